@@ -1,0 +1,332 @@
+// El estado de la app: dueño único de los perfiles y de cada respuesta. Cada operación termina en
+// un solo paso de confirmación: se tira el informe en caché, se avisa a las pantallas (que se
+// redibujan al instante desde la memoria) y se escribe el archivo de datos.
+import { AlmacenArchivos, esObjeto } from './almacen';
+import { textoDeFecha } from './fechas';
+import { Clase, estacion, frasesDe, parteDe } from './motor/estaciones';
+import { armarInforme, type Informe } from './motor/informe';
+
+export const coloresDePerfil: readonly number[] = [
+  0xff7c3aed, 0xffdb2777, 0xfff59e0b, 0xff10b981, 0xff0ea5e9, 0xffef4444, 0xff14b8a6, 0xff6366f1,
+];
+
+export const MAXIMO_DE_PERFILES = 12;
+
+/** Un error que la persona debe leer: la pantalla muestra `mensaje` tal cual. */
+export class ErrorDeCaptura extends Error {
+  constructor(readonly mensaje: string) {
+    super(mensaje);
+    this.name = 'ErrorDeCaptura';
+  }
+}
+
+/** La escritura del archivo falló: el cambio sigue en memoria y la próxima escritura lo lleva. */
+export class ErrorDeGuardado extends Error {
+  constructor(readonly causa: unknown) {
+    super('No se pudo guardar el archivo de datos.');
+    this.name = 'ErrorDeGuardado';
+  }
+}
+
+export type DatosDePerfil = Map<string, unknown>;
+
+export interface Anterior {
+  readonly fecha: string;
+  readonly datos: ReadonlyMap<string, unknown>;
+}
+
+export interface Perfil {
+  readonly id: number;
+  nombre: string;
+  color: number;
+  readonly creado: string;
+  datos: DatosDePerfil;
+  anteriores: Anterior[];
+}
+
+interface Leido {
+  readonly perfiles: Perfil[];
+  readonly activo: number | undefined;
+  readonly avisoVisto: boolean;
+}
+
+const NO_ES_RESPALDO = 'Ese archivo no es un respaldo de Ondira.';
+const MAS_NUEVO = 'Ese respaldo es de una versión más nueva de la app. Actualízala para poder abrirlo.';
+const DANADO = 'Ese respaldo está dañado y no se pudo leer.';
+
+type Oyente = () => void;
+
+export class EstadoOndira {
+  perfiles: Perfil[] = [];
+  idActivo: number | undefined;
+  avisoVisto = false;
+  informeEnCache: Informe | undefined;
+  /** Sube con cada aviso; es la instantánea que leen las pantallas. */
+  version = 0;
+
+  private readonly _oyentes = new Set<Oyente>();
+  private readonly _oyentesDeFallo = new Set<(e: ErrorDeGuardado) => void>();
+
+  constructor(readonly archivos: AlmacenArchivos) {}
+
+  // --- avisos ---------------------------------------------------------------------------------
+
+  escuchar(oyente: Oyente): () => void {
+    this._oyentes.add(oyente);
+    return () => this._oyentes.delete(oyente);
+  }
+
+  /** Quien muestra el mensaje de "no se pudo guardar" se suscribe aquí. */
+  alFallarGuardado(oyente: (e: ErrorDeGuardado) => void): () => void {
+    this._oyentesDeFallo.add(oyente);
+    return () => this._oyentesDeFallo.delete(oyente);
+  }
+
+  private _avisar(): void {
+    this.version++;
+    for (const o of [...this._oyentes]) o();
+  }
+
+  // --- lecturas -------------------------------------------------------------------------------
+
+  get activo(): Perfil | undefined {
+    return this.perfiles.find((p) => p.id === this.idActivo);
+  }
+
+  private _requerirActivo(): Perfil {
+    const p = this.activo;
+    if (!p) throw new Error('No hay un perfil activo.');
+    return p;
+  }
+
+  get datos(): ReadonlyMap<string, unknown> {
+    return this._requerirActivo().datos;
+  }
+
+  get hoy(): string {
+    return textoDeFecha(new Date());
+  }
+
+  get informe(): Informe {
+    const p = this._requerirActivo();
+    if (!this.informeEnCache) this.informeEnCache = armarInforme(p.nombre, p.datos);
+    return this.informeEnCache;
+  }
+
+  // --- operaciones ----------------------------------------------------------------------------
+
+  async cargar(): Promise<void> {
+    const leido = await this.archivos.leer((o) => EstadoOndira._interpretar(o));
+    if (leido) this._aplicar(leido);
+    this._avisar();
+  }
+
+  async crearPerfil(nombre: string, color: number): Promise<Perfil> {
+    const limpio = EstadoOndira._nombreLimpio(nombre);
+    if (this.perfiles.length >= MAXIMO_DE_PERFILES) {
+      throw new ErrorDeCaptura('Ya hay 12 perfiles: borra uno para agregar otro.');
+    }
+    const id = this.perfiles.reduce((m, p) => Math.max(m, p.id), 0) + 1;
+    const perfil: Perfil = { id, nombre: limpio, color, creado: this.hoy, datos: new Map(), anteriores: [] };
+    this.perfiles.push(perfil);
+    this.idActivo = id;
+    await this._guardar();
+    return perfil;
+  }
+
+  async editarPerfil(id: number, nombre: string, color: number): Promise<void> {
+    const perfil = this.perfiles.find((p) => p.id === id);
+    if (!perfil) throw new Error(`No hay un perfil ${id}.`);
+    const limpio = EstadoOndira._nombreLimpio(nombre);
+    perfil.nombre = limpio;
+    perfil.color = color;
+    await this._guardar();
+  }
+
+  async elegirPerfil(id: number): Promise<void> {
+    if (!this.perfiles.some((p) => p.id === id)) return;
+    this.idActivo = id;
+    await this._guardar();
+  }
+
+  async borrarPerfil(id: number): Promise<void> {
+    this.perfiles = this.perfiles.filter((p) => p.id !== id);
+    if (!this.perfiles.some((p) => p.id === this.idActivo)) this.idActivo = this.perfiles[0]?.id;
+    await this._guardar();
+  }
+
+  async aceptarAviso(): Promise<void> {
+    this.avisoVisto = true;
+    await this._guardar();
+  }
+
+  async responder(parte: string, clave: string, valor: number): Promise<void> {
+    const perfil = this._requerirActivo();
+    const actual = perfil.datos.get(parte);
+    const base = esObjeto(actual) ? Object.entries(actual) : [];
+    const v = Math.min(5, Math.max(1, Math.trunc(valor)));
+    // fromEntries crea propiedades propias: ninguna clave cambia el prototipo.
+    perfil.datos.set(parte, Object.fromEntries([...base.filter(([k]) => k !== clave), [clave, v]]));
+    await this._guardar();
+  }
+
+  async guardarParte(parte: string, registro: Record<string, unknown>): Promise<void> {
+    this._requerirActivo().datos.set(parte, registro);
+    await this._guardar();
+  }
+
+  async repetir(clave: string): Promise<void> {
+    const perfil = this._requerirActivo();
+    const parte = parteDe(clave);
+    if (estacion(clave).clase === Clase.frases) {
+      const quitar = new Set(frasesDe(clave).map((f) => f.clave));
+      const actual = perfil.datos.get(parte);
+      const base = esObjeto(actual) ? Object.entries(actual) : [];
+      perfil.datos.set(parte, Object.fromEntries(base.filter(([k]) => !quitar.has(k))));
+    } else {
+      perfil.datos.delete(parte);
+    }
+    await this._guardar();
+  }
+
+  async volverAEmpezar(): Promise<void> {
+    const perfil = this._requerirActivo();
+    if (perfil.datos.size > 0) perfil.anteriores.unshift({ fecha: this.hoy, datos: perfil.datos });
+    perfil.datos = new Map();
+    await this._guardar();
+  }
+
+  async borrarAnterior(indice: number): Promise<void> {
+    const perfil = this._requerirActivo();
+    perfil.anteriores.splice(indice, 1);
+    await this._guardar();
+  }
+
+  respaldo(): string {
+    return JSON.stringify(this._json(), null, 1);
+  }
+
+  async restaurar(texto: string): Promise<void> {
+    let valor: unknown;
+    try {
+      valor = JSON.parse(texto);
+    } catch (e) {
+      if (e instanceof SyntaxError) throw new ErrorDeCaptura(NO_ES_RESPALDO);
+      throw e;
+    }
+    if (!esObjeto(valor) || valor.app !== 'ondira') throw new ErrorDeCaptura(NO_ES_RESPALDO);
+    const formato = valor.formato;
+    if (typeof formato !== 'number' || !Number.isInteger(formato) || formato > 1) {
+      throw new ErrorDeCaptura(MAS_NUEVO);
+    }
+    // Se lee aparte y solo se cambia el estado cuando todo se leyó: un respaldo dañado no toca nada.
+    let leido: Leido;
+    try {
+      leido = EstadoOndira._interpretar(valor);
+    } catch {
+      throw new ErrorDeCaptura(DANADO);
+    }
+    this._aplicar(leido);
+    await this._guardar();
+  }
+
+  // --- privados -------------------------------------------------------------------------------
+
+  private async _guardar(): Promise<void> {
+    this.informeEnCache = undefined;
+    this._avisar();
+    try {
+      await this.archivos.guardar(this._json());
+    } catch (causa) {
+      const error = new ErrorDeGuardado(causa);
+      for (const o of [...this._oyentesDeFallo]) o(error);
+      throw error;
+    }
+  }
+
+  _json(): Record<string, unknown> {
+    return {
+      app: 'ondira',
+      formato: 1,
+      avisoVisto: this.avisoVisto,
+      activo: this.idActivo ?? null,
+      perfiles: this.perfiles.map((p) => ({
+        id: p.id,
+        nombre: p.nombre,
+        color: p.color,
+        creado: p.creado,
+        datos: Object.fromEntries(p.datos),
+        anteriores: p.anteriores.map((a) => ({ fecha: a.fecha, datos: Object.fromEntries(a.datos) })),
+      })),
+    };
+  }
+
+  /** Reemplaza los datos en memoria por los de un objeto del archivo; lanza si no sirve. */
+  _leer(objeto: Record<string, unknown>): void {
+    this._aplicar(EstadoOndira._interpretar(objeto));
+  }
+
+  private _aplicar(leido: Leido): void {
+    this.perfiles = leido.perfiles;
+    this.idActivo = leido.activo;
+    if (this.perfiles.length > 0 && !this.perfiles.some((p) => p.id === this.idActivo)) {
+      this.idActivo = this.perfiles[0].id;
+    }
+    this.avisoVisto = leido.avisoVisto;
+    this.informeEnCache = undefined;
+  }
+
+  /** Lee un objeto del archivo sin tocar el estado; cualquier campo de otro tipo lo rechaza. */
+  static _interpretar(objeto: Record<string, unknown>): Leido {
+    const crudos = objeto.perfiles;
+    if (crudos !== undefined && !Array.isArray(crudos)) throw new TypeError('"perfiles" no es una lista.');
+    const perfiles = (crudos ?? []).map(leerPerfil);
+    const activo = objeto.activo;
+    if (activo !== undefined && activo !== null && !esEntero(activo)) {
+      throw new TypeError('"activo" no es un entero.');
+    }
+    return { perfiles, activo: activo ?? undefined, avisoVisto: objeto.avisoVisto === true };
+  }
+
+  static _nombreLimpio(texto: string): string {
+    const limpio = texto.trim().replace(/\s+/gu, ' ');
+    if (limpio === '') throw new ErrorDeCaptura('Escribe un nombre.');
+    if (limpio.length >= 25) throw new ErrorDeCaptura('El nombre es muy largo: que no pase de 24 letras.');
+    return limpio;
+  }
+}
+
+function esEntero(v: unknown): v is number {
+  return typeof v === 'number' && Number.isInteger(v);
+}
+
+function opcional<T>(v: unknown, es: (v: unknown) => v is T, omision: T, campo: string): T {
+  if (v === undefined) return omision;
+  if (!es(v)) throw new TypeError(`"${campo}" tiene otro tipo.`);
+  return v;
+}
+
+const esTexto = (v: unknown): v is string => typeof v === 'string';
+const esLista = (v: unknown): v is unknown[] => Array.isArray(v);
+
+function leerDatos(v: unknown): Map<string, unknown> {
+  if (!esObjeto(v)) throw new TypeError('"datos" no es un objeto.');
+  return new Map(Object.entries(v));
+}
+
+function leerPerfil(v: unknown): Perfil {
+  if (!esObjeto(v)) throw new TypeError('Un perfil no es un objeto.');
+  if (!esEntero(v.id)) throw new TypeError('"id" no es un entero.');
+  if (!esTexto(v.nombre)) throw new TypeError('"nombre" no es texto.');
+  return {
+    id: v.id,
+    nombre: v.nombre,
+    color: opcional(v.color, esEntero, 0, 'color'),
+    creado: opcional(v.creado, esTexto, '', 'creado'),
+    datos: v.datos === undefined ? new Map() : leerDatos(v.datos),
+    anteriores: opcional(v.anteriores, esLista, [], 'anteriores').map((a) => {
+      if (!esObjeto(a) || !esTexto(a.fecha)) throw new TypeError('Un viaje anterior no tiene fecha.');
+      return { fecha: a.fecha, datos: leerDatos(a.datos) };
+    }),
+  };
+}

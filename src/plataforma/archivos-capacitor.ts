@@ -1,0 +1,86 @@
+// Archivos del teléfono con el plugin Filesystem de Capacitor. En el navegador el plugin usa su
+// propia implementación web (IndexedDB), así que el mismo código corre en Chromium.
+//
+// Las rutas empiezan por una de dos raíces: DOCUMENTOS (la carpeta de datos privada de la app) o
+// TEMPORALES (su carpeta de caché). El resto de la ruta es relativo a esa carpeta.
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { Archivos } from './archivos';
+
+export const DOCUMENTOS = '@documentos';
+export const TEMPORALES = '@temporales';
+
+interface Ubicacion {
+  readonly directory: Directory;
+  readonly path: string;
+}
+
+function ubicar(ruta: string): Ubicacion {
+  const [raiz, ...resto] = ruta.split('/');
+  const path = resto.filter((p) => p !== '').join('/');
+  if (raiz === DOCUMENTOS) return { directory: Directory.Data, path };
+  if (raiz === TEMPORALES) return { directory: Directory.Cache, path };
+  throw new Error(`Ruta fuera de las carpetas de la app: ${ruta}`);
+}
+
+function aBase64(bytes: Uint8Array): string {
+  let texto = '';
+  const trozo = 0x8000;
+  for (let i = 0; i < bytes.length; i += trozo) {
+    texto += String.fromCharCode(...bytes.subarray(i, i + trozo));
+  }
+  return btoa(texto);
+}
+
+function deBase64(texto: string): Uint8Array {
+  const binario = atob(texto);
+  const bytes = new Uint8Array(binario.length);
+  for (let i = 0; i < binario.length; i++) bytes[i] = binario.charCodeAt(i);
+  return bytes;
+}
+
+async function existe(ruta: string): Promise<boolean> {
+  const u = ubicar(ruta);
+  if (u.path === '') return true;
+  try {
+    await Filesystem.stat(u);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function archivosDeCapacitor(): Archivos {
+  return {
+    carpetaDeDocumentos: async () => DOCUMENTOS,
+    carpetaTemporal: async () => TEMPORALES,
+    existe,
+    async leer(ruta) {
+      const { data } = await Filesystem.readFile(ubicar(ruta));
+      if (typeof data === 'string') return deBase64(data);
+      return new Uint8Array(await data.arrayBuffer());
+    },
+    async escribir(ruta, bytes) {
+      // Sin codificación: el plugin guarda y devuelve base64, así que los bytes llegan intactos.
+      await Filesystem.writeFile({ ...ubicar(ruta), data: aBase64(bytes), recursive: true });
+    },
+    async renombrar(de, a) {
+      const origen = ubicar(de);
+      const destino = ubicar(a);
+      if (await existe(a)) await Filesystem.deleteFile(destino);
+      await Filesystem.rename({
+        directory: origen.directory,
+        from: origen.path,
+        toDirectory: destino.directory,
+        to: destino.path,
+      });
+    },
+    borrar: async (ruta) => {
+      await Filesystem.deleteFile(ubicar(ruta));
+    },
+    async crearCarpeta(ruta) {
+      const u = ubicar(ruta);
+      if (u.path === '' || (await existe(ruta))) return;
+      await Filesystem.mkdir({ ...u, recursive: true });
+    },
+  };
+}

@@ -1,0 +1,42 @@
+// Archivos reales con node:fs, para las pruebas y las herramientas.
+import { mkdir, open, rename, rm, stat, readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Archivos } from './archivos';
+
+export function archivosDeNode(
+  documentos: string = join(tmpdir(), 'ondira-documentos'),
+  temporales: string = join(tmpdir(), 'ondira-temporales'),
+): Archivos {
+  return {
+    carpetaDeDocumentos: async () => documentos,
+    carpetaTemporal: async () => {
+      await mkdir(temporales, { recursive: true });
+      return temporales;
+    },
+    async existe(ruta) {
+      try {
+        await stat(ruta);
+        return true;
+      } catch (e) {
+        if ((e as NodeJS.ErrnoException).code === 'ENOENT') return false;
+        throw e;
+      }
+    },
+    leer: async (ruta) => new Uint8Array(await readFile(ruta)),
+    async escribir(ruta, bytes) {
+      const archivo = await open(ruta, 'w');
+      try {
+        await archivo.writeFile(bytes);
+        await archivo.sync();
+      } finally {
+        await archivo.close();
+      }
+    },
+    renombrar: (de, a) => rename(de, a),
+    borrar: (ruta) => rm(ruta),
+    crearCarpeta: async (ruta) => {
+      await mkdir(ruta, { recursive: true });
+    },
+  };
+}

@@ -1,0 +1,69 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// Política de contenido: solo el propio origen. La app nunca habla con la red.
+const csp = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    react(),
+    {
+      name: 'ondira-csp',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html, ctx) =>
+          ctx.server
+            ? html
+            : html.replace(
+                '<head>',
+                `<head>\n    <meta http-equiv="Content-Security-Policy" content="${csp}" />`,
+              ),
+      },
+    },
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      includeAssets: ['assets/logo.png'],
+      manifest: {
+        name: 'Ondira',
+        short_name: 'Ondira',
+        description: 'Tu mapa interior',
+        lang: 'es-MX',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#F7F5FC',
+        theme_color: '#7C3AED',
+        icons: [
+          { src: 'assets/icono-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'assets/logo.png', sizes: '512x512', type: 'image/png' },
+          { src: 'assets/logo.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2,webmanifest}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
+      },
+    }),
+  ],
+  build: { target: 'es2022', sourcemap: false },
+  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1' },
+});
