@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./src/pruebas/preparar.ts'],
     pool: 'threads',
+    // El paquete de colores importa sin extensión; que Vite lo resuelva.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });

@@ -1,0 +1,103 @@
+import { describe, it, expect } from 'vitest';
+import { bancoDeRasgos } from '../../contenido/rasgos';
+import { _enteros, _erf, _listaDeEnteros, _listaDeSiNo, fraccionPorDebajo, promedioDe } from './comun';
+
+describe('_enteros', () => {
+  it.each([
+    ['una lista', [1, 2, 3]],
+    ['un texto', 'sinc1'],
+    ['null', null],
+    ['undefined', undefined],
+    ['un número', 4],
+  ])('de %s es un mapa vacío', (_, valor) => {
+    expect(_enteros(valor).size).toBe(0);
+  });
+
+  it('trunca reales hacia cero e ignora lo que no es número', () => {
+    const r = _enteros({ a: 4, b: 3.9, c: '5', d: true, e: null, f: -2.7, g: [1] });
+    expect([...r]).toEqual([
+      ['a', 4],
+      ['b', 3],
+      ['f', -2],
+    ]);
+  });
+
+  it('no deja que una clave "__proto__" toque el prototipo', () => {
+    const r = _enteros(JSON.parse('{"__proto__": 5, "sinc1": 2}'));
+    expect(r.get('__proto__')).toBe(5);
+    expect(r.get('sinc1')).toBe(2);
+  });
+});
+
+describe('_listaDeEnteros', () => {
+  it.each([
+    [[1, 2, 3, 4, 5], 6, undefined],
+    [[1, 2, true, 4, 5, 6], 6, undefined],
+    [[1, 2, '3'], 3, undefined],
+    ['123', 3, undefined],
+    [{ 0: 1 }, 1, undefined],
+    [[1.7, -1.7], 2, [1, -1]],
+    [[], 0, []],
+  ])('%j con largo %i da %j', (valor, largo, esperado) => {
+    expect(_listaDeEnteros(valor, largo)).toEqual(esperado);
+  });
+});
+
+describe('_listaDeSiNo', () => {
+  it.each([
+    [[], undefined, []],
+    [[true, false, true], undefined, [true, false, true]],
+    [[true, false], 2, [true, false]],
+    [[true, false], 3, undefined],
+    [[true, 1], undefined, undefined],
+    ['true', undefined, undefined],
+    [null, 0, undefined],
+  ])('%j con largo %j da %j', (valor, largo, esperado) => {
+    expect(_listaDeSiNo(valor, largo)).toEqual(esperado);
+  });
+});
+
+describe('promedioDe', () => {
+  const sinc = bancoDeRasgos.filter((f) => f.escala === 'sinc');
+
+  it('voltea las frases inversas (6 − v)', () => {
+    const r = new Map([['sinc1', 5], ['sinc2', 1], ['sinc3', 4], ['sinc4', 2]]);
+    expect(promedioDe(sinc, r)).toBe(4.5);
+  });
+
+  it('no da puntaje a una escala a medio contestar ni a una vacía', () => {
+    const r = new Map([['sinc1', 5], ['sinc2', 1], ['sinc3', 4]]);
+    expect(promedioDe(sinc, r)).toBeUndefined();
+    expect(promedioDe([], r)).toBeUndefined();
+  });
+
+  it('usa tal cual valores fuera de 1..5', () => {
+    const r = new Map([['sinc1', 9], ['sinc2', 0], ['sinc3', 9], ['sinc4', 0]]);
+    expect(promedioDe(sinc, r)).toBe(7.5);
+  });
+});
+
+describe('_erf y fraccionPorDebajo', () => {
+  it.each([
+    [0.5, 0.5204998778],
+    [1, 0.8427007929],
+    [2, 0.9953222650],
+    [-1, -0.8427007929],
+    [-0.1, -0.1124629160],
+  ])('_erf(%f) ≈ %f', (x, esperado) => {
+    expect(Math.abs(_erf(x) - esperado)).toBeLessThan(1.5e-7);
+  });
+
+  it('en 0 la aproximación da casi 0, no 0 exacto', () => {
+    expect(Math.abs(_erf(0))).toBeLessThan(1e-8);
+    expect(Math.abs(fraccionPorDebajo(0) - 0.5)).toBeLessThan(1e-9);
+  });
+
+  it.each([
+    [1, 0.8413],
+    [-1.96, 0.025],
+    [1.96, 0.975],
+  ])('fraccionPorDebajo(%f) ≈ %f', (z, esperado) => {
+    expect(fraccionPorDebajo(z)).toBeCloseTo(esperado, 4);
+  });
+});

@@ -1,0 +1,87 @@
+// Herramientas comunes de los puntajes: lectura tolerante de lo guardado y estadística básica.
+// Lo guardado viene de un archivo JSON que pudo editarse o llegar de otro teléfono, así que
+// todo entra como `unknown` y nada de aquí lanza errores.
+
+import type { Frase } from '../../contenido/frase';
+
+function _esNumero(valor: unknown): valor is number {
+  return typeof valor === 'number' && Number.isFinite(valor);
+}
+
+/** Trunca hacia cero; el `+ 0` evita guardar un −0. */
+function _truncar(valor: number): number {
+  return Math.trunc(valor) + 0;
+}
+
+function _esMapa(valor: unknown): valor is object {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/**
+ * Mapa de respuestas (clave de frase → entero). Si `valor` no es un mapa queda vacío; los
+ * valores reales se truncan y los que no son números se ignoran.
+ */
+export function _enteros(valor: unknown): ReadonlyMap<string, number> {
+  const resultado = new Map<string, number>();
+  if (!_esMapa(valor)) return resultado;
+  const entradas: Iterable<[unknown, unknown]> =
+    valor instanceof Map ? valor.entries() : Object.entries(valor);
+  for (const [clave, v] of entradas) {
+    if (_esNumero(v)) resultado.set(String(clave), _truncar(v));
+  }
+  return resultado;
+}
+
+/** Lista de enteros de largo exacto, o `undefined` si la forma no cuadra. */
+export function _listaDeEnteros(valor: unknown, largo: number): readonly number[] | undefined {
+  if (!Array.isArray(valor) || valor.length !== largo) return undefined;
+  if (!valor.every(_esNumero)) return undefined;
+  return valor.map((v: number) => _truncar(v));
+}
+
+/** Lista de sí/no; sin `largo` acepta cualquier largo, incluso vacía. */
+export function _listaDeSiNo(valor: unknown, largo?: number): readonly boolean[] | undefined {
+  if (!Array.isArray(valor)) return undefined;
+  if (largo !== undefined && valor.length !== largo) return undefined;
+  if (!valor.every((v) => typeof v === 'boolean')) return undefined;
+  return [...(valor as boolean[])];
+}
+
+/**
+ * Promedio de las calificaciones de unas frases, volteando las de sentido inverso (6 − v).
+ * Una escala a medio contestar no tiene puntaje: falta una respuesta y da `undefined`.
+ */
+export function promedioDe(
+  frases: Iterable<Frase>,
+  respuestas: ReadonlyMap<string, number>,
+): number | undefined {
+  let suma = 0;
+  let cuantas = 0;
+  for (const frase of frases) {
+    const v = respuestas.get(frase.clave);
+    if (v === undefined) return undefined;
+    suma += frase.sentido >= 1 ? v : 6 - v;
+    cuantas++;
+  }
+  return cuantas === 0 ? undefined : suma / cuantas;
+}
+
+/** Proporción de una población normal estándar que queda por debajo de z. */
+export function fraccionPorDebajo(z: number): number {
+  return (_erf(z / 1.4142135623730951) + 1) * 0.5;
+}
+
+/**
+ * Función de error por la aproximación racional 7.1.26 de Abramowitz y Stegun
+ * (error absoluto menor a 1.5·10⁻⁷; por eso en 0 da cerca de 10⁻⁹ y no 0 exacto).
+ */
+export function _erf(x: number): number {
+  const a = Math.abs(x);
+  const t = 1 / (1 + 0.3275911 * a);
+  const y =
+    1 -
+    ((((1.061405429 * t - 1.453152027) * t + 1.421413741) * t - 0.284496736) * t + 0.254829592) *
+      t *
+      Math.exp(-a * a);
+  return x < 0 ? -y : y;
+}

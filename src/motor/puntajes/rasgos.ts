@@ -1,0 +1,136 @@
+// Puntaje de personalidad: 24 facetas y 6 dimensiones a partir de las 96 calificaciones.
+
+import { dims, type Dim } from '../../contenido/frase';
+import { bancoDeRasgos, dimension, faceta, facetas, type Faceta } from '../../contenido/rasgos';
+import { _enteros, promedioDe } from './comun';
+import { tipoDe, type Tipo } from './tipo';
+
+export const Banda = {
+  muyBajo: 'muyBajo',
+  bajo: 'bajo',
+  medio: 'medio',
+  alto: 'alto',
+  muyAlto: 'muyAlto',
+} as const;
+export type Banda = (typeof Banda)[keyof typeof Banda];
+export const bandas: readonly Banda[] = ['muyBajo', 'bajo', 'medio', 'alto', 'muyAlto'];
+
+/** Divisor del puntaje z de una dimensión. */
+export const dispersionDeDimension = 0.62;
+/** Divisor del puntaje z de una faceta. */
+export const dispersionDeFaceta = 0.82;
+/** Con |z| por debajo de esto la dimensión queda en la raya entre los dos lados. */
+export const medioAnchoDeRaya = 0.2;
+/** Con |z| de faceta igual o mayor a esto la faceta se marca. */
+export const umbralDeFacetaMarcada = 0.9;
+/** Límites entre bandas, de abajo hacia arriba. */
+export const limitesDeBanda = [-1, -0.35, 0.35, 1] as const;
+
+/** Banda de un puntaje z; los límites se prueban en este orden (−1 ya es muy bajo, 1 muy alto). */
+export function bandaDe(z: number): Banda {
+  const [muyBajo, bajo, alto, muyAlto] = limitesDeBanda;
+  if (z <= muyBajo) return Banda.muyBajo;
+  if (z <= bajo) return Banda.bajo;
+  if (z < alto) return Banda.medio;
+  if (z < muyAlto) return Banda.alto;
+  return Banda.muyAlto;
+}
+
+/** ¿Un z de dimensión cae en la raya? (0 incluido, 0.2 ya no). */
+export function _enLaRaya(z: number): boolean {
+  return Math.abs(z) < medioAnchoDeRaya;
+}
+
+/** ¿Un z de faceta la marca? (0.9 exacto sí). */
+export function _marcada(z: number): boolean {
+  return Math.abs(z) >= umbralDeFacetaMarcada;
+}
+
+function _de<K>(mapa: ReadonlyMap<K, number>, clave: K): number {
+  const v = mapa.get(clave);
+  if (v === undefined) throw new Error(`Falta el puntaje de ${String(clave)}`);
+  return v;
+}
+
+/** Resultado de personalidad. Todo se calcula al pedirlo a partir de los dos mapas. */
+export class Rasgos {
+  constructor(
+    /** Promedio de cada faceta (1..5), en el orden de la tabla de facetas. */
+    readonly facetas: ReadonlyMap<string, number>,
+    /** Promedio de cada dimensión (1..5), en orden H E X A C O. */
+    readonly dimensiones: ReadonlyMap<Dim, number>,
+  ) {}
+
+  valor(dim: Dim): number {
+    return _de(this.dimensiones, dim);
+  }
+
+  z(dim: Dim): number {
+    return (this.valor(dim) - dimension(dim).media) / dispersionDeDimension;
+  }
+
+  zDeFaceta(clave: string): number {
+    return (_de(this.facetas, clave) - faceta(clave).media) / dispersionDeFaceta;
+  }
+
+  /** Justo en la referencia cuenta como arriba. */
+  alto(dim: Dim): boolean {
+    return this.z(dim) >= 0;
+  }
+
+  banda(dim: Dim): Banda {
+    return bandaDe(this.z(dim));
+  }
+
+  /** Dimensiones de la más marcada a la menos; empates en orden H E X A C O. */
+  get porMarca(): readonly Dim[] {
+    // sort es estable: el orden de `dims` decide los empates.
+    return [...dims].sort((p, q) => Math.abs(this.z(q)) - Math.abs(this.z(p)));
+  }
+
+  /** Facetas que se salen de lo común; empates en el orden de la tabla. */
+  get facetasMarcadas(): readonly Faceta[] {
+    return facetas
+      .filter((f) => _marcada(this.zDeFaceta(f.clave)))
+      .sort((p, q) => Math.abs(this.zDeFaceta(q.clave)) - Math.abs(this.zDeFaceta(p.clave)));
+  }
+
+  get enLaRaya(): readonly Dim[] {
+    return dims.filter((d) => _enLaRaya(this.z(d)));
+  }
+
+  get tipo(): Tipo {
+    return tipoDe({
+      h: this.alto('h'),
+      e: this.alto('e'),
+      x: this.alto('x'),
+      a: this.alto('a'),
+      c: this.alto('c'),
+      o: this.alto('o'),
+    });
+  }
+}
+
+/**
+ * Calcula los rasgos desde lo guardado en "rasgos". Solo hay resultado con las 96 frases
+ * contestadas; cualquier faceta incompleta deja todo en `undefined`.
+ */
+export function calcularRasgos(registro: unknown): Rasgos | undefined {
+  const respuestas = _enteros(registro);
+  const porFaceta = new Map<string, number>();
+  for (const f of facetas) {
+    const media = promedioDe(
+      bancoDeRasgos.filter((frase) => frase.escala === f.clave),
+      respuestas,
+    );
+    if (media === undefined) return undefined;
+    porFaceta.set(f.clave, media);
+  }
+  const porDimension = new Map<Dim, number>();
+  for (const d of dims) {
+    const suyas = facetas.filter((f) => f.dim === d);
+    const suma = suyas.reduce((total, f) => total + _de(porFaceta, f.clave), 0);
+    porDimension.set(d, suma / 4);
+  }
+  return new Rasgos(porFaceta, porDimension);
+}
