@@ -37,7 +37,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['assets/logo.png'],
+      includeManifestIcons: false,
       manifest: {
         name: 'Ondira',
         short_name: 'Ondira',
@@ -52,13 +52,16 @@ export default defineConfig({
         icons: [
           { src: 'assets/icono-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'assets/logo.png', sizes: '512x512', type: 'image/png' },
+          { src: 'assets/icono-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
           { src: 'assets/logo.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,woff2,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
       },
     }),

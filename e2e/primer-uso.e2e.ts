@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function crearPrimerPerfil(page: Page, nombre = 'Ana') {
+  await page.goto('/');
+  await expect(page.getByTestId('portada')).toBeVisible();
+  await expect(page.getByText('Tu mapa interior')).toBeVisible();
+  await page.getByRole('button', { name: 'Empezar', exact: true }).click();
+  await expect(page.getByText('Antes de empezar')).toBeVisible();
+  await page.getByRole('button', { name: 'Entendido' }).click();
+  await expect(page.getByText('¿Cómo te llamas?')).toBeVisible();
+  await page.getByTestId('campo_nombre').fill(nombre);
+  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
+  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
+}
+
+test('primer uso: portada, aviso, perfil y el viaje, que sobrevive a recargar', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Empezar', exact: true }).click();
+  await page.getByRole('button', { name: 'Entendido' }).click();
+  // Un nombre en blanco no pasa.
+  await page.getByTestId('campo_nombre').fill('   ');
+  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
+  await expect(page.getByTestId('error_de_nombre')).toHaveText('Escribe un nombre.');
+  await page.getByTestId('campo_nombre').fill('  Ana   María ');
+  await page.getByTestId('color_3').click();
+  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
+
+  await expect(page.getByText('Hola, Ana María')).toBeVisible();
+  await expect(page.getByTestId('lema_del_saludo')).toHaveText('Tu mapa interior te espera');
+  await expect(page.getByTestId('linea_de_avance')).toHaveText('0 % del viaje · faltan unos 40 minutos');
+  const siguiente = page.getByTestId('siguiente');
+  await expect(siguiente).toContainText('SIGUE');
+  await expect(siguiente).toContainText('Espejo 1');
+  await expect(page.getByText('El camino')).toBeVisible();
+  await expect(page.locator('[data-testid^="parada_"]')).toHaveCount(19);
+  await expect(page.getByTestId('parada_bienestar')).toContainText('Opcional');
+  await expect(page.getByTestId('parada_bienestar')).toContainText('5 min');
+  await expect(page.getByTestId('parada_patrones')).toContainText('4 min');
+  await expect(page.getByTestId('avatar')).toHaveText('A');
+
+  await page.reload();
+  await expect(page.getByText('Hola, Ana María')).toBeVisible();
+});
+
+test('las estaciones se abren y se cierran con la flecha y con atrás', async ({ page }) => {
+  await crearPrimerPerfil(page);
+  await page.getByTestId('parada_globo').click();
+  await expect(page.getByText('Esta estación llega muy pronto.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'El globo' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Esta estación llega muy pronto.')).toHaveCount(0);
+
+  await page.getByTestId('parada_reparto').click();
+  await expect(page.getByText('Esta estación llega muy pronto.')).toBeVisible();
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await expect(page.getByText('Esta estación llega muy pronto.')).toHaveCount(0);
+  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
+});
+
+test('las pestañas cambian el título de la barra', async ({ page }) => {
+  await crearPrimerPerfil(page);
+  await page.getByTestId('pestana_1').click();
+  await expect(page.getByRole('heading', { name: 'Tu informe' })).toBeVisible();
+  await page.getByTestId('pestana_2').click();
+  await expect(page.getByRole('heading', { name: 'Biblioteca' })).toBeVisible();
+  await page.getByTestId('pestana_0').click();
+  await expect(page.getByRole('heading', { name: 'Ondira' })).toBeVisible();
+});
+
+test('claro y oscuro siguen al teléfono sin recargar', async ({ page }, info) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await crearPrimerPerfil(page);
+  const fondo = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  await expect.poll(fondo).toBe('rgb(247, 245, 252)');
+  await page.screenshot({ path: info.outputPath('viaje-claro.png') });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(fondo).toBe('rgb(20, 18, 43)');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: info.outputPath('viaje-oscuro.png') });
+  await expect(page.getByText('Hola, Ana')).toBeVisible();
+});
+
+test('sin red después de la primera visita, y ninguna petición sale del origen', async ({ page, context, baseURL }) => {
+  const origen = new URL(baseURL!).origin;
+  const ajenas: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol.startsWith('http') && url.origin !== origen) ajenas.push(r.url());
+  });
+  await crearPrimerPerfil(page);
+  const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(csp).toContain("default-src 'self'");
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('Hola, Ana')).toBeVisible();
+  const manifiesto = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(manifiesto).toBeTruthy();
+  expect(ajenas).toEqual([]);
+});

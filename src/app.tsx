@@ -1,0 +1,67 @@
+// La raíz: ámbitos, tema que sigue al teléfono, y la pantalla de bienvenida o la de inicio.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import Snackbar from '@mui/material/Snackbar';
+import { ThemeProvider } from '@mui/material/styles';
+import type { EstadoOndira } from './estado';
+import type { SalidaDelTelefono } from './salida';
+import { temaDeLaApp, type Brillo } from './tema';
+import { EstadoScope, SalidaScope, useEstado } from './ui/ambitos';
+import { ProveedorDeNavegacion } from './ui/navegacion';
+import { PantallaDeBienvenida } from './pantallas/bienvenida';
+import { PantallaInicio } from './pantallas/inicio';
+
+export { EstadoScope, SalidaScope, useEstado, useLeerEstado, useSalida } from './ui/ambitos';
+
+const consulta = '(prefers-color-scheme: dark)';
+
+function useBrilloDelTelefono(): Brillo {
+  return useSyncExternalStore(
+    (avisar) => {
+      const mq = window.matchMedia(consulta);
+      mq.addEventListener('change', avisar);
+      return () => mq.removeEventListener('change', avisar);
+    },
+    () => (window.matchMedia(consulta).matches ? 'dark' : 'light'),
+  );
+}
+
+export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: SalidaDelTelefono }) {
+  const brillo = useBrilloDelTelefono();
+  const tema = temaDeLaApp(brillo);
+  useEffect(() => {
+    document.querySelectorAll('meta[name="theme-color"]').forEach((m) => m.setAttribute('content', tema.palette.background.default));
+  }, [tema]);
+  return (
+    <SalidaScope salida={salida}>
+      <EstadoScope estado={estado}>
+        <ThemeProvider theme={tema}>
+          <CssBaseline enableColorScheme />
+          <ProveedorDeNavegacion>
+            <Raiz />
+            <AvisoDeGuardado estado={estado} />
+          </ProveedorDeNavegacion>
+        </ThemeProvider>
+      </EstadoScope>
+    </SalidaScope>
+  );
+}
+
+export function Raiz() {
+  const estado = useEstado();
+  return estado.activo ? <PantallaInicio key={estado.activo.id} /> : <PantallaDeBienvenida />;
+}
+
+/** Si el teléfono no deja escribir el archivo, se dice; el cambio sigue en memoria. */
+function AvisoDeGuardado({ estado }: { estado: EstadoOndira }) {
+  const [abierto, setAbierto] = useState(false);
+  useEffect(() => estado.alFallarGuardado(() => setAbierto(true)), [estado]);
+  return (
+    <Snackbar
+      open={abierto}
+      autoHideDuration={4000}
+      onClose={() => setAbierto(false)}
+      message="No se pudo guardar en tu teléfono. Lo volvemos a intentar con tu próximo cambio."
+    />
+  );
+}

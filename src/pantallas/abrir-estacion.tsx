@@ -1,0 +1,85 @@
+// Abrir una estación desde cualquier parte: pregunta antes de repetir una hecha, empuja su
+// pantalla y devuelve el texto con que se cierra ("informe" lleva a la pestaña del informe).
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import Box from '@mui/material/Box';
+import type { EstadoOndira } from '../estado';
+import { ErrorDeGuardado } from '../estado';
+import { Clase, estacion, terminada } from '../motor/estaciones';
+import type { Navegador } from '../ui/navegacion';
+import { useCapa } from '../ui/navegacion';
+import { MarcoDeEstacion } from './estaciones';
+import { PantallaDeFrases } from './frases';
+
+/** Las pantallas que ya existen, por estación; las demás muestran que vienen pronto. */
+const pantallas = new Map<string, (clave: string) => ReactNode>([]);
+
+export function pantallaDe(clave: string): ReactNode {
+  const x = estacion(clave);
+  const propia = pantallas.get(clave);
+  if (propia) return propia(clave);
+  if (x.clase === Clase.frases) return <PantallaDeFrases clave={clave} />;
+  return <EstacionEnCamino clave={clave} />;
+}
+
+function EstacionEnCamino({ clave }: { clave: string }) {
+  const x = estacion(clave);
+  return (
+    <MarcoDeEstacion titulo={x.titulo} color={x.color}>
+      <Box sx={{ p: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <Typography variant="body1" sx={{ textAlign: 'center' }}>
+          Esta estación llega muy pronto.
+        </Typography>
+      </Box>
+    </MarcoDeEstacion>
+  );
+}
+
+function DialogoDeRepetir({ titulo }: { titulo: string }) {
+  const capa = useCapa();
+  return (
+    <Dialog open onClose={() => capa?.cerrar(false)} data-testid="dialogo_repetir">
+      <DialogTitle>{titulo}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>
+          Ya hiciste esta estación. Si la repites, se borra lo que contestaste en ella y tu informe cambia.
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => capa?.cerrar(false)}>Dejarla así</Button>
+        <Button onClick={() => capa?.cerrar(true)}>Repetirla</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/**
+ * `senal` es la de la pantalla que llama: si ya no se muestra después de una espera, no se abre nada.
+ */
+export async function abrirEstacion(
+  estado: EstadoOndira,
+  navegador: Navegador,
+  clave: string,
+  senal?: AbortSignal,
+): Promise<string | undefined> {
+  const x = estacion(clave);
+  if (estado.activo && terminada(clave, estado.datos)) {
+    const repetir = await navegador.dialogo<boolean>(<DialogoDeRepetir titulo={x.titulo} />);
+    if (repetir !== true) return undefined;
+    try {
+      await estado.repetir(clave);
+    } catch (e) {
+      // Ya se avisó que no se pudo guardar; lo borrado en memoria se escribe con el próximo cambio.
+      if (!(e instanceof ErrorDeGuardado)) throw e;
+    }
+  }
+  if (senal?.aborted) return undefined;
+  const resultado = await navegador.empujar<unknown>(pantallaDe(clave));
+  return typeof resultado === 'string' ? resultado : undefined;
+}

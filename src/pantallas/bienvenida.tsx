@@ -1,0 +1,274 @@
+// La bienvenida: portada, aviso (una sola vez) y el primer perfil.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { coloresDePerfil, ErrorDeCaptura, ErrorDeGuardado, type Perfil } from '../estado';
+import { css } from '../tema';
+import { useLeerEstado } from '../ui/ambitos';
+import { Icono } from '../ui/icono';
+import { useCapa } from '../ui/navegacion';
+import { Medalla } from './estaciones';
+
+function Punto({ icono, color, children }: { icono: string; color: number; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px', py: 1 }}>
+      <Box sx={{ flex: 'none', display: 'flex' }}>
+        <Medalla icono={icono} color={color} tamano={44} lleno={false} />
+      </Box>
+      <Typography variant="body1">{children}</Typography>
+    </Box>
+  );
+}
+
+function Marco(p: { children: ReactNode; boton: string; alTocar: () => void; ocupado?: boolean; testid: string }) {
+  return (
+    <Box
+      data-testid={p.testid}
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        px: 3,
+        pt: 'max(16px, env(safe-area-inset-top))',
+        pb: 'max(16px, env(safe-area-inset-bottom))',
+        animation: 'ondira-fundido 280ms ease',
+        '@keyframes ondira-fundido': { from: { opacity: 0 }, to: { opacity: 1 } },
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+        <Box sx={{ m: 'auto', width: '100%', maxWidth: 520, py: 2 }}>{p.children}</Box>
+      </Box>
+      <Box sx={{ pt: 2, width: '100%', maxWidth: 520, mx: 'auto' }}>
+        <Button variant="contained" fullWidth disabled={p.ocupado} onClick={p.alTocar}>
+          {p.boton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+export function SelectorDeColor({ seleccionado, alElegir }: { seleccionado: number; alElegir: (i: number) => void }) {
+  const tema = useTheme();
+  return (
+    <Box role="radiogroup" aria-label="Color" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
+      {coloresDePerfil.map((color, i) => {
+        const elegido = i === seleccionado;
+        return (
+          <ButtonBase
+            key={color}
+            role="radio"
+            aria-checked={elegido}
+            aria-label={`Color ${i + 1}`}
+            data-testid={`color_${i}`}
+            onClick={() => alElegir(i)}
+            sx={{
+              width: 36,
+              height: 36,
+              borderRadius: '50%',
+              bgcolor: css(color),
+              border: '3px solid',
+              borderColor: elegido ? css(tema.ondira.sobreSuperficie) : 'transparent',
+              color: '#fff',
+              transition: 'border-color 150ms',
+            }}
+          >
+            {elegido && <Icono nombre="check" sx={{ fontSize: 20 }} />}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** Corre una operación del estado y devuelve el mensaje para la persona, si lo hay. */
+export async function conMensaje(accion: () => Promise<unknown>): Promise<string | undefined> {
+  try {
+    await accion();
+    return undefined;
+  } catch (e) {
+    if (e instanceof ErrorDeCaptura) return e.mensaje;
+    // El aviso de guardado ya se mostró; el cambio quedó hecho en memoria.
+    if (e instanceof ErrorDeGuardado) return undefined;
+    throw e;
+  }
+}
+
+export function PantallaDeBienvenida() {
+  const estado = useLeerEstado();
+  const tema = useTheme();
+  const [paso, setPaso] = useState(() => (estado.avisoVisto ? 2 : 0));
+  const [nombre, setNombre] = useState('');
+  const [color, setColor] = useState(0);
+  const [error, setError] = useState<string | undefined>();
+  const [ocupado, setOcupado] = useState(false);
+  const vivo = useRef(true);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  if (paso === 0) {
+    return (
+      <Marco testid="portada" boton="Empezar" alTocar={() => setPaso(1)}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', mb: 3 }}>
+          <Box component="img" src="./assets/logo.png" alt="" width={128} height={128} sx={{ borderRadius: '32px', mb: 2.5 }} />
+          <Typography variant="h3" component="h1" sx={{ fontWeight: 900 }}>
+            Ondira
+          </Typography>
+          <Typography variant="h6" sx={{ color: css(tema.ondira.primario), fontWeight: 500 }}>
+            Tu mapa interior
+          </Typography>
+        </Box>
+        <Punto icono="hexagon" color={0xff7c3aed}>
+          Descubre cuál de los 64 tipos de personalidad eres, con base en seis dimensiones.
+        </Punto>
+        <Punto icono="extension" color={0xff3b82f6}>
+          No son puras preguntas: hay juegos, imágenes y acertijos.
+        </Punto>
+        <Punto icono="auto_stories" color={0xfff59e0b}>
+          Un informe con tus fortalezas, tus miedos, cómo te vinculas y en qué trabajar.
+        </Punto>
+      </Marco>
+    );
+  }
+
+  if (paso === 1) {
+    const aceptar = async () => {
+      setOcupado(true);
+      await conMensaje(() => estado.aceptarAviso());
+      if (!vivo.current) return;
+      setOcupado(false);
+      setPaso(2);
+    };
+    return (
+      <Marco testid="aviso" boton="Entendido" alTocar={() => void aceptar()} ocupado={ocupado}>
+        <Typography variant="h5" component="h1" sx={{ fontWeight: 900, mb: 2 }}>
+          Antes de empezar
+        </Typography>
+        <Punto icono="health_and_safety" color={0xff14b8a6}>
+          Es para conocerte, no para diagnosticarte. No sustituye a un psicólogo ni a un médico.
+        </Punto>
+        <Punto icono="lock" color={0xff7c3aed}>
+          Lo que contestas se queda en tu teléfono. La app no usa internet ni pide cuenta.
+        </Punto>
+        <Punto icono="face" color={0xfffb7a2b}>
+          Contesta como eres, no como quisieras ser. Nadie más lo va a ver, y solo así te sirve.
+        </Punto>
+        <Punto icono="schedule" color={0xff3b82f6}>
+          El viaje completo lleva unos 40 minutos. Puedes hacerlo por partes: se guarda solo.
+        </Punto>
+      </Marco>
+    );
+  }
+
+  const empezar = async () => {
+    if (ocupado) return;
+    setOcupado(true);
+    const mensaje = await conMensaje(() => estado.crearPerfil(nombre, color));
+    // Si se creó, la raíz ya cambió a la pantalla de inicio y esta se desmontó.
+    if (!vivo.current) return;
+    setOcupado(false);
+    setError(mensaje);
+  };
+
+  return (
+    <Marco testid="primer_perfil" boton="Empezar mi viaje" alTocar={() => void empezar()} ocupado={ocupado}>
+      <Typography variant="h5" component="h1" sx={{ fontWeight: 900, mb: 1 }}>
+        ¿Cómo te llamas?
+      </Typography>
+      <Typography variant="body1" sx={{ textAlign: 'center', mb: 3 }}>
+        Es para tu informe. Después puedes agregar a más personas, cada una con su viaje.
+      </Typography>
+      <CampoDeNombre etiqueta="Tu nombre" valor={nombre} alCambiar={setNombre} error={error} alListo={() => void empezar()} />
+      <Box sx={{ mt: 2.5 }}>
+        <SelectorDeColor seleccionado={color} alElegir={setColor} />
+      </Box>
+    </Marco>
+  );
+}
+
+export function CampoDeNombre(p: {
+  etiqueta: string;
+  valor: string;
+  alCambiar: (v: string) => void;
+  error?: string;
+  alListo: () => void;
+  autoFocus?: boolean;
+}) {
+  return (
+    <TextField
+      fullWidth
+      label={p.etiqueta}
+      value={p.valor}
+      autoFocus={p.autoFocus}
+      onChange={(e) => p.alCambiar(e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') {
+          e.preventDefault();
+          p.alListo();
+        }
+      }}
+      error={p.error !== undefined}
+      helperText={
+        <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <span data-testid="error_de_nombre">{p.error ?? ''}</span>
+          <span>{`${p.valor.length} / 24`}</span>
+        </Box>
+      }
+      slotProps={{
+        htmlInput: { maxLength: 24, autoCapitalize: 'words', enterKeyHint: 'done', 'data-testid': 'campo_nombre' },
+      }}
+    />
+  );
+}
+
+/** Crea un perfil nuevo o edita uno; se abre como diálogo sobre la pila de pantallas. */
+export function DialogoDePerfil({ perfil }: { perfil?: Perfil }) {
+  const estado = useLeerEstado();
+  const capa = useCapa();
+  const [nombre, setNombre] = useState(perfil?.nombre ?? '');
+  const [color, setColor] = useState(perfil?.color ?? 0);
+  const [error, setError] = useState<string | undefined>();
+  const [ocupado, setOcupado] = useState(false);
+  const cerrar = (v?: unknown) => capa?.cerrar(v);
+
+  const guardar = async () => {
+    if (ocupado) return;
+    setOcupado(true);
+    const mensaje = await conMensaje(() =>
+      perfil ? estado.editarPerfil(perfil.id, nombre, color) : estado.crearPerfil(nombre, color),
+    );
+    if (capa?.senal.aborted) return;
+    setOcupado(false);
+    if (mensaje === undefined) cerrar(true);
+    else setError(mensaje);
+  };
+
+  return (
+    <Dialog open onClose={() => cerrar()} fullWidth maxWidth="xs">
+      <DialogTitle>{perfil ? 'Editar perfil' : 'Perfil nuevo'}</DialogTitle>
+      <DialogContent sx={{ pt: '8px !important' }}>
+        <CampoDeNombre etiqueta="Nombre" valor={nombre} alCambiar={setNombre} error={error} alListo={() => void guardar()} autoFocus />
+        <Box sx={{ mt: 1 }}>
+          <SelectorDeColor seleccionado={color % 8} alElegir={setColor} />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>Cancelar</Button>
+        <Button onClick={() => void guardar()} disabled={ocupado}>
+          Guardar
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

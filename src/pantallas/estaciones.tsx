@@ -1,0 +1,369 @@
+// El marco común de las estaciones, la pantalla de terminado y las piezas pequeñas que reusan
+// casi todas las pantallas: la medalla, la barra de avance y la tarjeta.
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useTheme } from "@mui/material/styles";
+import { css, sobre } from "../tema";
+import { Icono } from "../ui/icono";
+import { useCapa } from "../ui/navegacion";
+
+const SIN_MOVIMIENTO = "@media (prefers-reduced-motion: reduce)";
+
+/** Los números son píxeles; un texto pasa tal cual como CSS ("12px 16px"). */
+function medida(m: number | string): string {
+  return typeof m === "number" ? `${m}px` : m;
+}
+
+export function Medalla({
+  icono,
+  color,
+  tamano,
+  lleno,
+}: {
+  icono: string;
+  color: number;
+  tamano: number;
+  lleno: boolean;
+}) {
+  return (
+    <Box
+      data-testid="medalla"
+      sx={{
+        width: tamano,
+        height: tamano,
+        flexShrink: 0,
+        borderRadius: "50%",
+        bgcolor: css(color, lleno ? 1 : 0.16),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Icono
+        nombre={icono}
+        sx={{
+          fontSize: tamano * 0.52,
+          color: css(lleno ? sobre(color) : color),
+        }}
+      />
+    </Box>
+  );
+}
+
+export function Avance({ valor, color }: { valor: number; color: number }) {
+  const destino = Number.isFinite(valor) ? Math.min(1, Math.max(0, valor)) : 0;
+  const barra = useRef<HTMLDivElement>(null);
+  // La primera vez se dibuja vacía y se llena en el cuadro siguiente, para que la transición
+  // arranque desde cero; luego cada valor nuevo anima desde el que se ve.
+  const [listo, setListo] = useState(false);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => {
+      // Forzar el cálculo del estilo con ancho 0 antes de cambiarlo.
+      void barra.current?.offsetWidth;
+      setListo(true);
+    });
+    return () => cancelAnimationFrame(id);
+  }, []);
+  const visto = listo ? destino : 0;
+  return (
+    <Box
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(destino * 100)}
+      sx={{
+        height: 8,
+        borderRadius: "8px",
+        overflow: "hidden",
+        bgcolor: css(color, 0.18),
+      }}
+    >
+      <Box
+        ref={barra}
+        data-testid="avance_lleno"
+        style={{ width: `${visto * 100}%` }}
+        sx={{
+          height: "100%",
+          borderRadius: "8px",
+          bgcolor: css(color),
+          transition: "width 350ms ease-out, background-color 200ms ease",
+          [SIN_MOVIMIENTO]: { transition: "none" },
+        }}
+      />
+    </Box>
+  );
+}
+
+export function Tarjeta({
+  children,
+  alTocar,
+  fondo,
+  borde,
+  relleno = 16,
+  margen = 0,
+  testid,
+}: {
+  children: ReactNode;
+  alTocar?: () => void;
+  fondo?: number;
+  borde?: number;
+  relleno?: number | string;
+  margen?: number | string;
+  testid?: string;
+}) {
+  const { ondira } = useTheme();
+  const sx = {
+    display: "block",
+    boxSizing: "border-box",
+    textAlign: "inherit",
+    color: "inherit",
+    margin: medida(margen),
+    padding: medida(relleno),
+    borderRadius: "20px",
+    // El recorte redondea también la onda del toque.
+    overflow: "hidden",
+    bgcolor: css(fondo ?? ondira.contenedor),
+    border:
+      borde === undefined
+        ? `1px solid ${css(ondira.contornoVariante, 0.35)}`
+        : `1.5px solid ${css(borde)}`,
+    transition: "background-color 200ms ease, border-color 200ms ease",
+    [SIN_MOVIMIENTO]: { transition: "none" },
+  } as const;
+  if (alTocar) {
+    return (
+      <ButtonBase
+        component="div"
+        focusRipple
+        onClick={alTocar}
+        data-testid={testid}
+        sx={{ ...sx, width: "auto" }}
+      >
+        {children}
+      </ButtonBase>
+    );
+  }
+  return (
+    <Box data-testid={testid} sx={sx}>
+      {children}
+    </Box>
+  );
+}
+
+export function MarcoDeEstacion({
+  titulo,
+  color,
+  avance,
+  pie,
+  children,
+}: {
+  titulo: string;
+  color: number;
+  avance?: number;
+  pie?: ReactNode;
+  children: ReactNode;
+}) {
+  const capa = useCapa();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        height: "100%",
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <AppBar position="static" sx={{ pt: "env(safe-area-inset-top, 0px)" }}>
+        <Toolbar
+          sx={{ gap: 1, pl: "calc(8px + env(safe-area-inset-left, 0px))" }}
+        >
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Atrás"
+            onClick={() => capa?.cerrar()}
+          >
+            <Icono nombre="arrow_back" />
+          </IconButton>
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ flex: 1, fontSize: 22, lineHeight: "28px", fontWeight: 800 }}
+          >
+            {titulo}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {avance !== undefined && (
+        <Box
+          data-testid="avance"
+          sx={{
+            height: 14,
+            boxSizing: "border-box",
+            px: "20px",
+            pb: "6px",
+            flexShrink: 0,
+          }}
+        >
+          <Avance valor={avance} color={color} />
+        </Box>
+      )}
+      <Box
+        data-testid="cuerpo"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          pl: "env(safe-area-inset-left, 0px)",
+          pr: "env(safe-area-inset-right, 0px)",
+          pb: "env(safe-area-inset-bottom, 0px)",
+        }}
+      >
+        <Box
+          data-testid="contenido"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: "flex",
+            flexDirection: "column",
+            overflowY: "auto",
+          }}
+        >
+          {children}
+        </Box>
+        {pie !== undefined && (
+          <Box
+            data-testid="pie"
+            sx={{ flexShrink: 0, pt: "8px", px: "20px", pb: "16px" }}
+          >
+            {pie}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+// Aproxima la curva elástica de salida (periodo 0.4) por sus extremos: 0.4 → 1.0 del tamaño.
+const crecerElastico = {
+  "0%": {
+    transform: "scale(0.4)",
+    animationTimingFunction: "cubic-bezier(0.33, 1, 0.68, 1)",
+  },
+  "17.5%": {
+    transform: "scale(1.165)",
+    animationTimingFunction: "ease-in-out",
+  },
+  "37.5%": {
+    transform: "scale(0.959)",
+    animationTimingFunction: "ease-in-out",
+  },
+  "57.5%": { transform: "scale(1.01)", animationTimingFunction: "ease-in-out" },
+  "77.5%": {
+    transform: "scale(0.997)",
+    animationTimingFunction: "ease-in-out",
+  },
+  "100%": { transform: "scale(1)" },
+};
+
+export function Terminado({
+  color,
+  titulo,
+  texto,
+  extra,
+  boton,
+  alSeguir,
+}: {
+  color: number;
+  titulo: string;
+  texto: string;
+  extra?: ReactNode;
+  boton: string;
+  alSeguir?: () => void;
+}) {
+  const capa = useCapa();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        height: "100%",
+        minHeight: 0,
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        // Sin barra de la app: los márgenes del sistema van aquí.
+        pt: "calc(24px + env(safe-area-inset-top, 0px))",
+        pr: "calc(24px + env(safe-area-inset-right, 0px))",
+        pb: "calc(24px + env(safe-area-inset-bottom, 0px))",
+        pl: "calc(24px + env(safe-area-inset-left, 0px))",
+      }}
+    >
+      <Box
+        data-testid="terminado_columna"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex" }}
+      >
+        {/* El margen automático centra sin cortar la parte de arriba cuando hay que desplazarse. */}
+        <Box
+          sx={{
+            m: "auto",
+            width: "100%",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+          }}
+        >
+          <Box
+            sx={{
+              animation: "ondira-medalla 500ms both",
+              "@keyframes ondira-medalla": crecerElastico,
+              [SIN_MOVIMIENTO]: { animation: "none" },
+            }}
+          >
+            <Medalla icono="check_rounded" color={color} tamano={96} lleno />
+          </Box>
+          <Typography
+            component="h1"
+            sx={{
+              mt: "24px",
+              textAlign: "center",
+              fontSize: 26,
+              lineHeight: 1.25,
+              fontWeight: 800,
+            }}
+          >
+            {titulo}
+          </Typography>
+          <Typography variant="body1" sx={{ mt: "12px", textAlign: "center" }}>
+            {texto}
+          </Typography>
+          {extra !== undefined && (
+            <Box sx={{ mt: "20px", width: "100%" }}>{extra}</Box>
+          )}
+        </Box>
+      </Box>
+      <Button
+        variant="contained"
+        fullWidth
+        disableElevation
+        onClick={() => (alSeguir ? alSeguir() : capa?.cerrar())}
+        sx={{
+          mt: "16px",
+          flexShrink: 0,
+          bgcolor: css(color),
+          color: css(sobre(color)),
+          "&:hover": { bgcolor: css(color), boxShadow: "none" },
+        }}
+      >
+        {boton}
+      </Button>
+    </Box>
+  );
+}

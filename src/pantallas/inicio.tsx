@@ -1,0 +1,127 @@
+// La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { coloresDePerfil } from '../estado';
+import { css } from '../tema';
+import { useEstado } from '../ui/ambitos';
+import { Icono } from '../ui/icono';
+import { useNavegador } from '../ui/navegacion';
+import { PantallaDeAjustes } from './ajustes';
+import { PestanaDeBiblioteca } from './biblioteca';
+import { PestanaDeInforme } from './informe';
+import { PestanaDeViaje } from './viaje';
+
+const titulos = ['Ondira', 'Tu informe', 'Biblioteca'] as const;
+
+const destinos = [
+  { etiqueta: 'Viaje', icono: 'route_outlined', elegido: 'route' },
+  { etiqueta: 'Informe', icono: 'auto_stories_outlined', elegido: 'auto_stories' },
+  { etiqueta: 'Biblioteca', icono: 'local_library_outlined', elegido: 'local_library' },
+] as const;
+
+/** La primera letra (grafema) del nombre, en mayúscula. */
+export function inicial(nombre: string): string {
+  const segmentos = new Intl.Segmenter('es-MX', { granularity: 'grapheme' }).segment(nombre);
+  const primero = segmentos[Symbol.iterator]().next();
+  return primero.done ? '' : primero.value.segment.toLocaleUpperCase('es-MX');
+}
+
+export function PantallaInicio() {
+  const estado = useEstado();
+  const navegador = useNavegador();
+  const tema = useTheme();
+  const [pestana, setPestana] = useState(0);
+  const perfil = estado.activo;
+  if (!perfil) return null;
+  const color = coloresDePerfil[((perfil.color % 8) + 8) % 8];
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar>
+          <Typography component="h1" sx={{ flex: 1, fontSize: 22, fontWeight: 800 }}>
+            {titulos[pestana]}
+          </Typography>
+          <Tooltip title="Perfiles y ajustes">
+            <IconButton
+              data-testid="avatar"
+              aria-label="Perfiles y ajustes"
+              onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
+              sx={{ mr: '-4px', p: 0.5 }}
+            >
+              <Box
+                sx={{
+                  width: 36,
+                  height: 36,
+                  borderRadius: '50%',
+                  bgcolor: css(color),
+                  color: '#fff',
+                  fontWeight: 900,
+                  fontSize: 16,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {inicial(perfil.nombre)}
+              </Box>
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {pestana === 0 && <PestanaDeViaje alInforme={() => setPestana(1)} />}
+        {pestana === 1 && <PestanaDeInforme />}
+        {pestana === 2 && <PestanaDeBiblioteca />}
+      </Box>
+      <Box
+        component="nav"
+        aria-label="Secciones"
+        sx={{
+          display: 'flex',
+          bgcolor: css(tema.ondira.contenedor),
+          pb: 'env(safe-area-inset-bottom)',
+          borderTop: `1px solid ${css(tema.ondira.contornoVariante, 0.35)}`,
+        }}
+      >
+        {destinos.map((d, i) => {
+          const activo = i === pestana;
+          return (
+            <ButtonBase
+              key={d.etiqueta}
+              data-testid={`pestana_${i}`}
+              aria-current={activo ? 'page' : undefined}
+              onClick={() => setPestana(i)}
+              sx={{ flex: 1, flexDirection: 'column', py: 1.5, gap: 0.5, color: css(tema.ondira.sobreSuperficie) }}
+            >
+              <Box
+                sx={{
+                  width: 64,
+                  height: 32,
+                  borderRadius: 16,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  bgcolor: activo ? css(tema.ondira.primario, 0.16) : 'transparent',
+                  transition: 'background-color 200ms',
+                }}
+              >
+                <Icono nombre={activo ? d.elegido : d.icono} />
+              </Box>
+              <Typography component="span" sx={{ fontSize: 12, fontWeight: 600 }}>
+                {d.etiqueta}
+              </Typography>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

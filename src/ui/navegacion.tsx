@@ -1,0 +1,196 @@
+// La pila de pantallas, atada al historial del navegador: el gesto de atrás del sistema, el botón
+// atrás de Android, el del navegador y la flecha de la barra cierran la pantalla de arriba igual.
+// Empujar una pantalla devuelve una promesa con el valor con que se cierra (o undefined).
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+
+export interface Capa {
+  readonly id: number;
+  readonly tipo: 'pantalla' | 'dialogo';
+  readonly contenido: ReactNode;
+  saliendo: boolean;
+}
+
+interface Pendiente {
+  readonly id: number;
+  readonly resolver: (v: unknown) => void;
+  valor: unknown;
+  readonly controlador: AbortController;
+}
+
+export interface Navegador {
+  /** Empuja una pantalla a pantalla completa. */
+  empujar<T = unknown>(contenido: ReactNode): Promise<T | undefined>;
+  /** Muestra un diálogo (también se cierra con atrás, y entonces cuenta como descartado). */
+  dialogo<T = unknown>(contenido: ReactNode): Promise<T | undefined>;
+  /** Reemplaza la capa `id` por otra; la promesa original sigue esperando a la nueva. */
+  reemplazar(id: number, contenido: ReactNode): void;
+  /** Cierra la capa `id` (debe ser la de arriba) con un valor. */
+  cerrar(id: number, valor?: unknown): void;
+}
+
+const ContextoNavegador = createContext<Navegador | undefined>(undefined);
+
+interface DatosDeCapa {
+  readonly id: number;
+  readonly cerrar: (valor?: unknown) => void;
+  /** Se aborta cuando la capa deja de mostrarse: después de cada espera, mirar `aborted`. */
+  readonly senal: AbortSignal;
+}
+
+const ContextoCapa = createContext<DatosDeCapa | undefined>(undefined);
+
+export function useNavegador(): Navegador {
+  const n = useContext(ContextoNavegador);
+  if (!n) throw new Error('Falta el proveedor de navegación.');
+  return n;
+}
+
+/** La capa en la que está este componente (undefined en la pantalla raíz). */
+export function useCapa(): DatosDeCapa | undefined {
+  return useContext(ContextoCapa);
+}
+
+const RAIZ_SENAL = new AbortController().signal;
+
+/** Señal que se aborta cuando la pantalla actual se cierra (en la raíz, nunca). */
+export function useSenalDePantalla(): AbortSignal {
+  return useCapa()?.senal ?? RAIZ_SENAL;
+}
+
+const DURACION_SALIDA = 220;
+
+export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
+  const [capas, setCapas] = useState<Capa[]>([]);
+  const pila = useRef<Pendiente[]>([]);
+  const siguienteId = useRef(1);
+  // Cuántas entradas de historial nos faltan por deshacer con history.back() ya pedidos.
+  const atrasPedidos = useRef(0);
+
+  const quitarArriba = useCallback(() => {
+    const p = pila.current.pop();
+    if (!p) return;
+    p.controlador.abort();
+    setCapas((cs) => cs.map((c) => (c.id === p.id ? { ...c, saliendo: true } : c)));
+    setTimeout(() => setCapas((cs) => cs.filter((c) => c.id !== p.id)), DURACION_SALIDA);
+    p.resolver(p.valor);
+  }, []);
+
+  useEffect(() => {
+    const alRetroceder = () => {
+      if (atrasPedidos.current > 0) atrasPedidos.current--;
+      quitarArriba();
+    };
+    window.addEventListener('popstate', alRetroceder);
+    return () => window.removeEventListener('popstate', alRetroceder);
+  }, [quitarArriba]);
+
+  useEffect(() => {
+    // El botón atrás de Android: con pantallas abiertas, atrás; en la raíz, salir de la app.
+    let quitar: (() => void) | undefined;
+    let vivo = true;
+    void import('@capacitor/core').then(async ({ Capacitor }) => {
+      if (!Capacitor.isNativePlatform()) return;
+      const { App } = await import('@capacitor/app');
+      const h = await App.addListener('backButton', () => {
+        if (pila.current.length > 0) window.history.back();
+        else void App.exitApp();
+      });
+      if (vivo) quitar = () => void h.remove();
+      else void h.remove();
+    });
+    return () => {
+      vivo = false;
+      quitar?.();
+    };
+  }, []);
+
+  const navegador = useMemo<Navegador>(() => {
+    const abrir = <T,>(tipo: Capa['tipo'], contenido: ReactNode) =>
+      new Promise<T | undefined>((resolver) => {
+        const id = siguienteId.current++;
+        pila.current.push({
+          id,
+          resolver: resolver as (v: unknown) => void,
+          valor: undefined,
+          controlador: new AbortController(),
+        });
+        window.history.pushState({ ondira: id }, '');
+        setCapas((cs) => [...cs, { id, tipo, contenido, saliendo: false }]);
+      });
+    return {
+      empujar: (contenido) => abrir('pantalla', contenido),
+      dialogo: (contenido) => abrir('dialogo', contenido),
+      reemplazar(id, contenido) {
+        setCapas((cs) => cs.map((c) => (c.id === id ? { ...c, contenido } : c)));
+      },
+      cerrar(id, valor) {
+        const arriba = pila.current[pila.current.length - 1];
+        if (!arriba || arriba.id !== id || arriba.controlador.signal.aborted) return;
+        arriba.valor = valor;
+        // Marcada para que un segundo cierre no pida otro "atrás".
+        arriba.controlador.abort();
+        atrasPedidos.current++;
+        window.history.back();
+      },
+    };
+  }, []);
+
+  return (
+    <ContextoNavegador.Provider value={navegador}>
+      {children}
+      {capas.map((c) => (
+        <CapaVisible key={c.id} capa={c} navegador={navegador} senal={senalDe(pila.current, c.id)} />
+      ))}
+    </ContextoNavegador.Provider>
+  );
+}
+
+const abortada = (() => {
+  const c = new AbortController();
+  c.abort();
+  return c.signal;
+})();
+
+function senalDe(pila: Pendiente[], id: number): AbortSignal {
+  return pila.find((p) => p.id === id)?.controlador.signal ?? abortada;
+}
+
+function CapaVisible({ capa, navegador, senal }: { capa: Capa; navegador: Navegador; senal: AbortSignal }) {
+  const datos = useMemo<DatosDeCapa>(
+    () => ({ id: capa.id, cerrar: (v?: unknown) => navegador.cerrar(capa.id, v), senal }),
+    [capa.id, navegador, senal],
+  );
+  const cuerpo = <ContextoCapa.Provider value={datos}>{capa.contenido}</ContextoCapa.Provider>;
+  if (capa.tipo === 'dialogo') return capa.saliendo ? null : cuerpo;
+  return (
+    <Box
+      data-testid="pantalla"
+      aria-hidden={capa.saliendo || undefined}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1200 + capa.id,
+        bgcolor: 'background.default',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        animation: capa.saliendo
+          ? `ondira-salir ${DURACION_SALIDA}ms cubic-bezier(0.4, 0, 1, 1) forwards`
+          : 'ondira-entrar 280ms cubic-bezier(0.2, 0, 0, 1)',
+        pointerEvents: capa.saliendo ? 'none' : undefined,
+        '@keyframes ondira-entrar': {
+          from: { transform: 'translateX(100%)' },
+          to: { transform: 'translateX(0)' },
+        },
+        '@keyframes ondira-salir': {
+          from: { transform: 'translateX(0)' },
+          to: { transform: 'translateX(100%)' },
+        },
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      {cuerpo}
+    </Box>
+  );
+}
