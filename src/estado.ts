@@ -289,7 +289,8 @@ export class EstadoOndira {
   }
 
   static _nombreLimpio(texto: string): string {
-    const limpio = texto.trim().replace(/\s+/gu, ' ');
+    // \s no incluye U+0085 (siguiente línea), que también es espacio en Unicode.
+    const limpio = texto.replace(/[\s\u0085]+/gu, ' ').trim();
     if (limpio === '') throw new ErrorDeCaptura('Escribe un nombre.');
     if (limpio.length >= 25) throw new ErrorDeCaptura('El nombre es muy largo: que no pase de 24 letras.');
     return limpio;

@@ -1,12 +1,12 @@
 // Carpetas reales de usar y tirar, y un sistema de archivos que se "apaga" en un paso elegido
 // de la escritura, para ver qué encuentra la siguiente arrancada.
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from '../almacen';
-import { EstadoOndira } from '../estado';
-import type { Archivos } from '../plataforma/archivos';
-import { archivosDeNode } from '../plataforma/archivos-node';
+import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from "../almacen";
+import { EstadoOndira } from "../estado";
+import type { Archivos } from "../plataforma/archivos";
+import { archivosDeNode } from "../plataforma/archivos-node";
 
 export interface CarpetaDePrueba {
   /** La carpeta de documentos (aún no existe: la crea la primera escritura). */
@@ -18,11 +18,11 @@ export interface CarpetaDePrueba {
 }
 
 export async function carpetaDePrueba(): Promise<CarpetaDePrueba> {
-  const raiz = await mkdtemp(join(tmpdir(), 'ondira-almacen-'));
-  const docs = join(raiz, 'docs');
+  const raiz = await mkdtemp(join(tmpdir(), "ondira-almacen-"));
+  const docs = join(raiz, "docs");
   return {
     docs,
-    fs: archivosDeNode(docs, join(raiz, 'tmp')),
+    fs: archivosDeNode(docs, join(raiz, "tmp")),
     datos: docs + NOMBRE_DATOS,
     anterior: docs + NOMBRE_ANTERIOR,
     limpiar: () => rm(raiz, { recursive: true, force: true }),
@@ -30,35 +30,44 @@ export async function carpetaDePrueba(): Promise<CarpetaDePrueba> {
 }
 
 /** Un estado nuevo sobre la carpeta, como en una arrancada de la app. */
-export function estadoSobre(c: CarpetaDePrueba, fs: Archivos = c.fs): EstadoOndira {
+export function estadoSobre(
+  c: CarpetaDePrueba,
+  fs: Archivos = c.fs,
+): EstadoOndira {
   return new EstadoOndira(new AlmacenArchivos(c.docs, fs));
 }
 
 /** Todo lo que hay en la carpeta: nombre → bytes. Una carpeta que no existe está vacía. */
-export async function fotoDeCarpeta(docs: string): Promise<Map<string, Buffer>> {
+export async function fotoDeCarpeta(
+  docs: string,
+): Promise<Map<string, Buffer>> {
   let nombres: string[];
   try {
     nombres = (await readdir(docs)).sort();
   } catch {
     return new Map();
   }
-  return new Map(await Promise.all(nombres.map(async (n) => [n, await readFile(join(docs, n))] as const)));
+  return new Map(
+    await Promise.all(
+      nombres.map(async (n) => [n, await readFile(join(docs, n))] as const),
+    ),
+  );
 }
 
 /** Los pasos de una escritura en los que puede cortarse la luz. */
 export const PasoDeFalla = {
-  aMitadDelTemporal: 'aMitadDelTemporal',
-  trasElTemporal: 'trasElTemporal',
-  trasBorrarAnterior: 'trasBorrarAnterior',
-  trasApartarDatos: 'trasApartarDatos',
-  antesDelUltimoRenombre: 'antesDelUltimoRenombre',
+  aMitadDelTemporal: "aMitadDelTemporal",
+  trasElTemporal: "trasElTemporal",
+  trasBorrarAnterior: "trasBorrarAnterior",
+  trasApartarDatos: "trasApartarDatos",
+  antesDelUltimoRenombre: "antesDelUltimoRenombre",
 } as const;
 export type PasoDeFalla = (typeof PasoDeFalla)[keyof typeof PasoDeFalla];
 
 export class Apagon extends Error {
   constructor(readonly paso: PasoDeFalla) {
     super(`Se fue la luz: ${paso}`);
-    this.name = 'Apagon';
+    this.name = "Apagon";
   }
 }
 
@@ -83,10 +92,11 @@ export function archivosQueFallan(base: Archivos): ArchivosQueFallan {
     },
     async borrar(ruta) {
       await base.borrar(ruta);
-      if (ruta.endsWith(NOMBRE_ANTERIOR)) cortarSi(PasoDeFalla.trasBorrarAnterior);
+      if (ruta.endsWith(NOMBRE_ANTERIOR))
+        cortarSi(PasoDeFalla.trasBorrarAnterior);
     },
     async renombrar(de, a) {
-      if (de.endsWith('.tmp')) cortarSi(PasoDeFalla.antesDelUltimoRenombre);
+      if (de.endsWith(".tmp")) cortarSi(PasoDeFalla.antesDelUltimoRenombre);
       await base.renombrar(de, a);
       if (a.endsWith(NOMBRE_ANTERIOR)) cortarSi(PasoDeFalla.trasApartarDatos);
     },

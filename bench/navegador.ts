@@ -1,0 +1,63 @@
+// Medidas en Chromium: arranque con la CPU frenada, servido desde el service worker.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { preview } from 'vite';
+import { chromiumDelSistema } from '../e2e/navegador';
+
+export const FRENO_DE_CPU = 4;
+
+export async function abrirNavegador(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumDelSistema(), args: ['--disable-background-networking'] });
+}
+
+export async function servir(carpeta: string, puerto: number) {
+  return preview({ preview: { port: puerto, strictPort: true, host: '127.0.0.1' }, build: { outDir: carpeta }, logLevel: 'error' });
+}
+
+export async function frenarCpu(page: Page, veces = FRENO_DE_CPU) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: veces });
+  return cdp;
+}
+
+async function primerPintado(page: Page, url: string, vueltas: number): Promise<number> {
+  await page.goto(url);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 30_000 });
+  await frenarCpu(page);
+  const tiempos: number[] = [];
+  for (let i = 0; i < vueltas; i++) {
+    await page.reload();
+    const t = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: 30_000 },
+    );
+    tiempos.push((await t.jsonValue()) as number);
+  }
+  tiempos.sort((a, b) => a - b);
+  return tiempos[Math.floor(tiempos.length / 2)];
+}
+
+export async function medirArranque(app: string, base: string): Promise<{ app: number; base: number }> {
+  const servidorApp = await servir(app, 4190);
+  const servidorBase = await servir(base, 4191);
+  const navegador = await abrirNavegador();
+  try {
+    const resultado = { app: 0, base: 0 };
+    const pApp = await (await navegador.newContext()).newPage();
+    const pBase = await (await navegador.newContext()).newPage();
+    // Alternadas, para que el ruido de la máquina caiga parejo en las dos.
+    const a: number[] = [];
+    const b: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      a.push(await primerPintado(pApp, 'http://127.0.0.1:4190/', 3));
+      b.push(await primerPintado(pBase, 'http://127.0.0.1:4191/', 3));
+    }
+    resultado.app = a.sort((x, y) => x - y)[1];
+    resultado.base = b.sort((x, y) => x - y)[1];
+    return resultado;
+  } finally {
+    await navegador.close();
+    await servidorApp.close();
+    await servidorBase.close();
+  }
+}

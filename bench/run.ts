@@ -1,0 +1,103 @@
+// Medidas de rendimiento. Cada cifra va junto a su referencia medida en la misma corrida, como
+// razón: las máquinas son ruidosas y los tiempos absolutos no se comparan entre corridas.
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import { AlmacenArchivos } from '../src/almacen';
+import { EstadoOndira } from '../src/estado';
+import { archivosDeNode } from '../src/plataforma/archivos-node';
+import { frasesEnOrden } from '../src/contenido/rasgos';
+import { archivoGrande } from './datos';
+import { medirArranque } from './navegador';
+
+const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x: number) => `${x.toFixed(2)} ms`;
+
+function linea(nombre: string, valor: string, referencia: string, razon: number, meta: string) {
+  console.log(`${nombre}\n  ${valor}  frente a  ${referencia}  →  ${razon.toFixed(2)}×  (meta: ${meta})`);
+}
+
+async function medirGuardado(dir: string) {
+  const almacen = new AlmacenArchivos(dir, archivosDeNode(dir, join(dir, 'tmp')));
+  const objeto = archivoGrande();
+  const bytes = new TextEncoder().encode(JSON.stringify(objeto));
+  const plano = join(dir, 'plano.json');
+  const tiemposAlmacen: number[] = [];
+  const tiemposPlano: number[] = [];
+  for (let i = 0; i < 25; i++) {
+    let t = performance.now();
+    await almacen.guardar(objeto);
+    tiemposAlmacen.push(performance.now() - t);
+    t = performance.now();
+    await writeFile(plano, bytes);
+    tiemposPlano.push(performance.now() - t);
+  }
+  const a = mediana(tiemposAlmacen);
+  const b = mediana(tiemposPlano);
+  linea(
+    `Guardar un archivo grande (${(bytes.length / 1024).toFixed(0)} KiB: 12 perfiles, viaje completo y 20 archivados)`,
+    ms(a),
+    `fs.writeFile ${ms(b)}`,
+    a / b,
+    'a lo más 2×',
+  );
+}
+
+async function medirRafaga(dir: string) {
+  const almacen = new AlmacenArchivos(dir, archivosDeNode(dir, join(dir, 'tmp')));
+  const estado = new EstadoOndira(almacen);
+  await estado.cargar();
+  await estado.crearPerfil('Ráfaga', 0);
+  const antes = almacen.escrituras;
+  const frases = frasesEnOrden().slice(0, 50);
+  await Promise.all(frases.map((f, i) => estado.responder('rasgos', f.clave, (i % 5) + 1)));
+  const escrituras = almacen.escrituras - antes;
+  const enDisco = await readFile(almacen.archivo, 'utf8');
+  const igual = enDisco === JSON.stringify(estado._json());
+  console.log(
+    `50 respuestas en ráfaga sin esperar\n  ${escrituras} escrituras del archivo (meta: a lo más 3); el archivo en disco ${
+      igual ? 'es igual al estado' : 'NO es igual al estado'
+    }`,
+  );
+}
+
+function pesoInicial(carpeta: string, html: string) {
+  const refs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  let js = 0;
+  let css = 0;
+  return Promise.all(
+    refs.map(async (r) => {
+      const n = gzipSync(await readFile(join(carpeta, r))).length;
+      if (r.endsWith('.css')) css += n;
+      else js += n;
+    }),
+  ).then(() => ({ js, css }));
+}
+
+async function main() {
+  const dir = await mkdtemp(join(tmpdir(), 'ondira-medidas-'));
+  try {
+    await medirGuardado(join(dir, 'guardar'));
+    await medirRafaga(join(dir, 'rafaga'));
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+
+  // Arranque: la app y la página mínima, construidas con la misma configuración.
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', 'bench/base/vite.config.ts'], { stdio: 'inherit' });
+  const arranque = await medirArranque('dist', 'dist-bench-base');
+  linea(
+    'Arranque hasta la primera pantalla pintada (CPU 4× más lenta, desde el service worker)',
+    ms(arranque.app),
+    `página mínima React + MUI ${ms(arranque.base)}`,
+    arranque.app / arranque.base,
+    'a lo más 1.3×',
+  );
+  const peso = await pesoInicial('dist', await readFile('dist/index.html', 'utf8'));
+  console.log(`  JavaScript inicial: ${(peso.js / 1024).toFixed(1)} KiB gzip; CSS inicial: ${(peso.css / 1024).toFixed(1)} KiB gzip`);
+}
+
+await main();
