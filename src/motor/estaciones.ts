@@ -5,6 +5,12 @@ import { frasesDeFortalezasEnOrden } from '../contenido/fortalezas';
 import { frasesDeMiedosEnOrden } from '../contenido/miedos';
 import { frasesDeVinculos } from '../contenido/vinculos';
 import type { Datos } from './informe';
+// puntuador: globo
+// puntuador: ahora
+// puntuador: colores
+// puntuador: patrones
+// puntuador: reparto
+// puntuador: miradas
 
 export const Clase = {
   frases: 'frases',
@@ -106,7 +112,14 @@ export function frasesDe(clave: string): Frase[] {
  * Una estación cuyo puntuador aún no existe cuenta como no hecha.
  */
 export type Puntuador = (registro: unknown) => unknown;
-export const puntuadores: ReadonlyMap<string, Puntuador> = new Map<string, Puntuador>([]);
+export const puntuadores: ReadonlyMap<string, Puntuador> = new Map<string, Puntuador>([
+  // estacion: globo
+  // estacion: ahora
+  // estacion: colores
+  // estacion: patrones
+  // estacion: reparto
+  // estacion: miradas
+]);
 
 /** El registro de colores marca que la persona saltó el juego. */
 export function coloresSaltado(registro: unknown): boolean {

@@ -16,9 +16,22 @@ import type { Navegador } from '../ui/navegacion';
 import { useCapa } from '../ui/navegacion';
 import { MarcoDeEstacion } from './estaciones';
 import { PantallaDeFrases } from './frases';
+// pantalla: globo
+// pantalla: ahora
+// pantalla: colores
+// pantalla: patrones
+// pantalla: reparto
+// pantalla: miradas
 
 /** Las pantallas que ya existen, por estación; las demás muestran que vienen pronto. */
-const pantallas = new Map<string, (clave: string) => ReactNode>([]);
+const pantallas = new Map<string, (clave: string) => ReactNode>([
+  // juego: globo
+  // juego: ahora
+  // juego: colores
+  // juego: patrones
+  // juego: reparto
+  // juego: miradas
+]);
 
 export function pantallaDe(clave: string): ReactNode {
   const x = estacion(clave);
