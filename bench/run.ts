@@ -20,26 +20,32 @@ function linea(nombre: string, valor: string, referencia: string, razon: number,
 }
 
 async function medirGuardado(dir: string) {
+  // El camino de cada cambio: el estado arma el texto (solo recodifica el perfil que cambió) y el
+  // almacén lo escribe por el archivo temporal, lo asienta en el disco y renombra.
   const almacen = new AlmacenArchivos(dir, archivosDeNode(dir, join(dir, 'tmp')));
-  const objeto = archivoGrande();
-  const bytes = new TextEncoder().encode(JSON.stringify(objeto));
+  await almacen.guardar(archivoGrande());
+  const estado = new EstadoOndira(almacen);
+  await estado.cargar();
   const plano = join(dir, 'plano.json');
-  const tiemposAlmacen: number[] = [];
+  const tiemposEstado: number[] = [];
   const tiemposPlano: number[] = [];
-  for (let i = 0; i < 25; i++) {
+  let tamano = 0;
+  for (let i = 0; i < 40; i++) {
     let t = performance.now();
-    await almacen.guardar(objeto);
-    tiemposAlmacen.push(performance.now() - t);
+    await estado.guardarParte('globo', { soplos: [i, 1, 2, 3, 4, 5, 6, 7], tronados: [false, true, false, false, true, false, false, false] });
+    tiemposEstado.push(performance.now() - t);
+    const bytes = new TextEncoder().encode(estado._texto());
+    tamano = bytes.length;
     t = performance.now();
     await writeFile(plano, bytes);
     tiemposPlano.push(performance.now() - t);
   }
-  const a = mediana(tiemposAlmacen);
+  const a = mediana(tiemposEstado);
   const b = mediana(tiemposPlano);
   linea(
-    `Guardar un archivo grande (${(bytes.length / 1024).toFixed(0)} KiB: 12 perfiles, viaje completo y 20 archivados)`,
+    `Guardar un archivo grande (${(tamano / 1024).toFixed(0)} KiB: 12 perfiles con el viaje completo y 20 archivados cada uno)`,
     ms(a),
-    `fs.writeFile ${ms(b)}`,
+    `fs.writeFile de los mismos bytes ${ms(b)}`,
     a / b,
     'a lo más 2×',
   );
@@ -100,4 +106,4 @@ async function main() {
   console.log(`  JavaScript inicial: ${(peso.js / 1024).toFixed(1)} KiB gzip; CSS inicial: ${(peso.css / 1024).toFixed(1)} KiB gzip`);
 }
 
-await main();
+if (process.argv.includes("--solo-archivos")) { const d = await mkdtemp(join(tmpdir(), "m-")); await medirGuardado(d); await rm(d, { recursive: true }); } else await main();

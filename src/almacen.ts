@@ -29,6 +29,9 @@ interface Espera {
 export class AlmacenArchivos {
   private _pendiente: { texto: string; esperas: Espera[] } | undefined;
   private _escribiendo = false;
+  // Lo que ya sabemos del disco después de escribir: ahorra consultas en cada guardado.
+  private _carpetaLista = false;
+  private _hayArchivo = false;
   /** Cuántas veces se escribió el archivo de datos (para medir ráfagas). */
   escrituras = 0;
 
@@ -62,7 +65,11 @@ export class AlmacenArchivos {
    */
   guardar(objeto: unknown): Promise<void> {
     // Se codifica ya, para que lo escrito sea el estado de este momento.
-    const texto = JSON.stringify(objeto);
+    return this.guardarTexto(JSON.stringify(objeto));
+  }
+
+  /** Como `guardar`, con el objeto ya codificado como JSON compacto. */
+  guardarTexto(texto: string): Promise<void> {
     return new Promise<void>((resolver, rechazar) => {
       if (this._pendiente) {
         this._pendiente.texto = texto;
@@ -93,13 +100,19 @@ export class AlmacenArchivos {
   }
 
   private async _escribir(texto: string): Promise<void> {
-    await this.fs.crearCarpeta(this.carpeta);
-    await this.fs.escribir(this.temporal, new TextEncoder().encode(texto));
-    if (await this.fs.existe(this.archivo)) {
-      if (await this.fs.existe(this.anterior)) await this.fs.borrar(this.anterior);
+    if (!this._carpetaLista) {
+      await this.fs.crearCarpeta(this.carpeta);
+      this._carpetaLista = true;
+    }
+    await this.fs.escribir(this.temporal, texto);
+    // El archivo de datos pasa a ser la copia anterior (la de antes se reemplaza al renombrar).
+    if (this._hayArchivo || (await this.fs.existe(this.archivo))) {
       await this.fs.renombrar(this.archivo, this.anterior);
+      // Hasta el último renombre no hay archivo de datos: si algo falla aquí, la próxima vez se mira.
+      this._hayArchivo = false;
     }
     await this.fs.renombrar(this.temporal, this.archivo);
+    this._hayArchivo = true;
     this.escrituras++;
   }
 
@@ -117,6 +130,7 @@ export class AlmacenArchivos {
         return usar(await this._leer(this.archivo));
       } catch {
         await this.fs.renombrar(this.archivo, `${this.carpeta}${PREFIJO_DANADO}${Date.now()}.json`);
+        this._hayArchivo = false;
       }
     }
     if (await this.fs.existe(this.anterior)) {

@@ -1,5 +1,5 @@
 // La raíz: ámbitos, tema que sigue al teléfono, y la pantalla de bienvenida o la de inicio.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import Snackbar from '@mui/material/Snackbar';
 import { ThemeProvider } from '@mui/material/styles';
@@ -9,7 +9,9 @@ import { temaDeLaApp, type Brillo } from './tema';
 import { EstadoScope, SalidaScope, useEstado } from './ui/ambitos';
 import { ProveedorDeNavegacion } from './ui/navegacion';
 import { PantallaDeBienvenida } from './pantallas/bienvenida';
-import { PantallaInicio } from './pantallas/inicio';
+
+// La pantalla de inicio y todo lo que cuelga de ella se cargan aparte: la bienvenida pinta antes.
+const PantallaInicio = lazy(() => import('./pantallas/inicio').then((m) => ({ default: m.PantallaInicio })));
 
 export { EstadoScope, SalidaScope, useEstado, useLeerEstado, useSalida } from './ui/ambitos';
 
@@ -49,7 +51,12 @@ export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: Sa
 
 export function Raiz() {
   const estado = useEstado();
-  return estado.activo ? <PantallaInicio key={estado.activo.id} /> : <PantallaDeBienvenida />;
+  if (!estado.activo) return <PantallaDeBienvenida />;
+  return (
+    <Suspense fallback={null}>
+      <PantallaInicio key={estado.activo.id} />
+    </Suspense>
+  );
 }
 
 /** Si el teléfono no deja escribir el archivo, se dice; el cambio sigue en memoria. */

@@ -65,6 +65,12 @@ export class EstadoOndira {
   version = 0;
 
   private readonly _oyentes = new Set<Oyente>();
+  /**
+   * El texto JSON de cada perfil y de cada viaje archivado, para no recodificar en cada respuesta
+   * los perfiles que no cambiaron. Toda operación que cambia un perfil borra su entrada.
+   */
+  private _textoDePerfil = new WeakMap<Perfil, string>();
+  private readonly _textoDeAnterior = new WeakMap<Anterior, string>();
   private readonly _oyentesDeFallo = new Set<(e: ErrorDeGuardado) => void>();
 
   constructor(readonly archivos: AlmacenArchivos) {}
@@ -140,6 +146,7 @@ export class EstadoOndira {
     const limpio = EstadoOndira._nombreLimpio(nombre);
     perfil.nombre = limpio;
     perfil.color = color;
+    this._textoDePerfil.delete(perfil);
     await this._guardar();
   }
 
@@ -167,11 +174,14 @@ export class EstadoOndira {
     const v = Math.min(5, Math.max(1, Math.trunc(valor)));
     // fromEntries crea propiedades propias: ninguna clave cambia el prototipo.
     perfil.datos.set(parte, Object.fromEntries([...base.filter(([k]) => k !== clave), [clave, v]]));
+    this._textoDePerfil.delete(perfil);
     await this._guardar();
   }
 
   async guardarParte(parte: string, registro: Record<string, unknown>): Promise<void> {
-    this._requerirActivo().datos.set(parte, registro);
+    const perfil = this._requerirActivo();
+    perfil.datos.set(parte, registro);
+    this._textoDePerfil.delete(perfil);
     await this._guardar();
   }
 
@@ -186,6 +196,7 @@ export class EstadoOndira {
     } else {
       perfil.datos.delete(parte);
     }
+    this._textoDePerfil.delete(perfil);
     await this._guardar();
   }
 
@@ -193,12 +204,14 @@ export class EstadoOndira {
     const perfil = this._requerirActivo();
     if (perfil.datos.size > 0) perfil.anteriores.unshift({ fecha: this.hoy, datos: perfil.datos });
     perfil.datos = new Map();
+    this._textoDePerfil.delete(perfil);
     await this._guardar();
   }
 
   async borrarAnterior(indice: number): Promise<void> {
     const perfil = this._requerirActivo();
     perfil.anteriores.splice(indice, 1);
+    this._textoDePerfil.delete(perfil);
     await this._guardar();
   }
 
@@ -236,7 +249,7 @@ export class EstadoOndira {
     this.informeEnCache = undefined;
     this._avisar();
     try {
-      await this.archivos.guardar(this._json());
+      await this.archivos.guardarTexto(this._texto());
     } catch (causa) {
       const error = new ErrorDeGuardado(causa);
       for (const o of [...this._oyentesDeFallo]) o(error);
@@ -261,12 +274,39 @@ export class EstadoOndira {
     };
   }
 
+  /**
+   * El archivo de datos como JSON compacto: el mismo texto que `JSON.stringify(this._json())`,
+   * armado con los textos guardados de los perfiles que no cambiaron.
+   */
+  _texto(): string {
+    const perfiles = this.perfiles.map((p) => {
+      let texto = this._textoDePerfil.get(p);
+      if (texto === undefined) {
+        const anteriores = p.anteriores.map((a) => {
+          let t = this._textoDeAnterior.get(a);
+          if (t === undefined) {
+            t = JSON.stringify({ fecha: a.fecha, datos: Object.fromEntries(a.datos) });
+            this._textoDeAnterior.set(a, t);
+          }
+          return t;
+        });
+        const cabeza = JSON.stringify({ id: p.id, nombre: p.nombre, color: p.color, creado: p.creado });
+        texto = `${cabeza.slice(0, -1)},"datos":${JSON.stringify(Object.fromEntries(p.datos))},"anteriores":[${anteriores.join(',')}]}`;
+        this._textoDePerfil.set(p, texto);
+      }
+      return texto;
+    });
+    const cabeza = JSON.stringify({ app: 'ondira', formato: 1, avisoVisto: this.avisoVisto, activo: this.idActivo ?? null });
+    return `${cabeza.slice(0, -1)},"perfiles":[${perfiles.join(',')}]}`;
+  }
+
   /** Reemplaza los datos en memoria por los de un objeto del archivo; lanza si no sirve. */
   _leer(objeto: Record<string, unknown>): void {
     this._aplicar(EstadoOndira._interpretar(objeto));
   }
 
   private _aplicar(leido: Leido): void {
+    this._textoDePerfil = new WeakMap();
     this.perfiles = leido.perfiles;
     this.idActivo = leido.activo;
     if (this.perfiles.length > 0 && !this.perfiles.some((p) => p.id === this.idActivo)) {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BLANCO, TINTA_OSCURA, css, luminancia, mezclar, sobre, temaDeLaApp } from './tema';
 import { fechaLargaDe } from './fechas';
+import { esquemaGenerado } from './tema-colores';
+import { esquemaDesdeLaBiblioteca } from './tema-esquema';
 
 describe('sobre', () => {
   it.each([
@@ -38,6 +40,12 @@ describe('colores', () => {
     // El resto sale del esquema tonal: el texto oscuro en claro y claro en oscuro.
     expect(luminancia(claro.ondira.sobreSuperficie)).toBeLessThan(0.1);
     expect(luminancia(oscuro.ondira.sobreSuperficie)).toBeGreaterThan(0.6);
+  });
+});
+
+describe('esquema tonal', () => {
+  it.each(['light', 'dark'] as const)('los colores precalculados (%s) son los de la biblioteca', (brillo) => {
+    expect(esquemaGenerado[brillo]).toEqual(esquemaDesdeLaBiblioteca(brillo));
   });
 });
 

@@ -1,11 +1,10 @@
 // La identidad visual: tema claro y oscuro desde la semilla violeta, la tinta sobre un color y
 // los colores 0xAARRGGBB pasados a CSS.
 import { createTheme, type Theme } from '@mui/material/styles';
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+import { esquemaGenerado } from './tema-colores';
 
 export type Brillo = 'light' | 'dark';
 
-export const SEMILLA = 0xff7c3aed;
 export const TINTA_OSCURA = 0xff1b1830;
 export const BLANCO = 0xffffffff;
 
@@ -74,21 +73,24 @@ declare module '@mui/material/styles' {
   }
 }
 
+/**
+ * Los papeles de color: los cuatro propios de la app y el resto del esquema tonal generado desde la
+ * semilla (precalculado en tema-colores.ts; una prueba confirma que coincide con la biblioteca).
+ */
 export function coloresDe(brillo: Brillo): ColoresOndira {
-  const esquema = new SchemeTonalSpot(Hct.fromInt(SEMILLA), brillo === 'dark', 0);
-  const de = (c: { getArgb: (s: SchemeTonalSpot) => number }) => c.getArgb(esquema) >>> 0;
+  const g = esquemaGenerado[brillo];
   const oscuro = brillo === 'dark';
   return {
     primario: oscuro ? 0xffb79cff : 0xff7c3aed,
-    sobrePrimario: oscuro ? de(MaterialDynamicColors.onPrimary) : BLANCO,
+    sobrePrimario: oscuro ? g.onPrimary : BLANCO,
     superficie: oscuro ? 0xff14122b : 0xfff7f5fc,
-    sobreSuperficie: de(MaterialDynamicColors.onSurface),
-    sobreSuperficieVariante: de(MaterialDynamicColors.onSurfaceVariant),
+    sobreSuperficie: g.onSurface,
+    sobreSuperficieVariante: g.onSurfaceVariant,
     contenedor: oscuro ? 0xff1f1c3d : BLANCO,
     contenedorAlto: oscuro ? 0xff2a2650 : 0xffefebfa,
-    contorno: de(MaterialDynamicColors.outline),
-    contornoVariante: de(MaterialDynamicColors.outlineVariant),
-    error: de(MaterialDynamicColors.error),
+    contorno: g.outline,
+    contornoVariante: g.outlineVariant,
+    error: g.error,
   };
 }
 

@@ -17,7 +17,8 @@ import { css } from '../tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador } from '../ui/navegacion';
-import { conMensaje, DialogoDePerfil } from './bienvenida';
+import { conMensaje } from './bienvenida';
+import { DialogoDePerfil } from './dialogo-de-perfil';
 import { Tarjeta } from './estaciones';
 import { inicial } from './inicio';
 

@@ -3,18 +3,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { coloresDePerfil, ErrorDeCaptura, ErrorDeGuardado, type Perfil } from '../estado';
+import { coloresDePerfil, ErrorDeCaptura, ErrorDeGuardado } from '../estado';
 import { css } from '../tema';
 import { useLeerEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
-import { useCapa } from '../ui/navegacion';
 import { Medalla } from './estaciones';
 
 function Punto({ icono, color, children }: { icono: string; color: number; children: ReactNode }) {
@@ -232,43 +227,3 @@ export function CampoDeNombre(p: {
   );
 }
 
-/** Crea un perfil nuevo o edita uno; se abre como diálogo sobre la pila de pantallas. */
-export function DialogoDePerfil({ perfil }: { perfil?: Perfil }) {
-  const estado = useLeerEstado();
-  const capa = useCapa();
-  const [nombre, setNombre] = useState(perfil?.nombre ?? '');
-  const [color, setColor] = useState(perfil?.color ?? 0);
-  const [error, setError] = useState<string | undefined>();
-  const [ocupado, setOcupado] = useState(false);
-  const cerrar = (v?: unknown) => capa?.cerrar(v);
-
-  const guardar = async () => {
-    if (ocupado) return;
-    setOcupado(true);
-    const mensaje = await conMensaje(() =>
-      perfil ? estado.editarPerfil(perfil.id, nombre, color) : estado.crearPerfil(nombre, color),
-    );
-    if (capa?.senal.aborted) return;
-    setOcupado(false);
-    if (mensaje === undefined) cerrar(true);
-    else setError(mensaje);
-  };
-
-  return (
-    <Dialog open onClose={() => cerrar()} fullWidth maxWidth="xs">
-      <DialogTitle>{perfil ? 'Editar perfil' : 'Perfil nuevo'}</DialogTitle>
-      <DialogContent sx={{ pt: '8px !important' }}>
-        <CampoDeNombre etiqueta="Nombre" valor={nombre} alCambiar={setNombre} error={error} alListo={() => void guardar()} autoFocus />
-        <Box sx={{ mt: 1 }}>
-          <SelectorDeColor seleccionado={color % 8} alElegir={setColor} />
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => cerrar()}>Cancelar</Button>
-        <Button onClick={() => void guardar()} disabled={ocupado}>
-          Guardar
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}

@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { coloresDePerfil } from '../estado';
@@ -49,8 +48,8 @@ export function PantallaInicio() {
           <Typography component="h1" sx={{ flex: 1, fontSize: 22, fontWeight: 800 }}>
             {titulos[pestana]}
           </Typography>
-          <Tooltip title="Perfiles y ajustes">
-            <IconButton
+          <IconButton
+              title="Perfiles y ajustes"
               data-testid="avatar"
               aria-label="Perfiles y ajustes"
               onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
@@ -73,7 +72,6 @@ export function PantallaInicio() {
                 {inicial(perfil.nombre)}
               </Box>
             </IconButton>
-          </Tooltip>
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>

@@ -59,7 +59,8 @@ export function archivosDeCapacitor(): Archivos {
       if (typeof data === 'string') return deBase64(data);
       return new Uint8Array(await data.arrayBuffer());
     },
-    async escribir(ruta, bytes) {
+    async escribir(ruta, contenido) {
+      const bytes = typeof contenido === 'string' ? new TextEncoder().encode(contenido) : contenido;
       // Sin codificación: el plugin guarda y devuelve base64, así que los bytes llegan intactos.
       await Filesystem.writeFile({ ...ubicar(ruta), data: aBase64(bytes), recursive: true });
     },

@@ -24,11 +24,12 @@ export function archivosDeNode(
       }
     },
     leer: async (ruta) => new Uint8Array(await readFile(ruta)),
-    async escribir(ruta, bytes) {
+    async escribir(ruta, contenido) {
       const archivo = await open(ruta, 'w');
       try {
-        await archivo.writeFile(bytes);
-        await archivo.sync();
+        await archivo.writeFile(contenido);
+        // Basta con los datos y el tamaño: el renombrado asienta el resto.
+        await archivo.datasync();
       } finally {
         await archivo.close();
       }

@@ -9,8 +9,11 @@ export interface Archivos {
   existe(ruta: string): Promise<boolean>;
   /** Los bytes del archivo; falla si no existe. */
   leer(ruta: string): Promise<Uint8Array>;
-  /** Escribe el archivo entero (lo reemplaza si existía) y espera a que esté en el aparato. */
-  escribir(ruta: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Escribe el archivo entero (lo reemplaza si existía) y espera a que esté en el aparato.
+   * Un texto se escribe como UTF-8.
+   */
+  escribir(ruta: string, contenido: Uint8Array | string): Promise<void>;
   /** Mueve un archivo; el destino, si existía, se reemplaza. */
   renombrar(de: string, a: string): Promise<void>;
   borrar(ruta: string): Promise<void>;

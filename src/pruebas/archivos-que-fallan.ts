@@ -58,7 +58,6 @@ export async function fotoDeCarpeta(
 export const PasoDeFalla = {
   aMitadDelTemporal: "aMitadDelTemporal",
   trasElTemporal: "trasElTemporal",
-  trasBorrarAnterior: "trasBorrarAnterior",
   trasApartarDatos: "trasApartarDatos",
   antesDelUltimoRenombre: "antesDelUltimoRenombre",
 } as const;
@@ -90,11 +89,7 @@ export function archivosQueFallan(base: Archivos): ArchivosQueFallan {
       await base.escribir(ruta, bytes);
       cortarSi(PasoDeFalla.trasElTemporal);
     },
-    async borrar(ruta) {
-      await base.borrar(ruta);
-      if (ruta.endsWith(NOMBRE_ANTERIOR))
-        cortarSi(PasoDeFalla.trasBorrarAnterior);
-    },
+    borrar: (ruta) => base.borrar(ruta),
     async renombrar(de, a) {
       if (de.endsWith(".tmp")) cortarSi(PasoDeFalla.antesDelUltimoRenombre);
       await base.renombrar(de, a);

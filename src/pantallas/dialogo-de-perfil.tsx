@@ -1,0 +1,53 @@
+// El diálogo para crear un perfil o cambiar el nombre y el color de uno.
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { Perfil } from '../estado';
+import { useLeerEstado } from '../ui/ambitos';
+import { useCapa } from '../ui/navegacion';
+import { CampoDeNombre, conMensaje, SelectorDeColor } from './bienvenida';
+
+/** Crea un perfil nuevo o edita uno; se abre como diálogo sobre la pila de pantallas. */
+export function DialogoDePerfil({ perfil }: { perfil?: Perfil }) {
+  const estado = useLeerEstado();
+  const capa = useCapa();
+  const [nombre, setNombre] = useState(perfil?.nombre ?? '');
+  const [color, setColor] = useState(perfil?.color ?? 0);
+  const [error, setError] = useState<string | undefined>();
+  const [ocupado, setOcupado] = useState(false);
+  const cerrar = (v?: unknown) => capa?.cerrar(v);
+
+  const guardar = async () => {
+    if (ocupado) return;
+    setOcupado(true);
+    const mensaje = await conMensaje(() =>
+      perfil ? estado.editarPerfil(perfil.id, nombre, color) : estado.crearPerfil(nombre, color),
+    );
+    if (capa?.senal.aborted) return;
+    setOcupado(false);
+    if (mensaje === undefined) cerrar(true);
+    else setError(mensaje);
+  };
+
+  return (
+    <Dialog open onClose={() => cerrar()} fullWidth maxWidth="xs">
+      <DialogTitle>{perfil ? 'Editar perfil' : 'Perfil nuevo'}</DialogTitle>
+      <DialogContent sx={{ pt: '8px !important' }}>
+        <CampoDeNombre etiqueta="Nombre" valor={nombre} alCambiar={setNombre} error={error} alListo={() => void guardar()} autoFocus />
+        <Box sx={{ mt: 1 }}>
+          <SelectorDeColor seleccionado={color % 8} alElegir={setColor} />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => cerrar()}>Cancelar</Button>
+        <Button onClick={() => void guardar()} disabled={ocupado}>
+          Guardar
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
