@@ -1,7 +1,6 @@
 // La raíz: ámbitos, tema que sigue al teléfono, y la pantalla de bienvenida o la de inicio.
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import Snackbar from '@mui/material/Snackbar';
 import { ThemeProvider } from '@mui/material/styles';
 import type { EstadoOndira } from './estado';
 import type { SalidaDelTelefono } from './salida';
@@ -59,16 +58,30 @@ export function Raiz() {
   );
 }
 
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+
 /** Si el teléfono no deja escribir el archivo, se dice; el cambio sigue en memoria. */
 function AvisoDeGuardado({ estado }: { estado: EstadoOndira }) {
   const [abierto, setAbierto] = useState(false);
-  useEffect(() => estado.alFallarGuardado(() => setAbierto(true)), [estado]);
+  const [visto, setVisto] = useState(false);
+  useEffect(
+    () =>
+      estado.alFallarGuardado(() => {
+        setVisto(true);
+        setAbierto(true);
+      }),
+    [estado],
+  );
+  // El mensaje se carga la primera vez que hace falta: casi nunca.
+  if (!visto) return null;
   return (
-    <Snackbar
-      open={abierto}
-      autoHideDuration={4000}
-      onClose={() => setAbierto(false)}
-      message="No se pudo guardar en tu teléfono. Lo volvemos a intentar con tu próximo cambio."
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        open={abierto}
+        autoHideDuration={4000}
+        onClose={() => setAbierto(false)}
+        message="No se pudo guardar en tu teléfono. Lo volvemos a intentar con tu próximo cambio."
+      />
+    </Suspense>
   );
 }

@@ -1,9 +1,12 @@
 // La bienvenida: portada, aviso (una sola vez) y el primer perfil.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { coloresDePerfil, ErrorDeCaptura, ErrorDeGuardado } from '../estado';
@@ -200,30 +203,31 @@ export function CampoDeNombre(p: {
   alListo: () => void;
   autoFocus?: boolean;
 }) {
+  // Campo armado con sus piezas: TextField arrastra el selector y sus menús, que aquí no se usan.
+  const id = useId();
   return (
-    <TextField
-      fullWidth
-      label={p.etiqueta}
-      value={p.valor}
-      autoFocus={p.autoFocus}
-      onChange={(e) => p.alCambiar(e.target.value)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') {
-          e.preventDefault();
-          p.alListo();
-        }
-      }}
-      error={p.error !== undefined}
-      helperText={
+    <FormControl fullWidth variant="outlined" error={p.error !== undefined}>
+      <InputLabel htmlFor={id}>{p.etiqueta}</InputLabel>
+      <OutlinedInput
+        id={id}
+        label={p.etiqueta}
+        value={p.valor}
+        autoFocus={p.autoFocus}
+        onChange={(e) => p.alCambiar(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            p.alListo();
+          }
+        }}
+        inputProps={{ maxLength: 24, autoCapitalize: 'words', enterKeyHint: 'done', 'data-testid': 'campo_nombre', 'aria-describedby': `${id}-ayuda` }}
+      />
+      <FormHelperText id={`${id}-ayuda`} component="div">
         <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <span data-testid="error_de_nombre">{p.error ?? ''}</span>
           <span>{`${p.valor.length} / 24`}</span>
         </Box>
-      }
-      slotProps={{
-        htmlInput: { maxLength: 24, autoCapitalize: 'words', enterKeyHint: 'done', 'data-testid': 'campo_nombre' },
-      }}
-    />
+      </FormHelperText>
+    </FormControl>
   );
 }
-
