@@ -5,6 +5,7 @@
 // aparato antes de reemplazar al de datos, y la copia anterior queda una escritura atrás.
 // Un archivo que no se puede leer se aparta con otro nombre y nunca se borra.
 import type { Archivos } from './plataforma/archivos';
+import { archivosDeCapacitor } from './plataforma/archivos-capacitor';
 
 export const NOMBRE_DATOS = '/datos.json';
 export const NOMBRE_ANTERIOR = '/datos.anterior.json';
@@ -41,7 +42,6 @@ export class AlmacenArchivos {
   ) {}
 
   static async enElAparato(): Promise<AlmacenArchivos> {
-    const { archivosDeCapacitor } = await import('./plataforma/archivos-capacitor');
     const fs = archivosDeCapacitor();
     return new AlmacenArchivos(await fs.carpetaDeDocumentos(), fs);
   }

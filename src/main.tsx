@@ -1,10 +1,14 @@
 // Arranque: plataforma, almacén, estado cargado y solo entonces la app. Nada se muestra antes.
-import { createRoot } from 'react-dom/client';
-import './fuentes.css';
+// La lectura del archivo de datos y la carga de la interfaz (React y MUI) van en paralelo.
 import { AlmacenArchivos } from './almacen';
 import { EstadoOndira, ErrorDeGuardado } from './estado';
-import { SalidaDelTelefono } from './salida';
-import { AppOndira } from './app';
+
+async function cargarEstado(): Promise<EstadoOndira> {
+  const almacen = await AlmacenArchivos.enElAparato();
+  const estado = new EstadoOndira(almacen);
+  await estado.cargar();
+  return estado;
+}
 
 async function main(): Promise<void> {
   // Un fallo de guardado ya se le dijo a la persona con un mensaje abajo; no es un error de programa.
@@ -13,11 +17,8 @@ async function main(): Promise<void> {
   });
   // El archivo de datos es la única copia: que el navegador no lo desaloje.
   void navigator.storage?.persist?.().catch(() => false);
-  const almacen = await AlmacenArchivos.enElAparato();
-  const estado = new EstadoOndira(almacen);
-  await estado.cargar();
-  const salida = new SalidaDelTelefono();
-  createRoot(document.getElementById('raiz')!).render(<AppOndira estado={estado} salida={salida} />);
+  const [{ mostrar }, estado] = await Promise.all([import('./mostrar'), cargarEstado()]);
+  mostrar(estado);
   registrarServicio();
 }
 
