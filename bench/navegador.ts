@@ -19,6 +19,8 @@ export async function frenarCpu(page: Page, veces = FRENO_DE_CPU) {
   return cdp;
 }
 
+let recursosDelArranque: string[] = [];
+
 async function primerPintado(page: Page, url: string, vueltas: number): Promise<number> {
   await page.goto(url);
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 30_000 });
@@ -33,16 +35,26 @@ async function primerPintado(page: Page, url: string, vueltas: number): Promise<
     );
     tiempos.push((await t.jsonValue()) as number);
   }
+  recursosDelArranque = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime < fcp && /\.(js|css)$/.test(new URL(r.name).pathname))
+      .map((r) => new URL(r.name).pathname.replace(/^\//, ''));
+  });
   tiempos.sort((a, b) => a - b);
   return tiempos[Math.floor(tiempos.length / 2)];
 }
 
-export async function medirArranque(app: string, base: string): Promise<{ app: number; base: number }> {
+export async function medirArranque(
+  app: string,
+  base: string,
+): Promise<{ app: number; base: number; recursos: string[] }> {
   const servidorApp = await servir(app, 4190);
   const servidorBase = await servir(base, 4191);
   const navegador = await abrirNavegador();
   try {
-    const resultado = { app: 0, base: 0 };
+    const resultado = { app: 0, base: 0, recursos: [] as string[] };
     const pApp = await (await navegador.newContext()).newPage();
     const pBase = await (await navegador.newContext()).newPage();
     // Alternadas, para que el ruido de la máquina caiga parejo en las dos.
@@ -50,6 +62,7 @@ export async function medirArranque(app: string, base: string): Promise<{ app: n
     const b: number[] = [];
     for (let i = 0; i < 3; i++) {
       a.push(await primerPintado(pApp, 'http://127.0.0.1:4190/', 3));
+      resultado.recursos = recursosDelArranque;
       b.push(await primerPintado(pBase, 'http://127.0.0.1:4191/', 3));
     }
     resultado.app = a.sort((x, y) => x - y)[1];

@@ -10,7 +10,9 @@ import { EstadoOndira } from '../src/estado';
 import { archivosDeNode } from '../src/plataforma/archivos-node';
 import { frasesEnOrden } from '../src/contenido/rasgos';
 import { archivoGrande } from './datos';
-import { medirArranque } from './navegador';
+import { abrirNavegador, frenarCpu, medirArranque, servir } from './navegador';
+import { observarInteracciones, tocarYMedir } from './toque';
+import type { Page } from 'playwright-core';
 
 const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(2)} ms`;
@@ -69,8 +71,8 @@ async function medirRafaga(dir: string) {
   );
 }
 
-function pesoInicial(carpeta: string, html: string) {
-  const refs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+/** El peso gzip del JavaScript y el CSS que se cargaron antes del primer pintado. */
+function pesoInicial(carpeta: string, refs: readonly string[]) {
   let js = 0;
   let css = 0;
   return Promise.all(
@@ -80,6 +82,52 @@ function pesoInicial(carpeta: string, html: string) {
       else js += n;
     }),
   ).then(() => ({ js, css }));
+}
+
+async function crearPerfil(page: Page) {
+  await page.getByRole('button', { name: 'Empezar', exact: true }).click();
+  await page.getByRole('button', { name: 'Entendido' }).click();
+  await page.getByTestId('campo_nombre').fill('Medidas');
+  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
+  await page.getByTestId('pestana_viaje').waitFor();
+}
+
+async function medirToque() {
+  const app = await servir('dist', 4192);
+  const base = await servir('dist-bench-base', 4193);
+  const navegador = await abrirNavegador();
+  try {
+    const opciones = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
+    const pApp = await (await navegador.newContext(opciones)).newPage();
+    await pApp.goto('http://127.0.0.1:4192/');
+    await crearPerfil(pApp);
+    await pApp.getByTestId('parada_rasgos1').click();
+    await pApp.getByTestId('calificacion_3').waitFor();
+    await observarInteracciones(pApp);
+    await frenarCpu(pApp);
+    const pBase = await (await navegador.newContext(opciones)).newPage();
+    await pBase.goto('http://127.0.0.1:4193/');
+    await pBase.getByRole('button', { name: 'Botón' }).waitFor();
+    await observarInteracciones(pBase);
+    await frenarCpu(pBase);
+    const a: number[] = [];
+    const b: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      // Se alternan 2 y 4 para que cada toque cambie la calificación elegida.
+      a.push(await tocarYMedir(pApp, `[data-testid="calificacion_${i % 2 ? 2 : 4}"]`));
+      await pApp.waitForTimeout(450);
+      b.push(await tocarYMedir(pBase, 'button'));
+    }
+    const ma = mediana(a);
+    const mb = mediana(b);
+    console.log(
+      `Un toque de calificación (Event Timing, CPU 4× más lenta)\n  ${ms(ma)} (peor ${ms(Math.max(...a))})  frente a  un botón de MUI ${ms(mb)}  (meta: menos de 50 ms; las duraciones bajo 16 ms cuentan como 0)`,
+    );
+  } finally {
+    await navegador.close();
+    await app.close();
+    await base.close();
+  }
 }
 
 async function main() {
@@ -102,7 +150,8 @@ async function main() {
     arranque.app / arranque.base,
     'a lo más 1.3×',
   );
-  const peso = await pesoInicial('dist', await readFile('dist/index.html', 'utf8'));
+  const peso = await pesoInicial('dist', arranque.recursos);
+  await medirToque();
   console.log(`  JavaScript inicial: ${(peso.js / 1024).toFixed(1)} KiB gzip; CSS inicial: ${(peso.css / 1024).toFixed(1)} KiB gzip`);
 }
 
