@@ -5,12 +5,12 @@ import { frasesDeFortalezasEnOrden } from '../contenido/fortalezas';
 import { frasesDeMiedosEnOrden } from '../contenido/miedos';
 import { frasesDeVinculos } from '../contenido/vinculos';
 import type { Datos } from './informe';
-// puntuador: globo
-// puntuador: ahora
-// puntuador: colores
-// puntuador: patrones
-// puntuador: reparto
-// puntuador: miradas
+import { calcularGlobo } from './puntajes/globo';
+import { calcularPaciencia } from './puntajes/ahora';
+import { calcularColores, coloresSaltado } from './puntajes/colores';
+import { calcularPatrones } from './puntajes/patrones';
+import { calcularReparto } from './puntajes/reparto';
+import { calcularMirada } from './puntajes/miradas';
 
 export const Clase = {
   frases: 'frases',
@@ -113,23 +113,13 @@ export function frasesDe(clave: string): Frase[] {
  */
 export type Puntuador = (registro: unknown) => unknown;
 export const puntuadores: ReadonlyMap<string, Puntuador> = new Map<string, Puntuador>([
-  // estacion: globo
-  // estacion: ahora
-  // estacion: colores
-  // estacion: patrones
-  // estacion: reparto
-  // estacion: miradas
+  ['globo', calcularGlobo],
+  ['ahora', calcularPaciencia],
+  ['colores', calcularColores],
+  ['patrones', calcularPatrones],
+  ['reparto', calcularReparto],
+  ['miradas', calcularMirada],
 ]);
-
-/** El registro de colores marca que la persona saltó el juego. */
-export function coloresSaltado(registro: unknown): boolean {
-  return (
-    typeof registro === 'object' &&
-    registro !== null &&
-    !Array.isArray(registro) &&
-    (registro as Record<string, unknown>).saltado === true
-  );
-}
 
 const frasesPorEstacion = new Map<string, readonly string[]>();
 function clavesDe(clave: string): readonly string[] {

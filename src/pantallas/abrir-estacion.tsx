@@ -16,21 +16,21 @@ import type { Navegador } from '../ui/navegacion';
 import { useCapa } from '../ui/navegacion';
 import { MarcoDeEstacion } from './estaciones';
 import { PantallaDeFrases } from './frases';
-// pantalla: globo
-// pantalla: ahora
-// pantalla: colores
-// pantalla: patrones
-// pantalla: reparto
-// pantalla: miradas
+import { JuegoDelGlobo } from '../juegos/globo';
+import { JuegoDeAhora } from '../juegos/ahora';
+import { JuegoDeColores } from '../juegos/colores';
+import { JuegoDePatrones } from '../juegos/patrones';
+import { JuegoDelReparto } from '../juegos/reparto';
+import { JuegoDeMiradas } from '../juegos/miradas';
 
 /** Las pantallas que ya existen, por estación; las demás muestran que vienen pronto. */
 const pantallas = new Map<string, (clave: string) => ReactNode>([
-  // juego: globo
-  // juego: ahora
-  // juego: colores
-  // juego: patrones
-  // juego: reparto
-  // juego: miradas
+  ['globo', () => <JuegoDelGlobo />],
+  ['ahora', () => <JuegoDeAhora />],
+  ['colores', () => <JuegoDeColores />],
+  ['patrones', () => <JuegoDePatrones />],
+  ['reparto', () => <JuegoDelReparto />],
+  ['miradas', () => <JuegoDeMiradas />],
 ]);
 
 export function pantallaDe(clave: string): ReactNode {

@@ -2,6 +2,7 @@
 // Se importan uno por uno para que el paquete lleve solo estos.
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
+import IAbc from '@mui/icons-material/Abc';
 import IAccessibilityNew from '@mui/icons-material/AccessibilityNew';
 import IAdd from '@mui/icons-material/Add';
 import IAltRoute from '@mui/icons-material/AltRoute';
@@ -30,6 +31,7 @@ import ICheckRounded from '@mui/icons-material/CheckRounded';
 import IChevronRight from '@mui/icons-material/ChevronRight';
 import IChildCare from '@mui/icons-material/ChildCare';
 import IClose from '@mui/icons-material/Close';
+import IContrast from '@mui/icons-material/Contrast';
 import ICoPresent from '@mui/icons-material/CoPresent';
 import IColorLens from '@mui/icons-material/ColorLens';
 import ICompareArrows from '@mui/icons-material/CompareArrows';
@@ -94,6 +96,7 @@ import IPieChart from '@mui/icons-material/PieChart';
 import IPlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import IPsychology from '@mui/icons-material/Psychology';
 import IPublic from '@mui/icons-material/Public';
+import IRadar from '@mui/icons-material/Radar';
 import IReceiptLong from '@mui/icons-material/ReceiptLong';
 import IReportProblem from '@mui/icons-material/ReportProblem';
 import IRestartAlt from '@mui/icons-material/RestartAlt';
@@ -122,6 +125,7 @@ import ITheaterComedy from '@mui/icons-material/TheaterComedy';
 import ITimer from '@mui/icons-material/Timer';
 import IToc from '@mui/icons-material/Toc';
 import IToll from '@mui/icons-material/Toll';
+import ITranslate from '@mui/icons-material/Translate';
 import ITrendingDown from '@mui/icons-material/TrendingDown';
 import ITune from '@mui/icons-material/Tune';
 import IUploadFile from '@mui/icons-material/UploadFile';
@@ -132,9 +136,11 @@ import IWarningAmber from '@mui/icons-material/WarningAmber';
 import IWaterDrop from '@mui/icons-material/WaterDrop';
 import IWbSunny from '@mui/icons-material/WbSunny';
 import IWbTwilight from '@mui/icons-material/WbTwilight';
+import IWork from '@mui/icons-material/Work';
 import IWorkspacePremium from '@mui/icons-material/WorkspacePremium';
 
 const iconos = new Map<string, ComponentType<SvgIconProps>>([
+  ['abc', IAbc],
   ['accessibility_new', IAccessibilityNew],
   ['add', IAdd],
   ['alt_route', IAltRoute],
@@ -167,6 +173,7 @@ const iconos = new Map<string, ComponentType<SvgIconProps>>([
   ['color_lens', IColorLens],
   ['compare_arrows', ICompareArrows],
   ['content_copy', IContentCopy],
+  ['contrast', IContrast],
   ['delete', IDelete],
   ['delete_outline', IDeleteOutlined],
   ['directions_run', IDirectionsRun],
@@ -227,6 +234,7 @@ const iconos = new Map<string, ComponentType<SvgIconProps>>([
   ['play_circle_fill', IPlayCircleFilled],
   ['psychology', IPsychology],
   ['public', IPublic],
+  ['radar', IRadar],
   ['receipt_long', IReceiptLong],
   ['report_problem', IReportProblem],
   ['restart_alt', IRestartAlt],
@@ -255,6 +263,7 @@ const iconos = new Map<string, ComponentType<SvgIconProps>>([
   ['timer', ITimer],
   ['toc', IToc],
   ['toll', IToll],
+  ['translate', ITranslate],
   ['trending_down', ITrendingDown],
   ['tune', ITune],
   ['upload_file', IUploadFile],
@@ -265,6 +274,7 @@ const iconos = new Map<string, ComponentType<SvgIconProps>>([
   ['water_drop', IWaterDrop],
   ['wb_sunny', IWbSunny],
   ['wb_twilight', IWbTwilight],
+  ['work', IWork],
   ['workspace_premium', IWorkspacePremium],
 ]);
 

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function crearPrimerPerfil(page: Page, nombre = 'Ana') {
+  await page.goto('/');
+  await expect(page.getByTestId('portada')).toBeVisible();
+  await page.getByRole('button', { name: 'Empezar', exact: true }).click();
+  await expect(page.getByText('Antes de empezar')).toBeVisible();
+  await page.getByRole('button', { name: 'Entendido' }).click();
+  await expect(page.getByText('¿Cómo te llamas?')).toBeVisible();
+  await page.getByTestId('campo_nombre').fill(nombre);
+  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
+  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
+}
+
+/** Cuántos píxeles del lienzo no son del fondo liso: la lámina no está en blanco. */
+async function pixelesPintados(page: Page, testid: string): Promise<number> {
+  return page
+    .getByTestId(testid)
+    .locator('canvas')
+    .evaluate((c: HTMLCanvasElement) => {
+      const ctx = c.getContext('2d');
+      if (!ctx || c.width === 0) return 0;
+      const { data } = ctx.getImageData(0, 0, c.width, c.height);
+      const cy = Math.floor(c.height / 2);
+      const fondo = data.slice((cy * c.width + 2) * 4, (cy * c.width + 2) * 4 + 3);
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (Math.abs(data[i] - fondo[0]) + Math.abs(data[i + 1] - fondo[1]) + Math.abs(data[i + 2] - fondo[2]) > 60)
+          n++;
+      }
+      return n;
+    });
+}
+
+test('miradas: diez pares, la lectura y la estación hecha', async ({ page }, info) => {
+  await crearPrimerPerfil(page);
+  await page.getByTestId('parada_miradas').click();
+  await expect(page.getByTestId('paso_1')).toHaveText(/Vas a ver dos imágenes a la vez./);
+  await page.getByTestId('juego_empezar').click();
+  await expect(page.getByRole('heading', { name: '¿Cuál te gusta más?' })).toBeVisible();
+
+  // El lienzo es nítido: tiene tantos píxeles como la densidad de la pantalla pide.
+  const lienzo = page.getByTestId('lamina_izquierda').locator('canvas');
+  const { ancho, cssAncho, dpr } = await lienzo.evaluate((c: HTMLCanvasElement) => ({
+    ancho: c.width,
+    cssAncho: c.getBoundingClientRect().width,
+    dpr: window.devicePixelRatio,
+  }));
+  expect(Math.abs(ancho - cssAncho * dpr)).toBeLessThanOrEqual(1);
+  expect(await pixelesPintados(page, 'lamina_izquierda')).toBeGreaterThan(1000);
+
+  await page.screenshot({ path: info.outputPath('miradas-claro.png') });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: info.outputPath('miradas-oscuro.png') });
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  // Siempre la segunda: complejidad 2, asimetría 2, curvas 1 → equilibrada, con ángulos.
+  for (let i = 0; i < 10; i++) {
+    await expect(page.getByTestId('avance').getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(i * 10));
+    await page.getByTestId('lamina_derecha').click();
+  }
+  await expect(page.getByRole('heading', { name: 'Mirada equilibrada' })).toBeVisible();
+  await expect(
+    page.getByText(
+      'Entre curvas y ángulos, elegiste los ángulos: las formas rectas y con filo suelen sentirse enérgicas y precisas.',
+    ),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Seguir' }).click();
+
+  await expect(page.getByTestId('parada_miradas')).toContainText('Hecha');
+  await page.reload();
+  await expect(page.getByTestId('parada_miradas')).toContainText('Hecha');
+});

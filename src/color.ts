@@ -1,0 +1,48 @@
+// Colores 0xAARRGGBB: a CSS, mezclas y la tinta legible sobre un fondo. Sin dependencias, para
+// que los dibujos y el motor los usen sin cargar la interfaz.
+
+export const TINTA_OSCURA = 0xff1b1830;
+export const BLANCO = 0xffffffff;
+
+/** Un color 0xAARRGGBB como texto CSS, con la opacidad multiplicada por `opacidad`. */
+export function css(argb: number, opacidad = 1): string {
+  const a = (((argb >>> 24) & 0xff) / 255) * opacidad;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(4))})`;
+}
+
+/** El color con su canal alfa reemplazado por `opacidad` (0..1). */
+export function conOpacidad(argb: number, opacidad: number): number {
+  const a = Math.round(Math.min(1, Math.max(0, opacidad)) * 255);
+  return ((a << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+/** Mezcla lineal canal por canal (alfa incluido) de `a` a `b`. */
+export function mezclar(a: number, b: number, t: number): number {
+  const canal = (desp: number) => {
+    const x = (a >>> desp) & 0xff;
+    const y = (b >>> desp) & 0xff;
+    return Math.round(x + (y - x) * t) & 0xff;
+  };
+  return ((canal(24) << 24) | (canal(16) << 16) | (canal(8) << 8) | canal(0)) >>> 0;
+}
+
+function lineal(c: number): number {
+  const s = c / 255;
+  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+}
+
+/** Luminancia relativa (WCAG) de un color. */
+export function luminancia(argb: number): number {
+  return (
+    0.2126 * lineal((argb >>> 16) & 0xff) + 0.7152 * lineal((argb >>> 8) & 0xff) + 0.0722 * lineal(argb & 0xff)
+  );
+}
+
+/** La tinta legible sobre un fondo de ese color: oscura sobre colores pálidos, blanca si no. */
+export function sobre(color: number): number {
+  return luminancia(color) > 0.55 ? TINTA_OSCURA : BLANCO;
+}
+

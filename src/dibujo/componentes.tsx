@@ -1,0 +1,348 @@
+// Los dibujos como componentes de React: cada uno es un lienzo nítido (respaldo × densidad de
+// pantalla) que repinta solo cuando cambia lo que su pintor lee.
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { Color } from '../contenido/frase';
+import type { Barra } from '../motor/informe/modelo';
+import type { Rasgos } from '../motor/puntajes/rasgos';
+import type { Tipo } from '../motor/puntajes/tipo';
+import { css } from '../tema';
+import { margenDeSombra, pintarEmblema, PintorDeGlifo } from './emblema';
+import {
+  _nombreCorto,
+  _PintorDeApego,
+  altoDePista,
+  cuadrantesDeApego,
+  estiloDelPunto,
+  PintorDeBarra,
+  type PuntoDeApego,
+} from './graficas';
+import {
+  conAlfa,
+  curvaDeCrecida,
+  duracionDeCrecida,
+  familiaPorDefecto,
+  marcasDeReferencia,
+  PintorDeHuella,
+  valoresDeRasgos,
+} from './huella';
+
+// --- Lienzo ---------------------------------------------------------------------------------
+
+function _densidad(): number {
+  const d = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
+  return d > 0 ? d : 1;
+}
+
+// La densidad cambia al mover la ventana a otra pantalla o al hacer zoom: se vuelve a escuchar
+// con la consulta de la densidad nueva cada vez.
+function _escucharDensidad(avisar: () => void): () => void {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
+  let consulta: MediaQueryList | undefined;
+  const cambio = () => {
+    consulta?.removeEventListener('change', cambio);
+    escuchar();
+    avisar();
+  };
+  const escuchar = () => {
+    consulta = window.matchMedia(`(resolution: ${_densidad()}dppx)`);
+    consulta.addEventListener('change', cambio);
+  };
+  escuchar();
+  return () => consulta?.removeEventListener('change', cambio);
+}
+
+/** La densidad de la pantalla (píxeles del dispositivo por píxel lógico). */
+export function useDensidad(): number {
+  return useSyncExternalStore(_escucharDensidad, _densidad, () => 1);
+}
+
+/**
+ * Ajusta el lienzo a ancho × alto lógicos con un respaldo de ancho × alto × densidad, y devuelve
+ * el contexto limpio y escalado para pintar en píxeles lógicos. Sin contexto 2D, `undefined`.
+ */
+export function prepararLienzo(
+  lienzo: HTMLCanvasElement,
+  ancho: number,
+  alto: number,
+  densidad: number,
+): CanvasRenderingContext2D | undefined {
+  if (ancho <= 0 || alto <= 0) return undefined;
+  const w = Math.max(1, Math.round(ancho * densidad));
+  const h = Math.max(1, Math.round(alto * densidad));
+  // Cambiar el tamaño borra y realoja el respaldo: solo cuando hace falta.
+  if (lienzo.width !== w) lienzo.width = w;
+  if (lienzo.height !== h) lienzo.height = h;
+  const cssAncho = `${ancho}px`;
+  const cssAlto = `${alto}px`;
+  if (lienzo.style.width !== cssAncho) lienzo.style.width = cssAncho;
+  if (lienzo.style.height !== cssAlto) lienzo.style.height = cssAlto;
+  const ctx = lienzo.getContext('2d');
+  if (!ctx) return undefined;
+  ctx.setTransform(w / ancho, 0, 0, h / alto, 0, 0);
+  ctx.clearRect(0, 0, ancho, alto);
+  return ctx;
+}
+
+/** Lo que un lienzo necesita de su pintor. */
+interface Pintor {
+  pintar(ctx: CanvasRenderingContext2D, ancho: number, alto: number): void;
+  debeRepintar(anterior: this): boolean;
+}
+
+interface PropsDeLienzo {
+  readonly ancho: number;
+  readonly alto: number;
+  readonly pintor: Pintor;
+  readonly estilo?: CSSProperties;
+  readonly etiqueta?: string;
+}
+
+/** Un lienzo que repinta cuando cambian su tamaño, la densidad o lo que su pintor dice. */
+function Lienzo({ ancho, alto, pintor, estilo, etiqueta }: PropsDeLienzo) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  const densidad = useDensidad();
+  const ultimo = useRef<{ pintor: Pintor; ancho: number; alto: number; densidad: number } | undefined>(undefined);
+  useLayoutEffect(() => {
+    const lienzo = ref.current;
+    if (!lienzo) return;
+    const antes = ultimo.current;
+    const igual =
+      antes !== undefined &&
+      antes.ancho === ancho &&
+      antes.alto === alto &&
+      antes.densidad === densidad &&
+      antes.pintor.constructor === pintor.constructor &&
+      !pintor.debeRepintar(antes.pintor);
+    if (igual) return;
+    const ctx = prepararLienzo(lienzo, ancho, alto, densidad);
+    if (!ctx) return;
+    pintor.pintar(ctx, ancho, alto);
+    ultimo.current = { pintor, ancho, alto, densidad };
+  });
+  return (
+    <canvas
+      ref={ref}
+      style={{ display: 'block', width: ancho, height: alto, ...estilo }}
+      role={etiqueta === undefined ? undefined : 'img'}
+      aria-label={etiqueta}
+      aria-hidden={etiqueta === undefined ? true : undefined}
+    />
+  );
+}
+
+function _mismos(a: readonly number[] | undefined, b: readonly number[] | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a.length !== b.length) return false;
+  return a.every((v, i) => v === b[i]);
+}
+
+// --- Emblema y glifo ------------------------------------------------------------------------
+
+class _PintorDeEmblema implements Pintor {
+  constructor(
+    readonly tipo: Tipo,
+    readonly tamano: number,
+    readonly valores: readonly number[] | undefined,
+  ) {}
+
+  pintar(ctx: CanvasRenderingContext2D): void {
+    const m = margenDeSombra(this.tamano);
+    ctx.translate(m, m);
+    pintarEmblema(ctx, this.tipo, this.tamano, this.valores);
+  }
+
+  debeRepintar(anterior: _PintorDeEmblema): boolean {
+    return (
+      anterior.tipo.figura.clave !== this.tipo.figura.clave ||
+      anterior.tipo.matiz.clave !== this.tipo.matiz.clave ||
+      anterior.tamano !== this.tamano ||
+      !_mismos(anterior.valores, this.valores)
+    );
+  }
+}
+
+export interface PropsDeEmblema {
+  readonly tipo: Tipo;
+  /** Seis valores 0..1 en orden H E X A C O; sin ellos, la huella sale de los lados del tipo. */
+  readonly valores?: readonly number[];
+  readonly tamano: number;
+}
+
+/** El emblema del tipo. Ocupa tamano × tamano; la sombra se dibuja fuera de esa caja. */
+export function EmblemaDeTipo({ tipo, valores, tamano }: PropsDeEmblema) {
+  const m = margenDeSombra(tamano);
+  const pintor = new _PintorDeEmblema(tipo, tamano, valores);
+  return (
+    <Box
+      role="img"
+      aria-label={`Emblema de ${tipo.nombre}`}
+      sx={{ position: 'relative', width: tamano, height: tamano, flex: 'none' }}
+    >
+      <Lienzo
+        ancho={tamano + 2 * m}
+        alto={tamano + 2 * m}
+        pintor={pintor}
+        estilo={{ position: 'absolute', left: -m, top: -m, pointerEvents: 'none' }}
+      />
+    </Box>
+  );
+}
+
+/** El glifo solo, 34 × 34, en el color primario del tema. */
+export function Glifo({ clave }: { readonly clave: string }) {
+  const tema = useTheme();
+  return <Lienzo ancho={34} alto={34} pintor={new PintorDeGlifo(clave, tema.ondira.primario)} />;
+}
+
+// --- Huella ---------------------------------------------------------------------------------
+
+function _sinMovimiento(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
+    : false;
+}
+
+export interface PropsDeHuella {
+  readonly rasgos: Rasgos;
+  /** Crecer desde el hexágono interior al aparecer (900 ms, con un rebote). */
+  readonly animar?: boolean;
+  readonly tamano?: number;
+}
+
+/**
+ * La huella de rasgos con sus letras y las marcas de referencia. La crecida pinta directo en el
+ * lienzo en cada cuadro: no hay estado de React que cambie mientras dura.
+ */
+export function HuellaDeRasgos({ rasgos, animar = true, tamano = 260 }: PropsDeHuella) {
+  const tema = useTheme();
+  const densidad = useDensidad();
+  const ref = useRef<HTMLCanvasElement>(null);
+  // Solo crece la primera vez que se muestra; un cambio de tema después ya no la repite.
+  const crecio = useRef(!animar);
+  const valores = useMemo(() => valoresDeRasgos(rasgos), [rasgos]);
+  const guia = conAlfa(tema.ondira.sobreSuperficie, 0.14);
+  const familia = tema.typography.fontFamily ?? familiaPorDefecto;
+
+  useLayoutEffect(() => {
+    const lienzo = ref.current;
+    if (!lienzo) return;
+    const letra = { familia };
+    const pintar = (avance: number) => {
+      const ctx = prepararLienzo(lienzo, tamano, tamano, densidad);
+      if (!ctx) return;
+      new PintorDeHuella(valores, guia, { marcas: marcasDeReferencia, conLetras: true, letra, avance }).pintar(
+        ctx,
+        tamano,
+        tamano,
+      );
+    };
+    if (crecio.current || _sinMovimiento() || typeof requestAnimationFrame !== 'function') {
+      crecio.current = true;
+      pintar(1);
+      return;
+    }
+    let cuadro = 0;
+    let inicio: number | undefined;
+    const paso = (ahora: number) => {
+      inicio ??= ahora;
+      const t = Math.min(1, (ahora - inicio) / duracionDeCrecida);
+      pintar(curvaDeCrecida(t));
+      if (t < 1) cuadro = requestAnimationFrame(paso);
+      else crecio.current = true;
+    };
+    pintar(0);
+    cuadro = requestAnimationFrame(paso);
+    return () => cancelAnimationFrame(cuadro);
+  }, [valores, guia, familia, tamano, densidad]);
+
+  return (
+    <canvas
+      ref={ref}
+      aria-hidden
+      style={{ display: 'block', width: tamano, height: tamano, margin: '0 auto' }}
+    />
+  );
+}
+
+// --- Barra de escala ------------------------------------------------------------------------
+
+/** Una barra de escala: etiqueta, pista a todo el ancho, polos y nota. */
+export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
+  const tema = useTheme();
+  const texto: Color = tema.ondira.sobreSuperficie;
+  const caja = useRef<HTMLDivElement>(null);
+  const [ancho, setAncho] = useState(0);
+
+  useLayoutEffect(() => {
+    const el = caja.current;
+    if (!el) return;
+    setAncho(el.clientWidth);
+    if (typeof ResizeObserver !== 'function') return;
+    const observador = new ResizeObserver(() => setAncho(el.clientWidth));
+    observador.observe(el);
+    return () => observador.disconnect();
+  }, []);
+
+  const apagado = css(texto, 0.62);
+  return (
+    <Box sx={{ py: 0.75 }}>
+      <Typography variant="body2" sx={{ fontWeight: 700, mb: 0.75 }}>
+        {barra.etiqueta}
+      </Typography>
+      <Box ref={caja} sx={{ width: '100%', height: altoDePista }}>
+        {ancho > 0 && <Lienzo ancho={ancho} alto={altoDePista} pintor={new PintorDeBarra(barra, texto)} />}
+      </Box>
+      {barra.izquierda !== undefined && (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 0.5 }}>
+          <Typography sx={{ fontSize: 11, fontWeight: 500, lineHeight: 1.45, color: apagado }}>{barra.izquierda}</Typography>
+          <Typography sx={{ fontSize: 11, fontWeight: 500, lineHeight: 1.45, color: apagado, textAlign: 'right' }}>
+            {barra.derecha}
+          </Typography>
+        </Box>
+      )}
+      {barra.nota !== undefined && (
+        <Typography sx={{ fontSize: 12, lineHeight: 1.4, color: apagado, mt: 0.5 }}>{barra.nota}</Typography>
+      )}
+    </Box>
+  );
+}
+
+// --- Mapa de apego --------------------------------------------------------------------------
+
+export interface PropsDeMapa {
+  /** Por ahora basta con los dos promedios (1..5); el resultado de vínculo completo también sirve. */
+  readonly vinculo: PuntoDeApego;
+  readonly tamano?: number;
+}
+
+/** El mapa de los cuatro estilos con el punto de la persona y los nombres de los ejes. */
+export function MapaDeApego({ vinculo, tamano = 240 }: PropsDeMapa) {
+  const tema = useTheme();
+  const familia = tema.typography.fontFamily ?? familiaPorDefecto;
+  const texto = tema.ondira.sobreSuperficie;
+  // La letra se guarda para que el pintor no cambie de identidad en cada dibujo.
+  const letra = useMemo(() => ({ familia, tamano: 12 }), [familia]);
+  const estilo = cuadrantesDeApego.find((c) => c.clave === estiloDelPunto(vinculo.ansiedad, vinculo.evitacion));
+  const eje = { fontSize: 11, fontWeight: 500, lineHeight: 1.45, color: css(texto, 0.62), whiteSpace: 'nowrap' } as const;
+  return (
+    <Box sx={{ width: tamano + 28, mx: 'auto' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+        <Box sx={{ width: 22, height: tamano, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {/* Un cuarto de vuelta a la izquierda: se lee de abajo hacia arriba. */}
+          <Typography component="span" sx={{ ...eje, writingMode: 'vertical-rl', transform: 'rotate(180deg)' }}>
+            Miedo a que te dejen
+          </Typography>
+        </Box>
+        <Lienzo
+          ancho={tamano}
+          alto={tamano}
+          pintor={new _PintorDeApego(vinculo, texto, letra)}
+          etiqueta={estilo === undefined ? undefined : _nombreCorto(estilo.nombre)}
+        />
+      </Box>
+      <Typography sx={{ ...eje, pl: '24px', mt: 0.5, textAlign: 'center' }}>Incomodidad con la cercanía</Typography>
+    </Box>
+  );
+}

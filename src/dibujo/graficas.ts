@@ -1,0 +1,162 @@
+// La pista de la barra de escala y el mapa de apego, sobre el contexto 2D estándar.
+import type { Color } from '../contenido/frase';
+import type { Barra } from '../motor/informe/modelo';
+import { cssDeColor, familiaPorDefecto, type Letra } from './huella';
+
+/** Alto de la pista de una barra, en píxeles lógicos. */
+export const altoDePista = 16;
+
+const _limitar = (v: number, min: number, max: number) => Math.min(max, Math.max(min, v));
+
+/** La pista de una barra: banda de fondo, punto o relleno, y la marca de referencia encima. */
+export class PintorDeBarra {
+  constructor(
+    readonly barra: Barra,
+    /** El color del texto del tema: de él sale la marca de referencia. */
+    readonly colorDeTexto: Color,
+  ) {}
+
+  pintar(ctx: CanvasRenderingContext2D, ancho: number): void {
+    const b = this.barra;
+    const w = ancho;
+    ctx.save();
+    ctx.beginPath();
+    ctx.roundRect(0, 3, w, 10, 6);
+    ctx.fillStyle = cssDeColor(b.color, 0.16);
+    ctx.fill();
+
+    if (b.izquierda !== undefined) {
+      // El punto nunca se sale de la pista: en los extremos queda tocando el borde.
+      const x = _limitar(w * b.valor - 8, 0, Math.max(0, w - 16));
+      ctx.beginPath();
+      ctx.arc(x + 8, 8, 8, 0, Math.PI * 2);
+      ctx.fillStyle = 'rgba(255, 255, 255, 1)';
+      ctx.fill();
+      ctx.beginPath();
+      ctx.arc(x + 8, 8, 6, 0, Math.PI * 2);
+      ctx.fillStyle = cssDeColor(b.color);
+      ctx.fill();
+    } else {
+      const largo = w * _limitar(b.valor, 0, 1);
+      if (largo > 0) {
+        ctx.beginPath();
+        ctx.roundRect(0, 3, largo, 10, 6);
+        ctx.fillStyle = cssDeColor(b.color);
+        ctx.fill();
+      }
+    }
+
+    if (b.referencia !== undefined) {
+      const x = _limitar(w * b.referencia - 1, 0, Math.max(0, w - 2));
+      ctx.fillStyle = cssDeColor(this.colorDeTexto, 0.45);
+      ctx.fillRect(x, 0, 2, altoDePista);
+    }
+    ctx.restore();
+  }
+
+  debeRepintar(anterior: PintorDeBarra): boolean {
+    return anterior.barra !== this.barra || anterior.colorDeTexto !== this.colorDeTexto;
+  }
+}
+
+/** Lo que el mapa lee del vínculo: los dos promedios, en la escala de 1 a 5. */
+export interface PuntoDeApego {
+  readonly ansiedad: number;
+  readonly evitacion: number;
+}
+
+export type Esquina = 'arribaIzquierda' | 'arribaDerecha' | 'abajoIzquierda' | 'abajoDerecha';
+
+/** Los cuatro cuadrantes del mapa: estilo, su color y dónde va su nombre. */
+export const cuadrantesDeApego: readonly {
+  readonly clave: string;
+  readonly nombre: string;
+  readonly color: Color;
+  readonly esquina: Esquina;
+}[] = [
+  { clave: 'ansioso', nombre: 'Vínculo ansioso', color: 0xfff59e0b, esquina: 'arribaIzquierda' },
+  { clave: 'temeroso', nombre: 'Vínculo temeroso', color: 0xff8b5cf6, esquina: 'arribaDerecha' },
+  { clave: 'seguro', nombre: 'Vínculo seguro', color: 0xff10b981, esquina: 'abajoIzquierda' },
+  { clave: 'evitativo', nombre: 'Vínculo evitativo', color: 0xff3b82f6, esquina: 'abajoDerecha' },
+];
+
+/** El estilo del punto: una escala cuenta como alta desde un promedio de 3. */
+export function estiloDelPunto(ansiedad: number, evitacion: number): string {
+  const ansiosa = ansiedad >= 3;
+  const evita = evitacion >= 3;
+  if (ansiosa) return evita ? 'temeroso' : 'ansioso';
+  return evita ? 'evitativo' : 'seguro';
+}
+
+/** "Vínculo temeroso" → "Temeroso". */
+export function _nombreCorto(nombre: string): string {
+  const s = nombre.replace('Vínculo ', '');
+  return s.length === 0 ? s : s[0].toUpperCase() + s.slice(1);
+}
+
+/** El punto de la persona en un mapa de ancho × alto; la evitación crece a la derecha y la ansiedad hacia arriba. */
+export function puntoEnElMapa(v: PuntoDeApego, ancho: number, alto: number): { x: number; y: number } {
+  return { x: ((v.evitacion - 1) / 4) * ancho, y: alto - ((v.ansiedad - 1) / 4) * alto };
+}
+
+export class _PintorDeApego {
+  constructor(
+    readonly vinculo: PuntoDeApego,
+    readonly color: Color,
+    readonly letra: Letra,
+  ) {}
+
+  pintar(ctx: CanvasRenderingContext2D, ancho: number, alto: number): void {
+    const w = ancho;
+    const h = alto;
+    const estilo = estiloDelPunto(this.vinculo.ansiedad, this.vinculo.evitacion);
+    const tamano = this.letra.tamano ?? 12;
+    ctx.save();
+    cuadrantesDeApego.forEach((c) => {
+      const derecha = c.esquina.endsWith('Derecha');
+      const abajo = c.esquina.startsWith('abajo');
+      const x = (derecha ? w / 2 : 0) + 2;
+      const y = (abajo ? h / 2 : 0) + 2;
+      const cw = w / 2 - 4;
+      const ch = h / 2 - 4;
+      const suyo = c.clave === estilo;
+      ctx.beginPath();
+      ctx.roundRect(x, y, cw, ch, 12);
+      ctx.fillStyle = cssDeColor(c.color, suyo ? 0.3 : 0.1);
+      ctx.fill();
+
+      ctx.font = `${suyo ? 800 : 500} ${tamano}px ${this.letra.familia}`;
+      ctx.fillStyle = cssDeColor(this.color, suyo ? 0.95 : 0.55);
+      ctx.textAlign = derecha ? 'right' : 'left';
+      ctx.textBaseline = abajo ? 'bottom' : 'top';
+      ctx.fillText(_nombreCorto(c.nombre), derecha ? x + cw - 10 : x + 10, abajo ? y + ch - 10 : y + 10);
+    });
+
+    // El punto no se limita al área: un promedio fuera de 1..5 no existe, y si llegara se vería.
+    const p = puntoEnElMapa(this.vinculo, w, h);
+    const color = cuadrantesDeApego.find((c) => c.clave === estilo)?.color ?? 0xff10b981;
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, 11, 0, Math.PI * 2);
+    ctx.fillStyle = 'rgba(255, 255, 255, 1)';
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, 8, 0, Math.PI * 2);
+    ctx.fillStyle = cssDeColor(color);
+    ctx.fill();
+    ctx.restore();
+  }
+
+  /** Los dos promedios; también el color y la letra, para seguir al tema claro u oscuro. */
+  debeRepintar(anterior: _PintorDeApego): boolean {
+    return (
+      anterior.vinculo.ansiedad !== this.vinculo.ansiedad ||
+      anterior.vinculo.evitacion !== this.vinculo.evitacion ||
+      anterior.color !== this.color ||
+      anterior.letra.familia !== this.letra.familia ||
+      anterior.letra.tamano !== this.letra.tamano
+    );
+  }
+}
+
+/** La letra del mapa cuando no llega una del tema. */
+export const letraDelMapa: Letra = { familia: familiaPorDefecto, tamano: 12 };

@@ -1,0 +1,207 @@
+// La huella de rasgos: el hexágono de las seis dimensiones. Solo usa el contexto 2D estándar,
+// así que el mismo pintor sirve en el navegador, en el emblema y en las pruebas de Node.
+import { dims, type Color } from '../contenido/frase';
+import { dimension, dimensiones } from '../contenido/rasgos';
+import type { Rasgos } from '../motor/puntajes/rasgos';
+
+export interface Punto {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Estilo de texto para un lienzo: la familia y, donde el dibujo no lo fija, el tamaño. */
+export interface Letra {
+  readonly familia: string;
+  readonly tamano?: number;
+}
+
+export const familiaPorDefecto = '"Roboto Variable", Roboto, system-ui, sans-serif';
+
+/** Un color 0xAARRGGBB como texto CSS, con su opacidad multiplicada por `opacidad`. */
+export function cssDeColor(argb: Color, opacidad = 1): string {
+  const a = (((argb >>> 24) & 0xff) / 255) * opacidad;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(4))})`;
+}
+
+/** El color con su alfa reemplazado por `opacidad` (no multiplicado). */
+export function conAlfa(argb: Color, opacidad: number): Color {
+  const a = Math.round(Math.min(1, Math.max(0, opacidad)) * 255);
+  return ((a << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+const _limitar = (v: number) => Math.min(1, Math.max(0, v));
+
+/** El punto del eje i (0 = H arriba, luego en el sentido del reloj) al nivel v. */
+export function _punta(centro: Punto, i: number, radio: number, v: number): Punto {
+  const angulo = (i * Math.PI) / 3 - Math.PI / 2;
+  // El nivel 0 es un hexágono chico, no el centro: así un cero sigue viéndose.
+  const d = radio * (0.16 + 0.84 * _limitar(v));
+  return { x: centro.x + d * Math.cos(angulo), y: centro.y + d * Math.sin(angulo) };
+}
+
+/** Agrega al trazo actual el hexágono cerrado de los seis niveles. */
+export function _figura(
+  ctx: CanvasRenderingContext2D,
+  centro: Punto,
+  niveles: readonly number[],
+  radio: number,
+): void {
+  for (let i = 0; i < 6; i++) {
+    const p = _punta(centro, i, radio, niveles[i] ?? 0);
+    if (i === 0) ctx.moveTo(p.x, p.y);
+    else ctx.lineTo(p.x, p.y);
+  }
+  ctx.closePath();
+}
+
+/** Los seis puntajes (1..5) llevados a 0..1, en orden H E X A C O. */
+export function valoresDeRasgos(rasgos: Rasgos): readonly number[] {
+  return dims.map((d) => (rasgos.valor(d) - 1) / 4);
+}
+
+/** Los puntos de referencia de las seis dimensiones, en la misma escala 0..1. */
+export const marcasDeReferencia: readonly number[] = dims.map((d) => (dimension(d).media - 1) / 4);
+
+/** Lo que dura la crecida de la huella al aparecer. */
+export const duracionDeCrecida = 900;
+
+/** Curva de salida con rebote (ease-out-back): pasa un poco de 1 y regresa. */
+export function curvaDeCrecida(t: number): number {
+  const c1 = 1.70158;
+  const c3 = c1 + 1;
+  const u = _limitar(t) - 1;
+  return 1 + c3 * u * u * u + c1 * u * u;
+}
+
+export interface OpcionesDeHuella {
+  readonly marcas?: readonly number[];
+  readonly colorDeRelleno?: Color;
+  readonly colorDeBorde?: Color;
+  readonly conPuntos?: boolean;
+  readonly conLetras?: boolean;
+  readonly letra?: Letra;
+  readonly avance?: number;
+}
+
+const _bordePorDefecto = 0xcc6d28d9;
+const _nivelesDeGuia = [1 / 3, 2 / 3, 1] as const;
+
+export class PintorDeHuella {
+  readonly marcas: readonly number[] | undefined;
+  readonly colorDeRelleno: Color | undefined;
+  readonly colorDeBorde: Color | undefined;
+  readonly conPuntos: boolean;
+  readonly conLetras: boolean;
+  readonly letra: Letra | undefined;
+  readonly avance: number;
+
+  constructor(
+    readonly valores: readonly number[],
+    readonly colorDeGuia: Color,
+    opciones: OpcionesDeHuella = {},
+  ) {
+    this.marcas = opciones.marcas;
+    this.colorDeRelleno = opciones.colorDeRelleno;
+    this.colorDeBorde = opciones.colorDeBorde;
+    this.conPuntos = opciones.conPuntos ?? true;
+    this.conLetras = opciones.conLetras ?? false;
+    this.letra = opciones.letra;
+    this.avance = opciones.avance ?? 1;
+  }
+
+  /** Pinta en el rectángulo (0, 0, ancho, alto) del sistema actual del contexto. */
+  pintar(ctx: CanvasRenderingContext2D, ancho: number, alto: number): void {
+    const centro = { x: ancho / 2, y: alto / 2 };
+    const mitad = Math.min(ancho, alto) / 2;
+    const radio = mitad * (this.conLetras ? 0.8 : 0.96);
+    ctx.save();
+
+    // Guías: tres hexágonos y seis radios.
+    ctx.strokeStyle = cssDeColor(this.colorDeGuia);
+    ctx.lineWidth = 1;
+    ctx.lineJoin = 'miter';
+    ctx.beginPath();
+    for (const nivel of _nivelesDeGuia) _figura(ctx, centro, [nivel, nivel, nivel, nivel, nivel, nivel], radio);
+    for (let i = 0; i < 6; i++) {
+      const p = _punta(centro, i, radio, 1);
+      ctx.moveTo(centro.x, centro.y);
+      ctx.lineTo(p.x, p.y);
+    }
+    ctx.stroke();
+
+    if (this.marcas !== undefined) {
+      ctx.beginPath();
+      _figura(ctx, centro, this.marcas, radio);
+      ctx.lineWidth = 1.5;
+      ctx.strokeStyle = cssDeColor(conAlfa(this.colorDeGuia, 0.9));
+      ctx.stroke();
+    }
+
+    // La forma de la persona; el límite de nivel se aplica después de multiplicar por el avance.
+    const niveles = this.valores.map((v) => v * this.avance);
+    ctx.beginPath();
+    _figura(ctx, centro, niveles, radio);
+    if (this.colorDeRelleno !== undefined) {
+      ctx.fillStyle = cssDeColor(this.colorDeRelleno);
+    } else {
+      const barrido = ctx.createConicGradient(-Math.PI / 2, centro.x, centro.y);
+      dimensiones.forEach((d, i) => barrido.addColorStop(i / 6, cssDeColor(d.color, 0.55)));
+      barrido.addColorStop(1, cssDeColor(dimensiones[0].color, 0.55));
+      ctx.fillStyle = barrido;
+    }
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.lineJoin = 'round';
+    ctx.strokeStyle = cssDeColor(this.colorDeBorde ?? _bordePorDefecto);
+    ctx.stroke();
+
+    if (this.conPuntos) {
+      for (let i = 0; i < 6; i++) {
+        const p = _punta(centro, i, radio, niveles[i] ?? 0);
+        _disco(ctx, p, 5.5, 'rgba(255, 255, 255, 1)');
+        _disco(ctx, p, 4, cssDeColor(dimensiones[i].color));
+      }
+    }
+
+    if (this.conLetras) this._letras(ctx, centro, mitad, radio);
+    ctx.restore();
+  }
+
+  private _letras(ctx: CanvasRenderingContext2D, centro: Punto, mitad: number, radio: number): void {
+    const b = 0.2 * radio;
+    ctx.font = `800 ${0.62 * b}px ${this.letra?.familia ?? familiaPorDefecto}`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'alphabetic';
+    for (let i = 0; i < 6; i++) {
+      const angulo = (i * Math.PI) / 3 - Math.PI / 2;
+      const p = { x: centro.x + mitad * 0.9 * Math.cos(angulo), y: centro.y + mitad * 0.9 * Math.sin(angulo) };
+      _disco(ctx, p, b / 2, cssDeColor(dimensiones[i].color));
+      ctx.fillStyle = 'rgba(255, 255, 255, 1)';
+      // Centrado por la caja real de la letra: las mayúsculas no tienen descendente.
+      const m = ctx.measureText(dimensiones[i].letra);
+      const sube = Number.isFinite(m.actualBoundingBoxAscent) ? m.actualBoundingBoxAscent : 0.7 * 0.62 * b;
+      const baja = Number.isFinite(m.actualBoundingBoxDescent) ? m.actualBoundingBoxDescent : 0;
+      ctx.fillText(dimensiones[i].letra, p.x, p.y + (sube - baja) / 2);
+    }
+  }
+
+  /** Repinta cuando cambia el avance, la lista de valores (por identidad), la letra o el relleno. */
+  debeRepintar(anterior: PintorDeHuella): boolean {
+    return (
+      anterior.avance !== this.avance ||
+      anterior.valores !== this.valores ||
+      anterior.letra !== this.letra ||
+      anterior.colorDeRelleno !== this.colorDeRelleno
+    );
+  }
+}
+
+function _disco(ctx: CanvasRenderingContext2D, p: Punto, radio: number, estilo: string): void {
+  ctx.beginPath();
+  ctx.arc(p.x, p.y, radio, 0, Math.PI * 2);
+  ctx.fillStyle = estilo;
+  ctx.fill();
+}

@@ -1,0 +1,130 @@
+// Ahora o después: cinco veces $5,000 hoy contra $10,000 tras una espera que se alarga si la
+// persona espera y se acorta si elige hoy.
+import { useCallback, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import {
+  calcularPaciencia,
+  ELECCIONES_DE_AHORA,
+  MONTO_DESPUES,
+  MONTO_HOY,
+  plazoQueToca,
+  plazos,
+} from '../motor/puntajes/ahora';
+import { pesos } from '../motor/puntajes/pesos';
+import { Tarjeta } from '../pantallas/estaciones';
+import { haptica } from '../plataforma/haptica';
+import { conOpacidad, css } from '../tema';
+import { Icono } from '../ui/icono';
+import { PantallaDeJuego, tipografia, useJuego } from './comun';
+
+const PASOS = [
+  'Imagina que te ofrecen dinero de verdad.',
+  `Puedes recibir ${pesos(MONTO_HOY)} hoy mismo, o ${pesos(MONTO_DESPUES)} si esperas.`,
+  'Son cinco decisiones. No hay respuesta correcta: elige lo que de veras harías.',
+] as const;
+
+const NARANJA = 0xfffb7a2b;
+const AZUL = 0xff3b82f6;
+
+export function JuegoDeAhora() {
+  const juego = useJuego('ahora', calcularPaciencia);
+  // En un ref: un doble toque no debe contar como dos elecciones con la misma oferta.
+  const esperas = useRef<boolean[]>([]);
+  const [, setVez] = useState(0);
+  const redibujar = useCallback(() => setVez((v) => v + 1), []);
+
+  const elegir = (espera: boolean) => {
+    const lista = esperas.current;
+    if (lista.length >= ELECCIONES_DE_AHORA) return;
+    haptica.seleccion();
+    lista.push(espera);
+    redibujar();
+    if (lista.length === ELECCIONES_DE_AHORA) void juego.terminar({ esperas: [...lista] });
+  };
+
+  const hechas = esperas.current.length;
+  const plazo = plazos[plazoQueToca(esperas.current)]!;
+  const r = juego.resultado;
+  const fin =
+    r &&
+    ({
+      titulo: r.lectura.titulo,
+      texto: `Para ti, el doble deja de valer la espera cuando pasa de más o menos ${r.cerca.texto}. Lo demás está en tu informe.`,
+    } as const);
+
+  return (
+    <PantallaDeJuego juego={juego} pasos={PASOS} fin={fin} avance={hechas / ELECCIONES_DE_AHORA}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pt: '8px', pb: '16px' }}>
+        <Typography component="h2" sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
+          ¿Qué prefieres?
+        </Typography>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '14px', mt: '16px' }}>
+          <Opcion
+            clave="ahora_hoy"
+            icono="bolt"
+            color={NARANJA}
+            monto={pesos(MONTO_HOY)}
+            cuando="hoy mismo"
+            alTocar={() => elegir(false)}
+          />
+          <Opcion
+            clave="ahora_despues"
+            icono="hourglass_bottom"
+            color={AZUL}
+            monto={pesos(MONTO_DESPUES)}
+            cuando={`en ${plazo.texto}`}
+            alTocar={() => elegir(true)}
+          />
+        </Box>
+      </Box>
+    </PantallaDeJuego>
+  );
+}
+
+function Opcion({
+  clave,
+  icono,
+  color,
+  monto,
+  cuando,
+  alTocar,
+}: {
+  clave: string;
+  icono: string;
+  color: number;
+  monto: string;
+  cuando: string;
+  alTocar: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        // La tarjeta llena su mitad y centra lo de adentro.
+        '& > .MuiButtonBase-root': {
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+        },
+      }}
+    >
+      <Tarjeta testid={clave} alTocar={alTocar} fondo={conOpacidad(color, 0.08)} borde={color} relleno={16} margen={0}>
+        <Icono nombre={icono} sx={{ fontSize: 40, color: css(color) }} />
+        <Typography sx={{ ...tipografia.pantallaChica, mt: '8px', fontWeight: 900, color: css(color) }}>
+          {monto}
+        </Typography>
+        <Typography data-testid={`${clave}_cuando`} sx={tipografia.tituloGrande}>
+          {cuando}
+        </Typography>
+      </Tarjeta>
+    </Box>
+  );
+}

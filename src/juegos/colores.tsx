@@ -1,0 +1,237 @@
+// Colores que engañan: 26 palabras de color, cada una en otra tinta (o en la suya); se toca la
+// tinta lo más rápido posible. Las dos primeras son de práctica.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import {
+  calcularColores,
+  coloresDelJuego,
+  ensayosDeColores,
+  PRACTICAS_DE_COLORES,
+} from '../motor/puntajes/colores';
+import { haptica } from '../plataforma/haptica';
+import { css } from '../tema';
+import { PantallaDeJuego, tipografia, useJuego } from './comun';
+
+const PASOS = [
+  'Va a salir el nombre de un color, escrito con tinta de color.',
+  'Toca el color de la TINTA, no lo que dice la palabra.',
+  'Hazlo lo más rápido que puedas sin equivocarte. Las dos primeras son de práctica.',
+] as const;
+
+const PAUSA_MS = 280;
+const PANEL = 0xff16132d;
+const TOTAL = ensayosDeColores.length;
+
+export function JuegoDeColores() {
+  const juego = useJuego('colores', calcularColores);
+  const { sigueAqui, terminar } = juego;
+  // Las listas y la pausa viven en refs: dos toques en el mismo cuadro, antes de redibujar, no
+  // deben contar como dos respuestas a la misma palabra.
+  const ok = useRef<boolean[]>([]);
+  const ms = useRef<number[]>([]);
+  const enPausa = useRef(false);
+  /** Cuándo se pintó la palabra actual (reloj monótono de `performance.now()`). */
+  const salio = useRef(0);
+  const [, setVez] = useState(0);
+  const redibujar = useCallback(() => setVez((v) => v + 1), []);
+  const [saltado, setSaltado] = useState(false);
+  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const porPuntero = useRef(false);
+  useEffect(() => () => clearTimeout(espera.current), []);
+
+  const ensayo = ok.current.length;
+
+  const tocar = (indice: number) => {
+    if (enPausa.current || ok.current.length >= TOTAL) return;
+    const ahora = performance.now();
+    const tiempo = Math.max(0, Math.floor(ahora - salio.current));
+    const tinta = ensayosDeColores[ok.current.length][1];
+    const bien = indice === tinta;
+    if (bien) haptica.seleccion();
+    else haptica.impactoFuerte();
+    ok.current.push(bien);
+    ms.current.push(tiempo);
+    if (ok.current.length === TOTAL) {
+      redibujar();
+      void terminar({ ok: [...ok.current], ms: [...ms.current] });
+      return;
+    }
+    enPausa.current = true;
+    redibujar();
+    espera.current = setTimeout(() => {
+      if (!sigueAqui()) return;
+      enPausa.current = false;
+      redibujar();
+    }, PAUSA_MS);
+  };
+
+  const saltar = async () => {
+    if (await terminar({ saltado: true })) setSaltado(true);
+  };
+
+  const r = juego.resultado;
+  const fin = r
+    ? {
+        titulo: r.lectura.titulo,
+        texto: `Acertaste ${r.aciertos} de ${TOTAL - PRACTICAS_DE_COLORES}. En tu informe está lo que dice de tu atención.`,
+      }
+    : saltado
+      ? { titulo: 'Juego saltado', texto: 'No pasa nada: el resto de tu informe no depende de él.' }
+      : undefined;
+
+  const mostrada = !enPausa.current && ensayo < TOTAL ? ensayosDeColores[ensayo] : undefined;
+
+  return (
+    <PantallaDeJuego
+      juego={juego}
+      pasos={PASOS}
+      fin={fin}
+      avance={ensayo / TOTAL}
+      extra={
+        <Button fullWidth variant="text" data-testid="colores_saltar" onClick={() => void saltar()}>
+          No distingo bien los colores: saltar
+        </Button>
+      }
+    >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pt: '8px', pb: '16px' }}>
+        <Typography component="h2" sx={tipografia.tituloMediano}>
+          {ensayo < PRACTICAS_DE_COLORES ? 'Práctica' : 'Toca el color de la tinta'}
+        </Typography>
+        <Box
+          data-testid="colores_panel"
+          sx={{
+            mt: '12px',
+            flex: 1,
+            minHeight: 0,
+            borderRadius: '24px',
+            bgcolor: css(PANEL),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          {mostrada && (
+            <Palabra
+              // Una palabra nueva es un elemento nuevo: su pintado se mide desde cero.
+              key={ensayo}
+              palabra={coloresDelJuego[mostrada[0]].palabra}
+              tinta={coloresDelJuego[mostrada[1]].color}
+              alPintarse={(t) => {
+                salio.current = t;
+              }}
+            />
+          )}
+        </Box>
+        <Box sx={{ mt: '16px', flexShrink: 0 }}>
+          {[
+            [0, 1],
+            [2, 3],
+          ].map((fila) => (
+            <Box key={fila[0]} sx={{ display: 'flex', mb: '12px' }}>
+              {fila.map((i) => (
+                <ButtonBase
+                  key={i}
+                  data-testid={`color_${i}`}
+                  aria-label={coloresDelJuego[i].palabra}
+                  // Sin onda: un rectángulo liso que no distraiga de la palabra siguiente.
+                  disableRipple
+                  // Cuenta al bajar el dedo: el tiempo de reacción no debe esperar a que se
+                  // levante. El clic que sigue a ese toque se descarta; el del teclado o el del
+                  // lector de pantalla (sin puntero) sí cuenta.
+                  onPointerDown={(e) => {
+                    if (e.button !== 0) return;
+                    porPuntero.current = true;
+                    tocar(i);
+                  }}
+                  onPointerCancel={() => {
+                    porPuntero.current = false;
+                  }}
+                  onClick={() => {
+                    if (porPuntero.current) porPuntero.current = false;
+                    else tocar(i);
+                  }}
+                  sx={{
+                    flex: 1,
+                    minWidth: 0,
+                    mx: '6px',
+                    height: 68,
+                    borderRadius: '18px',
+                    bgcolor: css(coloresDelJuego[i].color),
+                    '&.Mui-focusVisible': { outline: '3px solid currentColor', outlineOffset: '2px' },
+                  }}
+                />
+              ))}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </PantallaDeJuego>
+  );
+}
+
+/**
+ * La palabra en su tinta. Avisa el momento en que de veras se pinta: el sello del cuadro que la
+ * dibuja, no el del cambio de estado (entre uno y otro puede pasar un cuadro entero). Lo deja
+ * también en `data-pintado`, en milisegundos de `performance.now()`.
+ */
+function Palabra({ palabra, tinta, alPintarse }: { palabra: string; tinta: number; alPintarse: (t: number) => void }) {
+  const caja = useRef<HTMLDivElement>(null);
+  const texto = useRef<HTMLSpanElement>(null);
+  const avisar = useRef(alPintarse);
+  avisar.current = alPintarse;
+
+  useLayoutEffect(() => {
+    // Mientras no llegue el cuadro, cuenta desde que la palabra entró al documento.
+    const montada = performance.now();
+    avisar.current(montada);
+    const id = requestAnimationFrame((sello) => {
+      const t = Math.max(sello, montada);
+      texto.current?.setAttribute('data-pintado', String(t));
+      avisar.current(t);
+    });
+    return () => cancelAnimationFrame(id);
+  }, []);
+
+  // Si la palabra no cabe a 56 px se encoge entera, sin partirse.
+  useLayoutEffect(() => {
+    const c = caja.current;
+    const t = texto.current;
+    if (!c || !t) return;
+    const ajustar = () => {
+      const cabe = c.clientWidth - 48;
+      const mide = t.offsetWidth;
+      t.style.transform = mide > cabe && cabe > 0 ? `scale(${cabe / mide})` : '';
+    };
+    ajustar();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(ajustar);
+    observador.observe(c);
+    return () => observador.disconnect();
+  }, [palabra]);
+
+  return (
+    <Box ref={caja} sx={{ width: '100%', display: 'flex', justifyContent: 'center', p: '24px', boxSizing: 'border-box' }}>
+      <Box
+        component="span"
+        ref={texto}
+        data-testid="colores_palabra"
+        sx={{
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          fontSize: 56,
+          lineHeight: 1.1,
+          fontWeight: 900,
+          letterSpacing: '2px',
+          color: css(tinta),
+          transformOrigin: 'center',
+        }}
+      >
+        {palabra}
+      </Box>
+    </Box>
+  );
+}

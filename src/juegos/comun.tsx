@@ -1,0 +1,264 @@
+// El marco de los seis juegos: la lectura de cada resultado, la introducción con las reglas
+// numeradas y la pantalla en tres fases (introducción, pruebas, resultado) con el guardado final.
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { ErrorDeGuardado } from '../estado';
+import { estacion as estacionDe, type Estacion } from '../motor/estaciones';
+import { MarcoDeEstacion, Medalla, Terminado } from '../pantallas/estaciones';
+import { css, sobre } from '../tema';
+import { useLeerEstado } from '../ui/ambitos';
+import { useSenalDePantalla } from '../ui/navegacion';
+
+/** La lectura de un resultado: su título encabeza la pantalla final y el informe la cita. */
+export interface Lectura {
+  readonly clave: string;
+  readonly titulo: string;
+  readonly texto: string;
+}
+
+/** Tamaños de letra de la escala de Material que usan los juegos (px). */
+export const tipografia = {
+  pantallaChica: { fontSize: 36, lineHeight: '44px' },
+  encabezadoMediano: { fontSize: 28, lineHeight: '36px' },
+  encabezadoChico: { fontSize: 24, lineHeight: '32px' },
+  tituloGrande: { fontSize: 22, lineHeight: '28px' },
+  tituloMediano: { fontSize: 16, lineHeight: '24px', fontWeight: 500 },
+  cuerpoGrande: { fontSize: 16, lineHeight: '24px' },
+} as const;
+
+/** Botón lleno a todo lo ancho en el color de la estación. */
+export function BotonDeColor({
+  color,
+  children,
+  alTocar,
+  desactivado = false,
+  testid,
+}: {
+  color: number;
+  children: ReactNode;
+  alTocar: () => void;
+  desactivado?: boolean;
+  testid?: string;
+}) {
+  return (
+    <Button
+      variant="contained"
+      fullWidth
+      disableElevation
+      disabled={desactivado}
+      onClick={alTocar}
+      data-testid={testid}
+      sx={{
+        bgcolor: css(color),
+        color: css(sobre(color)),
+        '&:hover': { bgcolor: css(color), boxShadow: 'none' },
+        '&.Mui-disabled': { bgcolor: css(color, 0.32), color: css(sobre(color), 0.7) },
+      }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+export function IntroDeJuego({
+  estacion,
+  pasos,
+  alEmpezar,
+  extra,
+}: {
+  estacion: Estacion;
+  pasos: readonly string[];
+  alEmpezar: () => void;
+  extra?: ReactNode;
+}) {
+  const { color } = estacion;
+  return (
+    <Box
+      data-testid="intro_de_juego"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        px: '24px',
+        pt: '8px',
+        pb: '16px',
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+        {/* El margen automático centra sin cortar el principio cuando hay que desplazarse. */}
+        <Box sx={{ m: 'auto', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Medalla icono={estacion.icono} color={color} tamano={88} lleno />
+          <Typography
+            component="h2"
+            sx={{ ...tipografia.encabezadoChico, mt: '20px', fontWeight: 800, textAlign: 'center' }}
+          >
+            {estacion.titulo}
+          </Typography>
+          <Box component="ol" sx={{ mt: '16px', mb: 0, p: 0, width: '100%', listStyle: 'none' }}>
+            {pasos.map((paso, i) => (
+              <Box
+                component="li"
+                key={i}
+                data-testid={`paso_${i + 1}`}
+                sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '6px' }}
+              >
+                <Box
+                  aria-hidden
+                  data-testid="paso_numero"
+                  sx={{
+                    width: 26,
+                    height: 26,
+                    flexShrink: 0,
+                    borderRadius: '50%',
+                    bgcolor: css(color, 0.16),
+                    color: css(color),
+                    fontWeight: 800,
+                    fontSize: 13,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  {i + 1}
+                </Box>
+                <Typography variant="body1" sx={{ flex: 1, minWidth: 0 }}>
+                  {paso}
+                </Typography>
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ flexShrink: 0, mt: '16px' }}>
+        <BotonDeColor color={color} alTocar={alEmpezar} testid="juego_empezar">
+          Empezar
+        </BotonDeColor>
+      </Box>
+      {extra !== undefined && (
+        <Box data-testid="intro_extra" sx={{ flexShrink: 0, mt: '4px' }}>
+          {extra}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Lo que una pantalla de juego necesita del marco. */
+export interface Juego<R> {
+  readonly estacion: Estacion;
+  readonly empezado: boolean;
+  readonly resultado: R | undefined;
+  /** Ya se pidió el guardado final: las pruebas no deben aceptar más toques. */
+  readonly guardando: boolean;
+  empezar(): void;
+  /**
+   * Guarda el registro entero bajo la clave del juego y, si la pantalla sigue a la vista,
+   * calcula el resultado con el puntuador. Solo la primera llamada cuenta. Devuelve si la
+   * pantalla sigue a la vista después de guardar.
+   */
+  terminar(registro: Record<string, unknown>): Promise<boolean>;
+  /** La pantalla sigue mostrándose; mirarlo después de cada espera. */
+  sigueAqui(): boolean;
+  /** Se aborta cuando la pantalla se cierra. */
+  readonly senal: AbortSignal;
+}
+
+/**
+ * El estado común de un juego. Nada se guarda hasta `terminar`: salir antes descarta todo y
+ * reabrir empieza de cero, porque la pantalla nunca recarga un registro anterior.
+ */
+export function useJuego<R>(clave: string, calcular: (registro: unknown) => R | undefined): Juego<R> {
+  const estado = useLeerEstado();
+  const senal = useSenalDePantalla();
+  const [estacion] = useState(() => estacionDe(clave));
+  const [empezado, setEmpezado] = useState(false);
+  const [resultado, setResultado] = useState<R | undefined>(undefined);
+  const [guardando, setGuardando] = useState(false);
+  // El ref ve un segundo toque del mismo cuadro, antes de que React redibuje.
+  const terminando = useRef(false);
+
+  const sigueAqui = useCallback(() => !senal.aborted, [senal]);
+  const empezar = useCallback(() => setEmpezado(true), []);
+
+  const terminar = useCallback(
+    async (registro: Record<string, unknown>): Promise<boolean> => {
+      if (terminando.current) return false;
+      terminando.current = true;
+      setGuardando(true);
+      try {
+        await estado.guardarParte(clave, registro);
+      } catch (e) {
+        // El aviso de que no se pudo escribir lo da la app; el registro ya está en memoria y
+        // la próxima escritura lo lleva, así que el juego termina igual.
+        if (!(e instanceof ErrorDeGuardado)) throw e;
+      }
+      if (senal.aborted) return false;
+      setResultado(calcular(registro));
+      return true;
+    },
+    [estado, clave, calcular, senal],
+  );
+
+  return { estacion, empezado, resultado, guardando, empezar, terminar, sigueAqui, senal };
+}
+
+/**
+ * Una de las tres fases, según el estado del juego:
+ * - `fin` dado (el juego ya tiene resultado): la pantalla final, sin barra.
+ * - sin empezar: la introducción con `pasos`.
+ * - si no: las pruebas, con su avance, su contenido y su pie.
+ */
+export function PantallaDeJuego<R>({
+  juego,
+  pasos,
+  extra,
+  alEmpezar,
+  fin,
+  avance,
+  pie,
+  children,
+}: {
+  juego: Juego<R>;
+  pasos: readonly string[];
+  /** Botón secundario bajo "Empezar". */
+  extra?: ReactNode;
+  /** Por omisión, `juego.empezar`. */
+  alEmpezar?: () => void;
+  /** Título (el de la lectura) y resumen de una línea de la pantalla final. */
+  fin: { readonly titulo: string; readonly texto: string } | undefined;
+  avance: number;
+  pie?: ReactNode;
+  children: ReactNode;
+}) {
+  const { estacion } = juego;
+  if (fin !== undefined) {
+    return <Terminado color={estacion.color} titulo={fin.titulo} texto={fin.texto} boton="Seguir" />;
+  }
+  if (!juego.empezado) {
+    return (
+      <MarcoDeEstacion titulo={estacion.titulo} color={estacion.color}>
+        <IntroDeJuego estacion={estacion} pasos={pasos} alEmpezar={alEmpezar ?? juego.empezar} extra={extra} />
+      </MarcoDeEstacion>
+    );
+  }
+  return (
+    <MarcoDeEstacion titulo={estacion.titulo} color={estacion.color} avance={avance} pie={pie}>
+      <Box
+        data-testid="pruebas"
+        aria-busy={juego.guardando || undefined}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pointerEvents: juego.guardando ? 'none' : undefined,
+        }}
+      >
+        {children}
+      </Box>
+    </MarcoDeEstacion>
+  );
+}

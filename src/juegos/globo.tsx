@@ -1,0 +1,201 @@
+// El juego del globo: cada soplo suma dinero de juguete y el globo crece y se enrojece; cobrar
+// guarda lo de ese globo y, si truena, se pierde. Los límites son fijos y no se dicen.
+import { useCallback, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { calcularGlobo, limitesDeGlobos, PESOS_POR_SOPLO } from '../motor/puntajes/globo';
+import { pesos } from '../motor/puntajes/pesos';
+import { haptica } from '../plataforma/haptica';
+import { BLANCO, css, mezclar } from '../tema';
+import { Icono } from '../ui/icono';
+import { BotonDeColor, PantallaDeJuego, tipografia, useJuego } from './comun';
+
+const PASOS = [
+  'Cada soplo le suma $10 al globo.',
+  'Cuando quieras, cobra: ese dinero queda guardado.',
+  'Si el globo truena, lo de ese globo se pierde. Cada globo aguanta distinto, y no avisa.',
+  'Son ocho globos. Es dinero de juguete: juega como jugarías tú.',
+] as const;
+
+const GLOBOS = limitesDeGlobos.length;
+const PAUSA_TRAS_TRONAR = 900;
+const ROSA = 0xfff472b6;
+const ROJO = 0xffdc2626;
+// Curva de salida con un leve rebote, como un globo que se estira.
+const SALIDA_CON_REBOTE = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+
+/** El color del globo según sus soplos: de rosa a rojo en los primeros 18. */
+export function colorDelGlobo(soplos: number): number {
+  return mezclar(ROSA, ROJO, Math.min(soplos, 18) / 18);
+}
+
+/** Ancho del globo en píxeles; deja de crecer a los 20 soplos. */
+export function anchoDelGlobo(soplos: number): number {
+  return 86 + 9.5 * Math.min(soplos, 20);
+}
+
+interface Partida {
+  soplosDelGlobo: number;
+  trono: boolean;
+  readonly soplos: number[];
+  readonly tronados: boolean[];
+}
+
+export function JuegoDelGlobo() {
+  const juego = useJuego('globo', calcularGlobo);
+  const { estacion } = juego;
+  // La partida vive en un ref para que dos toques en el mismo cuadro vean el soplo anterior.
+  const partida = useRef<Partida>({ soplosDelGlobo: 0, trono: false, soplos: [], tronados: [] });
+  const [, setVez] = useState(0);
+  const redibujar = useCallback(() => setVez((v) => v + 1), []);
+
+  const cerrarGlobo = (trono: boolean) => {
+    const p = partida.current;
+    if (p.soplos.length >= GLOBOS) return;
+    p.soplos.push(p.soplosDelGlobo);
+    p.tronados.push(trono);
+    if (p.soplos.length === GLOBOS) {
+      redibujar();
+      void juego.terminar({ soplos: [...p.soplos], tronados: [...p.tronados] });
+      return;
+    }
+    p.soplosDelGlobo = 0;
+    p.trono = false;
+    redibujar();
+  };
+
+  const soplar = () => {
+    const p = partida.current;
+    if (p.trono || p.soplos.length >= GLOBOS) return;
+    const n = p.soplosDelGlobo + 1;
+    const limite = limitesDeGlobos[p.soplos.length]!;
+    p.soplosDelGlobo = n;
+    if (n > limite) {
+      haptica.impactoFuerte();
+      p.trono = true;
+      redibujar();
+      setTimeout(() => {
+        // Si la persona salió durante la pausa, el globo queda sin cerrar y nada se guarda.
+        if (juego.sigueAqui()) cerrarGlobo(true);
+      }, PAUSA_TRAS_TRONAR);
+      return;
+    }
+    haptica.impactoLigero();
+    redibujar();
+  };
+
+  const { soplosDelGlobo, trono, soplos, tronados } = partida.current;
+  const guardado = soplos.reduce((suma, s, i) => (tronados[i] ? suma : suma + PESOS_POR_SOPLO * s), 0);
+  const enJuego = soplosDelGlobo * PESOS_POR_SOPLO;
+  const color = colorDelGlobo(soplosDelGlobo);
+  const r = juego.resultado;
+  const fin =
+    r &&
+    ({
+      titulo: r.lectura.titulo,
+      texto: `Te llevaste ${pesos(r.ganancia)} y te tronaron ${r.cuantosTronaron} de ${r.soplos.length}. En tu informe está lo que dice de ti.`,
+    } as const);
+
+  return (
+    <PantallaDeJuego
+      juego={juego}
+      pasos={PASOS}
+      fin={fin}
+      avance={soplos.length / GLOBOS}
+      pie={
+        <Box sx={{ display: 'flex', gap: '12px' }}>
+          <Button
+            variant="outlined"
+            data-testid="globo_cobrar"
+            disabled={soplosDelGlobo === 0 || trono || juego.guardando}
+            onClick={() => cerrarGlobo(false)}
+            sx={{ flex: 1, minWidth: 0, borderColor: css(estacion.color), color: css(estacion.color) }}
+          >
+            Cobrar {pesos(enJuego)}
+          </Button>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <BotonDeColor
+              color={estacion.color}
+              alTocar={soplar}
+              desactivado={trono || juego.guardando}
+              testid="globo_soplar"
+            >
+              Soplar
+            </BotonDeColor>
+          </Box>
+        </Box>
+      }
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, px: '20px', pt: '8px' }}>
+        <Typography sx={tipografia.tituloMediano}>
+          Globo {Math.min(soplos.length + 1, GLOBOS)} de {GLOBOS}
+        </Typography>
+        <Typography data-testid="globo_guardado" sx={{ ...tipografia.tituloMediano, fontWeight: 800 }}>
+          Guardado: {pesos(guardado)}
+        </Typography>
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        {trono ? (
+          <Box
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: css(color) }}
+          >
+            <Icono nombre="flare" sx={{ fontSize: 120, color: css(color) }} />
+            <Typography
+              data-testid="globo_trono"
+              sx={{ ...tipografia.encabezadoMediano, mt: '8px', fontWeight: 900, color: css(color) }}
+            >
+              ¡Tronó!
+            </Typography>
+          </Box>
+        ) : (
+          <Balon soplos={soplosDelGlobo} dinero={pesos(enJuego)} />
+        )}
+      </Box>
+    </PantallaDeJuego>
+  );
+}
+
+function Balon({ soplos, dinero }: { soplos: number; dinero: string }) {
+  const color = colorDelGlobo(soplos);
+  const ancho = anchoDelGlobo(soplos);
+  const claro = mezclar(color, BLANCO, 0.55);
+  return (
+    <Box
+      data-testid="globo"
+      style={{
+        width: ancho,
+        height: ancho * 1.12,
+        // Centro del brillo en (−0.35, −0.4) de la caja: arriba a la izquierda.
+        background: `radial-gradient(circle ${ancho / 2}px at 32.5% 30%, ${css(claro)}, ${css(color)})`,
+        boxShadow: `0 10px 24px ${css(color, 0.35)}`,
+      }}
+      sx={{
+        flexShrink: 0,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transition: `width 180ms ${SALIDA_CON_REBOTE}, height 180ms ${SALIDA_CON_REBOTE}`,
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+      }}
+    >
+      <Typography
+        data-testid="globo_dinero"
+        sx={{ ...tipografia.tituloGrande, fontWeight: 900, color: css(BLANCO) }}
+      >
+        {dinero}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,221 @@
+// Miradas: diez pares de imágenes generadas; se toca la que más gusta.
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { paletaDe, paresDeLaminas, PintorDeLamina, type Lamina, type ParDeLaminas } from '../dibujo/figuras/miradas';
+import { calcularMirada } from '../motor/puntajes/miradas';
+import { haptica } from '../plataforma/haptica';
+import { css } from '../tema';
+import { PantallaDeJuego, tipografia, useJuego } from './comun';
+
+const pasos = [
+  'Vas a ver dos imágenes a la vez.',
+  'Toca la que más te guste. No hay respuesta correcta.',
+  'No lo pienses mucho: la primera impresión es la que cuenta.',
+] as const;
+
+const FUNDIDO_MS = 220;
+const SIN_MOVIMIENTO = '@media (prefers-reduced-motion: reduce)';
+
+/** Un lienzo que llena su caja y pinta la lámina nítida en pantallas de alta densidad. */
+function LienzoDeLamina({ lamina }: { lamina: Lamina }) {
+  const lienzo = useRef<HTMLCanvasElement>(null);
+  const pintor = useRef<PintorDeLamina | undefined>(undefined);
+  const [tamano, setTamano] = useState<{ w: number; h: number } | undefined>(undefined);
+
+  useEffect(() => {
+    const el = lienzo.current;
+    if (!el) return;
+    const medir = () => {
+      const { width, height } = el.getBoundingClientRect();
+      setTamano((t) => (t && t.w === width && t.h === height ? t : { w: width, h: height }));
+    };
+    medir();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(medir);
+    observador.observe(el);
+    return () => observador.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const el = lienzo.current;
+    if (!el || !tamano || tamano.w <= 0 || tamano.h <= 0) return;
+    const nuevo = new PintorDeLamina(lamina);
+    const dpr = window.devicePixelRatio || 1;
+    const ancho = Math.round(tamano.w * dpr);
+    const alto = Math.round(tamano.h * dpr);
+    const mismoTamano = el.width === ancho && el.height === alto;
+    if (mismoTamano && pintor.current && !nuevo.debeRepintar(pintor.current)) return;
+    pintor.current = nuevo;
+    el.width = ancho;
+    el.height = alto;
+    const ctx = el.getContext('2d');
+    if (!ctx) return;
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    ctx.clearRect(0, 0, tamano.w, tamano.h);
+    nuevo.pintar(ctx, tamano.w, tamano.h);
+  }, [lamina, tamano]);
+
+  return <canvas ref={lienzo} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />;
+}
+
+function Imagen({
+  lamina,
+  testid,
+  etiqueta,
+  alTocar,
+}: {
+  lamina: Lamina;
+  testid?: string;
+  etiqueta: string;
+  alTocar?: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        // La imagen se ajusta a su mitad guardando la proporción 1.25.
+        containerType: 'size',
+      }}
+    >
+      <Paper
+        elevation={3}
+        sx={{
+          width: 'min(100cqw, 125cqh)',
+          aspectRatio: '1.25',
+          borderRadius: '20px',
+          overflow: 'hidden',
+          // Con el fondo de la lámina, las esquinas del recorte del dibujo no dejan ver otro color.
+          bgcolor: css(paletaDe(lamina)[3]),
+        }}
+      >
+        <ButtonBase
+          data-testid={testid}
+          aria-label={etiqueta}
+          onClick={alTocar}
+          disabled={!alTocar}
+          sx={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            borderRadius: '20px',
+          }}
+        >
+          <LienzoDeLamina lamina={lamina} />
+        </ButtonBase>
+      </Paper>
+    </Box>
+  );
+}
+
+/** Un par, la primera imagen arriba de la segunda; sin `alElegir` es el par que se va. */
+function Par({ par, alElegir }: { par: ParDeLaminas; alElegir?: (derecha: boolean) => void }) {
+  const activo = alElegir !== undefined;
+  return (
+    <Box
+      data-testid={activo ? 'par_actual' : undefined}
+      aria-hidden={activo ? undefined : true}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '14px',
+        pointerEvents: activo ? undefined : 'none',
+        animation: `${activo ? 'ondira-entra' : 'ondira-sale'} ${FUNDIDO_MS}ms ease both`,
+        '@keyframes ondira-entra': { from: { opacity: 0 }, to: { opacity: 1 } },
+        '@keyframes ondira-sale': { from: { opacity: 1 }, to: { opacity: 0 } },
+        [SIN_MOVIMIENTO]: { animation: 'none', opacity: activo ? 1 : 0 },
+      }}
+    >
+      <Imagen
+        lamina={par.izquierda}
+        etiqueta="La imagen de arriba"
+        testid={activo ? 'lamina_izquierda' : undefined}
+        alTocar={alElegir && (() => alElegir(false))}
+      />
+      <Imagen
+        lamina={par.derecha}
+        etiqueta="La imagen de abajo"
+        testid={activo ? 'lamina_derecha' : undefined}
+        alTocar={alElegir && (() => alElegir(true))}
+      />
+    </Box>
+  );
+}
+
+export function JuegoDeMiradas() {
+  const juego = useJuego('miradas', calcularMirada);
+  const [derecha, setDerecha] = useState<readonly boolean[]>([]);
+  // Dos toques en el mismo cuadro no deben leer la misma lista vieja.
+  const elegidasRef = useRef<readonly boolean[]>([]);
+  // El par que se desvanece mientras entra el siguiente.
+  const [saliente, setSaliente] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (saliente === undefined) return;
+    const id = setTimeout(() => setSaliente(undefined), FUNDIDO_MS);
+    return () => clearTimeout(id);
+  }, [saliente]);
+
+  const _elegir = (laDerecha: boolean) => {
+    const antes = elegidasRef.current;
+    if (juego.guardando || antes.length >= paresDeLaminas.length) return;
+    haptica.seleccion();
+    const elegidas = [...antes, laDerecha];
+    elegidasRef.current = elegidas;
+    setDerecha(elegidas);
+    if (elegidas.length === paresDeLaminas.length) {
+      void juego.terminar({ derecha: elegidas });
+      return;
+    }
+    setSaliente(antes.length);
+  };
+
+  // Mientras se guarda la última respuesta sigue a la vista el último par.
+  const actual = Math.min(derecha.length, paresDeLaminas.length - 1);
+  const r = juego.resultado;
+  return (
+    <PantallaDeJuego
+      juego={juego}
+      pasos={pasos}
+      fin={
+        r && {
+          titulo: r.lectura.titulo,
+          texto: r.prefiereCurvas
+            ? 'Entre curvas y ángulos, elegiste las curvas: lo redondeado suele sentirse cálido y cercano.'
+            : 'Entre curvas y ángulos, elegiste los ángulos: las formas rectas y con filo suelen sentirse enérgicas y precisas.',
+        }
+      }
+      avance={derecha.length / paresDeLaminas.length}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          px: '20px',
+          pt: '8px',
+          pb: '20px',
+        }}
+      >
+        <Typography component="h2" sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
+          ¿Cuál te gusta más?
+        </Typography>
+        <Box sx={{ mt: '14px', flex: 1, minHeight: 0, position: 'relative' }}>
+          {saliente !== undefined && saliente !== actual && (
+            <Par key={`sale${saliente}`} par={paresDeLaminas[saliente]} />
+          )}
+          <Par key={actual} par={paresDeLaminas[actual]} alElegir={_elegir} />
+        </Box>
+      </Box>
+    </PantallaDeJuego>
+  );
+}

@@ -1,0 +1,254 @@
+// Patrones: ocho acertijos de matrices. Se elige la casilla que falta, se ve al momento si era y
+// cuál es la regla, y se pasa al siguiente.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { PintorDeCasilla } from '../dibujo/figuras/casilla';
+import { acertijos, calcularPatrones, type Casilla } from '../motor/puntajes/patrones';
+import { Tarjeta } from '../pantallas/estaciones';
+import { haptica } from '../plataforma/haptica';
+import { css } from '../tema';
+import { BotonDeColor, PantallaDeJuego, tipografia, useJuego } from './comun';
+
+const PASOS = [
+  'Vas a ver nueve casillas que siguen una regla. Falta la última.',
+  'Elige entre las seis de abajo la que completa el patrón.',
+  'Fíjate en los renglones y en las columnas. Van de fácil a difícil, sin límite de tiempo.',
+] as const;
+
+const VERDE = 0xff10b981;
+const ROJO = 0xffef4444;
+const TOTAL = acertijos.length;
+
+export function JuegoDePatrones() {
+  const juego = useJuego('patrones', calcularPatrones);
+  const { ondira } = useTheme();
+  const [elegidas, setElegidas] = useState<readonly number[]>([]);
+  const [elegida, setElegida] = useState<number | undefined>(undefined);
+  // El ref ve un segundo toque del mismo cuadro, antes de redibujar.
+  const yaElegida = useRef<number | undefined>(undefined);
+
+  const acertijo = acertijos[Math.min(elegidas.length, TOTAL - 1)];
+
+  const elegir = (indice: number) => {
+    if (yaElegida.current !== undefined) return;
+    yaElegida.current = indice;
+    if (indice === acertijo.correcta) haptica.seleccion();
+    else haptica.impactoFuerte();
+    setElegida(indice);
+  };
+
+  const siguiente = () => {
+    if (elegida === undefined || elegidas.length >= TOTAL) return;
+    const nuevas = [...elegidas, elegida];
+    setElegidas(nuevas);
+    if (nuevas.length === TOTAL) {
+      void juego.terminar({ elegidas: nuevas });
+      return;
+    }
+    yaElegida.current = undefined;
+    setElegida(undefined);
+  };
+
+  const r = juego.resultado;
+  const fin = r && {
+    titulo: r.lectura.titulo,
+    texto: `Resolviste ${r.resueltos} de ${TOTAL}. No es una prueba de inteligencia: son ocho acertijos en un rato cualquiera.`,
+  };
+
+  const elegido = elegida !== undefined;
+  const acerto = elegida === acertijo.correcta;
+  const tinta = ondira.sobreSuperficie;
+
+  return (
+    <PantallaDeJuego
+      juego={juego}
+      pasos={PASOS}
+      fin={fin}
+      avance={elegidas.length / TOTAL}
+      pie={
+        elegido ? (
+          <BotonDeColor color={juego.estacion.color} alTocar={siguiente} testid="patron_siguiente">
+            {elegidas.length === TOTAL - 1 ? 'Terminar' : 'Siguiente'}
+          </BotonDeColor>
+        ) : undefined
+      }
+    >
+      <Box sx={{ px: '20px', py: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Typography component="h2" sx={{ ...tipografia.tituloMediano, alignSelf: 'stretch' }}>
+          Acertijo {Math.min(elegidas.length + 1, TOTAL)} de {TOTAL}
+        </Typography>
+        <Box sx={{ mt: '10px', width: '100%', maxWidth: 300 }}>
+          <Tarjeta relleno={8} margen={0} testid="patron_cuadricula">
+            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', aspectRatio: '1' }}>
+              {acertijo.casillas.map((c, i) => (
+                <Celda key={i} fondo={ondira.contenedorAlto} radio={10} relleno={6} margen={3}>
+                  <LienzoDeCasilla casilla={c} color={tinta} />
+                </Celda>
+              ))}
+              {elegido ? (
+                <Celda
+                  fondo={VERDE}
+                  opacidad={0.14}
+                  borde={`2px solid ${css(VERDE)}`}
+                  radio={10}
+                  relleno={6}
+                  margen={3}
+                  testid="patron_novena"
+                >
+                  <LienzoDeCasilla casilla={acertijo.opciones[acertijo.correcta]} color={tinta} />
+                </Celda>
+              ) : (
+                <Celda
+                  fondo={ondira.contenedorAlto}
+                  borde={`2px solid ${css(ondira.primario)}`}
+                  radio={10}
+                  relleno={6}
+                  margen={3}
+                  testid="patron_novena"
+                >
+                  <Box
+                    sx={{
+                      height: '100%',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      color: css(ondira.primario),
+                      fontSize: 34,
+                      fontWeight: 900,
+                      lineHeight: 1,
+                    }}
+                  >
+                    ?
+                  </Box>
+                </Celda>
+              )}
+            </Box>
+          </Tarjeta>
+        </Box>
+        <Typography
+          data-testid="patron_mensaje"
+          role="status"
+          sx={{ ...tipografia.tituloMediano, fontWeight: 800, mt: '14px', textAlign: 'center' }}
+        >
+          {!elegido ? '¿Cuál falta?' : acerto ? '¡Esa era!' : 'Era la que está marcada en verde.'}
+        </Typography>
+        {elegido && (
+          <Typography data-testid="patron_regla" variant="body2" sx={{ mt: '4px', textAlign: 'center' }}>
+            {acertijo.regla}
+          </Typography>
+        )}
+        <Box
+          sx={{
+            mt: '10px',
+            width: '100%',
+            maxWidth: 300,
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, 1fr)',
+            gap: '8px',
+          }}
+        >
+          {acertijo.opciones.map((c, i) => {
+            const marca = !elegido ? undefined : i === acertijo.correcta ? VERDE : i === elegida ? ROJO : undefined;
+            const estilo = {
+              aspectRatio: '1',
+              boxSizing: 'border-box',
+              borderRadius: '14px',
+              p: '8px',
+              bgcolor: marca === undefined ? css(ondira.contenedor) : css(marca, 0.12),
+              border: marca === undefined ? `1px solid ${css(ondira.contornoVariante)}` : `3px solid ${css(marca)}`,
+            } as const;
+            const marcaDeEstado = marca === VERDE ? 'correcta' : marca === ROJO ? 'equivocada' : 'neutra';
+            return (
+              <ButtonBase
+                key={`${elegidas.length}-${i}`}
+                data-testid={`opcion_${i}`}
+                data-marca={marcaDeEstado}
+                aria-label={`Opción ${i + 1}`}
+                disabled={elegido}
+                onClick={() => elegir(i)}
+                sx={{ ...estilo, display: 'block', '&.Mui-disabled': { pointerEvents: 'none' } }}
+              >
+                <LienzoDeCasilla casilla={c} color={tinta} />
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      </Box>
+    </PantallaDeJuego>
+  );
+}
+
+function Celda({
+  fondo,
+  opacidad = 1,
+  borde,
+  radio,
+  relleno,
+  margen,
+  testid,
+  children,
+}: {
+  fondo: number;
+  opacidad?: number;
+  borde?: string;
+  radio: number;
+  relleno: number;
+  margen: number;
+  testid?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      data-testid={testid}
+      sx={{
+        m: `${margen}px`,
+        p: `${relleno}px`,
+        aspectRatio: '1',
+        minWidth: 0,
+        boxSizing: 'border-box',
+        borderRadius: `${radio}px`,
+        bgcolor: css(fondo, opacidad),
+        border: borde,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * Un lienzo que llena su caja y pinta la casilla, nítido en pantallas densas (tamaño × densidad).
+ * Se repinta solo cuando cambia la casilla, el color o el tamaño.
+ */
+function LienzoDeCasilla({ casilla, color }: { casilla: Casilla; color: number }) {
+  const lienzo = useRef<HTMLCanvasElement>(null);
+  const clave = casilla.clave;
+  useLayoutEffect(() => {
+    const el = lienzo.current;
+    if (!el) return;
+    const pintor = new PintorDeCasilla(casilla, color);
+    const pintar = () => {
+      const ancho = el.clientWidth;
+      const alto = el.clientHeight;
+      const densidad = window.devicePixelRatio || 1;
+      el.width = Math.round(ancho * densidad);
+      el.height = Math.round(alto * densidad);
+      const ctx = el.getContext('2d');
+      if (!ctx) return;
+      ctx.setTransform(densidad, 0, 0, densidad, 0, 0);
+      ctx.clearRect(0, 0, ancho, alto);
+      pintor.pintar(ctx, ancho, alto);
+    };
+    pintar();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(pintar);
+    observador.observe(el);
+    return () => observador.disconnect();
+    // `casilla` entra por su clave: dos casillas iguales no repintan.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [clave, color]);
+  return <Box component="canvas" ref={lienzo} aria-hidden sx={{ display: 'block', width: '100%', height: '100%' }} />;
+}

@@ -1,0 +1,6 @@
+// El informe: modelo de bloques, rutinas de texto y armado de las dieciséis secciones.
+export * from './modelo';
+export * from './texto';
+export * from './armar';
+export * from './personalidad';
+export * from './secciones';

@@ -1,0 +1,171 @@
+// Modelo del informe: secciones hechas de bloques. La pantalla y el PDF solo dibujan esto;
+// nunca ven puntajes ni respuestas.
+
+import type { Color, Icono } from '../../contenido/frase';
+import type { Rasgos } from '../puntajes/rasgos';
+import type { Tipo } from '../puntajes/tipo';
+
+/** Lo que el mapa de apego necesita del resultado de vínculos (medias 1..5 de las dos escalas). */
+export interface VinculoDelMapa {
+  readonly ansiedad: number;
+  readonly evitacion: number;
+}
+
+/** Una barra de escala dentro de un bloque `Barras`. */
+interface _BarraComun {
+  readonly etiqueta: string;
+  /** 0 = extremo izquierdo, 1 = derecho; puede salirse un poco, el dibujo la recorta. */
+  readonly valor: number;
+  readonly color: Color;
+  readonly nota?: string;
+  /** Posición 0..1 de la marca de lo usual. */
+  readonly referencia?: number;
+}
+
+/** Con polos es una escala de dos lados (un punto); sin polos es un nivel (un relleno). */
+export type Barra = _BarraComun &
+  (
+    | { readonly izquierda: string; readonly derecha: string }
+    | { readonly izquierda?: undefined; readonly derecha?: undefined }
+  );
+
+/** Las once clases de bloque; los dibujantes deciden por este campo (o con instanceof). */
+export const ClaseDeBloque = {
+  subtitulo: 'subtitulo',
+  parrafo: 'parrafo',
+  vinetas: 'vinetas',
+  pasos: 'pasos',
+  destacado: 'destacado',
+  barras: 'barras',
+  huella: 'huella',
+  emblema: 'emblema',
+  mapaDeVinculo: 'mapaDeVinculo',
+  lineas: 'lineas',
+  pendiente: 'pendiente',
+} as const;
+export type ClaseDeBloque = (typeof ClaseDeBloque)[keyof typeof ClaseDeBloque];
+
+/** Un título dentro de la sección. */
+export class Subtitulo {
+  readonly clase = ClaseDeBloque.subtitulo;
+  constructor(readonly texto: string) {}
+}
+
+/** Un párrafo de texto corrido. */
+export class Parrafo {
+  readonly clase = ClaseDeBloque.parrafo;
+  constructor(readonly texto: string) {}
+}
+
+/** Lista con viñetas, un texto por viñeta. */
+export class Vinetas {
+  readonly clase = ClaseDeBloque.vinetas;
+  constructor(readonly renglones: readonly string[]) {}
+}
+
+/** Lista numerada desde 1. */
+export class Pasos {
+  readonly clase = ClaseDeBloque.pasos;
+  constructor(readonly pasos: readonly string[]) {}
+}
+
+/** Tarjeta resaltada: ícono en medalla del color, título en negritas, texto, fondo teñido. */
+export class Destacado {
+  readonly clase = ClaseDeBloque.destacado;
+  constructor(
+    readonly titulo: string,
+    readonly texto: string,
+    readonly color: Color,
+    readonly icono: Icono,
+  ) {}
+}
+
+/** Grupo de barras de escala, una debajo de otra. */
+export class Barras {
+  readonly clase = ClaseDeBloque.barras;
+  constructor(readonly barras: readonly Barra[]) {}
+}
+
+/** La huella de las seis dimensiones. */
+export class Huella {
+  readonly clase = ClaseDeBloque.huella;
+  constructor(readonly rasgos: Rasgos) {}
+}
+
+/** El emblema del tipo con su nombre, código y lema. */
+export class Emblema {
+  readonly clase = ClaseDeBloque.emblema;
+  constructor(
+    readonly tipo: Tipo,
+    readonly rasgos: Rasgos,
+  ) {}
+}
+
+/** El mapa de apego. */
+export class MapaDeVinculo {
+  readonly clase = ClaseDeBloque.mapaDeVinculo;
+  constructor(readonly vinculo: VinculoDelMapa) {}
+}
+
+/** La lista de líneas de ayuda; con `soloUrgentes` solo las marcadas como urgentes. */
+export class Lineas {
+  readonly clase = ClaseDeBloque.lineas;
+  constructor(readonly soloUrgentes: boolean) {}
+}
+
+/** Lugar de algo que una estación todavía no produce; la pantalla ofrece abrirla. */
+export class Pendiente {
+  readonly clase = ClaseDeBloque.pendiente;
+  constructor(
+    /** Clave de la estación que falta. */
+    readonly estacion: string,
+    readonly mensaje: string,
+  ) {}
+}
+
+export type Bloque =
+  | Subtitulo
+  | Parrafo
+  | Vinetas
+  | Pasos
+  | Destacado
+  | Barras
+  | Huella
+  | Emblema
+  | MapaDeVinculo
+  | Lineas
+  | Pendiente;
+
+export class Seccion {
+  constructor(
+    readonly clave: string,
+    readonly titulo: string,
+    readonly icono: Icono,
+    readonly color: Color,
+    readonly bloques: readonly Bloque[],
+    /** Falso cuando solo trae el aviso de lo que falta; la lista la muestra atenuada. */
+    readonly disponible: boolean,
+  ) {}
+}
+
+export class Informe {
+  constructor(
+    readonly nombre: string,
+    /** Siempre las dieciséis, en orden. */
+    readonly secciones: readonly Seccion[],
+    /** Falta hasta terminar los seis espejos. */
+    readonly rasgos: Rasgos | undefined,
+  ) {}
+
+  /** El tipo de personalidad, cuando ya están las 96 frases. */
+  get tipo(): Tipo | undefined {
+    return this.rasgos?.tipo;
+  }
+
+  /** La primera sección con esa clave; las dieciséis claves siempre están. */
+  seccion(clave: string): Seccion {
+    const s = this.secciones.find((x) => x.clave === clave);
+    if (!s) throw new Error(`El informe no tiene la sección ${clave}`);
+    return s;
+  }
+}

@@ -1,0 +1,115 @@
+// Colores que engañan: aciertos y cuánto frena la palabra cuando dice otro color.
+import type { Lectura } from '../../juegos/comun';
+import { _listaDeEnteros, _listaDeSiNo } from './comun';
+
+/** Los cuatro colores del juego, por índice: la palabra y el color de su tinta y su botón. */
+export const coloresDelJuego = [
+  { palabra: 'ROJO', color: 0xffef4444 },
+  { palabra: 'AZUL', color: 0xff3b82f6 },
+  { palabra: 'VERDE', color: 0xff22c55e },
+  { palabra: 'AMARILLO', color: 0xfffacc15 },
+] as const;
+
+/** Las 26 palabras, siempre las mismas y en este orden: [índice de la palabra, índice de la tinta]. */
+export const ensayosDeColores: readonly (readonly [number, number])[] = [
+  [2, 2], [0, 1], [0, 0], [1, 2], [2, 2], [3, 1], [1, 1], [0, 3], [3, 3], [2, 0],
+  [1, 0], [0, 0], [2, 1], [3, 3], [0, 2], [1, 1], [2, 2], [3, 0], [1, 3], [2, 2],
+  [0, 1], [3, 3], [2, 3], [1, 1], [0, 0], [3, 2],
+];
+
+/** Las dos primeras palabras son de práctica. */
+export const PRACTICAS_DE_COLORES = 2;
+
+export const lecturasDeColores = {
+  impulso: {
+    clave: 'impulso',
+    titulo: 'Rapidez antes que seguridad',
+    texto:
+      'Contestaste a toda velocidad y con varios errores. Prefieres actuar y corregir que detenerte. En las tareas de cuidado, baja un poco la velocidad.',
+  },
+  laser: {
+    clave: 'laser',
+    titulo: 'Atención de láser',
+    texto:
+      'La palabra casi no te distrajo. Filtras bien lo que no viene al caso: te sirve para concentrarte aunque haya ruido alrededor.',
+  },
+  firme: {
+    clave: 'firme',
+    titulo: 'Atención firme',
+    texto:
+      'La palabra te frenó un poco, como a casi todo el mundo: leer es automático y cuesta apagarlo. Tu control de la atención está en lo usual.',
+  },
+  jalada: {
+    clave: 'jalada',
+    titulo: 'Lo automático te gana un poco',
+    texto:
+      'Cuando la palabra decía otro color tardaste bastante más. No es falta de capacidad: tu mente procesa mucho a la vez. Te ayudan los ambientes con pocas distracciones y hacer una cosa a la vez.',
+  },
+} as const satisfies Record<string, Lectura>;
+
+const congruente = (i: number) => ensayosDeColores[i][0] === ensayosDeColores[i][1];
+
+export class Colores {
+  constructor(
+    readonly ok: readonly boolean[],
+    readonly ms: readonly number[],
+  ) {}
+
+  /** Las 24 posiciones que cuentan: todas menos las de práctica. */
+  get _queCuentan(): readonly number[] {
+    return Array.from({ length: ensayosDeColores.length - PRACTICAS_DE_COLORES }, (_, i) => i + PRACTICAS_DE_COLORES);
+  }
+
+  get aciertos(): number {
+    return this._queCuentan.filter((i) => this.ok[i]).length;
+  }
+
+  get errores(): number {
+    return this._queCuentan.filter((i) => !this.ok[i]).length;
+  }
+
+  /** Mediana de los tiempos acertados de un tipo de ensayo; con menos de tres no hay. */
+  _mediana(esCongruente: boolean): number | undefined {
+    const tiempos = this._queCuentan
+      .filter((i) => this.ok[i] && congruente(i) === esCongruente)
+      .map((i) => this.ms[i])
+      .sort((a, b) => a - b);
+    const n = tiempos.length;
+    if (n < 3) return undefined;
+    if (n % 2 === 1) return tiempos[(n - 1) / 2];
+    return Math.floor((tiempos[n / 2 - 1] + tiempos[n / 2]) / 2);
+  }
+
+  /** Cuánto más tardan los aciertos cuando la palabra dice otro color; puede ser negativa. */
+  get interferencia(): number | undefined {
+    const distinta = this._mediana(false);
+    const igual = this._mediana(true);
+    if (distinta === undefined || igual === undefined) return undefined;
+    return distinta - igual;
+  }
+
+  get lectura(): Lectura {
+    const interferencia = this.interferencia;
+    if (this.errores >= 5 || interferencia === undefined) return lecturasDeColores.impulso;
+    if (interferencia < 120) return lecturasDeColores.laser;
+    if (interferencia < 300) return lecturasDeColores.firme;
+    return lecturasDeColores.jalada;
+  }
+}
+
+function _esMapa(valor: unknown): valor is Readonly<Record<string, unknown>> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** El registro marca que la persona saltó el juego (y entonces la estación cuenta como hecha). */
+export function coloresSaltado(valor: unknown): boolean {
+  return _esMapa(valor) && valor.saltado === true;
+}
+
+export function calcularColores(valor: unknown): Colores | undefined {
+  if (!_esMapa(valor) || valor.saltado === true) return undefined;
+  const ok = _listaDeSiNo(valor.ok, ensayosDeColores.length);
+  const ms = _listaDeEnteros(valor.ms, ensayosDeColores.length);
+  if (ok === undefined || ms === undefined) return undefined;
+  return new Colores(ok, ms);
+}

@@ -1,0 +1,74 @@
+// El juego del globo: cuánto infló la persona cada globo y cuánto se llevó.
+import type { Lectura } from '../../juegos/comun';
+import { _listaDeEnteros, _listaDeSiNo } from './comun';
+
+/** Soplos que aguanta cada globo, en el orden en que se juegan; siempre los mismos. */
+export const limitesDeGlobos: readonly number[] = [8, 15, 4, 12, 18, 6, 10, 14];
+
+/** Dinero de juguete que suma cada soplo. */
+export const PESOS_POR_SOPLO = 10;
+
+export const lecturasDelGlobo = {
+  cauto: {
+    clave: 'cauto',
+    titulo: 'Juegas a lo seguro',
+    texto:
+      'Cobraste pronto en casi todos los globos: prefieres una ganancia chica y segura a arriesgarla por más. En la vida eso te ahorra pérdidas; el costo son las oportunidades que dejas pasar por retirarte antes de tiempo.',
+  },
+  medido: {
+    clave: 'medido',
+    titulo: 'Riesgo calculado',
+    texto:
+      'Inflaste hasta un punto razonable y cobraste. Tomas riesgos cuando el premio lo vale y sabes retirarte: el estilo que mejor paga a la larga.',
+  },
+  audaz: {
+    clave: 'audaz',
+    titulo: 'Vas por todo',
+    texto:
+      'Inflaste más que la mayoría, y varios te tronaron. La emoción y el premio grande te jalan: ganas mucho cuando sale y pierdes seguido. Ponte el tope antes de empezar, no a medio juego.',
+  },
+} as const satisfies Record<string, Lectura>;
+
+export class Globo {
+  constructor(
+    readonly soplos: readonly number[],
+    readonly tronados: readonly boolean[],
+  ) {}
+
+  get cuantosTronaron(): number {
+    return this.tronados.filter((t) => t).length;
+  }
+
+  /** Lo cobrado: los globos que tronaron no dejan nada. */
+  get ganancia(): number {
+    let suma = 0;
+    this.soplos.forEach((s, i) => {
+      if (!this.tronados[i]) suma += PESOS_POR_SOPLO * s;
+    });
+    return suma;
+  }
+
+  /** Soplos medios de los globos cobrados; si tronaron todos, de los ocho. */
+  get promedio(): number {
+    const cobrados = this.soplos.filter((_, i) => !this.tronados[i]);
+    const cuenta = cobrados.length > 0 ? cobrados : this.soplos;
+    if (cuenta.length === 0) return 0;
+    return cuenta.reduce((a, b) => a + b, 0) / cuenta.length;
+  }
+
+  get lectura(): Lectura {
+    const p = this.promedio;
+    if (p < 4) return lecturasDelGlobo.cauto;
+    if (p <= 7.5) return lecturasDelGlobo.medido;
+    return lecturasDelGlobo.audaz;
+  }
+}
+
+export function calcularGlobo(valor: unknown): Globo | undefined {
+  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) return undefined;
+  const r = valor as { readonly soplos?: unknown; readonly tronados?: unknown };
+  const soplos = _listaDeEnteros(r.soplos, limitesDeGlobos.length);
+  const tronados = _listaDeSiNo(r.tronados, limitesDeGlobos.length);
+  if (!soplos || !tronados) return undefined;
+  return new Globo(soplos, tronados);
+}

@@ -1,0 +1,68 @@
+// Miradas: de diez pares de imágenes, cuántas veces eligió la que tiene el rasgo de cada eje.
+import type { Lectura } from '../../juegos/comun';
+import { Eje, paresDeLaminas } from '../../dibujo/figuras/miradas';
+import { _listaDeSiNo } from './comun';
+
+export const lecturasDeMirada = {
+  inquieta: {
+    clave: 'inquieta',
+    titulo: 'Mirada inquieta',
+    texto:
+      'Te fuiste por lo complejo y lo irregular. Buscas estímulo y sorpresa: lo demasiado ordenado te aburre. Es una preferencia que suele acompañar a la curiosidad y a la creatividad.',
+  },
+  equilibrada: {
+    clave: 'equilibrada',
+    titulo: 'Mirada equilibrada',
+    texto:
+      'No te casas con un solo estilo: a veces eliges lo rico en detalles y a veces lo limpio. Aprecias las dos cosas según el caso.',
+  },
+  serena: {
+    clave: 'serena',
+    titulo: 'Mirada serena',
+    texto:
+      'Te fuiste por lo simple y lo equilibrado. Buscas calma y claridad: el exceso te satura. Tu gusto es por lo limpio y lo que se entiende de un vistazo.',
+  },
+} as const satisfies Record<string, Lectura>;
+
+export class Mirada {
+  constructor(
+    /** Por par, true cuando eligió la segunda imagen. */
+    readonly derecha: readonly boolean[],
+  ) {}
+
+  /** Pares de ese eje en los que eligió la imagen con el rasgo. */
+  cuenta(eje: Eje): number {
+    let n = 0;
+    paresDeLaminas.forEach((par, i) => {
+      if (par.eje === eje && this.derecha[i] === par.rasgoDerecha) n++;
+    });
+    return n;
+  }
+
+  /** Cuántos pares prueban la curvatura. */
+  get de(): number {
+    return paresDeLaminas.filter((par) => par.eje === Eje.curvo).length;
+  }
+
+  get prefiereCurvas(): boolean {
+    return 2 * this.cuenta(Eje.curvo) > this.de;
+  }
+
+  get lectura(): Lectura {
+    const a = this.cuenta(Eje.complejo);
+    const b = this.cuenta(Eje.asimetrico);
+    if (a >= 3 && b >= 2) return lecturasDeMirada.inquieta;
+    if (a >= 2 || b >= 2) return lecturasDeMirada.equilibrada;
+    return lecturasDeMirada.serena;
+  }
+}
+
+export function calcularMirada(valor: unknown): Mirada | undefined {
+  let lista: unknown;
+  if (valor instanceof Map) lista = valor.get('derecha');
+  else if (typeof valor === 'object' && valor !== null && !Array.isArray(valor)) {
+    lista = Object.hasOwn(valor, 'derecha') ? (valor as Record<string, unknown>).derecha : undefined;
+  } else return undefined;
+  const derecha = _listaDeSiNo(lista, paresDeLaminas.length);
+  return derecha ? new Mirada(derecha) : undefined;
+}

@@ -1,0 +1,114 @@
+// El reparto: cuánto regalas cuando nadie puede reclamar (dictador) y desde qué oferta
+// dejas de aceptar (ultimátum).
+import type { Lectura } from '../../juegos/comun';
+import { _listaDeSiNo } from './comun';
+
+/** Las ofertas que hace la otra persona, de mayor a menor. */
+export const ofertasDelReparto: readonly number[] = [40, 30, 20, 10];
+
+export const lecturasDelReparto = {
+  guarda: {
+    clave: 'guarda',
+    titulo: 'Te quedas con casi todo',
+    texto:
+      'Nadie te veía y te quedaste con la mayor parte. Es la respuesta que predice la teoría económica: cuidas tu interés cuando no hay consecuencias.',
+  },
+  comparte: {
+    clave: 'comparte',
+    titulo: 'Compartes una parte',
+    texto:
+      'Diste algo sin que nadie te obligara. La mayoría de la gente hace lo mismo: deja entre la quinta y la tercera parte.',
+  },
+  parejo: {
+    clave: 'parejo',
+    titulo: 'Partes parejo',
+    texto: 'Repartiste cerca de la mitad aunque podías quedarte con todo. La justicia te importa incluso sin testigos.',
+  },
+  da: {
+    clave: 'da',
+    titulo: 'Das más de lo que te quedas',
+    texto:
+      'Le dejaste al otro la mayor parte. Poca gente lo hace: en ti, dar pesa más que tener. Cuida que no se te haga costumbre quedarte sin nada.',
+  },
+} as const satisfies Record<string, Lectura>;
+
+export const lecturasDeJusticia = {
+  pragmatico: {
+    clave: 'pragmatico',
+    titulo: 'Algo es mejor que nada',
+    texto:
+      'Aceptaste hasta la oferta más injusta: preferiste ganar poco a castigar al otro. Es una postura práctica y de cabeza fría.',
+  },
+  tolerante: {
+    clave: 'tolerante',
+    titulo: 'Aguantas un poco de abuso',
+    texto: 'Solo rechazaste la oferta más descarada. Dejas pasar lo que no es grave y te plantas cuando ya es burla.',
+  },
+  firme: {
+    clave: 'firme',
+    titulo: 'No aceptas migajas',
+    texto:
+      'Rechazaste ofertas bajas aunque te costara dinero: prefieres perder a que alguien se salga con la suya. Es lo que hace la mayoría de la gente.',
+  },
+  tajante: {
+    clave: 'tajante',
+    titulo: 'Parejo o nada',
+    texto: 'Rechazaste todo lo que no fuera casi parejo. Tu sentido de justicia es fuerte, y a veces te sale caro.',
+  },
+} as const satisfies Record<string, Lectura>;
+
+export class Reparto {
+  constructor(
+    /** Monedas regaladas, 0..100. */
+    readonly dado: number,
+    /** Respuesta a cada oferta mostrada, en orden; true = aceptó. */
+    readonly acepta: readonly boolean[],
+  ) {}
+
+  /** La oferta más baja aceptada antes del primer rechazo; 50 si rechazó la primera. */
+  get minimoAceptado(): number {
+    let minimo = 50;
+    for (let i = 0; i < this.acepta.length && i < ofertasDelReparto.length; i++) {
+      if (!this.acepta[i]) break;
+      minimo = ofertasDelReparto[i];
+    }
+    return minimo;
+  }
+
+  get justicia(): Lectura {
+    const m = this.minimoAceptado;
+    if (m <= 10) return lecturasDeJusticia.pragmatico;
+    if (m <= 20) return lecturasDeJusticia.tolerante;
+    if (m <= 30) return lecturasDeJusticia.firme;
+    return lecturasDeJusticia.tajante;
+  }
+
+  get lectura(): Lectura {
+    const d = this.dado;
+    if (d <= 10) return lecturasDelReparto.guarda;
+    if (d < 40) return lecturasDelReparto.comparte;
+    if (d <= 60) return lecturasDelReparto.parejo;
+    return lecturasDelReparto.da;
+  }
+}
+
+function _campo(valor: unknown, clave: string): unknown {
+  if (valor instanceof Map) return valor.get(clave);
+  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) return undefined;
+  return Object.hasOwn(valor, clave) ? (valor as Record<string, unknown>)[clave] : undefined;
+}
+
+function _esMapa(valor: unknown): boolean {
+  return valor instanceof Map || (typeof valor === 'object' && valor !== null && !Array.isArray(valor));
+}
+
+export function calcularReparto(valor: unknown): Reparto | undefined {
+  if (!_esMapa(valor)) return undefined;
+  const dado = _campo(valor, 'dado');
+  if (typeof dado !== 'number' || !Number.isFinite(dado)) return undefined;
+  const acepta = _listaDeSiNo(_campo(valor, 'acepta'));
+  if (!acepta || acepta.length < 1 || acepta.length > ofertasDelReparto.length) return undefined;
+  // Solo termina con un rechazo o tras contestar las cuatro; tres "sí" sueltos no son un juego completo.
+  if (!acepta.includes(false) && acepta.length !== ofertasDelReparto.length) return undefined;
+  return new Reparto(Math.min(100, Math.max(0, Math.trunc(dado) + 0)), acepta);
+}
