@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumDelSistema } from './e2e/navegador';
 
 const ejecutable = chromiumDelSistema();
+const puerto = Number(process.env.PUERTO_DE_PRUEBAS ?? 4174);
 
 export default defineConfig({
   testDir: './e2e',
@@ -12,14 +13,14 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://127.0.0.1:4174',
+    baseURL: `http://127.0.0.1:${puerto}`,
     locale: 'es-MX',
     launchOptions: ejecutable ? { executablePath: ejecutable } : {},
     trace: 'off',
   },
   webServer: {
-    command: 'npx vite preview --port 4174 --strictPort --host 127.0.0.1',
-    url: 'http://127.0.0.1:4174',
+    command: `npx vite preview --port ${puerto} --strictPort --host 127.0.0.1`,
+    url: `http://127.0.0.1:${puerto}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },
