@@ -12,6 +12,7 @@ import { frasesEnOrden } from '../src/contenido/rasgos';
 import { archivoGrande } from './datos';
 import { abrirNavegador, frenarCpu, medirArranque, servir } from './navegador';
 import { observarInteracciones, tocarYMedir } from './toque';
+import { medirRelojDeColores } from './colores';
 import type { Page } from 'playwright-core';
 
 const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -130,6 +131,23 @@ async function medirToque() {
   }
 }
 
+async function medirColores() {
+  const app = await servir('dist', 4194);
+  const navegador = await abrirNavegador();
+  try {
+    const page = await (await navegador.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true })).newPage();
+    await page.goto('http://127.0.0.1:4194/');
+    await crearPerfil(page);
+    const { media, peor } = await medirRelojDeColores(page);
+    console.log(
+      `Reloj de Colores que engañan: lo guardado frente al retraso real del toque desde el cuadro que pinta la palabra\n  diferencia media ${ms(media)}, peor ${ms(peor)}  (meta: dentro de un cuadro, 17 ms)`,
+    );
+  } finally {
+    await navegador.close();
+    await app.close();
+  }
+}
+
 async function main() {
   const dir = await mkdtemp(join(tmpdir(), 'ondira-medidas-'));
   try {
@@ -152,6 +170,7 @@ async function main() {
   );
   const peso = await pesoInicial('dist', arranque.recursos);
   await medirToque();
+  await medirColores();
   console.log(`  JavaScript inicial: ${(peso.js / 1024).toFixed(1)} KiB gzip; CSS inicial: ${(peso.css / 1024).toFixed(1)} KiB gzip`);
 }
 
