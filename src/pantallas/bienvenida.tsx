@@ -181,7 +181,7 @@ export function PantallaDeBienvenida() {
 
   return (
     <Marco testid="primer_perfil" boton="Empezar mi viaje" alTocar={() => void empezar()} ocupado={ocupado}>
-      <Typography variant="h5" component="h1" sx={{ fontWeight: 900, mb: 1 }}>
+      <Typography variant="h5" component="h1" sx={{ fontWeight: 900, mb: 1, textAlign: 'center' }}>
         ¿Cómo te llamas?
       </Typography>
       <Typography variant="body1" sx={{ textAlign: 'center', mb: 3 }}>
