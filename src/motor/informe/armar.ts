@@ -1,7 +1,24 @@
 // Armado del informe: se corre cada calificador sobre lo guardado y se construyen las dieciséis
 // secciones en orden. No falla nunca: lo que falta solo cambia lo que dicen las secciones.
 
-import { calcularRasgos, type Rasgos } from '../puntajes/rasgos';
+import {
+  calcularColores,
+  calcularGlobo,
+  calcularMirada,
+  calcularPaciencia,
+  calcularPatrones,
+  calcularRasgos,
+  calcularReparto,
+  coloresSaltado,
+  type Colores,
+  type Globo,
+  type Mirada,
+  type Paciencia,
+  type Patrones,
+  type Rasgos,
+  type Reparto,
+} from '../puntajes';
+import { _decisiones } from './decisiones';
 import { Informe, Parrafo, Subtitulo, Vinetas, type Seccion } from './modelo';
 import { _combinaciones, _dimensiones, _equivalencias, _tipo } from './personalidad';
 import { _seccion, encabezados, seccionPendiente, type ClaveDeSeccion } from './secciones';
@@ -12,10 +29,27 @@ export type Datos = ReadonlyMap<string, unknown>;
 /** Los resultados de todos los calificadores; cada uno falta mientras su parte no está completa. */
 export interface Resultados {
   readonly rasgos: Rasgos | undefined;
+  readonly globo: Globo | undefined;
+  readonly paciencia: Paciencia | undefined;
+  readonly reparto: Reparto | undefined;
+  readonly colores: Colores | undefined;
+  /** Saltarse los colores no da resultado, pero cuenta como juego hecho. */
+  readonly coloresSaltado: boolean;
+  readonly patrones: Patrones | undefined;
+  readonly mirada: Mirada | undefined;
 }
 
 export function _resultados(datos: Datos): Resultados {
-  return { rasgos: calcularRasgos(datos.get('rasgos')) };
+  return {
+    rasgos: calcularRasgos(datos.get('rasgos')),
+    globo: calcularGlobo(datos.get('globo')),
+    paciencia: calcularPaciencia(datos.get('ahora')),
+    reparto: calcularReparto(datos.get('reparto')),
+    colores: calcularColores(datos.get('colores')),
+    coloresSaltado: coloresSaltado(datos.get('colores')),
+    patrones: calcularPatrones(datos.get('patrones')),
+    mirada: calcularMirada(datos.get('miradas')),
+  };
 }
 
 /** Las fuentes de cada instrumento, en el orden de los temas del informe. */
@@ -81,7 +115,8 @@ const armadores: { readonly [K in ClaveDeSeccion]: Armador } = {
   fortalezas: () => seccionPendiente('fortalezas'),
   sombras: () => seccionPendiente('sombras'),
   miedos: () => seccionPendiente('miedos'),
-  decisiones: () => seccionPendiente('decisiones'),
+  decisiones: (r) =>
+    _decisiones(r.rasgos, r.globo, r.paciencia, r.reparto, r.colores, r.coloresSaltado, r.patrones, r.mirada),
   vinculos: () => seccionPendiente('vinculos'),
   valores: () => seccionPendiente('valores'),
   afrontar: () => seccionPendiente('afrontar'),

@@ -4,3 +4,4 @@ export * from './texto';
 export * from './armar';
 export * from './personalidad';
 export * from './secciones';
+export * from './decisiones';
