@@ -51,6 +51,36 @@ export async function medirArmado(): Promise<{ armar: number; parse: number }> {
   return { armar: mediana(armar), parse: mediana(parse) };
 }
 
+// Va como texto: tsx le pone ayudantes a las funciones con nombre que en la página no existen.
+const MEDIR_CUADROS = `new Promise((listo, fallo) => {
+  const duracion = 1200;
+  const deltas = [];
+  let inicio;
+  let anterior;
+  const huella = () => document.querySelector('[data-testid="bloques_dimensiones"] canvas');
+  const cuadro = (t) => {
+    if (inicio === undefined) {
+      if (huella()) {
+        inicio = t;
+        anterior = t;
+      }
+    } else {
+      deltas.push(t - anterior);
+      anterior = t;
+      if (t - inicio >= duracion) {
+        listo(Math.max(...deltas));
+        return;
+      }
+    }
+    requestAnimationFrame(cuadro);
+  };
+  requestAnimationFrame(cuadro);
+  const boton = document.querySelector('[data-testid="seccion_dimensiones"]');
+  if (!boton) fallo(new Error('No está la sección de las dimensiones.'));
+  else boton.click();
+  setTimeout(() => fallo(new Error('La huella no apareció.')), 15000);
+})`;
+
 /**
  * Con la página ya frenada y un perfil con los seis espejos hechos: abre la sección de las seis
  * dimensiones y devuelve el cuadro más largo (ms) mientras la huella crece. El cuadro en que se
@@ -59,37 +89,7 @@ export async function medirArmado(): Promise<{ armar: number; parse: number }> {
 export async function medirHuella(page: Page): Promise<number> {
   await page.getByTestId('pestana_1').click();
   await page.getByTestId('seccion_dimensiones').waitFor();
-  const peor = await page.evaluate(
-    () =>
-      new Promise<number>((listo, fallo) => {
-        const duracion = 1200;
-        const deltas: number[] = [];
-        let inicio: number | undefined;
-        let anterior: number | undefined;
-        const huella = () => document.querySelector('[data-testid="bloques_dimensiones"] canvas');
-        const cuadro = (t: number) => {
-          if (inicio === undefined) {
-            if (huella()) {
-              inicio = t;
-              anterior = t;
-            }
-          } else {
-            deltas.push(t - (anterior ?? t));
-            anterior = t;
-            if (t - inicio >= duracion) {
-              listo(Math.max(...deltas));
-              return;
-            }
-          }
-          requestAnimationFrame(cuadro);
-        };
-        requestAnimationFrame(cuadro);
-        const boton = document.querySelector<HTMLElement>('[data-testid="seccion_dimensiones"]');
-        if (!boton) fallo(new Error('No está la sección de las dimensiones.'));
-        else boton.click();
-        setTimeout(() => fallo(new Error('La huella no apareció.')), 15_000);
-      }),
-  );
+  const peor = (await page.evaluate(MEDIR_CUADROS)) as number;
   // De vuelta a la lista, por si se mide otra vez.
   await page.goBack();
   return peor;

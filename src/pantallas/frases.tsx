@@ -6,6 +6,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { esObjeto } from '../almacen';
+import { EmblemaDeTipo } from '../dibujo/componentes';
+import { valoresDeRasgos } from '../dibujo/huella';
 import type { Frase } from '../contenido/frase';
 import { ErrorDeGuardado, type EstadoOndira } from '../estado';
 import { avanceDe, estacion, frasesDe, parteDe, terminada, type Estacion } from '../motor/estaciones';
@@ -332,9 +334,8 @@ function FinDeFrases({ est, parte }: { est: Estacion; parte: string }) {
   const color = est.color;
 
   if (parte === 'rasgos') {
-    const informe = estado.informe;
-    const tipo = informe.tipo;
-    if (informe.rasgos !== undefined && tipo !== undefined) {
+    const { rasgos, tipo } = estado.informe;
+    if (rasgos !== undefined && tipo !== undefined) {
       return (
         <Terminado
           color={color}
@@ -342,8 +343,9 @@ function FinDeFrases({ est, parte }: { est: Estacion; parte: string }) {
           texto={tipo.lema}
           extra={
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-              {/* emblema: EmblemaDeTipo del tipo, a 150, con los seis valores (valor − 1) / 4 en orden H E X A C O */}
-              <Box data-testid="emblema" sx={{ width: 150, height: 150, flexShrink: 0 }} />
+              <Box data-testid="emblema" sx={{ width: 150, height: 150, flexShrink: 0 }}>
+                <EmblemaDeTipo tipo={tipo} valores={valoresDeRasgos(rasgos)} tamano={150} />
+              </Box>
               <Typography
                 data-testid="codigo_de_tipo"
                 variant="body2"

@@ -12,6 +12,8 @@ import {
   siguiente,
   type Estacion,
 } from '../motor/estaciones';
+import { EmblemaDeTipo } from '../dibujo/componentes';
+import { valoresDeRasgos } from '../dibujo/huella';
 import { css } from '../tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
@@ -32,7 +34,7 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
   const datos = estado.datos;
   const proxima = siguiente(datos);
   const avance = avanceDelViaje(datos);
-  const tipo = estado.informe.tipo;
+  const { rasgos, tipo } = estado.informe;
 
   const abrir = async (clave: string) => {
     const resultado = await abrirEstacion(estado, navegador, clave);
@@ -61,6 +63,16 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
               {tipo ? `${tipo.nombre} · ${tipo.codigo}` : 'Tu mapa interior te espera'}
             </Typography>
           </Box>
+          {tipo && rasgos && (
+            <ButtonBase
+              data-testid="emblema_del_saludo"
+              aria-label="Abrir tu informe"
+              onClick={alInforme}
+              sx={{ flex: 'none', borderRadius: '18px' }}
+            >
+              <EmblemaDeTipo tipo={tipo} valores={valoresDeRasgos(rasgos)} tamano={68} />
+            </ButtonBase>
+          )}
         </Box>
         <Box
           role="progressbar"

@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function crearPerfil(page: Page, nombre: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Empezar', exact: true }).click();
+  await page.getByRole('button', { name: 'Entendido' }).click();
+  await page.getByTestId('campo_nombre').fill(nombre);
+  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
+  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
+}
+
+/** Contesta un espejo entero en pantalla; cada toque espera a que avance el contador. */
+async function contestarEspejo(page: Page, n: number) {
+  await page.getByTestId(`parada_rasgos${n}`).click();
+  const contador = page.getByTestId('contador');
+  await expect(contador).toHaveText('1 de 16');
+  for (let i = 0; i < 16; i++) {
+    const v = ((i * 7 + n * 3) % 5) + 1;
+    await page.getByTestId(`calificacion_${v}`).click();
+    if (i < 15) await expect(contador).toHaveText(`${i + 2} de 16`);
+  }
+  await expect(contador).toHaveCount(0);
+}
+
+async function fotoCompleta(page: Page, ruta: string) {
+  // El contenido se desplaza dentro de su caja: se agranda la ventana para verlo entero.
+  const alto = await page.evaluate(() =>
+    Math.max(...[...document.querySelectorAll('[data-testid="contenido"], main')].map((e) => e.scrollHeight)),
+  );
+  const antes = page.viewportSize()!;
+  await page.setViewportSize({ width: antes.width, height: Math.min(alto + 200, 6000) });
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: ruta });
+  await page.setViewportSize(antes);
+}
+
+test('del último espejo al informe: tipo, dimensiones y una sección pendiente', async ({ page }, info) => {
+  test.setTimeout(240_000);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await crearPerfil(page, 'Ana');
+
+  // Un perfil nuevo: el aviso en lugar del tipo y todo con candado menos el método.
+  await page.getByTestId('pestana_1').click();
+  await expect(page.getByTestId('informe_aviso')).toBeVisible();
+  await expect(page.locator('[data-testid^="seccion_"] [data-testid="candado"]')).toHaveCount(15);
+  await page.getByTestId('pestana_0').click();
+
+  for (let n = 1; n <= 5; n++) {
+    await contestarEspejo(page, n);
+    await expect(page.getByText('¡Espejo terminado!')).toBeVisible();
+    await page.getByRole('button', { name: 'Seguir' }).click();
+    await expect(page.getByTestId('pestana_viaje')).toBeVisible();
+  }
+  await contestarEspejo(page, 6);
+
+  await expect(page.getByRole('heading', { name: /^Eres / })).toBeVisible();
+  await expect(page.getByTestId('emblema').locator('canvas')).toBeVisible();
+  const codigo = (await page.getByTestId('codigo_de_tipo').textContent())!.replace('Uno de los 64 tipos · ', '');
+  expect(codigo).toMatch(/^[hH][eE][xX][aA][cC][oO]$/);
+  const nombreDelTipo = (await page.getByRole('heading', { name: /^Eres / }).textContent())!.replace('Eres ', '');
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: info.outputPath('revelado.png') });
+  await page.getByRole('button', { name: 'Ver mi informe' }).click();
+
+  // La pestaña del informe, con el tipo arriba.
+  await expect(page.getByRole('heading', { name: 'Tu informe' })).toBeVisible();
+  const cabecera = page.getByTestId('informe_tipo');
+  await expect(cabecera).toContainText(nombreDelTipo);
+  await expect(cabecera).toContainText(`${codigo} · uno de los 64 tipos`);
+  await expect(cabecera.locator('canvas')).toBeVisible();
+  await expect(page.getByTestId('seccion_dimensiones').getByTestId('candado')).toHaveCount(0);
+  await expect(page.getByTestId('seccion_miedos').getByTestId('candado')).toHaveCount(1);
+  await page.locator('main').evaluate((e) => e.scrollTo(0, 0));
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath('lista-clara.png') });
+
+  // El emblema del saludo también lleva al informe.
+  await page.getByTestId('pestana_0').click();
+  await page.locator('main').evaluate((e) => e.scrollTo(0, 0));
+  await page.screenshot({ path: info.outputPath('saludo.png') });
+  await page.getByTestId('emblema_del_saludo').click();
+  await expect(page.getByRole('heading', { name: 'Tu informe' })).toBeVisible();
+
+  await cabecera.click();
+  await expect(page.getByTestId('tipo_nombre')).toHaveText(nombreDelTipo);
+  await expect(page.getByTestId('bloques_tipo').locator('canvas').first()).toBeVisible();
+  await fotoCompleta(page, info.outputPath('tipo-clara.png'));
+  await page.goBack();
+
+  await page.getByTestId('seccion_dimensiones').click();
+  const dimensiones = page.getByTestId('bloques_dimensiones');
+  await expect(dimensiones.locator('canvas').first()).toBeVisible();
+  await expect(dimensiones.getByRole('heading').first()).toBeVisible();
+  await fotoCompleta(page, info.outputPath('dimensiones-clara.png'));
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await fotoCompleta(page, info.outputPath('dimensiones-oscura.png'));
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath('lista-oscura.png') });
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  // Una sección pendiente: su estación se abre y al cerrarla se vuelve a la lista.
+  await page.getByTestId('seccion_miedos').click();
+  await expect(page.getByTestId('pendiente')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath('pendiente.png') });
+  await page.getByTestId('ir_a_miedos').click();
+  await expect(page.getByText('¿Qué tanto se parece a ti?')).toBeVisible();
+  await page.getByRole('button', { name: 'Atrás' }).last().click();
+  await expect(page.getByText('¿Qué tanto se parece a ti?')).toHaveCount(0);
+  await expect(page.getByTestId('pendiente')).toHaveCount(0);
+  await expect(page.getByTestId('seccion_miedos')).toBeVisible();
+});

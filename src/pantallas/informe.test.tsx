@@ -1,0 +1,205 @@
+// @vitest-environment jsdom
+import { describe, it, expect, afterEach } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { AlmacenArchivos } from '../almacen';
+import { EstadoOndira, coloresDePerfil } from '../estado';
+import { frasesDe } from '../motor/estaciones';
+import {
+  armarInforme,
+  Destacado,
+  Lineas,
+  Parrafo,
+  Pasos,
+  Pendiente,
+  Subtitulo,
+  Vinetas,
+  type Bloque,
+} from '../motor/informe';
+import { archivosDeNode } from '../plataforma/archivos-node';
+import { temaDeLaApp } from '../tema';
+import { EstadoScope } from '../ui/ambitos';
+import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
+import { DibujoDeBloque, PantallaDeInformeAnterior, PantallaDeSeccion, PestanaDeInforme } from './informe';
+
+const limpiezas: (() => Promise<void>)[] = [];
+
+afterEach(async () => {
+  cleanup();
+  for (const l of limpiezas.splice(0)) await l();
+});
+
+async function estadoNuevo(): Promise<EstadoOndira> {
+  const raiz = await mkdtemp(join(tmpdir(), 'ondira-informe-'));
+  limpiezas.push(() => rm(raiz, { recursive: true, force: true }));
+  const docs = join(raiz, 'docs');
+  const estado = new EstadoOndira(new AlmacenArchivos(docs, archivosDeNode(docs, join(raiz, 'tmp'))));
+  await estado.crearPerfil('Ana', coloresDePerfil[0]);
+  return estado;
+}
+
+const seisEspejos = () =>
+  Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].flatMap((n) => frasesDe(`rasgos${n}`)).map((f, i) => [f.clave, ((i * 7) % 5) + 1]),
+  );
+
+/** Monta la app mínima con su navegación; devuelve el navegador para empujar pantallas. */
+function montar(estado: EstadoOndira, raiz: ReactNode = null): Navegador {
+  let nav: Navegador | undefined;
+  function Atrapar() {
+    nav = useNavegador();
+    return null;
+  }
+  render(
+    <EstadoScope estado={estado}>
+      <ThemeProvider theme={temaDeLaApp('light')}>
+        <ProveedorDeNavegacion>
+          <Atrapar />
+          {raiz}
+        </ProveedorDeNavegacion>
+      </ThemeProvider>
+    </EstadoScope>,
+  );
+  return nav!;
+}
+
+const tarjetas = () => screen.getAllByTestId(/^seccion_/);
+const conCandado = () => tarjetas().filter((t) => within(t).queryByTestId('candado'));
+
+describe('la lista de secciones', () => {
+  it('un perfil nuevo: el aviso, quince con candado, el método abierto y sin PDF', async () => {
+    const estado = await estadoNuevo();
+    montar(estado, <PestanaDeInforme />);
+
+    expect(screen.getByTestId('informe_aviso')).toHaveTextContent(
+      'Tu informe se va llenando con cada estación del viaje. Tu tipo aparece al terminar los seis espejos.',
+    );
+    expect(screen.queryByTestId('informe_tipo')).toBeNull();
+    expect(tarjetas()).toHaveLength(16);
+    expect(conCandado()).toHaveLength(15);
+    const metodo = screen.getByTestId('seccion_metodo');
+    expect(metodo).toHaveTextContent('Cómo leer este informe');
+    expect(within(metodo).getByTestId('abrir')).toBeInTheDocument();
+    expect(screen.queryByText(/PDF/)).toBeNull();
+    expect(
+      screen.getByText(/No es un diagnóstico ni sustituye a un profesional de la salud mental\./),
+    ).toBeInTheDocument();
+  });
+
+  it('con los seis espejos: la tarjeta del tipo abre la sección del tipo, y la lista se rehace sola', async () => {
+    const estado = await estadoNuevo();
+    montar(estado, <PestanaDeInforme />);
+    expect(screen.getByTestId('informe_aviso')).toBeInTheDocument();
+
+    await act(() => estado.guardarParte('rasgos', seisEspejos()));
+    const tipo = estado.informe.tipo!;
+    const cabecera = screen.getByTestId('informe_tipo');
+    expect(screen.queryByTestId('informe_aviso')).toBeNull();
+    expect(cabecera).toHaveTextContent(tipo.nombre);
+    expect(cabecera).toHaveTextContent(`${tipo.codigo} · uno de los 64 tipos`);
+    expect(cabecera).toHaveTextContent(tipo.lema);
+    for (const clave of ['tipo', 'dimensiones', 'combinaciones', 'equivalencias']) {
+      expect(within(screen.getByTestId(`seccion_${clave}`)).queryByTestId('candado')).toBeNull();
+    }
+
+    fireEvent.click(cabecera);
+    expect(await screen.findByTestId('tipo_nombre')).toHaveTextContent(tipo.nombre);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Tu tipo');
+  });
+
+  it('una sección con candado se abre: con el botón en la pestaña, sin él en un informe anterior', async () => {
+    const estado = await estadoNuevo();
+    montar(estado, <PestanaDeInforme />);
+    fireEvent.click(screen.getByTestId('seccion_miedos'));
+    const pendiente = await screen.findByTestId('pendiente');
+    expect(pendiente).toHaveTextContent('Tus miedos de fondo se revelan al terminar la estación de miedos.');
+    expect(within(pendiente).getByTestId('ir_a_miedos')).toHaveTextContent('Ir a la estación');
+
+    cleanup();
+    const nav = montar(estado);
+    act(() => {
+      void nav.empujar(<PantallaDeInformeAnterior informe={armarInforme('Ana', new Map())} fecha="2025-06-01" />);
+    });
+    expect(await screen.findByRole('heading', { name: 'Informe del 1 de junio de 2025' })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('seccion_tipo'));
+    await waitFor(() => expect(screen.getAllByTestId('pendiente')).toHaveLength(1));
+    expect(screen.getByTestId('pendiente')).toHaveTextContent('Esta parte se revela al terminar los seis espejos.');
+    expect(screen.queryByText('Ir a la estación')).toBeNull();
+  });
+
+  it('"Ir a la estación" abre la estación y al cerrarla vuelve a la lista, no a la sección vieja', async () => {
+    const estado = await estadoNuevo();
+    const nav = montar(estado);
+    const seccion = armarInforme('Ana', new Map()).seccion('miedos');
+    act(() => {
+      void nav.empujar(<PantallaDeSeccion seccion={seccion} conEstaciones />);
+    });
+    fireEvent.click(await screen.findByTestId('ir_a_miedos'));
+    expect(await screen.findByText('¿Qué tanto se parece a ti?')).toBeInTheDocument();
+
+    const atras = screen.getAllByRole('button', { name: 'Atrás' });
+    fireEvent.click(atras[atras.length - 1]);
+    await waitFor(() => expect(screen.queryByTestId('bloques_miedos')).toBeNull());
+    expect(screen.queryByText('¿Qué tanto se parece a ti?')).toBeNull();
+  });
+});
+
+function dibujar(bloque: Bloque, conEstaciones = true) {
+  const estado = new EstadoOndira(new AlmacenArchivos('/nada', archivosDeNode('/nada', '/nada/tmp')));
+  return render(
+    <EstadoScope estado={estado}>
+      <ThemeProvider theme={temaDeLaApp('dark')}>
+        <ProveedorDeNavegacion>
+          <DibujoDeBloque bloque={bloque} color={0xff3b82f6} conEstaciones={conEstaciones} />
+        </ProveedorDeNavegacion>
+      </ThemeProvider>
+    </EstadoScope>,
+  ).container;
+}
+
+describe('DibujoDeBloque', () => {
+  it('los pasos van numerados desde 1 y las viñetas llevan un punto cada una', () => {
+    const pasos = dibujar(new Pasos(['Respira', 'Nómbralo', 'Actúa']));
+    const filas = [...pasos.querySelectorAll('ol > li')].map((li) => li.textContent);
+    expect(filas).toEqual(['1Respira', '2Nómbralo', '3Actúa']);
+    cleanup();
+    const vinetas = dibujar(new Vinetas(['uno', 'dos']));
+    expect(vinetas.querySelectorAll('ul > li')).toHaveLength(2);
+    expect(vinetas.querySelector('ol')).toBeNull();
+  });
+
+  it.each<[string, Bloque, string[]]>([
+    ['Subtitulo', new Subtitulo('Qué mide'), ['Qué mide']],
+    ['Parrafo', new Parrafo('Un párrafo corrido.'), ['Un párrafo corrido.']],
+    [
+      'Destacado',
+      new Destacado('Tu mejor versión', 'Cuando estás bien, contagias calma.', 0xff10b981, 'wb_sunny'),
+      ['Tu mejor versión', 'Cuando estás bien, contagias calma.'],
+    ],
+  ])('%s muestra sus textos', (_, bloque, textos) => {
+    const c = dibujar(bloque);
+    for (const t of textos) expect(within(c).getByText(t)).toBeInTheDocument();
+  });
+
+  it('el subtítulo es un encabezado', () => {
+    dibujar(new Subtitulo('Qué no es'));
+    expect(screen.getByRole('heading', { name: 'Qué no es' })).toBeInTheDocument();
+  });
+
+  it('un pendiente sin estaciones no ofrece el botón', () => {
+    const c = dibujar(
+      new Pendiente('valores', 'Tu brújula de valores se revela al terminar «Lo que te mueve».'),
+      false,
+    );
+    expect(c).toHaveTextContent('Tu brújula de valores se revela al terminar «Lo que te mueve».');
+    expect(within(c).queryByRole('button')).toBeNull();
+  });
+
+  it('las líneas de ayuda todavía no dibujan nada', () => {
+    expect(dibujar(new Lineas(true)).textContent).toBe('');
+  });
+});
