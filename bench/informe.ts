@@ -53,24 +53,20 @@ export async function medirArmado(): Promise<{ armar: number; parse: number }> {
 
 // Va como texto: tsx le pone ayudantes a las funciones con nombre que en la página no existen.
 const MEDIR_CUADROS = `new Promise((listo, fallo) => {
-  const duracion = 1200;
   const deltas = [];
-  let inicio;
   let anterior;
   const huella = () => document.querySelector('[data-testid="bloques_dimensiones"] canvas');
+  let empezo = false;
   const cuadro = (t) => {
-    if (inicio === undefined) {
-      if (huella()) {
-        inicio = t;
-        anterior = t;
-      }
-    } else {
-      deltas.push(t - anterior);
+    const h = huella();
+    const creciendo = h && h.dataset.creciendo === '1';
+    if (creciendo) {
+      if (anterior !== undefined) deltas.push(t - anterior);
       anterior = t;
-      if (t - inicio >= duracion) {
-        listo(Math.max(...deltas));
-        return;
-      }
+      empezo = true;
+    } else if (empezo) {
+      listo(deltas.length ? Math.max(...deltas) : 0);
+      return;
     }
     requestAnimationFrame(cuadro);
   };
@@ -78,13 +74,13 @@ const MEDIR_CUADROS = `new Promise((listo, fallo) => {
   const boton = document.querySelector('[data-testid="seccion_dimensiones"]');
   if (!boton) fallo(new Error('No está la sección de las dimensiones.'));
   else boton.click();
-  setTimeout(() => fallo(new Error('La huella no apareció.')), 15000);
+  setTimeout(() => fallo(new Error('La huella no creció.')), 15000);
 })`;
 
 /**
  * Con la página ya frenada y un perfil con los seis espejos hechos: abre la sección de las seis
- * dimensiones y devuelve el cuadro más largo (ms) mientras la huella crece. El cuadro en que se
- * monta la pantalla no cuenta: mide el dibujo de React, no la animación.
+ * dimensiones y devuelve el cuadro más largo (ms) mientras la huella crece (desde su primer
+ * cuadro hasta el último).
  */
 export async function medirHuella(page: Page): Promise<number> {
   await page.getByTestId('pestana_1').click();

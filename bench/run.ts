@@ -13,6 +13,7 @@ import { archivoGrande } from './datos';
 import { abrirNavegador, frenarCpu, medirArranque, servir } from './navegador';
 import { observarInteracciones, tocarYMedir } from './toque';
 import { medirRelojDeColores } from './colores';
+import { medirArmado, medirHuella } from './informe';
 import type { Page } from 'playwright-core';
 
 const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -148,6 +149,43 @@ async function medirColores() {
   }
 }
 
+/** Los seis espejos contestados en pantalla, como lo haría una persona. */
+async function contestarLosSeisEspejos(page: Page) {
+  for (let n = 1; n <= 6; n++) {
+    await page.getByTestId(`parada_rasgos${n}`).click();
+    for (let i = 0; i < 16; i++) {
+      const arriba = page.locator('[data-testid="pantalla"]:not([aria-hidden])').last();
+      await arriba.getByTestId('contador').filter({ hasText: `${i + 1} de 16` }).waitFor();
+      await arriba.getByTestId(`calificacion_${((i * 7 + n * 3) % 5) + 1}`).click();
+    }
+    const terminar = page.getByRole('button', { name: n < 6 ? 'Seguir' : 'Ver mi informe' });
+    await terminar.click();
+    await page.getByTestId('pestana_viaje').or(page.getByTestId('pestana_informe')).first().waitFor();
+  }
+}
+
+async function medirInforme() {
+  const { armar, parse } = await medirArmado();
+  linea('Armar el informe completo de un viaje (armarInforme)', ms(armar), `un JSON.parse de sus datos ${ms(parse)}`, armar / parse, 'se imprime');
+  const app = await servir('dist', 4198);
+  const navegador = await abrirNavegador();
+  try {
+    const page = await (await navegador.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true })).newPage();
+    await page.goto('http://127.0.0.1:4198/');
+    await crearPerfil(page);
+    await contestarLosSeisEspejos(page);
+    await frenarCpu(page);
+    const cuadros: number[] = [];
+    for (let i = 0; i < 3; i++) cuadros.push(await medirHuella(page));
+    console.log(
+      `El cuadro más largo mientras crece la huella (CPU 4× más lenta)\n  ${ms(mediana(cuadros))} (de ${cuadros.map((c) => c.toFixed(1)).join(', ')})  (meta: ningún cuadro de más de 16.7 ms)`,
+    );
+  } finally {
+    await navegador.close();
+    await app.close();
+  }
+}
+
 async function main() {
   const dir = await mkdtemp(join(tmpdir(), 'ondira-medidas-'));
   try {
@@ -171,6 +209,7 @@ async function main() {
   const peso = await pesoInicial('dist', arranque.recursos);
   await medirToque();
   await medirColores();
+  await medirInforme();
   console.log(`  JavaScript inicial: ${(peso.js / 1024).toFixed(1)} KiB gzip; CSS inicial: ${(peso.css / 1024).toFixed(1)} KiB gzip`);
 }
 

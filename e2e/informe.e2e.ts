@@ -1,26 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function crearPerfil(page: Page, nombre: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Empezar', exact: true }).click();
-  await page.getByRole('button', { name: 'Entendido' }).click();
-  await page.getByTestId('campo_nombre').fill(nombre);
-  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
-  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
-}
-
-/** Contesta un espejo entero en pantalla; cada toque espera a que avance el contador. */
-async function contestarEspejo(page: Page, n: number) {
-  await page.getByTestId(`parada_rasgos${n}`).click();
-  const contador = page.getByTestId('contador');
-  await expect(contador).toHaveText('1 de 16');
-  for (let i = 0; i < 16; i++) {
-    const v = ((i * 7 + n * 3) % 5) + 1;
-    await page.getByTestId(`calificacion_${v}`).click();
-    if (i < 15) await expect(contador).toHaveText(`${i + 2} de 16`);
-  }
-  await expect(contador).toHaveCount(0);
-}
+import { contestarEspejo, crearPrimerPerfil } from './ayudas';
 
 async function fotoCompleta(page: Page, ruta: string) {
   // El contenido se desplaza dentro de su caja: se agranda la ventana para verlo entero.
@@ -37,7 +16,7 @@ async function fotoCompleta(page: Page, ruta: string) {
 test('del último espejo al informe: tipo, dimensiones y una sección pendiente', async ({ page }, info) => {
   test.setTimeout(240_000);
   await page.emulateMedia({ colorScheme: 'light' });
-  await crearPerfil(page, 'Ana');
+  await crearPrimerPerfil(page, 'Ana');
 
   // Un perfil nuevo: el aviso en lugar del tipo y todo con candado menos el método.
   await page.getByTestId('pestana_1').click();

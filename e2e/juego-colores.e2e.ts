@@ -1,17 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-async function crearPrimerPerfil(page: Page, nombre = 'Ana') {
-  await page.goto('/');
-  await expect(page.getByTestId('portada')).toBeVisible();
-  await expect(page.getByText('Tu mapa interior')).toBeVisible();
-  await page.getByRole('button', { name: 'Empezar', exact: true }).click();
-  await expect(page.getByText('Antes de empezar')).toBeVisible();
-  await page.getByRole('button', { name: 'Entendido' }).click();
-  await expect(page.getByText('¿Cómo te llamas?')).toBeVisible();
-  await page.getByTestId('campo_nombre').fill(nombre);
-  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
-  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import { crearPrimerPerfil } from './ayudas';
 
 const PALABRAS = ['ROJO', 'AZUL', 'VERDE', 'AMARILLO'];
 // [palabra, tinta] de las 26 palabras, en orden.

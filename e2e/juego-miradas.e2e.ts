@@ -1,16 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function crearPrimerPerfil(page: Page, nombre = 'Ana') {
-  await page.goto('/');
-  await expect(page.getByTestId('portada')).toBeVisible();
-  await page.getByRole('button', { name: 'Empezar', exact: true }).click();
-  await expect(page.getByText('Antes de empezar')).toBeVisible();
-  await page.getByRole('button', { name: 'Entendido' }).click();
-  await expect(page.getByText('¿Cómo te llamas?')).toBeVisible();
-  await page.getByTestId('campo_nombre').fill(nombre);
-  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
-  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
-}
+import { crearPrimerPerfil } from './ayudas';
 
 /** Cuántos píxeles del lienzo no son del fondo liso: la lámina no está en blanco. */
 async function pixelesPintados(page: Page, testid: string): Promise<number> {

@@ -1,16 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function crearPrimerPerfil(page: Page, nombre = 'Ana') {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Empezar', exact: true }).click();
-  await page.getByRole('button', { name: 'Entendido' }).click();
-  await page.getByTestId('campo_nombre').fill(nombre);
-  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
-  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
-}
-
-/** La pantalla de arriba (la que sale aún se ve un momento mientras se desliza). */
-const arriba = (page: Page) => page.locator('[data-testid="pantalla"]:not([aria-hidden])').last();
+import { arriba, crearPrimerPerfil } from './ayudas';
 
 async function contestarEstacion(page: Page, cuantas: number, total = 16) {
   for (let i = 1; i <= cuantas; i++) {

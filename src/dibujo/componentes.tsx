@@ -244,17 +244,36 @@ export function HuellaDeRasgos({ rasgos, animar = true, tamano = 260 }: PropsDeH
       return;
     }
     let cuadro = 0;
+    let vivo = true;
     let inicio: number | undefined;
     const paso = (ahora: number) => {
       inicio ??= ahora;
       const t = Math.min(1, (ahora - inicio) / duracionDeCrecida);
       pintar(curvaDeCrecida(t));
       if (t < 1) cuadro = requestAnimationFrame(paso);
-      else crecio.current = true;
+      else {
+        crecio.current = true;
+        delete lienzo.dataset.creciendo;
+      }
     };
     pintar(0);
-    cuadro = requestAnimationFrame(paso);
-    return () => cancelAnimationFrame(cuadro);
+    // Crece cuando la pantalla terminó de deslizarse: mientras entra, el navegador ya tiene
+    // bastante con componerla, y los primeros cuadros del crecimiento se perderían.
+    const pantalla = lienzo.closest<HTMLElement>('[data-testid="pantalla"]');
+    const entrada = pantalla?.getAnimations?.() ?? [];
+    const crecer = () => {
+      lienzo.dataset.creciendo = '1';
+      cuadro = requestAnimationFrame(paso);
+    };
+    if (entrada.length === 0) crecer();
+    else
+      void Promise.all(entrada.map((a) => a.finished.catch(() => undefined))).then(() => {
+        if (vivo) crecer();
+      });
+    return () => {
+      vivo = false;
+      cancelAnimationFrame(cuadro);
+    };
   }, [valores, guia, familia, tamano, densidad]);
 
   return (

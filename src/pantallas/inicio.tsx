@@ -74,7 +74,7 @@ export function PantallaInicio() {
             </IconButton>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box key={pestana} component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         {pestana === 0 && <PestanaDeViaje alInforme={() => setPestana(1)} />}
         {pestana === 1 && <PestanaDeInforme />}
         {pestana === 2 && <PestanaDeBiblioteca />}
