@@ -186,31 +186,40 @@ async function medirInforme() {
   }
 }
 
+/** `npm run bench -- toque colores` corre solo esas medidas; sin nombres, todas. */
+const pedidas = process.argv.slice(2);
+const toca = (nombre: string) => pedidas.length === 0 || pedidas.includes(nombre);
+
 async function main() {
   const dir = await mkdtemp(join(tmpdir(), 'ondira-medidas-'));
   try {
-    await medirGuardado(join(dir, 'guardar'));
-    await medirRafaga(join(dir, 'rafaga'));
+    if (toca('guardar')) await medirGuardado(join(dir, 'guardar'));
+    if (toca('rafaga')) await medirRafaga(join(dir, 'rafaga'));
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
+  if (!['arranque', 'toque', 'colores', 'informe'].some(toca)) return;
 
-  // Arranque: la app y la página mínima, construidas con la misma configuración.
+  // La app y la página mínima, construidas con la misma configuración.
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', 'bench/base/vite.config.ts'], { stdio: 'inherit' });
-  const arranque = await medirArranque('dist', 'dist-bench-base');
-  linea(
-    'Arranque hasta la primera pantalla pintada (CPU 4× más lenta, desde el service worker)',
-    ms(arranque.app),
-    `página mínima React + MUI ${ms(arranque.base)}`,
-    arranque.app / arranque.base,
-    'a lo más 1.3×',
-  );
-  const peso = await pesoInicial('dist', arranque.recursos);
-  await medirToque();
-  await medirColores();
-  await medirInforme();
-  console.log(`  JavaScript inicial: ${(peso.js / 1024).toFixed(1)} KiB gzip; CSS inicial: ${(peso.css / 1024).toFixed(1)} KiB gzip`);
+  if (toca('arranque')) {
+    const arranque = await medirArranque('dist', 'dist-bench-base');
+    linea(
+      'Arranque hasta la primera pantalla pintada (CPU 4× más lenta, desde el service worker)',
+      ms(arranque.app),
+      `página mínima React + MUI ${ms(arranque.base)}`,
+      arranque.app / arranque.base,
+      'a lo más 1.3×',
+    );
+    const peso = await pesoInicial('dist', arranque.recursos);
+    console.log(
+      `  JavaScript cargado antes del primer pintado: ${(peso.js / 1024).toFixed(1)} KiB gzip; CSS: ${(peso.css / 1024).toFixed(1)} KiB gzip`,
+    );
+  }
+  if (toca('toque')) await medirToque();
+  if (toca('colores')) await medirColores();
+  if (toca('informe')) await medirInforme();
 }
 
-if (process.argv.includes("--solo-archivos")) { const d = await mkdtemp(join(tmpdir(), "m-")); await medirGuardado(d); await rm(d, { recursive: true }); } else await main();
+await main();

@@ -1,10 +1,10 @@
 // La pantalla de las estaciones de frases: una frase a la vez, cinco círculos para calificarla,
 // cada respuesta se guarda al instante y la pantalla avanza sola.
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { esObjeto } from '../almacen';
 import { EmblemaDeTipo } from '../dibujo/componentes';
 import { valoresDeRasgos } from '../dibujo/huella';
@@ -130,6 +130,10 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
     if (indice <= 0) return;
     mover(indice, indice - 1, -1);
   };
+  // Estable entre dibujos, para que el pie memorizado no se redibuje con cada toque.
+  const atrasAhora = useRef(atras);
+  atrasAhora.current = atras;
+  const alAnterior = useCallback(() => atrasAhora.current(), []);
 
   if (indice >= frases.length) return <FinDeFrases est={est} parte={parte} />;
 
@@ -141,22 +145,7 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
       titulo={est.titulo}
       color={est.color}
       avance={indice / frases.length}
-      pie={
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Button
-            variant="text"
-            color="inherit"
-            startIcon={<Icono nombre="arrow_back" />}
-            disabled={indice < 1}
-            onClick={atras}
-          >
-            Anterior
-          </Button>
-          <Typography data-testid="contador" variant="body2" color="text.secondary" sx={{ fontWeight: 600 }}>
-            {indice + 1} de {frases.length}
-          </Typography>
-        </Box>
-      }
+      pie={<PieDeFrases indice={indice} total={frases.length} alAnterior={alAnterior} />}
     >
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', pt: '12px', gap: '16px' }}>
         <Typography variant="body1" color="text.secondary" sx={{ textAlign: 'center' }}>
@@ -205,7 +194,16 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
   );
 }
 
-function TarjetaDeFrase({ frase, color, actual }: { frase: Frase; color: number; actual: boolean }) {
+// Memorizada: un toque solo cambia los círculos, no la tarjeta.
+const TarjetaDeFrase = memo(function TarjetaDeFrase({
+  frase,
+  color,
+  actual,
+}: {
+  frase: Frase;
+  color: number;
+  actual: boolean;
+}) {
   // La tarjeta que sale no lleva claves: la frase en pantalla es una sola.
   return (
     <Tarjeta borde={conOpacidad(color, 0.35)} relleno="28px 22px" testid={actual ? frase.clave : undefined}>
@@ -217,7 +215,28 @@ function TarjetaDeFrase({ frase, color, actual }: { frase: Frase; color: number;
       </Typography>
     </Tarjeta>
   );
-}
+});
+
+const PieDeFrases = memo(function PieDeFrases({
+  indice,
+  total,
+  alAnterior,
+}: {
+  indice: number;
+  total: number;
+  alAnterior: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Button variant="text" color="inherit" startIcon={<Icono nombre="arrow_back" />} disabled={indice < 1} onClick={alAnterior}>
+        Anterior
+      </Button>
+      <Typography data-testid="contador" variant="body2" color="text.secondary" sx={{ fontWeight: 600 }}>
+        {indice + 1} de {total}
+      </Typography>
+    </Box>
+  );
+});
 
 /** Ancho disponible de un elemento; sin ResizeObserver (jsdom) no hay medida. */
 function useAncho<T extends HTMLElement>(): [RefObject<T | null>, number | undefined] {
@@ -235,6 +254,28 @@ function useAncho<T extends HTMLElement>(): [RefObject<T | null>, number | undef
   }, []);
   return [ref, ancho];
 }
+
+// Los estilos fijos van en clases hechas una sola vez; lo que cambia con cada toque (tamaño,
+// relleno) va en línea: así un toque no inserta reglas nuevas ni obliga a recalcular los estilos
+// de toda la página.
+const Ranura = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const BotonCirculo = styled('button')({
+  padding: 0,
+  margin: 0,
+  boxSizing: 'border-box',
+  borderRadius: '50%',
+  borderWidth: 3,
+  borderStyle: 'solid',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  outlineOffset: 2,
+  WebkitTapHighlightColor: 'transparent',
+  transition: `width ${DURACION_CIRCULO}ms ease, height ${DURACION_CIRCULO}ms ease, background-color ${DURACION_CIRCULO}ms ease`,
+  [SIN_MOVIMIENTO]: { transition: 'none' },
+});
+const Etiqueta = styled('span')(({ theme }) => ({ ...theme.typography.body2, lineHeight: '22px' }));
 
 function Circulos({
   color,
@@ -261,59 +302,29 @@ function Circulos({
           // La palomita se lee sobre el color tal como se ve encima de la superficie.
           const visto = mezclar(ondira.superficie, (c | 0xff000000) >>> 0, ((c >>> 24) & 0xff) / 255);
           return (
-            <Box
-              key={v}
-              sx={{ width: 62 * s, height: 62 * s + 4, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
-              <Box
-                component="button"
+            <Ranura key={v} style={{ width: 62 * s, height: 62 * s + 4 }}>
+              <BotonCirculo
                 type="button"
                 data-testid={`calificacion_${v}`}
                 aria-label={etiquetasDeCalificacion[i]}
                 aria-pressed={activo}
                 onClick={() => alElegir(v)}
-                sx={{
-                  width: d,
-                  height: d,
-                  p: 0,
-                  m: 0,
-                  boxSizing: 'border-box',
-                  borderRadius: '50%',
-                  border: `3px solid ${css(c)}`,
-                  bgcolor: activo ? css(c) : css(c, 0.1),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                  outlineOffset: 2,
-                  WebkitTapHighlightColor: 'transparent',
-                  transition: `width ${DURACION_CIRCULO}ms ease, height ${DURACION_CIRCULO}ms ease, background-color ${DURACION_CIRCULO}ms ease`,
-                  [SIN_MOVIMIENTO]: { transition: 'none' },
-                }}
+                style={{ width: d, height: d, borderColor: css(c), backgroundColor: activo ? css(c) : css(c, 0.1) }}
               >
-                {activo && <Icono nombre="check_rounded" sx={{ fontSize: d / 2, color: css(sobre(visto)) }} />}
-              </Box>
-            </Box>
+                {activo && <Icono nombre="check_rounded" style={{ fontSize: d / 2, color: css(sobre(visto)) }} />}
+              </BotonCirculo>
+            </Ranura>
           );
         })}
       </Box>
       <Box sx={{ height: 22, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {elegida === undefined ? (
           <>
-            <Typography variant="body2" color="text.secondary" sx={{ lineHeight: '22px' }}>
-              {etiquetasDeCalificacion[0]}
-            </Typography>
-            <Typography variant="body2" sx={{ lineHeight: '22px', color: css(color) }}>
-              {etiquetasDeCalificacion[4]}
-            </Typography>
+            <Etiqueta style={{ color: css(ondira.sobreSuperficieVariante) }}>{etiquetasDeCalificacion[0]}</Etiqueta>
+            <Etiqueta style={{ color: css(color) }}>{etiquetasDeCalificacion[4]}</Etiqueta>
           </>
         ) : (
-          <Typography
-            variant="body2"
-            sx={{ flex: 1, textAlign: 'center', lineHeight: '22px', fontWeight: 800, color: css(color) }}
-          >
-            {elegida}
-          </Typography>
+          <Etiqueta style={{ flex: 1, textAlign: 'center', fontWeight: 800, color: css(color) }}>{elegida}</Etiqueta>
         )}
       </Box>
     </Box>

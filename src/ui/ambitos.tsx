@@ -1,7 +1,8 @@
 // Los dos ámbitos de la app: el estado (redibuja con cada cambio) y la salida del teléfono.
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { EstadoOndira } from '../estado';
 import type { SalidaDelTelefono } from '../salida';
+import { useTapada } from './navegacion';
 
 const ContextoEstado = createContext<EstadoOndira | undefined>(undefined);
 const ContextoSalida = createContext<SalidaDelTelefono | undefined>(undefined);
@@ -20,12 +21,19 @@ function useEstadoSinEscuchar(): EstadoOndira {
   return estado;
 }
 
-/** El estado, y el componente se redibuja con cada cambio. */
+/**
+ * El estado, y el componente se redibuja con cada cambio. Mientras otra pantalla lo tapa no se
+ * redibuja (nadie lo ve, y cada respuesta costaría el dibujo de lo que está debajo); al destaparse
+ * se redibuja con lo último.
+ */
 export function useEstado(): EstadoOndira {
   const estado = useEstadoSinEscuchar();
+  const tapada = useTapada();
+  const vista = useRef(estado.version);
+  if (!tapada) vista.current = estado.version;
   useSyncExternalStore(
     (avisar) => estado.escuchar(avisar),
-    () => estado.version,
+    () => (tapada ? vista.current : estado.version),
   );
   return estado;
 }

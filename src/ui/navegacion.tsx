@@ -9,6 +9,8 @@ export interface Capa {
   readonly tipo: 'pantalla' | 'dialogo';
   readonly contenido: ReactNode;
   saliendo: boolean;
+  /** Terminó de deslizarse hacia adentro: lo de abajo ya no se ve. */
+  entro?: boolean;
 }
 
 interface Pendiente {
@@ -39,6 +41,13 @@ interface DatosDeCapa {
 }
 
 const ContextoCapa = createContext<DatosDeCapa | undefined>(undefined);
+
+/** Verdadero mientras otra pantalla tapa por completo a esta (los diálogos no tapan). */
+const ContextoTapada = createContext(false);
+
+export function useTapada(): boolean {
+  return useContext(ContextoTapada);
+}
 
 export function useNavegador(): Navegador {
   const n = useContext(ContextoNavegador);
@@ -136,11 +145,28 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  // Una capa está tapada si encima hay una pantalla que no va de salida; y oculta del todo cuando
+  // esa pantalla terminó de entrar: entonces el navegador ni la estiliza ni la pinta.
+  const ultimaPantalla = capas.reduce((i, c, j) => (c.tipo === 'pantalla' && !c.saliendo ? j : i), -1);
+  const ultimaEntrada = capas.reduce((i, c, j) => (c.tipo === 'pantalla' && !c.saliendo && c.entro ? j : i), -1);
+  const alEntrar = useCallback((id: number) => {
+    setCapas((cs) => cs.map((c) => (c.id === id ? { ...c, entro: true } : c)));
+  }, []);
   return (
     <ContextoNavegador.Provider value={navegador}>
-      {children}
-      {capas.map((c) => (
-        <CapaVisible key={c.id} capa={c} navegador={navegador} senal={senalDe(pila.current, c.id)} />
+      <ContextoTapada.Provider value={ultimaPantalla >= 0}>
+        <div style={{ contentVisibility: ultimaEntrada >= 0 ? 'hidden' : 'visible' }}>{children}</div>
+      </ContextoTapada.Provider>
+      {capas.map((c, j) => (
+        <ContextoTapada.Provider key={c.id} value={j < ultimaPantalla}>
+          <CapaVisible
+            capa={c}
+            navegador={navegador}
+            senal={senalDe(pila.current, c.id)}
+            oculta={j < ultimaEntrada}
+            alEntrar={alEntrar}
+          />
+        </ContextoTapada.Provider>
       ))}
     </ContextoNavegador.Provider>
   );
@@ -156,7 +182,19 @@ function senalDe(pila: Pendiente[], id: number): AbortSignal {
   return pila.find((p) => p.id === id)?.controlador.signal ?? abortada;
 }
 
-function CapaVisible({ capa, navegador, senal }: { capa: Capa; navegador: Navegador; senal: AbortSignal }) {
+function CapaVisible({
+  capa,
+  navegador,
+  senal,
+  oculta,
+  alEntrar,
+}: {
+  capa: Capa;
+  navegador: Navegador;
+  senal: AbortSignal;
+  oculta: boolean;
+  alEntrar: (id: number) => void;
+}) {
   const datos = useMemo<DatosDeCapa>(
     () => ({ id: capa.id, cerrar: (v?: unknown) => navegador.cerrar(capa.id, v), senal }),
     [capa.id, navegador, senal],
@@ -167,6 +205,10 @@ function CapaVisible({ capa, navegador, senal }: { capa: Capa; navegador: Navega
     <Box
       data-testid="pantalla"
       aria-hidden={capa.saliendo || undefined}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget && !capa.saliendo && !capa.entro) alEntrar(capa.id);
+      }}
+      style={{ contentVisibility: oculta ? 'hidden' : 'visible' }}
       sx={{
         position: 'fixed',
         inset: 0,
