@@ -55,7 +55,7 @@ export async function medirArmado(): Promise<{ armar: number; parse: number }> {
 const MEDIR_CUADROS = `new Promise((listo, fallo) => {
   const deltas = [];
   let anterior;
-  const huella = () => document.querySelector('[data-testid="bloques_dimensiones"] canvas');
+  const huella = () => document.querySelector('[data-testid="bloques_dimensiones"] canvas[data-creciendo]');
   let empezo = false;
   const cuadro = (t) => {
     const h = huella();
@@ -65,6 +65,7 @@ const MEDIR_CUADROS = `new Promise((listo, fallo) => {
       anterior = t;
       empezo = true;
     } else if (empezo) {
+      window.__deltas = deltas;
       listo(deltas.length ? Math.max(...deltas) : 0);
       return;
     }

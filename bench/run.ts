@@ -176,7 +176,10 @@ async function medirInforme() {
     await contestarLosSeisEspejos(page);
     await frenarCpu(page);
     const cuadros: number[] = [];
-    for (let i = 0; i < 3; i++) cuadros.push(await medirHuella(page));
+    for (let i = 0; i < 3; i++) {
+      cuadros.push(await medirHuella(page));
+      if (process.env.DEPURAR) console.log(await page.evaluate(() => (window as unknown as { __deltas: number[] }).__deltas.map((d) => d.toFixed(0)).join(' ')));
+    }
     console.log(
       `El cuadro más largo mientras crece la huella (CPU 4× más lenta)\n  ${ms(mediana(cuadros))} (de ${cuadros.map((c) => c.toFixed(1)).join(', ')})  (meta: ningún cuadro de más de 16.7 ms)`,
     );

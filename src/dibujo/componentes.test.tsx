@@ -68,7 +68,9 @@ describe('HuellaDeRasgos', () => {
         </Profiler>,
       ),
     );
-    const lienzo = container.querySelector('canvas')!;
+    // Dos lienzos encimados: el fondo fijo y, encima, la forma que crece.
+    const [fondo, lienzo] = [...container.querySelectorAll('canvas')];
+    expect(fondo.width).toBe(520);
     expect(lienzo.width).toBe(520);
     const ctx = contextos.get(lienzo)!;
     const radio = 130 * 0.8;
@@ -90,7 +92,7 @@ describe('HuellaDeRasgos', () => {
 
   it('sin animar pinta de una vez la forma completa', () => {
     const { container } = render(conTema(<HuellaDeRasgos rasgos={rasgos} animar={false} />));
-    const ctx = contextos.get(container.querySelector('canvas')!)!;
+    const ctx = contextos.get([...container.querySelectorAll('canvas')].at(-1)!)!;
     const radio = 130 * 0.8;
     expect([...ctx.getImageData(260, Math.round(2 * (130 - radio)), 1, 1).data]).toEqual(rgbDeH);
     expect(cuadros).toHaveLength(0);

@@ -218,6 +218,7 @@ export interface PropsDeHuella {
 export function HuellaDeRasgos({ rasgos, animar = true, tamano = 260 }: PropsDeHuella) {
   const tema = useTheme();
   const densidad = useDensidad();
+  const refFondo = useRef<HTMLCanvasElement>(null);
   const ref = useRef<HTMLCanvasElement>(null);
   // Solo crece la primera vez que se muestra; un cambio de tema después ya no la repite.
   const crecio = useRef(!animar);
@@ -227,16 +228,18 @@ export function HuellaDeRasgos({ rasgos, animar = true, tamano = 260 }: PropsDeH
 
   useLayoutEffect(() => {
     const lienzo = ref.current;
-    if (!lienzo) return;
+    const lienzoDeFondo = refFondo.current;
+    if (!lienzo || !lienzoDeFondo) return;
     const letra = { familia };
+    const opciones = { marcas: marcasDeReferencia, conLetras: true, letra };
+    // El fondo (guías, marcas y letras) no cambia al crecer: se pinta una vez en su propio lienzo,
+    // y cada cuadro repinta solo la forma encima.
+    const ctxFondo = prepararLienzo(lienzoDeFondo, tamano, tamano, densidad);
+    if (ctxFondo) new PintorDeHuella(valores, guia, { ...opciones, capas: 'fondo' }).pintar(ctxFondo, tamano, tamano);
     const pintar = (avance: number) => {
       const ctx = prepararLienzo(lienzo, tamano, tamano, densidad);
       if (!ctx) return;
-      new PintorDeHuella(valores, guia, { marcas: marcasDeReferencia, conLetras: true, letra, avance }).pintar(
-        ctx,
-        tamano,
-        tamano,
-      );
+      new PintorDeHuella(valores, guia, { ...opciones, avance, capas: 'forma' }).pintar(ctx, tamano, tamano);
     };
     if (crecio.current || _sinMovimiento() || typeof requestAnimationFrame !== 'function') {
       crecio.current = true;
@@ -268,7 +271,12 @@ export function HuellaDeRasgos({ rasgos, animar = true, tamano = 260 }: PropsDeH
     if (entrada.length === 0) crecer();
     else
       void Promise.all(entrada.map((a) => a.finished.catch(() => undefined))).then(() => {
-        if (vivo) crecer();
+        // Al terminar de entrar, la pila oculta lo que quedó tapado; ese cuadro pasa antes de crecer.
+        cuadro = requestAnimationFrame(() => {
+          cuadro = requestAnimationFrame(() => {
+            if (vivo) crecer();
+          });
+        });
       });
     return () => {
       vivo = false;
@@ -276,12 +284,12 @@ export function HuellaDeRasgos({ rasgos, animar = true, tamano = 260 }: PropsDeH
     };
   }, [valores, guia, familia, tamano, densidad]);
 
+  const estilo = { display: 'block', width: tamano, height: tamano } as const;
   return (
-    <canvas
-      ref={ref}
-      aria-hidden
-      style={{ display: 'block', width: tamano, height: tamano, margin: '0 auto' }}
-    />
+    <div style={{ position: 'relative', width: tamano, height: tamano, margin: '0 auto' }}>
+      <canvas ref={refFondo} aria-hidden style={{ ...estilo, position: 'absolute', inset: 0 }} />
+      <canvas ref={ref} aria-hidden style={{ ...estilo, position: 'relative' }} />
+    </div>
   );
 }
 

@@ -84,6 +84,11 @@ export interface OpcionesDeHuella {
   readonly conLetras?: boolean;
   readonly letra?: Letra;
   readonly avance?: number;
+  /**
+   * Qué capas pintar: todo, solo el fondo fijo (guías, marcas y letras) o solo la forma con sus
+   * puntos. Al crecer, el fondo se pinta una vez y cada cuadro repinta solo la forma.
+   */
+  readonly capas?: 'todo' | 'fondo' | 'forma';
 }
 
 const _bordePorDefecto = 0xcc6d28d9;
@@ -97,6 +102,7 @@ export class PintorDeHuella {
   readonly conLetras: boolean;
   readonly letra: Letra | undefined;
   readonly avance: number;
+  readonly capas: 'todo' | 'fondo' | 'forma';
 
   constructor(
     readonly valores: readonly number[],
@@ -110,6 +116,7 @@ export class PintorDeHuella {
     this.conLetras = opciones.conLetras ?? false;
     this.letra = opciones.letra;
     this.avance = opciones.avance ?? 1;
+    this.capas = opciones.capas ?? 'todo';
   }
 
   /** Pinta en el rectángulo (0, 0, ancho, alto) del sistema actual del contexto. */
@@ -118,7 +125,15 @@ export class PintorDeHuella {
     const mitad = Math.min(ancho, alto) / 2;
     const radio = mitad * (this.conLetras ? 0.8 : 0.96);
     ctx.save();
+    const fondo = this.capas !== 'forma';
+    const forma = this.capas !== 'fondo';
+    if (fondo) this._fondo(ctx, centro, radio);
+    if (forma) this._forma(ctx, centro, radio);
+    if (fondo && this.conLetras) this._letras(ctx, centro, mitad, radio);
+    ctx.restore();
+  }
 
+  private _fondo(ctx: CanvasRenderingContext2D, centro: Punto, radio: number): void {
     // Guías: tres hexágonos y seis radios.
     ctx.strokeStyle = cssDeColor(this.colorDeGuia);
     ctx.lineWidth = 1;
@@ -139,7 +154,9 @@ export class PintorDeHuella {
       ctx.strokeStyle = cssDeColor(conAlfa(this.colorDeGuia, 0.9));
       ctx.stroke();
     }
+  }
 
+  private _forma(ctx: CanvasRenderingContext2D, centro: Punto, radio: number): void {
     // La forma de la persona; el límite de nivel se aplica después de multiplicar por el avance.
     const niveles = this.valores.map((v) => v * this.avance);
     ctx.beginPath();
@@ -165,9 +182,6 @@ export class PintorDeHuella {
         _disco(ctx, p, 4, cssDeColor(dimensiones[i].color));
       }
     }
-
-    if (this.conLetras) this._letras(ctx, centro, mitad, radio);
-    ctx.restore();
   }
 
   private _letras(ctx: CanvasRenderingContext2D, centro: Punto, mitad: number, radio: number): void {
@@ -192,6 +206,7 @@ export class PintorDeHuella {
   debeRepintar(anterior: PintorDeHuella): boolean {
     return (
       anterior.avance !== this.avance ||
+      anterior.capas !== this.capas ||
       anterior.valores !== this.valores ||
       anterior.letra !== this.letra ||
       anterior.colorDeRelleno !== this.colorDeRelleno
