@@ -1,6 +1,5 @@
 // La raíz: ámbitos, tema que sigue al teléfono, y la pantalla de bienvenida o la de inicio.
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { EstadoOndira } from './estado';
 import type { SalidaDelTelefono } from './salida';
@@ -30,14 +29,19 @@ function useBrilloDelTelefono(): Brillo {
 export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: SalidaDelTelefono }) {
   const brillo = useBrilloDelTelefono();
   const tema = temaDeLaApp(brillo);
-  useEffect(() => {
+  // La base de la página (márgenes, caja, fuente) está fija en index.html; aquí solo los colores
+  // del tema, antes de pintar. Así el arranque no arma ni inserta la hoja global de CssBaseline.
+  useLayoutEffect(() => {
+    const cuerpo = document.body.style;
+    cuerpo.backgroundColor = tema.palette.background.default;
+    cuerpo.color = tema.palette.text.primary;
+    document.documentElement.style.colorScheme = brillo;
     document.querySelectorAll('meta[name="theme-color"]').forEach((m) => m.setAttribute('content', tema.palette.background.default));
-  }, [tema]);
+  }, [tema, brillo]);
   return (
     <SalidaScope salida={salida}>
       <EstadoScope estado={estado}>
         <ThemeProvider theme={tema}>
-          <CssBaseline enableColorScheme />
           <ProveedorDeNavegacion>
             <Raiz />
             <AvisoDeGuardado estado={estado} />

@@ -17,7 +17,11 @@ async function main(): Promise<void> {
   });
   // El archivo de datos es la única copia: que el navegador no lo desaloje.
   void navigator.storage?.persist?.().catch(() => false);
-  const [{ mostrar }, estado] = await Promise.all([import('./mostrar'), cargarEstado()]);
+  const interfaz = import('./mostrar').then((m) => {
+    m.preparar();
+    return m;
+  });
+  const [{ mostrar }, estado] = await Promise.all([interfaz, cargarEstado()]);
   mostrar(estado);
   registrarServicio();
 }

@@ -77,11 +77,6 @@ export function temaDeLaApp(brillo: Brillo): Theme {
       button: { textTransform: 'none' },
     },
     components: {
-      MuiCssBaseline: {
-        styleOverrides: {
-          body: { transition: 'background-color 200ms ease, color 200ms ease' },
-        },
-      },
       MuiAppBar: {
         defaultProps: { elevation: 0, position: 'sticky', color: 'inherit' },
         styleOverrides: {
