@@ -60,13 +60,13 @@ export async function medirArranque(
     // Alternadas, para que el ruido de la máquina caiga parejo en las dos.
     const a: number[] = [];
     const b: number[] = [];
-    for (let i = 0; i < 3; i++) {
-      a.push(await primerPintado(pApp, 'http://127.0.0.1:4190/', 3));
+    for (let i = 0; i < 7; i++) {
+      a.push(await primerPintado(pApp, 'http://127.0.0.1:4190/', 5));
       resultado.recursos = recursosDelArranque;
-      b.push(await primerPintado(pBase, 'http://127.0.0.1:4191/', 3));
+      b.push(await primerPintado(pBase, 'http://127.0.0.1:4191/', 5));
     }
-    resultado.app = a.sort((x, y) => x - y)[1];
-    resultado.base = b.sort((x, y) => x - y)[1];
+    resultado.app = a.sort((x, y) => x - y)[3];
+    resultado.base = b.sort((x, y) => x - y)[3];
     return resultado;
   } finally {
     await navegador.close();

@@ -26,7 +26,15 @@ function Punto({ icono, color, children }: { icono: string; color: number; child
   );
 }
 
-function Marco(p: { children: ReactNode; boton: string; alTocar: () => void; ocupado?: boolean; testid: string }) {
+function Marco(p: {
+  children: ReactNode;
+  boton: string;
+  alTocar: () => void;
+  ocupado?: boolean;
+  testid: string;
+  /** Los pasos se cambian con un fundido; el primero que se ve aparece sin él. */
+  fundido: boolean;
+}) {
   return (
     <Box
       data-testid={p.testid}
@@ -37,7 +45,7 @@ function Marco(p: { children: ReactNode; boton: string; alTocar: () => void; ocu
         px: 3,
         pt: 'max(16px, env(safe-area-inset-top))',
         pb: 'max(16px, env(safe-area-inset-bottom))',
-        animation: 'ondira-fundido 280ms ease',
+        animation: p.fundido ? 'ondira-fundido 280ms ease' : undefined,
         '@keyframes ondira-fundido': { from: { opacity: 0 }, to: { opacity: 1 } },
       }}
     >
@@ -103,6 +111,8 @@ export function PantallaDeBienvenida() {
   const estado = useLeerEstado();
   const tema = useTheme();
   const [paso, setPaso] = useState(() => (estado.avisoVisto ? 2 : 0));
+  const [primerPaso] = useState(paso);
+  const fundido = paso !== primerPaso;
   const [nombre, setNombre] = useState('');
   const [color, setColor] = useState(0);
   const [error, setError] = useState<string | undefined>();
@@ -117,7 +127,7 @@ export function PantallaDeBienvenida() {
 
   if (paso === 0) {
     return (
-      <Marco testid="portada" boton="Empezar" alTocar={() => setPaso(1)}>
+      <Marco testid="portada" fundido={fundido} boton="Empezar" alTocar={() => setPaso(1)}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', mb: 3 }}>
           <Box component="img" src="./assets/logo.png" alt="" width={128} height={128} sx={{ borderRadius: '32px', mb: 2.5 }} />
           <Typography variant="h3" component="h1" sx={{ fontWeight: 900 }}>
@@ -149,7 +159,7 @@ export function PantallaDeBienvenida() {
       setPaso(2);
     };
     return (
-      <Marco testid="aviso" boton="Entendido" alTocar={() => void aceptar()} ocupado={ocupado}>
+      <Marco testid="aviso" fundido={fundido} boton="Entendido" alTocar={() => void aceptar()} ocupado={ocupado}>
         <Typography variant="h5" component="h1" sx={{ fontWeight: 900, mb: 2 }}>
           Antes de empezar
         </Typography>
@@ -180,7 +190,7 @@ export function PantallaDeBienvenida() {
   };
 
   return (
-    <Marco testid="primer_perfil" boton="Empezar mi viaje" alTocar={() => void empezar()} ocupado={ocupado}>
+    <Marco testid="primer_perfil" fundido={fundido} boton="Empezar mi viaje" alTocar={() => void empezar()} ocupado={ocupado}>
       <Typography variant="h5" component="h1" sx={{ fontWeight: 900, mb: 1, textAlign: 'center' }}>
         ¿Cómo te llamas?
       </Typography>
