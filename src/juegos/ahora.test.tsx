@@ -1,18 +1,9 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { AlmacenArchivos } from '../almacen';
-import { EstadoOndira, coloresDePerfil } from '../estado';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { terminada } from '../motor/estaciones';
-import { archivosDeNode } from '../plataforma/archivos-node';
 import { haptica } from '../plataforma/haptica';
-import { temaDeLaApp } from '../tema';
-import { EstadoScope } from '../ui/ambitos';
-import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
+import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
 import { JuegoDeAhora } from './ahora';
 
 const limpiezas: (() => Promise<void>)[] = [];
@@ -23,39 +14,11 @@ afterEach(async () => {
 });
 
 async function preparar() {
-  const raiz = await mkdtemp(join(tmpdir(), 'ondira-ahora-'));
-  limpiezas.push(() => rm(raiz, { recursive: true, force: true }));
-  const docs = join(raiz, 'docs');
-  const estado = new EstadoOndira(new AlmacenArchivos(docs, archivosDeNode(docs, join(raiz, 'tmp'))));
-  await estado.crearPerfil('Ana', coloresDePerfil[0]);
-  const enDisco = async (): Promise<unknown> => {
-    const archivo = JSON.parse(await readFile(join(docs, 'datos.json'), 'utf8')) as {
-      perfiles: { datos: Record<string, unknown> }[];
-    };
-    return archivo.perfiles[0].datos.ahora;
-  };
-  let nav: Navegador | undefined;
-  function Atrapar() {
-    nav = useNavegador();
-    return null;
-  }
-  render(
-    <EstadoScope estado={estado}>
-      <ThemeProvider theme={temaDeLaApp('light')}>
-        <ProveedorDeNavegacion>
-          <Atrapar />
-        </ProveedorDeNavegacion>
-      </ThemeProvider>
-    </EstadoScope>,
-  );
-  const abrir = () => {
-    let cierre: Promise<unknown> = Promise.resolve();
-    act(() => {
-      cierre = nav!.empujar(<JuegoDeAhora />);
-    });
-    return cierre;
-  };
-  return { estado, enDisco, abrir };
+  const prueba = await estadoConPerfil();
+  limpiezas.push(prueba.limpiar);
+  const { estado } = prueba;
+  const nav = montar(estado);
+  return { estado, enDisco: () => prueba.enDisco('ahora'), abrir: () => empujar(nav, <JuegoDeAhora />) };
 }
 
 const elegir = (espera: boolean) => fireEvent.click(screen.getByTestId(espera ? 'ahora_despues' : 'ahora_hoy'));

@@ -1,19 +1,11 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { AlmacenArchivos } from '../almacen';
-import { EstadoOndira, coloresDePerfil } from '../estado';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { EstadoOndira } from '../estado';
 import { frasesDe } from '../motor/estaciones';
 import { armarInforme } from '../motor/informe';
-import { archivosDeNode } from '../plataforma/archivos-node';
 import { haptica } from '../plataforma/haptica';
-import { temaDeLaApp } from '../tema';
-import { EstadoScope } from '../ui/ambitos';
-import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
+import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
 import { PantallaDeFrases } from './frases';
 
 const limpiezas: (() => Promise<void>)[] = [];
@@ -27,42 +19,14 @@ afterEach(async () => {
 const esperar = (ms: number) => act(() => new Promise<void>((listo) => setTimeout(listo, ms)));
 
 async function preparar() {
-  const raiz = await mkdtemp(join(tmpdir(), 'ondira-frases-'));
-  limpiezas.push(() => rm(raiz, { recursive: true, force: true }));
-  const docs = join(raiz, 'docs');
-  const estado = new EstadoOndira(new AlmacenArchivos(docs, archivosDeNode(docs, join(raiz, 'tmp'))));
-  await estado.crearPerfil('Ana', coloresDePerfil[0]);
-  const enDisco = async (): Promise<Record<string, unknown>> => {
-    const archivo = JSON.parse(await readFile(join(docs, 'datos.json'), 'utf8')) as {
-      perfiles: { datos: Record<string, Record<string, unknown>> }[];
-    };
-    return archivo.perfiles[0].datos.rasgos ?? {};
-  };
-  return { estado, enDisco };
+  const prueba = await estadoConPerfil();
+  limpiezas.push(prueba.limpiar);
+  const enDisco = async () => ((await prueba.enDisco('rasgos')) ?? {}) as Record<string, unknown>;
+  return { estado: prueba.estado, enDisco };
 }
 
 /** Abre la pantalla como la abre el viaje: empujada, con su promesa de cierre. */
-function abrir(estado: EstadoOndira, clave: string): Promise<unknown> {
-  let nav: Navegador | undefined;
-  function Atrapar() {
-    nav = useNavegador();
-    return null;
-  }
-  render(
-    <EstadoScope estado={estado}>
-      <ThemeProvider theme={temaDeLaApp('light')}>
-        <ProveedorDeNavegacion>
-          <Atrapar />
-        </ProveedorDeNavegacion>
-      </ThemeProvider>
-    </EstadoScope>,
-  );
-  let cierre: Promise<unknown> = Promise.resolve();
-  act(() => {
-    cierre = nav!.empujar(<PantallaDeFrases clave={clave} />);
-  });
-  return cierre;
-}
+const abrir = (estado: EstadoOndira, clave: string) => empujar(montar(estado), <PantallaDeFrases clave={clave} />);
 
 /** Respuestas de varias estaciones, con valores que no se repiten en serie. */
 function contestadas(claves: readonly string[], omitir?: string): Record<string, number> {

@@ -2,12 +2,8 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { AlmacenArchivos } from '../almacen';
-import { EstadoOndira, coloresDePerfil } from '../estado';
+import { EstadoOndira } from '../estado';
 import { frasesDe } from '../motor/estaciones';
 import {
   armarInforme,
@@ -23,7 +19,8 @@ import {
 import { archivosDeNode } from '../plataforma/archivos-node';
 import { temaDeLaApp } from '../tema';
 import { EstadoScope } from '../ui/ambitos';
-import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
+import { ProveedorDeNavegacion } from '../ui/navegacion';
+import { estadoConPerfil, montar } from '../pruebas/montar';
 import { DibujoDeBloque, PantallaDeInformeAnterior, PantallaDeSeccion, PestanaDeInforme } from './informe';
 
 const limpiezas: (() => Promise<void>)[] = [];
@@ -34,38 +31,15 @@ afterEach(async () => {
 });
 
 async function estadoNuevo(): Promise<EstadoOndira> {
-  const raiz = await mkdtemp(join(tmpdir(), 'ondira-informe-'));
-  limpiezas.push(() => rm(raiz, { recursive: true, force: true }));
-  const docs = join(raiz, 'docs');
-  const estado = new EstadoOndira(new AlmacenArchivos(docs, archivosDeNode(docs, join(raiz, 'tmp'))));
-  await estado.crearPerfil('Ana', coloresDePerfil[0]);
-  return estado;
+  const prueba = await estadoConPerfil();
+  limpiezas.push(prueba.limpiar);
+  return prueba.estado;
 }
 
 const seisEspejos = () =>
   Object.fromEntries(
     [1, 2, 3, 4, 5, 6].flatMap((n) => frasesDe(`rasgos${n}`)).map((f, i) => [f.clave, ((i * 7) % 5) + 1]),
   );
-
-/** Monta la app mínima con su navegación; devuelve el navegador para empujar pantallas. */
-function montar(estado: EstadoOndira, raiz: ReactNode = null): Navegador {
-  let nav: Navegador | undefined;
-  function Atrapar() {
-    nav = useNavegador();
-    return null;
-  }
-  render(
-    <EstadoScope estado={estado}>
-      <ThemeProvider theme={temaDeLaApp('light')}>
-        <ProveedorDeNavegacion>
-          <Atrapar />
-          {raiz}
-        </ProveedorDeNavegacion>
-      </ThemeProvider>
-    </EstadoScope>,
-  );
-  return nav!;
-}
 
 const tarjetas = () => screen.getAllByTestId(/^seccion_/);
 const conCandado = () => tarjetas().filter((t) => within(t).queryByTestId('candado'));
