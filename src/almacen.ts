@@ -4,7 +4,7 @@
 // vieja después de una más nueva. Cada escritura va a un archivo temporal que se asienta en el
 // aparato antes de reemplazar al de datos, y la copia anterior queda una escritura atrás.
 // Un archivo que no se puede leer se aparta con otro nombre y nunca se borra.
-import type { Archivos } from './plataforma/archivos';
+import type { Archivos, Contenido } from './plataforma/archivos';
 import { archivosDeCapacitor } from './plataforma/archivos-capacitor';
 
 export const NOMBRE_DATOS = '/datos.json';
@@ -28,7 +28,7 @@ interface Espera {
 }
 
 export class AlmacenArchivos {
-  private _pendiente: { texto: string; esperas: Espera[] } | undefined;
+  private _pendiente: { texto: Contenido; esperas: Espera[] } | undefined;
   private _escribiendo = false;
   // Lo que ya sabemos del disco después de escribir: ahorra consultas en cada guardado.
   private _carpetaLista = false;
@@ -65,11 +65,11 @@ export class AlmacenArchivos {
    */
   guardar(objeto: unknown): Promise<void> {
     // Se codifica ya, para que lo escrito sea el estado de este momento.
-    return this.guardarTexto(JSON.stringify(objeto));
+    return this.guardarTrozos(JSON.stringify(objeto));
   }
 
-  /** Como `guardar`, con el objeto ya codificado como JSON compacto. */
-  guardarTexto(texto: string): Promise<void> {
+  /** Como `guardar`, con el objeto ya codificado como JSON compacto (en texto o en trozos de UTF-8). */
+  guardarTrozos(texto: Contenido): Promise<void> {
     return new Promise<void>((resolver, rechazar) => {
       if (this._pendiente) {
         this._pendiente.texto = texto;
@@ -99,7 +99,7 @@ export class AlmacenArchivos {
     }
   }
 
-  private async _escribir(texto: string): Promise<void> {
+  private async _escribir(texto: Contenido): Promise<void> {
     if (!this._carpetaLista) {
       await this.fs.crearCarpeta(this.carpeta);
       this._carpetaLista = true;

@@ -17,6 +17,7 @@ describe('texto del archivo de datos', () => {
     await estado.cargar();
     const igual = async () => {
       expect(estado._texto()).toBe(JSON.stringify(estado._json()));
+      expect(Buffer.concat(estado._trozos()).toString('utf8')).toBe(JSON.stringify(estado._json()));
       expect(await readFile(c!.datos, 'utf8')).toBe(JSON.stringify(estado._json()));
     };
     await estado.crearPerfil('Ana', 1);

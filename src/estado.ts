@@ -56,6 +56,9 @@ const DANADO = 'Ese respaldo está dañado y no se pudo leer.';
 
 type Oyente = () => void;
 
+const COMA = new TextEncoder().encode(',');
+const CIERRE = new TextEncoder().encode(']}');
+
 export class EstadoOndira {
   perfiles: Perfil[] = [];
   idActivo: number | undefined;
@@ -70,6 +73,7 @@ export class EstadoOndira {
    * los perfiles que no cambiaron. Toda operación que cambia un perfil borra su entrada.
    */
   private _textoDePerfil = new WeakMap<Perfil, string>();
+  private _bytesDePerfil = new WeakMap<Perfil, Uint8Array>();
   private readonly _textoDeAnterior = new WeakMap<Anterior, string>();
   private readonly _oyentesDeFallo = new Set<(e: ErrorDeGuardado) => void>();
 
@@ -146,7 +150,7 @@ export class EstadoOndira {
     const limpio = EstadoOndira._nombreLimpio(nombre);
     perfil.nombre = limpio;
     perfil.color = color;
-    this._textoDePerfil.delete(perfil);
+    this._olvidar(perfil);
     await this._guardar();
   }
 
@@ -174,14 +178,14 @@ export class EstadoOndira {
     const v = Math.min(5, Math.max(1, Math.trunc(valor)));
     // fromEntries crea propiedades propias: ninguna clave cambia el prototipo.
     perfil.datos.set(parte, Object.fromEntries([...base.filter(([k]) => k !== clave), [clave, v]]));
-    this._textoDePerfil.delete(perfil);
+    this._olvidar(perfil);
     await this._guardar();
   }
 
   async guardarParte(parte: string, registro: Record<string, unknown>): Promise<void> {
     const perfil = this._requerirActivo();
     perfil.datos.set(parte, registro);
-    this._textoDePerfil.delete(perfil);
+    this._olvidar(perfil);
     await this._guardar();
   }
 
@@ -196,7 +200,7 @@ export class EstadoOndira {
     } else {
       perfil.datos.delete(parte);
     }
-    this._textoDePerfil.delete(perfil);
+    this._olvidar(perfil);
     await this._guardar();
   }
 
@@ -204,14 +208,14 @@ export class EstadoOndira {
     const perfil = this._requerirActivo();
     if (perfil.datos.size > 0) perfil.anteriores.unshift({ fecha: this.hoy, datos: perfil.datos });
     perfil.datos = new Map();
-    this._textoDePerfil.delete(perfil);
+    this._olvidar(perfil);
     await this._guardar();
   }
 
   async borrarAnterior(indice: number): Promise<void> {
     const perfil = this._requerirActivo();
     perfil.anteriores.splice(indice, 1);
-    this._textoDePerfil.delete(perfil);
+    this._olvidar(perfil);
     await this._guardar();
   }
 
@@ -249,7 +253,7 @@ export class EstadoOndira {
     this.informeEnCache = undefined;
     this._avisar();
     try {
-      await this.archivos.guardarTexto(this._texto());
+      await this.archivos.guardarTrozos(this._trozos());
     } catch (causa) {
       const error = new ErrorDeGuardado(causa);
       for (const o of [...this._oyentesDeFallo]) o(error);
@@ -274,30 +278,61 @@ export class EstadoOndira {
     };
   }
 
+  /** El perfil cambió: sus textos guardados ya no sirven. */
+  private _olvidar(perfil: Perfil): void {
+    this._textoDePerfil.delete(perfil);
+    this._bytesDePerfil.delete(perfil);
+  }
+
+  private _textoDe(p: Perfil): string {
+    let texto = this._textoDePerfil.get(p);
+    if (texto === undefined) {
+      const anteriores = p.anteriores.map((a) => {
+        let t = this._textoDeAnterior.get(a);
+        if (t === undefined) {
+          t = JSON.stringify({ fecha: a.fecha, datos: Object.fromEntries(a.datos) });
+          this._textoDeAnterior.set(a, t);
+        }
+        return t;
+      });
+      const cabeza = JSON.stringify({ id: p.id, nombre: p.nombre, color: p.color, creado: p.creado });
+      texto = `${cabeza.slice(0, -1)},"datos":${JSON.stringify(Object.fromEntries(p.datos))},"anteriores":[${anteriores.join(',')}]}`;
+      this._textoDePerfil.set(p, texto);
+    }
+    return texto;
+  }
+
+  private _cabeza(): string {
+    const cabeza = JSON.stringify({ app: 'ondira', formato: 1, avisoVisto: this.avisoVisto, activo: this.idActivo ?? null });
+    return `${cabeza.slice(0, -1)},"perfiles":[`;
+  }
+
   /**
    * El archivo de datos como JSON compacto: el mismo texto que `JSON.stringify(this._json())`,
    * armado con los textos guardados de los perfiles que no cambiaron.
    */
   _texto(): string {
-    const perfiles = this.perfiles.map((p) => {
-      let texto = this._textoDePerfil.get(p);
-      if (texto === undefined) {
-        const anteriores = p.anteriores.map((a) => {
-          let t = this._textoDeAnterior.get(a);
-          if (t === undefined) {
-            t = JSON.stringify({ fecha: a.fecha, datos: Object.fromEntries(a.datos) });
-            this._textoDeAnterior.set(a, t);
-          }
-          return t;
-        });
-        const cabeza = JSON.stringify({ id: p.id, nombre: p.nombre, color: p.color, creado: p.creado });
-        texto = `${cabeza.slice(0, -1)},"datos":${JSON.stringify(Object.fromEntries(p.datos))},"anteriores":[${anteriores.join(',')}]}`;
-        this._textoDePerfil.set(p, texto);
+    return `${this._cabeza()}${this.perfiles.map((p) => this._textoDe(p)).join(',')}]}`;
+  }
+
+  /**
+   * El mismo archivo en trozos de UTF-8, listos para escribirse de una vez: solo se codifica el
+   * perfil que cambió; los demás ya están en bytes.
+   */
+  _trozos(): Uint8Array[] {
+    const utf8 = new TextEncoder();
+    const trozos: Uint8Array[] = [utf8.encode(this._cabeza())];
+    this.perfiles.forEach((p, i) => {
+      if (i > 0) trozos.push(COMA);
+      let bytes = this._bytesDePerfil.get(p);
+      if (bytes === undefined) {
+        bytes = utf8.encode(this._textoDe(p));
+        this._bytesDePerfil.set(p, bytes);
       }
-      return texto;
+      trozos.push(bytes);
     });
-    const cabeza = JSON.stringify({ app: 'ondira', formato: 1, avisoVisto: this.avisoVisto, activo: this.idActivo ?? null });
-    return `${cabeza.slice(0, -1)},"perfiles":[${perfiles.join(',')}]}`;
+    trozos.push(CIERRE);
+    return trozos;
   }
 
   /** Reemplaza los datos en memoria por los de un objeto del archivo; lanza si no sirve. */
@@ -307,6 +342,7 @@ export class EstadoOndira {
 
   private _aplicar(leido: Leido): void {
     this._textoDePerfil = new WeakMap();
+    this._bytesDePerfil = new WeakMap();
     this.perfiles = leido.perfiles;
     this.idActivo = leido.activo;
     if (this.perfiles.length > 0 && !this.perfiles.some((p) => p.id === this.idActivo)) {

@@ -31,6 +31,16 @@ function aBase64(bytes: Uint8Array): string {
   return btoa(texto);
 }
 
+function unir(trozos: readonly Uint8Array[]): Uint8Array {
+  const todo = new Uint8Array(trozos.reduce((n, t) => n + t.length, 0));
+  let i = 0;
+  for (const t of trozos) {
+    todo.set(t, i);
+    i += t.length;
+  }
+  return todo;
+}
+
 function deBase64(texto: string): Uint8Array {
   const binario = atob(texto);
   const bytes = new Uint8Array(binario.length);
@@ -60,7 +70,12 @@ export function archivosDeCapacitor(): Archivos {
       return new Uint8Array(await data.arrayBuffer());
     },
     async escribir(ruta, contenido) {
-      const bytes = typeof contenido === 'string' ? new TextEncoder().encode(contenido) : contenido;
+      const bytes =
+        typeof contenido === 'string'
+          ? new TextEncoder().encode(contenido)
+          : ArrayBuffer.isView(contenido)
+            ? contenido
+            : unir(contenido);
       // Sin codificación: el plugin guarda y devuelve base64, así que los bytes llegan intactos.
       await Filesystem.writeFile({ ...ubicar(ruta), data: aBase64(bytes), recursive: true });
     },

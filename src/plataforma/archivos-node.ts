@@ -1,8 +1,25 @@
 // Archivos reales con node:fs, para las pruebas y las herramientas.
-import { mkdir, open, rename, rm, stat, readFile } from 'node:fs/promises';
+import { mkdir, open, rename, rm, stat, readFile, type FileHandle } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Archivos } from './archivos';
+
+/** Todos los trozos con una sola llamada; si el sistema escribe menos, sigue con lo que falta. */
+async function escribirTrozos(archivo: FileHandle, trozos: readonly Uint8Array[]): Promise<void> {
+  let pendientes = trozos.filter((t) => t.length > 0);
+  while (pendientes.length > 0) {
+    let { bytesWritten } = await archivo.writev(pendientes);
+    const quedan: Uint8Array[] = [];
+    for (const t of pendientes) {
+      if (bytesWritten >= t.length) bytesWritten -= t.length;
+      else {
+        quedan.push(t.subarray(bytesWritten));
+        bytesWritten = 0;
+      }
+    }
+    pendientes = quedan;
+  }
+}
 
 export function archivosDeNode(
   documentos: string = join(tmpdir(), 'ondira-documentos'),
@@ -27,7 +44,8 @@ export function archivosDeNode(
     async escribir(ruta, contenido) {
       const archivo = await open(ruta, 'w');
       try {
-        await archivo.writeFile(contenido);
+        if (typeof contenido === 'string' || ArrayBuffer.isView(contenido)) await archivo.writeFile(contenido);
+        else await escribirTrozos(archivo, contenido);
         // Basta con los datos y el tamaño: el renombrado asienta el resto.
         await archivo.datasync();
       } finally {

@@ -58,6 +58,15 @@ describe.each([
     expect(await fs.existe(b)).toBe(false);
   });
 
+  it('escribe trozos uno tras otro como un solo archivo', async () => {
+    const fs = await crear();
+    const docs = await fs.carpetaDeDocumentos();
+    await fs.crearCarpeta(docs);
+    const utf8 = new TextEncoder();
+    await fs.escribir(`${docs}/t.json`, [utf8.encode('{"a":'), new Uint8Array(0), utf8.encode('"ñ"'), utf8.encode('}')]);
+    expect(new TextDecoder().decode(await fs.leer(`${docs}/t.json`))).toBe('{"a":"ñ"}');
+  });
+
   it('leer un archivo que no existe falla', async () => {
     const fs = await crear();
     const docs = await fs.carpetaDeDocumentos();
