@@ -125,6 +125,8 @@ describe('PantallaDeFrases: contestar', () => {
 
     fireEvent.click(circulo(2));
     const tomada = foto();
+    // La respuesta se guarda en cuanto se pinta el círculo elegido.
+    await waitFor(() => expect(responder).toHaveBeenCalledTimes(1));
     await act(() => responder.mock.results[0].value as Promise<void>);
     // Ya empezó la pausa de 160 ms: se cierra con la flecha de la barra.
     observador.observe(pantalla, { subtree: true, childList: true, characterData: true, attributes: true });

@@ -1,6 +1,6 @@
 // La pantalla de las estaciones de frases: una frase a la vez, cinco círculos para calificarla,
 // cada respuesta se guarda al instante y la pantalla avanza sola.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -28,6 +28,30 @@ const SIN_MOVIMIENTO = '@media (prefers-reduced-motion: reduce)';
 
 const AVISO_GENERAL = '¿Qué tanto se parece a ti?';
 const AVISO_VINCULOS = 'Piensa en las personas más cercanas a ti: tu pareja, tu familia, tus amistades de confianza.';
+
+/** Un valor con avisos, para que solo lo redibuje quien lo lee. */
+class Senal<T> {
+  private readonly oyentes = new Set<() => void>();
+  constructor(private valor: T) {}
+  readonly leer = (): T => this.valor;
+  readonly escuchar = (oyente: () => void): (() => void) => {
+    this.oyentes.add(oyente);
+    return () => this.oyentes.delete(oyente);
+  };
+  poner(valor: T): void {
+    if (valor === this.valor) return;
+    this.valor = valor;
+    for (const o of [...this.oyentes]) o();
+  }
+}
+
+/** Se cumple después de que el navegador pintó el cuadro en curso. */
+function despuesDelPintado(): Promise<void> {
+  return new Promise((listo) => {
+    if (typeof requestAnimationFrame !== 'function') setTimeout(listo, 0);
+    else requestAnimationFrame(() => setTimeout(listo, 0));
+  });
+}
 
 function esperar(ms: number): Promise<void> {
   return new Promise((listo) => setTimeout(listo, ms));
@@ -69,7 +93,8 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
   const respuestas = respuestasDe(estado, parte);
 
   const [indice, setIndice] = useState(() => primeraSinRespuesta(frases, respuestas));
-  const [eligiendo, setEligiendo] = useState<number | undefined>(undefined);
+  // La calificación recién tocada vive aparte: al tocar solo se redibujan los círculos.
+  const [eligiendo] = useState(() => new Senal<number | undefined>(undefined));
   // El ref ve el toque anterior aunque React aún no haya redibujado (dos toques en el mismo cuadro).
   const eligiendoAhora = useRef<number | undefined>(undefined);
   const [direccion, setDireccion] = useState<1 | -1>(1);
@@ -107,22 +132,25 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
     const frase = frases[recordado];
     if (frase === undefined) return;
     eligiendoAhora.current = v;
-    setEligiendo(v);
+    eligiendo.poner(v);
     haptica.seleccion();
+    // Primero se pinta el círculo elegido; el guardado (que redibuja la pantalla) va justo después.
+    // Aunque la pantalla se cierre en ese instante, la respuesta se guarda igual.
+    await despuesDelPintado();
     try {
       await estado.responder(parte, frase.clave, v);
     } catch (e) {
       // El aviso de que no se pudo guardar lo da la app; aquí se sigue como si se hubiera guardado.
       if (!(e instanceof ErrorDeGuardado)) {
         eligiendoAhora.current = undefined;
-        if (sigueAqui()) setEligiendo(undefined);
+        if (sigueAqui()) eligiendo.poner(undefined);
         throw e;
       }
     }
     await esperar(PAUSA_TRAS_RESPONDER);
     if (!sigueAqui()) return;
     eligiendoAhora.current = undefined;
-    setEligiendo(undefined);
+    eligiendo.poner(undefined);
     mover(recordado, recordado + 1, 1);
   };
 
@@ -138,7 +166,7 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
   if (indice >= frases.length) return <FinDeFrases est={est} parte={parte} />;
 
   const frase = frases[indice];
-  const mostrada = eligiendo ?? calificacionGuardada(respuestas, frase.clave);
+  const guardada = calificacionGuardada(respuestas, frase.clave);
 
   return (
     <MarcoDeEstacion
@@ -188,7 +216,7 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
             </Box>
           </Box>
         </Box>
-        <Circulos color={est.color} mostrada={mostrada} alElegir={(v) => void elegir(v)} />
+        <Circulos color={est.color} guardada={guardada} eligiendo={eligiendo} alElegir={(v) => void elegir(v)} />
       </Box>
     </MarcoDeEstacion>
   );
@@ -279,13 +307,17 @@ const Etiqueta = styled('span')(({ theme }) => ({ ...theme.typography.body2, lin
 
 function Circulos({
   color,
-  mostrada,
+  guardada,
+  eligiendo,
   alElegir,
 }: {
   color: number;
-  mostrada: number | undefined;
+  guardada: number | undefined;
+  eligiendo: Senal<number | undefined>;
   alElegir: (v: number) => void;
 }) {
+  const marcada = useSyncExternalStore(eligiendo.escuchar, eligiendo.leer);
+  const mostrada = marcada ?? guardada;
   const { ondira } = useTheme();
   const [ref, ancho] = useAncho<HTMLDivElement>();
   const s = ancho === undefined ? 1 : Math.min(1, Math.max(0.5, ancho / 310));
