@@ -4,6 +4,9 @@
 // Las rutas empiezan por una de dos raíces: DOCUMENTOS (la carpeta de datos privada de la app) o
 // TEMPORALES (su carpeta de caché). El resto de la ruta es relativo a esa carpeta.
 import { Directory, Filesystem } from '@capacitor/filesystem';
+// La implementación web va en el mismo trozo que el arranque: sin ella, la primera lectura del
+// archivo de datos esperaría a que se descargue aparte.
+import '@capacitor/filesystem/dist/esm/web.js';
 import type { Archivos } from './archivos';
 
 export const DOCUMENTOS = '@documentos';
