@@ -125,7 +125,9 @@ export class AlmacenArchivos {
   async leer<T>(interprete: Interprete<T>): Promise<T | undefined>;
   async leer<T>(interprete?: Interprete<T>): Promise<T | Record<string, unknown> | undefined> {
     const usar = (o: Record<string, unknown>) => (interprete ? interprete(o) : o);
-    if (await this.fs.existe(this.archivo)) {
+    // Las dos consultas a la vez: en la primera arrancada no hay ninguno de los dos archivos.
+    const [hayArchivo, hayAnterior] = await Promise.all([this.fs.existe(this.archivo), this.fs.existe(this.anterior)]);
+    if (hayArchivo) {
       try {
         return usar(await this._leer(this.archivo));
       } catch {
@@ -133,7 +135,7 @@ export class AlmacenArchivos {
         this._hayArchivo = false;
       }
     }
-    if (await this.fs.existe(this.anterior)) {
+    if (hayAnterior) {
       try {
         return usar(await this._leer(this.anterior));
       } catch {
