@@ -178,7 +178,8 @@ async function medirInforme() {
     const cuadros: number[] = [];
     for (let i = 0; i < 3; i++) {
       cuadros.push(await medirHuella(page));
-      if (process.env.DEPURAR) console.log(await page.evaluate(() => (window as unknown as { __deltas: number[] }).__deltas.map((d) => d.toFixed(0)).join(' ')));
+      // Con MEDIDAS_DETALLE=1 se imprime la duración de cada cuadro de la crecida.
+      if (process.env.MEDIDAS_DETALLE) console.log(await page.evaluate(() => (window as unknown as { __deltas: number[] }).__deltas.map((d) => d.toFixed(0)).join(' ')));
     }
     console.log(
       `El cuadro más largo mientras crece la huella (CPU 4× más lenta)\n  ${ms(mediana(cuadros))} (de ${cuadros.map((c) => c.toFixed(1)).join(', ')})  (meta: ningún cuadro de más de 16.7 ms)`,
