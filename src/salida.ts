@@ -1,7 +1,4 @@
 // Todo lo que sale del teléfono o entra de fuera pasa por aquí: compartir, elegir archivo,
-// copiar y marcar. Las operaciones completas llegan con la pantalla de ajustes y la ayuda.
-import type { Archivos } from './plataforma/archivos';
-
-export class SalidaDelTelefono {
-  constructor(readonly archivos?: Archivos) {}
-}
+// copiar y marcar. Sus operaciones llegan con los ajustes, el PDF y las líneas de ayuda; las
+// pantallas ya la reciben por su ámbito.
+export class SalidaDelTelefono {}
