@@ -7,7 +7,8 @@ import { figuras, matices } from '../src/contenido/tipos';
 import { Tipo } from '../src/motor/puntajes/tipo';
 import type { Barra } from '../src/motor/informe/modelo';
 import { clavesDeGlifo, margenDeSombra, pintarEmblema, pintarGlifo } from '../src/dibujo/emblema';
-import { conAlfa, cssDeColor, marcasDeReferencia, PintorDeHuella, type Letra } from '../src/dibujo/huella';
+import { conOpacidad, css } from '../src/color';
+import { marcasDeReferencia, PintorDeHuella, type Letra } from '../src/dibujo/huella';
 import { _PintorDeApego, altoDePista, PintorDeBarra } from '../src/dibujo/graficas';
 
 const carpeta = join('test-results', 'muestras');
@@ -29,14 +30,14 @@ function lienzo(ancho: number, alto: number, fondo: Fondo) {
   const c = createCanvas(ancho * escala, alto * escala);
   const ctx = c.getContext('2d');
   ctx.scale(escala, escala);
-  ctx.fillStyle = cssDeColor(fondo.fondo);
+  ctx.fillStyle = css(fondo.fondo);
   ctx.fillRect(0, 0, ancho, alto);
   return { c, ctx, dom: ctx as unknown as CanvasRenderingContext2D };
 }
 
 function texto(ctx: SKRSContext2D, t: string, x: number, y: number, color: number, tamano: number, peso = 500, alinear: CanvasTextAlign = 'left') {
   ctx.font = `${peso} ${tamano}px ${familia}`;
-  ctx.fillStyle = cssDeColor(color);
+  ctx.fillStyle = css(color);
   ctx.textAlign = alinear;
   ctx.textBaseline = 'top';
   ctx.fillText(t, x, y);
@@ -93,7 +94,7 @@ for (const [nombre, f] of Object.entries(fondos)) {
     [1, 0.35, 1.08].forEach((avance, i) => {
       ctx.save();
       ctx.translate(i * 280 + 10, 10);
-      new PintorDeHuella(valores, conAlfa(f.texto, 0.14), {
+      new PintorDeHuella(valores, conOpacidad(f.texto, 0.14), {
         marcas: marcasDeReferencia,
         conLetras: true,
         letra,
@@ -126,12 +127,12 @@ for (const [nombre, f] of Object.entries(fondos)) {
       ctx.restore();
       y += altoDePista + 4;
       if (b.izquierda !== undefined) {
-        texto(ctx, b.izquierda, 20, y, conAlfa(f.texto, 0.62), 11);
-        texto(ctx, b.derecha, 20 + w, y, conAlfa(f.texto, 0.62), 11, 500, 'right');
+        texto(ctx, b.izquierda, 20, y, conOpacidad(f.texto, 0.62), 11);
+        texto(ctx, b.derecha, 20 + w, y, conOpacidad(f.texto, 0.62), 11, 500, 'right');
         y += 16;
       }
       if (b.nota !== undefined) {
-        texto(ctx, b.nota, 20, y, conAlfa(f.texto, 0.62), 12, 400);
+        texto(ctx, b.nota, 20, y, conOpacidad(f.texto, 0.62), 12, 400);
         y += 16;
       }
       y += 14;

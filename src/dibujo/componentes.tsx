@@ -7,7 +7,7 @@ import type { Color } from '../contenido/frase';
 import type { Barra } from '../motor/informe/modelo';
 import type { Rasgos } from '../motor/puntajes/rasgos';
 import type { Tipo } from '../motor/puntajes/tipo';
-import { css } from '../tema';
+import { conOpacidad, css } from '../color';
 import { margenDeSombra, pintarEmblema, PintorDeGlifo } from './emblema';
 import {
   _nombreCorto,
@@ -19,7 +19,6 @@ import {
   type PuntoDeApego,
 } from './graficas';
 import {
-  conAlfa,
   curvaDeCrecida,
   duracionDeCrecida,
   familiaPorDefecto,
@@ -223,7 +222,7 @@ export function HuellaDeRasgos({ rasgos, animar = true, tamano = 260 }: PropsDeH
   // Solo crece la primera vez que se muestra; un cambio de tema después ya no la repite.
   const crecio = useRef(!animar);
   const valores = useMemo(() => valoresDeRasgos(rasgos), [rasgos]);
-  const guia = conAlfa(tema.ondira.sobreSuperficie, 0.14);
+  const guia = conOpacidad(tema.ondira.sobreSuperficie, 0.14);
   const familia = tema.typography.fontFamily ?? familiaPorDefecto;
 
   useLayoutEffect(() => {

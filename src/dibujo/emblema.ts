@@ -2,7 +2,8 @@
 // Todo sale de coordenadas fijas en un cuadro de diseño de 100 × 100.
 import { dims, type Color } from '../contenido/frase';
 import type { Tipo } from '../motor/puntajes/tipo';
-import { cssDeColor, PintorDeHuella } from './huella';
+import { css } from '../color';
+import { PintorDeHuella } from './huella';
 
 /** Degradado de cada matiz: primer color arriba a la izquierda, segundo abajo a la derecha. */
 export const degradados: ReadonlyMap<string, readonly [Color, Color]> = new Map([
@@ -265,7 +266,7 @@ export function pintarGlifo(
   if (dibujo === undefined) return;
   ctx.save();
   ctx.scale(ancho / 100, alto / 100);
-  const tinta = cssDeColor(color);
+  const tinta = css(color);
   ctx.strokeStyle = tinta;
   ctx.fillStyle = tinta;
   const lapiz = new _Lapiz(ctx);
@@ -318,12 +319,12 @@ export function pintarEmblema(
   ctx.save();
 
   const degradado = ctx.createLinearGradient(0, 0, s, s);
-  degradado.addColorStop(0, cssDeColor(primero));
-  degradado.addColorStop(1, cssDeColor(segundo));
+  degradado.addColorStop(0, css(primero));
+  degradado.addColorStop(1, css(segundo));
   // La sombra del lienzo no sigue la transformación: se lleva a píxeles del dispositivo.
   const m = ctx.getTransform();
   const escala = Math.hypot(m.a, m.b) || 1;
-  ctx.shadowColor = cssDeColor(segundo, 0.35);
+  ctx.shadowColor = css(segundo, 0.35);
   ctx.shadowOffsetX = 0;
   ctx.shadowOffsetY = 0.06 * s * escala;
   // Radio de desenfoque como sigma ≈ 0.577·r + 0.5; el lienzo pide el doble de sigma.

@@ -1,7 +1,8 @@
 // La pista de la barra de escala y el mapa de apego, sobre el contexto 2D estándar.
 import type { Color } from '../contenido/frase';
 import type { Barra } from '../motor/informe/modelo';
-import { cssDeColor, familiaPorDefecto, type Letra } from './huella';
+import { css } from '../color';
+import { familiaPorDefecto, type Letra } from './huella';
 
 /** Alto de la pista de una barra, en píxeles lógicos. */
 export const altoDePista = 16;
@@ -22,7 +23,7 @@ export class PintorDeBarra {
     ctx.save();
     ctx.beginPath();
     ctx.roundRect(0, 3, w, 10, 6);
-    ctx.fillStyle = cssDeColor(b.color, 0.16);
+    ctx.fillStyle = css(b.color, 0.16);
     ctx.fill();
 
     if (b.izquierda !== undefined) {
@@ -34,21 +35,21 @@ export class PintorDeBarra {
       ctx.fill();
       ctx.beginPath();
       ctx.arc(x + 8, 8, 6, 0, Math.PI * 2);
-      ctx.fillStyle = cssDeColor(b.color);
+      ctx.fillStyle = css(b.color);
       ctx.fill();
     } else {
       const largo = w * _limitar(b.valor, 0, 1);
       if (largo > 0) {
         ctx.beginPath();
         ctx.roundRect(0, 3, largo, 10, 6);
-        ctx.fillStyle = cssDeColor(b.color);
+        ctx.fillStyle = css(b.color);
         ctx.fill();
       }
     }
 
     if (b.referencia !== undefined) {
       const x = _limitar(w * b.referencia - 1, 0, Math.max(0, w - 2));
-      ctx.fillStyle = cssDeColor(this.colorDeTexto, 0.45);
+      ctx.fillStyle = css(this.colorDeTexto, 0.45);
       ctx.fillRect(x, 0, 2, altoDePista);
     }
     ctx.restore();
@@ -122,11 +123,11 @@ export class _PintorDeApego {
       const suyo = c.clave === estilo;
       ctx.beginPath();
       ctx.roundRect(x, y, cw, ch, 12);
-      ctx.fillStyle = cssDeColor(c.color, suyo ? 0.3 : 0.1);
+      ctx.fillStyle = css(c.color, suyo ? 0.3 : 0.1);
       ctx.fill();
 
       ctx.font = `${suyo ? 800 : 500} ${tamano}px ${this.letra.familia}`;
-      ctx.fillStyle = cssDeColor(this.color, suyo ? 0.95 : 0.55);
+      ctx.fillStyle = css(this.color, suyo ? 0.95 : 0.55);
       ctx.textAlign = derecha ? 'right' : 'left';
       ctx.textBaseline = abajo ? 'bottom' : 'top';
       ctx.fillText(_nombreCorto(c.nombre), derecha ? x + cw - 10 : x + 10, abajo ? y + ch - 10 : y + 10);
@@ -141,7 +142,7 @@ export class _PintorDeApego {
     ctx.fill();
     ctx.beginPath();
     ctx.arc(p.x, p.y, 8, 0, Math.PI * 2);
-    ctx.fillStyle = cssDeColor(color);
+    ctx.fillStyle = css(color);
     ctx.fill();
     ctx.restore();
   }

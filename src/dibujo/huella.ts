@@ -3,6 +3,7 @@
 import { dims, type Color } from '../contenido/frase';
 import { dimension, dimensiones } from '../contenido/rasgos';
 import type { Rasgos } from '../motor/puntajes/rasgos';
+import { conOpacidad, css } from '../color';
 
 export interface Punto {
   readonly x: number;
@@ -16,21 +17,6 @@ export interface Letra {
 }
 
 export const familiaPorDefecto = '"Roboto Variable", Roboto, system-ui, sans-serif';
-
-/** Un color 0xAARRGGBB como texto CSS, con su opacidad multiplicada por `opacidad`. */
-export function cssDeColor(argb: Color, opacidad = 1): string {
-  const a = (((argb >>> 24) & 0xff) / 255) * opacidad;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(4))})`;
-}
-
-/** El color con su alfa reemplazado por `opacidad` (no multiplicado). */
-export function conAlfa(argb: Color, opacidad: number): Color {
-  const a = Math.round(Math.min(1, Math.max(0, opacidad)) * 255);
-  return ((a << 24) | (argb & 0xffffff)) >>> 0;
-}
 
 const _limitar = (v: number) => Math.min(1, Math.max(0, v));
 
@@ -135,7 +121,7 @@ export class PintorDeHuella {
 
   private _fondo(ctx: CanvasRenderingContext2D, centro: Punto, radio: number): void {
     // Guías: tres hexágonos y seis radios.
-    ctx.strokeStyle = cssDeColor(this.colorDeGuia);
+    ctx.strokeStyle = css(this.colorDeGuia);
     ctx.lineWidth = 1;
     ctx.lineJoin = 'miter';
     ctx.beginPath();
@@ -151,7 +137,7 @@ export class PintorDeHuella {
       ctx.beginPath();
       _figura(ctx, centro, this.marcas, radio);
       ctx.lineWidth = 1.5;
-      ctx.strokeStyle = cssDeColor(conAlfa(this.colorDeGuia, 0.9));
+      ctx.strokeStyle = css(conOpacidad(this.colorDeGuia, 0.9));
       ctx.stroke();
     }
   }
@@ -162,24 +148,24 @@ export class PintorDeHuella {
     ctx.beginPath();
     _figura(ctx, centro, niveles, radio);
     if (this.colorDeRelleno !== undefined) {
-      ctx.fillStyle = cssDeColor(this.colorDeRelleno);
+      ctx.fillStyle = css(this.colorDeRelleno);
     } else {
       const barrido = ctx.createConicGradient(-Math.PI / 2, centro.x, centro.y);
-      dimensiones.forEach((d, i) => barrido.addColorStop(i / 6, cssDeColor(d.color, 0.55)));
-      barrido.addColorStop(1, cssDeColor(dimensiones[0].color, 0.55));
+      dimensiones.forEach((d, i) => barrido.addColorStop(i / 6, css(d.color, 0.55)));
+      barrido.addColorStop(1, css(dimensiones[0].color, 0.55));
       ctx.fillStyle = barrido;
     }
     ctx.fill();
     ctx.lineWidth = 2;
     ctx.lineJoin = 'round';
-    ctx.strokeStyle = cssDeColor(this.colorDeBorde ?? _bordePorDefecto);
+    ctx.strokeStyle = css(this.colorDeBorde ?? _bordePorDefecto);
     ctx.stroke();
 
     if (this.conPuntos) {
       for (let i = 0; i < 6; i++) {
         const p = _punta(centro, i, radio, niveles[i] ?? 0);
         _disco(ctx, p, 5.5, 'rgba(255, 255, 255, 1)');
-        _disco(ctx, p, 4, cssDeColor(dimensiones[i].color));
+        _disco(ctx, p, 4, css(dimensiones[i].color));
       }
     }
   }
@@ -192,7 +178,7 @@ export class PintorDeHuella {
     for (let i = 0; i < 6; i++) {
       const angulo = (i * Math.PI) / 3 - Math.PI / 2;
       const p = { x: centro.x + mitad * 0.9 * Math.cos(angulo), y: centro.y + mitad * 0.9 * Math.sin(angulo) };
-      _disco(ctx, p, b / 2, cssDeColor(dimensiones[i].color));
+      _disco(ctx, p, b / 2, css(dimensiones[i].color));
       ctx.fillStyle = 'rgba(255, 255, 255, 1)';
       // Centrado por la caja real de la letra: las mayúsculas no tienen descendente.
       const m = ctx.measureText(dimensiones[i].letra);
