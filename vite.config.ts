@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -17,10 +17,53 @@ const csp = [
   "form-action 'none'",
 ].join('; ');
 
+interface Trozo {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly facadeModuleId: string | null;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
+}
+
+// La interfaz se carga aparte mientras se lee el archivo de datos. Se pide desde el HTML, junto
+// con el arranque, en lugar de esperar a que el arranque la importe.
+const adelantarInterfaz: Plugin = {
+  name: 'ondira-adelantar-interfaz',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, ctx) {
+      const bundle = ctx.bundle;
+      if (!bundle) return html;
+      const trozos = Object.values(bundle).filter((t) => t.type === 'chunk') as unknown as Trozo[];
+      const interfaz = trozos.find((t) => t.facadeModuleId?.endsWith('/src/mostrar.tsx'));
+      // La página mínima de las medidas no tiene interfaz aparte.
+      if (!interfaz) return html;
+      const js = new Set<string>();
+      const hojas = new Set<string>();
+      const visitar = (t: Trozo) => {
+        if (t.isEntry || js.has(t.fileName)) return;
+        js.add(t.fileName);
+        t.viteMetadata?.importedCss.forEach((c) => hojas.add(c));
+        t.imports.forEach((i) => {
+          const otro = trozos.find((x) => x.fileName === i);
+          if (otro) visitar(otro);
+        });
+      };
+      visitar(interfaz);
+      return [
+        ...[...hojas].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
+        ...[...js].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
+      ];
+    },
+  },
+};
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    adelantarInterfaz,
     {
       name: 'ondira-csp',
       transformIndexHtml: {

@@ -21,19 +21,24 @@ export async function frenarCpu(page: Page, veces = FRENO_DE_CPU) {
 
 let recursosDelArranque: string[] = [];
 
+// El primer pintado lo avisa la propia página por la consola, con un observador puesto antes de
+// que corra nada suyo. Esperarlo con waitForFunction inyectaría el guion de Playwright (unos 40 ms
+// de compilación con la CPU frenada) en medio del arranque que se mide.
+const AVISAR_PRIMER_PINTADO = `new PerformanceObserver((l) => {
+  for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') console.log('primer-pintado:' + e.startTime);
+}).observe({ type: 'paint', buffered: true });`;
+
 async function primerPintado(page: Page, url: string, vueltas: number): Promise<number> {
   await page.goto(url);
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 30_000 });
   await frenarCpu(page);
   const tiempos: number[] = [];
   for (let i = 0; i < vueltas; i++) {
-    await page.reload();
-    const t = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      undefined,
-      { timeout: 30_000 },
-    );
-    tiempos.push((await t.jsonValue()) as number);
+    const aviso = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('primer-pintado:'), timeout: 30_000 });
+    await page.reload({ waitUntil: 'commit' });
+    tiempos.push(Number((await aviso).text().slice('primer-pintado:'.length)));
+    // Que la página termine de asentarse antes de la siguiente vuelta.
+    await page.waitForLoadState('load');
   }
   recursosDelArranque = await page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
@@ -57,6 +62,7 @@ export async function medirArranque(
     const resultado = { app: 0, base: 0, recursos: [] as string[] };
     const pApp = await (await navegador.newContext()).newPage();
     const pBase = await (await navegador.newContext()).newPage();
+    for (const p of [pApp, pBase]) await p.addInitScript({ content: AVISAR_PRIMER_PINTADO });
     // Alternadas, para que el ruido de la máquina caiga parejo en las dos.
     const a: number[] = [];
     const b: number[] = [];

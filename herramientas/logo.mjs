@@ -122,3 +122,5 @@ function dibujar(lado) {
 mkdirSync(destino, { recursive: true })
 writeFileSync(join(destino, 'logo.png'), dibujar(512))
 writeFileSync(join(destino, 'icono-192.png'), dibujar(192))
+// La pestaña del navegador solo necesita uno pequeño; decodificar el grande retrasa el arranque.
+writeFileSync(join(destino, 'icono-48.png'), dibujar(48))

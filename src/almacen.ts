@@ -125,9 +125,8 @@ export class AlmacenArchivos {
   async leer<T>(interprete: Interprete<T>): Promise<T | undefined>;
   async leer<T>(interprete?: Interprete<T>): Promise<T | Record<string, unknown> | undefined> {
     const usar = (o: Record<string, unknown>) => (interprete ? interprete(o) : o);
-    // Las dos consultas a la vez: en la primera arrancada no hay ninguno de los dos archivos.
-    const [hayArchivo, hayAnterior] = await Promise.all([this.fs.existe(this.archivo), this.fs.existe(this.anterior)]);
-    if (hayArchivo) {
+    // Primero el archivo de datos; la copia anterior solo se busca si hace falta.
+    if (await this.fs.existe(this.archivo)) {
       try {
         return usar(await this._leer(this.archivo));
       } catch {
@@ -135,7 +134,7 @@ export class AlmacenArchivos {
         this._hayArchivo = false;
       }
     }
-    if (hayAnterior) {
+    if (await this.fs.existe(this.anterior)) {
       try {
         return usar(await this._leer(this.anterior));
       } catch {

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalSt
 import { ThemeProvider } from '@mui/material/styles';
 import type { EstadoOndira } from './estado';
 import type { SalidaDelTelefono } from './salida';
-import { temaDeLaApp, type Brillo } from './tema';
+import { css, temaDeLaApp, type Brillo } from './tema';
 import { EstadoScope, SalidaScope, useEstado } from './ui/ambitos';
 import { ProveedorDeNavegacion } from './ui/navegacion';
 import { PantallaDeBienvenida } from './pantallas/bienvenida';
@@ -35,7 +35,10 @@ export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: Sa
     const cuerpo = document.body.style;
     cuerpo.backgroundColor = tema.palette.background.default;
     cuerpo.color = tema.palette.text.primary;
-    document.documentElement.style.colorScheme = brillo;
+    const raiz = document.documentElement.style;
+    raiz.colorScheme = brillo;
+    // Para las hojas fijas (la bienvenida), que no leen el tema de MUI.
+    raiz.setProperty('--ondira-primario', css(tema.ondira.primario));
     document.querySelectorAll('meta[name="theme-color"]').forEach((m) => m.setAttribute('content', tema.palette.background.default));
   }, [tema, brillo]);
   return (

@@ -117,7 +117,7 @@ function Opcion({
       }}
     >
       <Tarjeta testid={clave} alTocar={alTocar} fondo={conOpacidad(color, 0.08)} borde={color} relleno={16} margen={0}>
-        <Icono nombre={icono} sx={{ fontSize: 40, color: css(color) }} />
+        <Icono nombre={icono} tamano={40} color={css(color)} />
         <Typography sx={{ ...tipografia.pantallaChica, mt: '8px', fontWeight: 900, color: css(color) }}>
           {monto}
         </Typography>

@@ -150,7 +150,7 @@ export function JuegoDelGlobo() {
           <Box
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: css(color) }}
           >
-            <Icono nombre="flare" sx={{ fontSize: 120, color: css(color) }} />
+            <Icono nombre="flare" tamano={120} color={css(color)} />
             <Typography
               data-testid="globo_trono"
               sx={{ ...tipografia.encabezadoMediano, mt: '8px', fontWeight: 900, color: css(color) }}

@@ -14,15 +14,14 @@ import { css } from '../tema';
 import { useLeerEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { Medalla } from './estaciones';
+import './bienvenida.css';
 
 function Punto({ icono, color, children }: { icono: string; color: number; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px', py: 1 }}>
-      <Box sx={{ flex: 'none', display: 'flex' }}>
-        <Medalla icono={icono} color={color} tamano={44} lleno={false} />
-      </Box>
-      <Typography variant="body1">{children}</Typography>
-    </Box>
+    <div className="bv-punto">
+      <Medalla icono={icono} color={color} tamano={44} lleno={false} />
+      <p>{children}</p>
+    </div>
   );
 }
 
@@ -36,28 +35,16 @@ function Marco(p: {
   fundido: boolean;
 }) {
   return (
-    <Box
-      data-testid={p.testid}
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        px: 3,
-        pt: 'max(16px, env(safe-area-inset-top))',
-        pb: 'max(16px, env(safe-area-inset-bottom))',
-        animation: p.fundido ? 'ondira-fundido 280ms ease' : undefined,
-        '@keyframes ondira-fundido': { from: { opacity: 0 }, to: { opacity: 1 } },
-      }}
-    >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        <Box sx={{ m: 'auto', width: '100%', maxWidth: 520, py: 2 }}>{p.children}</Box>
-      </Box>
-      <Box sx={{ pt: 2, width: '100%', maxWidth: 520, mx: 'auto' }}>
+    <div data-testid={p.testid} className={p.fundido ? 'bv-marco bv-fundido' : 'bv-marco'}>
+      <div className="bv-desliza">
+        <div className="bv-contenido">{p.children}</div>
+      </div>
+      <div className="bv-pie">
         <Button variant="contained" fullWidth disabled={p.ocupado} onClick={p.alTocar}>
           {p.boton}
         </Button>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -86,7 +73,7 @@ export function SelectorDeColor({ seleccionado, alElegir }: { seleccionado: numb
               transition: 'border-color 150ms',
             }}
           >
-            {elegido && <Icono nombre="check" sx={{ fontSize: 20 }} />}
+            {elegido && <Icono nombre="check" tamano={20} />}
           </ButtonBase>
         );
       })}
@@ -109,7 +96,6 @@ export async function conMensaje(accion: () => Promise<unknown>): Promise<string
 
 export function PantallaDeBienvenida() {
   const estado = useLeerEstado();
-  const tema = useTheme();
   const [paso, setPaso] = useState(() => (estado.avisoVisto ? 2 : 0));
   const [primerPaso] = useState(paso);
   const fundido = paso !== primerPaso;
@@ -128,15 +114,11 @@ export function PantallaDeBienvenida() {
   if (paso === 0) {
     return (
       <Marco testid="portada" fundido={fundido} boton="Empezar" alTocar={() => setPaso(1)}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', mb: 3 }}>
-          <Box component="img" src="./assets/logo.png" alt="" width={128} height={128} sx={{ borderRadius: '32px', mb: 2.5 }} />
-          <Typography variant="h3" component="h1" sx={{ fontWeight: 900 }}>
-            Ondira
-          </Typography>
-          <Typography variant="h6" sx={{ color: css(tema.ondira.primario), fontWeight: 500 }}>
-            Tu mapa interior
-          </Typography>
-        </Box>
+        <div className="bv-portada">
+          <img className="bv-logo" src="./assets/logo.png" alt="" width={128} height={128} />
+          <h1 className="bv-nombre">Ondira</h1>
+          <p className="bv-lema">Tu mapa interior</p>
+        </div>
         <Punto icono="hexagon" color={0xff7c3aed}>
           Descubre cuál de los 64 tipos de personalidad eres, con base en seis dimensiones.
         </Punto>
@@ -160,9 +142,7 @@ export function PantallaDeBienvenida() {
     };
     return (
       <Marco testid="aviso" fundido={fundido} boton="Entendido" alTocar={() => void aceptar()} ocupado={ocupado}>
-        <Typography variant="h5" component="h1" sx={{ fontWeight: 900, mb: 2 }}>
-          Antes de empezar
-        </Typography>
+        <h1 className="bv-titulo">Antes de empezar</h1>
         <Punto icono="health_and_safety" color={0xff14b8a6}>
           Es para conocerte, no para diagnosticarte. No sustituye a un psicólogo ni a un médico.
         </Punto>

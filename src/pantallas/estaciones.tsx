@@ -12,6 +12,7 @@ import { useTheme } from "@mui/material/styles";
 import { css, sobre } from "../tema";
 import { Icono } from "../ui/icono";
 import { useCapa } from "../ui/navegacion";
+import "./estaciones.css";
 
 const SIN_MOVIMIENTO = "@media (prefers-reduced-motion: reduce)";
 
@@ -32,27 +33,13 @@ export function Medalla({
   lleno: boolean;
 }) {
   return (
-    <Box
+    <div
       data-testid="medalla"
-      sx={{
-        width: tamano,
-        height: tamano,
-        flexShrink: 0,
-        borderRadius: "50%",
-        bgcolor: css(color, lleno ? 1 : 0.16),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
+      className="ondira-medalla"
+      style={{ width: tamano, height: tamano, backgroundColor: css(color, lleno ? 1 : 0.16) }}
     >
-      <Icono
-        nombre={icono}
-        sx={{
-          fontSize: tamano * 0.52,
-          color: css(lleno ? sobre(color) : color),
-        }}
-      />
-    </Box>
+      <Icono nombre={icono} tamano={tamano * 0.52} color={css(lleno ? sobre(color) : color)} />
+    </div>
   );
 }
 

@@ -343,7 +343,7 @@ function Circulos({
                 onClick={() => alElegir(v)}
                 style={{ width: d, height: d, borderColor: css(c), backgroundColor: activo ? css(c) : css(c, 0.1) }}
               >
-                {activo && <Icono nombre="check_rounded" style={{ fontSize: d / 2, color: css(sobre(visto)) }} />}
+                {activo && <Icono nombre="check_rounded" tamano={d / 2} color={css(sobre(visto))} />}
               </BotonCirculo>
             </Ranura>
           );

@@ -129,10 +129,8 @@ function TarjetaDeSeccion({ seccion, alTocar }: { seccion: Seccion; alTocar: () 
         <Icono
           nombre={abierta ? 'chevron_right' : 'lock_outline'}
           data-testid={abierta ? 'abrir' : 'candado'}
-          sx={{
-            flex: 'none',
-            color: css(ondira.sobreSuperficie, abierta ? 0.7 : 0.5),
-          }}
+          color={css(ondira.sobreSuperficie, abierta ? 0.7 : 0.5)}
+          style={{ flex: 'none' }}
         />
       </Box>
     </Tarjeta>
@@ -376,7 +374,7 @@ function DibujoDePendiente({ bloque, conEstaciones }: { bloque: Pendiente; conEs
   return (
     <Tarjeta fondo={ondira.contenedorAlto} margen="10px 0" testid="pendiente">
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
-        <Icono nombre="lock_outline" sx={{ flex: 'none', color: css(ondira.sobreSuperficie, 0.6) }} />
+        <Icono nombre="lock_outline" color={css(ondira.sobreSuperficie, 0.6)} style={{ flex: 'none' }} />
         <Typography variant="body1" sx={{ flex: 1, minWidth: 0 }}>
           {bloque.mensaje}
         </Typography>

@@ -139,7 +139,7 @@ function TarjetaSiguiente({ estacion, avance, alTocar }: { estacion: Estacion; a
           </Typography>
           <Typography variant="body2">{estacion.descripcion}</Typography>
         </Box>
-        <Icono nombre="play_circle_fill" sx={{ fontSize: 40, color: css(estacion.color), flex: 'none' }} />
+        <Icono nombre="play_circle_fill" tamano={40} color={css(estacion.color)} style={{ flex: 'none' }} />
       </Box>
     </Tarjeta>
   );

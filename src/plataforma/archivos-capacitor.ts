@@ -7,7 +7,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 // La implementación web va en el mismo trozo que el arranque: sin ella, la primera lectura del
 // archivo de datos esperaría a que se descargue aparte.
 import '@capacitor/filesystem/dist/esm/web.js';
-import type { Archivos } from './archivos';
+import type { Archivos, Contenido } from './archivos';
 
 export const DOCUMENTOS = '@documentos';
 export const TEMPORALES = '@temporales';
@@ -51,6 +51,21 @@ function deBase64(texto: string): Uint8Array {
   return bytes;
 }
 
+// En el navegador, el plugin abre su base de datos con la primera operación; si llegan varias
+// antes de que termine de abrirla, la abre una vez por cada una y las últimas tardan mucho más.
+// Por eso lo que llega mientras corre la primera operación espera a que esta termine.
+let primera: Promise<unknown> | undefined;
+
+function enOrden<T>(operacion: () => Promise<T>): Promise<T> {
+  if (primera !== undefined) return primera.then(operacion);
+  const p = operacion();
+  primera = p.then(
+    () => undefined,
+    () => undefined,
+  );
+  return p;
+}
+
 async function existe(ruta: string): Promise<boolean> {
   const u = ubicar(ruta);
   if (u.path === '') return true;
@@ -66,40 +81,50 @@ export function archivosDeCapacitor(): Archivos {
   return {
     carpetaDeDocumentos: async () => DOCUMENTOS,
     carpetaTemporal: async () => TEMPORALES,
-    existe,
-    async leer(ruta) {
-      const { data } = await Filesystem.readFile(ubicar(ruta));
-      if (typeof data === 'string') return deBase64(data);
-      return new Uint8Array(await data.arrayBuffer());
-    },
-    async escribir(ruta, contenido) {
-      const bytes =
-        typeof contenido === 'string'
-          ? new TextEncoder().encode(contenido)
-          : ArrayBuffer.isView(contenido)
-            ? contenido
-            : unir(contenido);
-      // Sin codificación: el plugin guarda y devuelve base64, así que los bytes llegan intactos.
-      await Filesystem.writeFile({ ...ubicar(ruta), data: aBase64(bytes), recursive: true });
-    },
-    async renombrar(de, a) {
-      const origen = ubicar(de);
-      const destino = ubicar(a);
-      if (await existe(a)) await Filesystem.deleteFile(destino);
-      await Filesystem.rename({
-        directory: origen.directory,
-        from: origen.path,
-        toDirectory: destino.directory,
-        to: destino.path,
-      });
-    },
-    borrar: async (ruta) => {
-      await Filesystem.deleteFile(ubicar(ruta));
-    },
-    async crearCarpeta(ruta) {
-      const u = ubicar(ruta);
-      if (u.path === '' || (await existe(ruta))) return;
-      await Filesystem.mkdir({ ...u, recursive: true });
-    },
+    existe: (ruta) => enOrden(() => existe(ruta)),
+    leer: (ruta) => enOrden(() => leer(ruta)),
+    escribir: (ruta, contenido) => enOrden(() => escribir(ruta, contenido)),
+    renombrar: (de, a) => enOrden(() => renombrar(de, a)),
+    borrar: (ruta) => enOrden(() => borrar(ruta)),
+    crearCarpeta: (ruta) => enOrden(() => crearCarpeta(ruta)),
   };
+}
+
+async function leer(ruta: string): Promise<Uint8Array> {
+  const { data } = await Filesystem.readFile(ubicar(ruta));
+  if (typeof data === 'string') return deBase64(data);
+  return new Uint8Array(await data.arrayBuffer());
+}
+
+async function escribir(ruta: string, contenido: Contenido): Promise<void> {
+  const bytes =
+    typeof contenido === 'string'
+      ? new TextEncoder().encode(contenido)
+      : ArrayBuffer.isView(contenido)
+        ? contenido
+        : unir(contenido);
+  // Sin codificación: el plugin guarda y devuelve base64, así que los bytes llegan intactos.
+  await Filesystem.writeFile({ ...ubicar(ruta), data: aBase64(bytes), recursive: true });
+}
+
+async function renombrar(de: string, a: string): Promise<void> {
+  const origen = ubicar(de);
+  const destino = ubicar(a);
+  if (await existe(a)) await Filesystem.deleteFile(destino);
+  await Filesystem.rename({
+    directory: origen.directory,
+    from: origen.path,
+    toDirectory: destino.directory,
+    to: destino.path,
+  });
+}
+
+async function borrar(ruta: string): Promise<void> {
+  await Filesystem.deleteFile(ubicar(ruta));
+}
+
+async function crearCarpeta(ruta: string): Promise<void> {
+  const u = ubicar(ruta);
+  if (u.path === '' || (await existe(ruta))) return;
+  await Filesystem.mkdir({ ...u, recursive: true });
 }

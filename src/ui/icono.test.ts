@@ -1,5 +1,6 @@
+import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { existeIcono } from './icono';
+import { existeIcono, nombresDeIconos, trazoDe } from './icono';
 import { estaciones } from '../motor/estaciones';
 import { dimensiones } from '../contenido/rasgos';
 import { virtudes } from '../contenido/fortalezas';
@@ -14,5 +15,13 @@ describe('íconos', () => {
       ...miedos.map((m) => m.icono),
     ];
     expect(nombres.filter((n) => !existeIcono(n))).toEqual([]);
+  });
+});
+
+describe('trazos', () => {
+  it('cada ícono de la app entrega su trazo para dibujarse sin MUI', () => {
+    const esTrazo = (t: unknown) => isValidElement(t) || (Array.isArray(t) && t.length > 0 && t.every((x) => isValidElement(x)));
+    const sinTrazo = nombresDeIconos().filter((n) => !esTrazo(trazoDe(n)));
+    expect(sinTrazo).toEqual([]);
   });
 });

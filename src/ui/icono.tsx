@@ -1,7 +1,11 @@
 // Los íconos del conjunto estándar de Material que usa la app, por su nombre ("bubble_chart").
 // Se importan uno por uno para que el paquete lleve solo estos.
+//
+// Se dibujan como un <svg> simple con una clase fija: de cada ícono solo se toma su trazo. El
+// SvgIcon de MUI arma sus estilos en cada dibujo, y hay pantallas con veinte medallas.
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import type { ComponentType } from 'react';
+import type { ComponentType, CSSProperties, ReactElement, ReactNode, SVGProps } from 'react';
+import './icono.css';
 import IAbc from '@mui/icons-material/Abc';
 import IAccessibilityNew from '@mui/icons-material/AccessibilityNew';
 import IAdd from '@mui/icons-material/Add';
@@ -278,12 +282,54 @@ const iconos = new Map<string, ComponentType<SvgIconProps>>([
   ['workspace_premium', IWorkspacePremium],
 ]);
 
+export function nombresDeIconos(): string[] {
+  return [...iconos.keys()];
+}
+
 export function existeIcono(nombre: string): boolean {
   return iconos.has(nombre);
 }
 
-export function Icono({ nombre, ...props }: { nombre: string } & SvgIconProps) {
-  const Componente = iconos.get(nombre);
-  if (!Componente) throw new Error(`Ícono desconocido: ${nombre}`);
-  return <Componente {...props} />;
+type IconoDeMui = ComponentType<SvgIconProps> & {
+  readonly type?: { readonly render?: (props: object, ref: null) => ReactElement<{ children?: ReactNode }> };
+};
+
+const trazos = new Map<string, ReactNode>();
+
+/** El trazo de un ícono de MUI: lo que su componente pone dentro del SvgIcon. */
+export function trazoDe(nombre: string): ReactNode {
+  const hecho = trazos.get(nombre);
+  if (hecho !== undefined) return hecho;
+  const componente = iconos.get(nombre) as IconoDeMui | undefined;
+  if (!componente) throw new Error(`Ícono desconocido: ${nombre}`);
+  const trazo = componente.type?.render?.({}, null)?.props.children;
+  if (trazo == null) throw new Error(`El ícono ${nombre} no trae su trazo`);
+  trazos.set(nombre, trazo);
+  return trazo;
+}
+
+export type PropsDeIcono = {
+  nombre: string;
+  /** En px; sin él, 24 px como los íconos de Material. */
+  tamano?: number;
+  /** Sin él, el color del texto que lo rodea. */
+  color?: string;
+  style?: CSSProperties;
+} & Omit<SVGProps<SVGSVGElement>, 'color' | 'style' | 'ref'>;
+
+export function Icono({ nombre, tamano, color, style, className, ...resto }: PropsDeIcono) {
+  const trazo = trazoDe(nombre);
+  const estilo = tamano === undefined && color === undefined ? style : { fontSize: tamano, color, ...style };
+  return (
+    <svg
+      className={className ? `ondira-icono ${className}` : 'ondira-icono'}
+      viewBox="0 0 24 24"
+      focusable="false"
+      aria-hidden
+      style={estilo}
+      {...resto}
+    >
+      {trazo}
+    </svg>
+  );
 }
