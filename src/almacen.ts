@@ -125,16 +125,26 @@ export class AlmacenArchivos {
   async leer<T>(interprete: Interprete<T>): Promise<T | undefined>;
   async leer<T>(interprete?: Interprete<T>): Promise<T | Record<string, unknown> | undefined> {
     const usar = (o: Record<string, unknown>) => (interprete ? interprete(o) : o);
-    // Primero el archivo de datos; la copia anterior solo se busca si hace falta.
-    if (await this.fs.existe(this.archivo)) {
+    // Las consultas van a la vez: lo que tarda al arrancar es cada ida y vuelta al almacenamiento.
+    // El archivo de datos se lee de una vez, por si existe, que es lo común.
+    const [hayArchivo, hayAnterior, leido] = await Promise.all([
+      this.fs.existe(this.archivo),
+      this.fs.existe(this.anterior),
+      this._leer(this.archivo).then(
+        (o) => ({ o }),
+        () => undefined,
+      ),
+    ]);
+    if (hayArchivo) {
       try {
-        return usar(await this._leer(this.archivo));
+        // Si la lectura adelantada falló, se repite: así un fallo pasajero no lo da por dañado.
+        return usar(leido ? leido.o : await this._leer(this.archivo));
       } catch {
         await this.fs.renombrar(this.archivo, `${this.carpeta}${PREFIJO_DANADO}${Date.now()}.json`);
         this._hayArchivo = false;
       }
     }
-    if (await this.fs.existe(this.anterior)) {
+    if (hayAnterior) {
       try {
         return usar(await this._leer(this.anterior));
       } catch {

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalSt
 import { ThemeProvider } from '@mui/material/styles';
 import type { EstadoOndira } from './estado';
 import type { SalidaDelTelefono } from './salida';
-import { css, temaDeLaApp, type Brillo } from './tema';
+import { temaDeLaApp, type Brillo } from './tema';
 import { EstadoScope, SalidaScope, useEstado } from './ui/ambitos';
 import { ProveedorDeNavegacion } from './ui/navegacion';
 import { PantallaDeBienvenida } from './pantallas/bienvenida';
@@ -38,7 +38,12 @@ export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: Sa
     const raiz = document.documentElement.style;
     raiz.colorScheme = brillo;
     // Para las hojas fijas (la bienvenida), que no leen el tema de MUI.
-    raiz.setProperty('--ondira-primario', css(tema.ondira.primario));
+    const { primary, action } = tema.palette;
+    raiz.setProperty('--ondira-primario', primary.main);
+    raiz.setProperty('--ondira-primario-oscuro', primary.dark);
+    raiz.setProperty('--ondira-sobre-primario', primary.contrastText);
+    raiz.setProperty('--ondira-inactivo', action.disabled);
+    raiz.setProperty('--ondira-fondo-inactivo', action.disabledBackground);
     document.querySelectorAll('meta[name="theme-color"]').forEach((m) => m.setAttribute('content', tema.palette.background.default));
   }, [tema, brillo]);
   return (

@@ -1,7 +1,6 @@
 // La bienvenida: portada, aviso (una sola vez) y el primer perfil.
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
@@ -40,9 +39,9 @@ function Marco(p: {
         <div className="bv-contenido">{p.children}</div>
       </div>
       <div className="bv-pie">
-        <Button variant="contained" fullWidth disabled={p.ocupado} onClick={p.alTocar}>
+        <button type="button" className="bv-boton" disabled={p.ocupado} onClick={p.alTocar}>
           {p.boton}
-        </Button>
+        </button>
       </div>
     </div>
   );

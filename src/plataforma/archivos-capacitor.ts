@@ -3,11 +3,24 @@
 //
 // Las rutas empiezan por una de dos raíces: DOCUMENTOS (la carpeta de datos privada de la app) o
 // TEMPORALES (su carpeta de caché). El resto de la ruta es relativo a esa carpeta.
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem as FilesystemNativo, type FilesystemPlugin } from '@capacitor/filesystem';
 // La implementación web va en el mismo trozo que el arranque: sin ella, la primera lectura del
 // archivo de datos esperaría a que se descargue aparte.
-import '@capacitor/filesystem/dist/esm/web.js';
+import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web.js';
 import type { Archivos, Contenido } from './archivos';
+
+// En el navegador se usa la implementación web del plugin directamente. Abre su base de datos
+// con la primera operación, y si llegan varias antes de que termine la abre una vez por cada una
+// (las últimas tardan mucho más). Por eso la base se abre una sola vez, antes de todo lo demás.
+const web = Capacitor.getPlatform() === 'web' ? new FilesystemWeb() : undefined;
+const Filesystem: FilesystemPlugin = web ?? FilesystemNativo;
+let abierta: Promise<unknown> | undefined;
+
+function enOrden<T>(operacion: () => Promise<T>): Promise<T> {
+  abierta ??= web ? web.initDb() : Promise.resolve();
+  return abierta.then(operacion);
+}
 
 export const DOCUMENTOS = '@documentos';
 export const TEMPORALES = '@temporales';
@@ -49,21 +62,6 @@ function deBase64(texto: string): Uint8Array {
   const bytes = new Uint8Array(binario.length);
   for (let i = 0; i < binario.length; i++) bytes[i] = binario.charCodeAt(i);
   return bytes;
-}
-
-// En el navegador, el plugin abre su base de datos con la primera operación; si llegan varias
-// antes de que termine de abrirla, la abre una vez por cada una y las últimas tardan mucho más.
-// Por eso lo que llega mientras corre la primera operación espera a que esta termine.
-let primera: Promise<unknown> | undefined;
-
-function enOrden<T>(operacion: () => Promise<T>): Promise<T> {
-  if (primera !== undefined) return primera.then(operacion);
-  const p = operacion();
-  primera = p.then(
-    () => undefined,
-    () => undefined,
-  );
-  return p;
 }
 
 async function existe(ruta: string): Promise<boolean> {
