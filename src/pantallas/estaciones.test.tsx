@@ -47,32 +47,32 @@ function conNavegador() {
 
 describe("Avance", () => {
   it.each([
-    [1.3, "100%", 100],
-    [-0.2, "0%", 0],
-    [0.5, "50%", 50],
-  ])("con %s se llena a %s", async (valor, ancho, ahora) => {
+    [1.3, "translateX(0%)", 100],
+    [-0.2, "translateX(-100%)", 0],
+    [0.5, "translateX(-50%)", 50],
+  ])("con %s queda en %s", async (valor, corrida, ahora) => {
     conTema(<Avance valor={valor} color={0xff7c3aed} />);
     expect(screen.getByRole("progressbar")).toHaveAttribute(
       "aria-valuenow",
       String(ahora),
     );
     await waitFor(() =>
-      expect(screen.getByTestId("avance_lleno").style.width).toBe(ancho),
+      expect(screen.getByTestId("avance_lleno").style.transform).toBe(corrida),
     );
   });
 
   it("arranca vacía y luego sigue al valor nuevo", async () => {
     const { rerender } = conTema(<Avance valor={0.8} color={0xff7c3aed} />);
-    expect(screen.getByTestId("avance_lleno").style.width).toBe("0%");
+    expect(screen.getByTestId("avance_lleno").style.transform).toBe("translateX(-100%)");
     await waitFor(() =>
-      expect(screen.getByTestId("avance_lleno").style.width).toBe("80%"),
+      expect(screen.getByTestId("avance_lleno").style.transform).toBe("translateX(-20%)"),
     );
     rerender(
       <ThemeProvider theme={temaDeLaApp("light")}>
         <Avance valor={0.25} color={0xff7c3aed} />
       </ThemeProvider>,
     );
-    expect(screen.getByTestId("avance_lleno").style.width).toBe("25%");
+    expect(screen.getByTestId("avance_lleno").style.transform).toBe("translateX(-75%)");
   });
 });
 

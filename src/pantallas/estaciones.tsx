@@ -58,32 +58,24 @@ export function Avance({ valor, color }: { valor: number; color: number }) {
     return () => cancelAnimationFrame(id);
   }, []);
   const visto = listo ? destino : 0;
+  // La franja llena mide todo el ancho y se corre a la izquierda: mover con transform lo anima el
+  // compositor, sin recalcular la página en cada cuadro como lo haría cambiar el ancho.
   return (
-    <Box
+    <div
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(destino * 100)}
-      sx={{
-        height: 8,
-        borderRadius: "8px",
-        overflow: "hidden",
-        bgcolor: css(color, 0.18),
-      }}
+      className="ondira-avance"
+      style={{ backgroundColor: css(color, 0.18) }}
     >
-      <Box
+      <div
         ref={barra}
         data-testid="avance_lleno"
-        style={{ width: `${visto * 100}%` }}
-        sx={{
-          height: "100%",
-          borderRadius: "8px",
-          bgcolor: css(color),
-          transition: "width 350ms ease-out, background-color 200ms ease",
-          [SIN_MOVIMIENTO]: { transition: "none" },
-        }}
+        className="ondira-avance-lleno"
+        style={{ transform: `translateX(${-Math.round((1 - visto) * 10000) / 100}%)`, backgroundColor: css(color) }}
       />
-    </Box>
+    </div>
   );
 }
 

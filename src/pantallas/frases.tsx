@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyn
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { styled, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { esObjeto } from '../almacen';
 import { EmblemaDeTipo } from '../dibujo/componentes';
 import { valoresDeRasgos } from '../dibujo/huella';
@@ -17,12 +17,12 @@ import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useSenalDePantalla } from '../ui/navegacion';
 import { MarcoDeEstacion, Tarjeta, Terminado } from './estaciones';
+import './frases.css';
 
 export const etiquetasDeCalificacion = ['Para nada', 'Poco', 'Más o menos', 'Bastante', 'Totalmente'] as const;
 
 const PAUSA_TRAS_RESPONDER = 160;
 const DURACION_CAMBIO = 260;
-const DURACION_CIRCULO = 140;
 const DIAMETROS = [58, 48, 40, 48, 58] as const;
 const SIN_MOVIMIENTO = '@media (prefers-reduced-motion: reduce)';
 
@@ -283,27 +283,8 @@ function useAncho<T extends HTMLElement>(): [RefObject<T | null>, number | undef
   return [ref, ancho];
 }
 
-// Los estilos fijos van en clases hechas una sola vez; lo que cambia con cada toque (tamaño,
-// relleno) va en línea: así un toque no inserta reglas nuevas ni obliga a recalcular los estilos
-// de toda la página.
-const Ranura = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center' });
-const BotonCirculo = styled('button')({
-  padding: 0,
-  margin: 0,
-  boxSizing: 'border-box',
-  borderRadius: '50%',
-  borderWidth: 3,
-  borderStyle: 'solid',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  outlineOffset: 2,
-  WebkitTapHighlightColor: 'transparent',
-  transition: `width ${DURACION_CIRCULO}ms ease, height ${DURACION_CIRCULO}ms ease, background-color ${DURACION_CIRCULO}ms ease`,
-  [SIN_MOVIMIENTO]: { transition: 'none' },
-});
-const Etiqueta = styled('span')(({ theme }) => ({ ...theme.typography.body2, lineHeight: '22px' }));
+// Los estilos fijos de los círculos están en frases.css; lo que cambia con cada toque (tamaño,
+// relleno) va en línea. Así un toque no arma ni inserta reglas nuevas: solo React y el navegador.
 
 function Circulos({
   color,
@@ -324,42 +305,58 @@ function Circulos({
   const apagado = conOpacidad(ondira.sobreSuperficie, 0.38);
   const elegida = mostrada === undefined ? undefined : etiquetasDeCalificacion[mostrada - 1];
   return (
-    <Box sx={{ pb: '8px' }}>
-      <Box ref={ref} sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div className="fr-circulos">
+      <div ref={ref} className="fr-fila">
         {DIAMETROS.map((base, i) => {
           const v = i + 1;
           const c = mezclar(apagado, color, i / 4);
           const activo = mostrada === v;
-          const d = base * s + (activo ? 4 : 0);
+          const d = base * s;
           // La palomita se lee sobre el color tal como se ve encima de la superficie.
           const visto = mezclar(ondira.superficie, (c | 0xff000000) >>> 0, ((c >>> 24) & 0xff) / 255);
+          // El elegido crece 4 unidades y se rellena. Ambas cosas van con transform y opacity, que
+          // anima el compositor: un toque no recalcula la página cuadro por cuadro.
           return (
-            <Ranura key={v} style={{ width: 62 * s, height: 62 * s + 4 }}>
-              <BotonCirculo
+            <div key={v} className="fr-ranura" style={{ width: 62 * s, height: 62 * s + 4 }}>
+              <button
                 type="button"
+                className="fr-circulo"
                 data-testid={`calificacion_${v}`}
                 aria-label={etiquetasDeCalificacion[i]}
                 aria-pressed={activo}
                 onClick={() => alElegir(v)}
-                style={{ width: d, height: d, borderColor: css(c), backgroundColor: activo ? css(c) : css(c, 0.1) }}
+                style={{
+                  width: d,
+                  height: d,
+                  borderColor: css(c),
+                  backgroundColor: css(c, 0.1),
+                  transform: activo ? `scale(${(d + 4) / d})` : undefined,
+                }}
               >
-                {activo && <Icono nombre="check_rounded" tamano={d / 2} color={css(sobre(visto))} />}
-              </BotonCirculo>
-            </Ranura>
+                <span className="fr-relleno" style={{ backgroundColor: css(c), opacity: activo ? 1 : 0 }} />
+                {activo && <Icono nombre="check_rounded" tamano={d / 2} color={css(sobre(visto))} className="fr-palomita" />}
+              </button>
+            </div>
           );
         })}
-      </Box>
-      <Box sx={{ height: 22, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      </div>
+      <div className="fr-etiquetas">
         {elegida === undefined ? (
           <>
-            <Etiqueta style={{ color: css(ondira.sobreSuperficieVariante) }}>{etiquetasDeCalificacion[0]}</Etiqueta>
-            <Etiqueta style={{ color: css(color) }}>{etiquetasDeCalificacion[4]}</Etiqueta>
+            <span className="fr-etiqueta" style={{ color: css(ondira.sobreSuperficieVariante) }}>
+              {etiquetasDeCalificacion[0]}
+            </span>
+            <span className="fr-etiqueta" style={{ color: css(color) }}>
+              {etiquetasDeCalificacion[4]}
+            </span>
           </>
         ) : (
-          <Etiqueta style={{ flex: 1, textAlign: 'center', fontWeight: 800, color: css(color) }}>{elegida}</Etiqueta>
+          <span className="fr-etiqueta fr-elegida" style={{ color: css(color) }}>
+            {elegida}
+          </span>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -146,7 +146,8 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
   }, []);
 
   // Una capa está tapada si encima hay una pantalla que no va de salida; y oculta del todo cuando
-  // esa pantalla terminó de entrar: entonces el navegador ni la estiliza ni la pinta.
+  // esa pantalla terminó de entrar: entonces el navegador no la pinta. Va con visibility y no con
+  // content-visibility: esta última hace que el navegador revise la selección en cada cuadro.
   const ultimaPantalla = capas.reduce((i, c, j) => (c.tipo === 'pantalla' && !c.saliendo ? j : i), -1);
   const ultimaEntrada = capas.reduce((i, c, j) => (c.tipo === 'pantalla' && !c.saliendo && c.entro ? j : i), -1);
   const alEntrar = useCallback((id: number) => {
@@ -155,7 +156,7 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
   return (
     <ContextoNavegador.Provider value={navegador}>
       <ContextoTapada.Provider value={ultimaPantalla >= 0}>
-        <div style={{ contentVisibility: ultimaEntrada >= 0 ? 'hidden' : 'visible' }}>{children}</div>
+        <div style={{ visibility: ultimaEntrada >= 0 ? 'hidden' : undefined }}>{children}</div>
       </ContextoTapada.Provider>
       {capas.map((c, j) => (
         <ContextoTapada.Provider key={c.id} value={j < ultimaPantalla}>
@@ -208,7 +209,7 @@ function CapaVisible({
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget && !capa.saliendo && !capa.entro) alEntrar(capa.id);
       }}
-      style={{ contentVisibility: oculta ? 'hidden' : 'visible' }}
+      style={{ visibility: oculta ? 'hidden' : undefined }}
       sx={{
         position: 'fixed',
         inset: 0,
