@@ -19,8 +19,6 @@ export async function frenarCpu(page: Page, veces = FRENO_DE_CPU) {
   return cdp;
 }
 
-let recursosDelArranque: string[] = [];
-
 // El primer pintado lo avisa la propia página por la consola, con un observador puesto antes de
 // que corra nada suyo. Esperarlo con waitForFunction inyectaría el guion de Playwright (unos 40 ms
 // de compilación con la CPU frenada) en medio del arranque que se mide.
@@ -28,28 +26,34 @@ const AVISAR_PRIMER_PINTADO = `new PerformanceObserver((l) => {
   for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') console.log('primer-pintado:' + e.startTime);
 }).observe({ type: 'paint', buffered: true });`;
 
-async function primerPintado(page: Page, url: string, vueltas: number): Promise<number> {
+async function preparar(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 30_000 });
   await frenarCpu(page);
-  const tiempos: number[] = [];
-  for (let i = 0; i < vueltas; i++) {
-    const aviso = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('primer-pintado:'), timeout: 30_000 });
-    await page.reload({ waitUntil: 'commit' });
-    tiempos.push(Number((await aviso).text().slice('primer-pintado:'.length)));
-    // Que la página termine de asentarse antes de la siguiente vuelta.
-    await page.waitForLoadState('load');
-  }
-  recursosDelArranque = await page.evaluate(() => {
+  // Una vuelta de calentamiento: la primera recarga con el service worker ya al mando.
+  await primerPintado(page);
+}
+
+async function primerPintado(page: Page): Promise<number> {
+  const aviso = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('primer-pintado:'), timeout: 30_000 });
+  await page.reload({ waitUntil: 'commit' });
+  const t = Number((await aviso).text().slice('primer-pintado:'.length));
+  // Que la página termine de asentarse antes de la siguiente vuelta.
+  await page.waitForLoadState('load');
+  return t;
+}
+
+async function recursosAntesDelPintado(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
     return performance
       .getEntriesByType('resource')
       .filter((r) => r.startTime < fcp && /\.(js|css)$/.test(new URL(r.name).pathname))
       .map((r) => new URL(r.name).pathname.replace(/^\//, ''));
   });
-  tiempos.sort((a, b) => a - b);
-  return tiempos[Math.floor(tiempos.length / 2)];
 }
+
+const mediana = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
 
 export async function medirArranque(
   app: string,
@@ -59,21 +63,19 @@ export async function medirArranque(
   const servidorBase = await servir(base, 4191);
   const navegador = await abrirNavegador();
   try {
-    const resultado = { app: 0, base: 0, recursos: [] as string[] };
     const pApp = await (await navegador.newContext()).newPage();
     const pBase = await (await navegador.newContext()).newPage();
     for (const p of [pApp, pBase]) await p.addInitScript({ content: AVISAR_PRIMER_PINTADO });
-    // Alternadas, para que el ruido de la máquina caiga parejo en las dos.
+    await preparar(pApp, 'http://127.0.0.1:4190/');
+    await preparar(pBase, 'http://127.0.0.1:4191/');
+    // Alternadas recarga por recarga, para que el ruido de la máquina caiga parejo en las dos.
     const a: number[] = [];
     const b: number[] = [];
-    for (let i = 0; i < 7; i++) {
-      a.push(await primerPintado(pApp, 'http://127.0.0.1:4190/', 5));
-      resultado.recursos = recursosDelArranque;
-      b.push(await primerPintado(pBase, 'http://127.0.0.1:4191/', 5));
+    for (let i = 0; i < 41; i++) {
+      a.push(await primerPintado(pApp));
+      b.push(await primerPintado(pBase));
     }
-    resultado.app = a.sort((x, y) => x - y)[3];
-    resultado.base = b.sort((x, y) => x - y)[3];
-    return resultado;
+    return { app: mediana(a), base: mediana(b), recursos: await recursosAntesDelPintado(pApp) };
   } finally {
     await navegador.close();
     await servidorApp.close();
