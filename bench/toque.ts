@@ -28,7 +28,21 @@ export async function ultimaInteraccion(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Espera a que la página quede quieta: sin animaciones en curso (la tarjeta que entra, la barra de
+ * avance) y sin trabajo pendiente. Así cada medida es la de un toque solo, no la de un toque que
+ * cae encima de lo que dejó el anterior.
+ */
+export async function esperarQuieta(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
+    polling: 50,
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(150);
+}
+
 export async function tocarYMedir(page: Page, selector: string): Promise<number> {
+  await esperarQuieta(page);
   const caja = await page.locator(selector).boundingBox();
   if (!caja) throw new Error(`No se ve ${selector}`);
   await page.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);

@@ -1,18 +1,8 @@
 // La bienvenida: portada, aviso (una sola vez) y el primer perfil.
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput from '@mui/material/OutlinedInput';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { coloresDePerfil, ErrorDeCaptura, ErrorDeGuardado } from '../estado';
-import { css } from '../tema';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ErrorDeCaptura, ErrorDeGuardado } from '../estado';
 import { useLeerEstado } from '../ui/ambitos';
-import { Icono } from '../ui/icono';
-import { Medalla } from './estaciones';
+import { Medalla } from '../ui/medalla';
 import './bienvenida.css';
 
 function Punto({ icono, color, children }: { icono: string; color: number; children: ReactNode }) {
@@ -47,39 +37,6 @@ function Marco(p: {
   );
 }
 
-export function SelectorDeColor({ seleccionado, alElegir }: { seleccionado: number; alElegir: (i: number) => void }) {
-  const tema = useTheme();
-  return (
-    <Box role="radiogroup" aria-label="Color" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
-      {coloresDePerfil.map((color, i) => {
-        const elegido = i === seleccionado;
-        return (
-          <ButtonBase
-            key={color}
-            role="radio"
-            aria-checked={elegido}
-            aria-label={`Color ${i + 1}`}
-            data-testid={`color_${i}`}
-            onClick={() => alElegir(i)}
-            sx={{
-              width: 36,
-              height: 36,
-              borderRadius: '50%',
-              bgcolor: css(color),
-              border: '3px solid',
-              borderColor: elegido ? css(tema.ondira.sobreSuperficie) : 'transparent',
-              color: '#fff',
-              transition: 'border-color 150ms',
-            }}
-          >
-            {elegido && <Icono nombre="check" tamano={20} />}
-          </ButtonBase>
-        );
-      })}
-    </Box>
-  );
-}
-
 /** Corre una operación del estado y devuelve el mensaje para la persona, si lo hay. */
 export async function conMensaje(accion: () => Promise<unknown>): Promise<string | undefined> {
   try {
@@ -93,6 +50,10 @@ export async function conMensaje(accion: () => Promise<unknown>): Promise<string
   }
 }
 
+// El paso del nombre lleva los campos de MUI; va aparte para que la portada pinte antes.
+const cargarCampos = () => import('./campos-de-perfil');
+const CamposDelPrimerPerfil = lazy(() => cargarCampos().then((m) => ({ default: m.CamposDelPrimerPerfil })));
+
 export function PantallaDeBienvenida() {
   const estado = useLeerEstado();
   const [paso, setPaso] = useState(() => (estado.avisoVisto ? 2 : 0));
@@ -105,6 +66,8 @@ export function PantallaDeBienvenida() {
   const vivo = useRef(true);
   useEffect(() => {
     vivo.current = true;
+    // El paso del nombre se trae en cuanto la portada está en pantalla, para tenerlo listo.
+    void cargarCampos().catch(() => undefined);
     return () => {
       vivo.current = false;
     };
@@ -170,53 +133,17 @@ export function PantallaDeBienvenida() {
 
   return (
     <Marco testid="primer_perfil" fundido={fundido} boton="Empezar mi viaje" alTocar={() => void empezar()} ocupado={ocupado}>
-      <Typography variant="h5" component="h1" sx={{ fontWeight: 900, mb: 1, textAlign: 'center' }}>
-        ¿Cómo te llamas?
-      </Typography>
-      <Typography variant="body1" sx={{ textAlign: 'center', mb: 3 }}>
-        Es para tu informe. Después puedes agregar a más personas, cada una con su viaje.
-      </Typography>
-      <CampoDeNombre etiqueta="Tu nombre" valor={nombre} alCambiar={setNombre} error={error} alListo={() => void empezar()} />
-      <Box sx={{ mt: 2.5 }}>
-        <SelectorDeColor seleccionado={color} alElegir={setColor} />
-      </Box>
+      <Suspense fallback={null}>
+        <CamposDelPrimerPerfil
+          nombre={nombre}
+          alCambiarNombre={setNombre}
+          color={color}
+          alElegirColor={setColor}
+          error={error}
+          alListo={() => void empezar()}
+        />
+      </Suspense>
     </Marco>
   );
 }
 
-export function CampoDeNombre(p: {
-  etiqueta: string;
-  valor: string;
-  alCambiar: (v: string) => void;
-  error?: string;
-  alListo: () => void;
-  autoFocus?: boolean;
-}) {
-  // Campo armado con sus piezas: TextField arrastra el selector y sus menús, que aquí no se usan.
-  const id = useId();
-  return (
-    <FormControl fullWidth variant="outlined" error={p.error !== undefined}>
-      <InputLabel htmlFor={id}>{p.etiqueta}</InputLabel>
-      <OutlinedInput
-        id={id}
-        label={p.etiqueta}
-        value={p.valor}
-        autoFocus={p.autoFocus}
-        onChange={(e) => p.alCambiar(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') {
-            e.preventDefault();
-            p.alListo();
-          }
-        }}
-        inputProps={{ maxLength: 24, autoCapitalize: 'words', enterKeyHint: 'done', 'data-testid': 'campo_nombre', 'aria-describedby': `${id}-ayuda` }}
-      />
-      <FormHelperText id={`${id}-ayuda`} component="div">
-        <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <span data-testid="error_de_nombre">{p.error ?? ''}</span>
-          <span>{`${p.valor.length} / 24`}</span>
-        </Box>
-      </FormHelperText>
-    </FormControl>
-  );
-}

@@ -10,6 +10,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
 import { css, sobre } from "../tema";
+import { Medalla } from "../ui/medalla";
 import { Icono } from "../ui/icono";
 import { useCapa } from "../ui/navegacion";
 import "./estaciones.css";
@@ -21,27 +22,8 @@ function medida(m: number | string): string {
   return typeof m === "number" ? `${m}px` : m;
 }
 
-export function Medalla({
-  icono,
-  color,
-  tamano,
-  lleno,
-}: {
-  icono: string;
-  color: number;
-  tamano: number;
-  lleno: boolean;
-}) {
-  return (
-    <div
-      data-testid="medalla"
-      className="ondira-medalla"
-      style={{ width: tamano, height: tamano, backgroundColor: css(color, lleno ? 1 : 0.16) }}
-    >
-      <Icono nombre={icono} tamano={tamano * 0.52} color={css(lleno ? sobre(color) : color)} />
-    </div>
-  );
-}
+// La medalla vive aparte: la bienvenida la usa y así no arrastra este módulo al arranque.
+export { Medalla };
 
 export function Avance({ valor, color }: { valor: number; color: number }) {
   const destino = Number.isFinite(valor) ? Math.min(1, Math.max(0, valor)) : 0;

@@ -1,6 +1,6 @@
 // La pantalla de las estaciones de frases: una frase a la vez, cinco círculos para calificarla,
 // cada respuesta se guarda al instante y la pantalla avanza sola.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -302,18 +302,25 @@ function Circulos({
   const { ondira } = useTheme();
   const [ref, ancho] = useAncho<HTMLDivElement>();
   const s = ancho === undefined ? 1 : Math.min(1, Math.max(0.5, ancho / 310));
-  const apagado = conOpacidad(ondira.sobreSuperficie, 0.38);
+  // Los colores de los cinco no cambian con los toques: se calculan una vez.
+  const colores = useMemo(() => {
+    const apagado = conOpacidad(ondira.sobreSuperficie, 0.38);
+    return DIAMETROS.map((_, i) => {
+      const c = mezclar(apagado, color, i / 4);
+      // La palomita se lee sobre el color tal como se ve encima de la superficie.
+      const visto = mezclar(ondira.superficie, (c | 0xff000000) >>> 0, ((c >>> 24) & 0xff) / 255);
+      return { borde: css(c), fondo: css(c, 0.1), relleno: css(c), palomita: css(sobre(visto)) };
+    });
+  }, [color, ondira]);
   const elegida = mostrada === undefined ? undefined : etiquetasDeCalificacion[mostrada - 1];
   return (
     <div className="fr-circulos">
       <div ref={ref} className="fr-fila">
         {DIAMETROS.map((base, i) => {
           const v = i + 1;
-          const c = mezclar(apagado, color, i / 4);
+          const c = colores[i];
           const activo = mostrada === v;
           const d = base * s;
-          // La palomita se lee sobre el color tal como se ve encima de la superficie.
-          const visto = mezclar(ondira.superficie, (c | 0xff000000) >>> 0, ((c >>> 24) & 0xff) / 255);
           // El elegido crece 4 unidades y se rellena. Ambas cosas van con transform y opacity, que
           // anima el compositor: un toque no recalcula la página cuadro por cuadro.
           return (
@@ -328,13 +335,13 @@ function Circulos({
                 style={{
                   width: d,
                   height: d,
-                  borderColor: css(c),
-                  backgroundColor: css(c, 0.1),
+                  borderColor: c.borde,
+                  backgroundColor: c.fondo,
                   transform: activo ? `scale(${(d + 4) / d})` : undefined,
                 }}
               >
-                <span className="fr-relleno" style={{ backgroundColor: css(c), opacity: activo ? 1 : 0 }} />
-                {activo && <Icono nombre="check_rounded" tamano={d / 2} color={css(sobre(visto))} className="fr-palomita" />}
+                <span className="fr-relleno" style={{ backgroundColor: c.relleno, opacity: activo ? 1 : 0 }} />
+                {activo && <Icono nombre="check_rounded" tamano={d / 2} color={c.palomita} className="fr-palomita" />}
               </button>
             </div>
           );
