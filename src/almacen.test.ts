@@ -147,6 +147,22 @@ describe("leer con archivos malos", () => {
     expect([...foto.keys()].some((n) => DANADO.test(n))).toBe(true);
   });
 
+  it("si la primera lectura del archivo falla de paso, lo vuelve a leer y no lo da por dañado", async () => {
+    const c = await nueva();
+    await mkdir(c.docs, { recursive: true });
+    await writeFile(c.datos, JSON.stringify(previo));
+    let fallas = 1;
+    const fs = {
+      ...c.fs,
+      leer: async (ruta: string) => {
+        if (ruta === c.datos && fallas-- > 0) throw new Error("el almacenamiento no respondió");
+        return c.fs.leer(ruta);
+      },
+    };
+    expect(await new AlmacenArchivos(c.docs, fs).leer()).toEqual(previo);
+    expect([...(await fotoDeCarpeta(c.docs)).keys()]).toEqual(["datos.json"]);
+  });
+
   it("sin archivo de datos usa la copia anterior tal cual", async () => {
     const c = await nueva();
     await mkdir(c.docs, { recursive: true });
