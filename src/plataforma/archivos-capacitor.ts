@@ -17,8 +17,15 @@ const web = Capacitor.getPlatform() === 'web' ? new FilesystemWeb() : undefined;
 const Filesystem: FilesystemPlugin = web ?? FilesystemNativo;
 let abierta: Promise<unknown> | undefined;
 
-function enOrden<T>(operacion: () => Promise<T>): Promise<T> {
-  abierta ??= web ? web.initDb() : Promise.resolve();
+function conLaBaseAbierta<T>(operacion: () => Promise<T>): Promise<T> {
+  if (!abierta) {
+    const intento = web ? web.initDb() : Promise.resolve();
+    abierta = intento;
+    // Si no se pudo abrir, la próxima operación lo vuelve a intentar.
+    intento.catch(() => {
+      if (abierta === intento) abierta = undefined;
+    });
+  }
   return abierta.then(operacion);
 }
 
@@ -79,12 +86,12 @@ export function archivosDeCapacitor(): Archivos {
   return {
     carpetaDeDocumentos: async () => DOCUMENTOS,
     carpetaTemporal: async () => TEMPORALES,
-    existe: (ruta) => enOrden(() => existe(ruta)),
-    leer: (ruta) => enOrden(() => leer(ruta)),
-    escribir: (ruta, contenido) => enOrden(() => escribir(ruta, contenido)),
-    renombrar: (de, a) => enOrden(() => renombrar(de, a)),
-    borrar: (ruta) => enOrden(() => borrar(ruta)),
-    crearCarpeta: (ruta) => enOrden(() => crearCarpeta(ruta)),
+    existe: (ruta) => conLaBaseAbierta(() => existe(ruta)),
+    leer: (ruta) => conLaBaseAbierta(() => leer(ruta)),
+    escribir: (ruta, contenido) => conLaBaseAbierta(() => escribir(ruta, contenido)),
+    renombrar: (de, a) => conLaBaseAbierta(() => renombrar(de, a)),
+    borrar: (ruta) => conLaBaseAbierta(() => borrar(ruta)),
+    crearCarpeta: (ruta) => conLaBaseAbierta(() => crearCarpeta(ruta)),
   };
 }
 
