@@ -3,8 +3,8 @@
 // redibujan al instante desde la memoria) y se escribe el archivo de datos.
 import { AlmacenArchivos, esObjeto } from './almacen';
 import { textoDeFecha } from './fechas';
-import { Clase, estacion, frasesDe, parteDe } from './motor/estaciones';
-import { armarInforme, type Informe } from './motor/informe';
+import { motor } from './motor/enlace';
+import type { Informe } from './motor/informe';
 
 export const coloresDePerfil: readonly number[] = [
   0xff7c3aed, 0xffdb2777, 0xfff59e0b, 0xff10b981, 0xff0ea5e9, 0xffef4444, 0xff14b8a6, 0xff6366f1,
@@ -119,7 +119,7 @@ export class EstadoOndira {
 
   get informe(): Informe {
     const p = this._requerirActivo();
-    if (!this.informeEnCache) this.informeEnCache = armarInforme(p.nombre, p.datos);
+    if (!this.informeEnCache) this.informeEnCache = motor().armarInforme(p.nombre, p.datos);
     return this.informeEnCache;
   }
 
@@ -191,6 +191,7 @@ export class EstadoOndira {
 
   async repetir(clave: string): Promise<void> {
     const perfil = this._requerirActivo();
+    const { Clase, estacion, frasesDe, parteDe } = motor();
     const parte = parteDe(clave);
     if (estacion(clave).clase === Clase.frases) {
       const quitar = new Set(frasesDe(clave).map((f) => f.clave));
