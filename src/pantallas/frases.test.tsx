@@ -61,6 +61,21 @@ describe('PantallaDeFrases: contestar', () => {
     expect(screen.getByRole('button', { name: 'Bastante' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('bajo los círculos: los dos extremos sin calificación; con una, solo la suya', async () => {
+    const { estado } = await preparar();
+    void abrir(estado, 'rasgos1');
+    await screen.findByTestId('frase');
+    const visibles = () =>
+      screen
+        .getAllByText(/^(Para nada|Poco|Más o menos|Bastante|Totalmente)$/, { selector: 'span' })
+        .filter((e) => !e.hidden)
+        .map((e) => e.textContent);
+    expect(visibles()).toEqual(['Para nada', 'Totalmente']);
+    fireEvent.click(circulo(3));
+    expect(visibles()).toEqual(['Más o menos']);
+    expect(presionados()).toEqual([3]);
+  });
+
   it('guarda 5, luego corrige a 2 desde Anterior y vuelve a avanzar', async () => {
     const { estado, enDisco } = await preparar();
     const primera = frasesDe('rasgos1')[0].clave;

@@ -316,56 +316,74 @@ function Circulos({
   return (
     <div className="fr-circulos">
       <div ref={ref} className="fr-fila">
-        {DIAMETROS.map((base, i) => {
-          const v = i + 1;
-          const c = colores[i];
-          const activo = mostrada === v;
-          const d = base * s;
-          // El elegido crece 4 unidades y se rellena. Ambas cosas van con transform y opacity, que
-          // anima el compositor: un toque no recalcula la página cuadro por cuadro.
-          return (
-            <div key={v} className="fr-ranura" style={{ width: 62 * s, height: 62 * s + 4 }}>
-              <button
-                type="button"
-                className="fr-circulo"
-                data-testid={`calificacion_${v}`}
-                aria-label={etiquetasDeCalificacion[i]}
-                aria-pressed={activo}
-                onClick={() => alElegir(v)}
-                style={{
-                  width: d,
-                  height: d,
-                  borderColor: c.borde,
-                  backgroundColor: c.fondo,
-                  transform: activo ? `scale(${(d + 4) / d})` : undefined,
-                }}
-              >
-                <span className="fr-relleno" style={{ backgroundColor: c.relleno, opacity: activo ? 1 : 0 }} />
-                {activo && <Icono nombre="check_rounded" tamano={d / 2} color={c.palomita} className="fr-palomita" />}
-              </button>
-            </div>
-          );
-        })}
+        {DIAMETROS.map((base, i) => (
+          <Circulo key={i} v={i + 1} d={base * s} s={s} colores={colores[i]} activo={mostrada === i + 1} alElegir={alElegir} />
+        ))}
       </div>
+      {/* Las tres etiquetas quedan montadas; un toque solo cambia cuál se ve y su texto. */}
       <div className="fr-etiquetas">
-        {elegida === undefined ? (
-          <>
-            <span className="fr-etiqueta" style={{ color: css(ondira.sobreSuperficieVariante) }}>
-              {etiquetasDeCalificacion[0]}
-            </span>
-            <span className="fr-etiqueta" style={{ color: css(color) }}>
-              {etiquetasDeCalificacion[4]}
-            </span>
-          </>
-        ) : (
-          <span className="fr-etiqueta fr-elegida" style={{ color: css(color) }}>
-            {elegida}
-          </span>
-        )}
+        <span className="fr-etiqueta" hidden={elegida !== undefined} style={{ color: css(ondira.sobreSuperficieVariante) }}>
+          {etiquetasDeCalificacion[0]}
+        </span>
+        <span className="fr-etiqueta" hidden={elegida !== undefined} style={{ color: css(color) }}>
+          {etiquetasDeCalificacion[4]}
+        </span>
+        <span className="fr-etiqueta fr-elegida" hidden={elegida === undefined} style={{ color: css(color) }}>
+          {elegida}
+        </span>
       </div>
     </div>
   );
 }
+
+interface ColoresDeCirculo {
+  readonly borde: string;
+  readonly fondo: string;
+  readonly relleno: string;
+  readonly palomita: string;
+}
+
+// Memorizado: un toque solo redibuja los dos círculos que cambian (el que se elige y el de antes).
+// El elegido crece 4 unidades y se rellena; ambas cosas van con transform y opacity, que anima el
+// compositor, así que un toque no recalcula la página cuadro por cuadro.
+const Circulo = memo(function Circulo({
+  v,
+  d,
+  s,
+  colores: c,
+  activo,
+  alElegir,
+}: {
+  v: number;
+  d: number;
+  s: number;
+  colores: ColoresDeCirculo;
+  activo: boolean;
+  alElegir: (v: number) => void;
+}) {
+  return (
+    <div className="fr-ranura" style={{ width: 62 * s, height: 62 * s + 4 }}>
+      <button
+        type="button"
+        className="fr-circulo"
+        data-testid={`calificacion_${v}`}
+        aria-label={etiquetasDeCalificacion[v - 1]}
+        aria-pressed={activo}
+        onClick={() => alElegir(v)}
+        style={{
+          width: d,
+          height: d,
+          borderColor: c.borde,
+          backgroundColor: c.fondo,
+          transform: activo ? `scale(${(d + 4) / d})` : undefined,
+        }}
+      >
+        <span className="fr-relleno" style={{ backgroundColor: c.relleno, opacity: activo ? 1 : 0 }} />
+        {activo && <Icono nombre="check_rounded" tamano={d / 2} color={c.palomita} className="fr-palomita" />}
+      </button>
+    </div>
+  );
+});
 
 /** Cuántos espejos faltan, dicho como en el texto: "un espejo", "3 espejos". */
 export function espejosQueFaltan(datos: ReadonlyMap<string, unknown>): string {
