@@ -136,15 +136,18 @@ describe("leer con archivos malos", () => {
     ).toEqual(['{"malo":1}']);
   });
 
-  it("si la copia anterior también está mala, no da nada y la deja donde está", async () => {
+  it("si la copia anterior también está mala, no da nada y aparta las dos: el segundo guardado no la pisa", async () => {
     const c = await nueva();
     await mkdir(c.docs, { recursive: true });
     await writeFile(c.anterior, "[1]");
     await writeFile(c.datos, "basura");
-    expect(await almacenEn(c).leer()).toBeUndefined();
+    const almacen = almacenEn(c);
+    expect(await almacen.leer()).toBeUndefined();
+    await almacen.guardar({ n: 1 });
+    await almacen.guardar({ n: 2 });
     const foto = await fotoDeCarpeta(c.docs);
-    expect(foto.get("datos.anterior.json")?.toString()).toBe("[1]");
-    expect([...foto.keys()].some((n) => DANADO.test(n))).toBe(true);
+    const apartados = [...foto.keys()].filter((n) => DANADO.test(n)).map((n) => foto.get(n)!.toString());
+    expect(apartados.sort()).toEqual(["[1]", "basura"]);
   });
 
   it("si la primera lectura del archivo falla de paso, lo vuelve a leer y no lo da por dañado", async () => {

@@ -1,11 +1,14 @@
 // El archivo de datos: la única copia de lo que la persona contestó.
 //
 // Garantía: quien lee el archivo ve siempre una instantánea entera, nunca una a medias ni una más
-// vieja después de una más nueva. Cada escritura va a un archivo temporal que se asienta en el
-// aparato antes de reemplazar al de datos, y la copia anterior queda una escritura atrás.
-// Un archivo que no se puede leer se aparta con otro nombre y nunca se borra.
-import type { Archivos, Contenido } from './plataforma/archivos';
-import { archivosDeCapacitor } from './plataforma/archivos-capacitor';
+// vieja después de una más nueva, aunque la app muera en cualquier instante. Cada escritura va a
+// un archivo temporal que se asienta en el aparato, y `reemplazar` lo pone en lugar del archivo de
+// datos dejando este como copia anterior, una escritura atrás.
+// Un archivo que no se puede leer se aparta con otro nombre y nunca se borra. "No se pudo mirar"
+// no es "no hay": un fallo al consultar o leer se reintenta y, si sigue, se informa.
+import { Capacitor } from '@capacitor/core';
+import { SinAlmacenamiento, type Archivos, type Contenido } from './plataforma/archivos';
+import { archivosDeLaWeb } from './plataforma/archivos-web';
 
 export const NOMBRE_DATOS = '/datos.json';
 export const NOMBRE_ANTERIOR = '/datos.anterior.json';
@@ -16,6 +19,41 @@ export class ErrorDeFormato extends Error {
   constructor() {
     super('No son los datos de la app.');
     this.name = 'ErrorDeFormato';
+  }
+}
+
+/**
+ * Ningún registro de la app anida más de una docena de niveles; algo mucho más hondo no es de
+ * la app, y además rompería la codificación al guardar (JSON.stringify se queda sin pila).
+ */
+export const PROFUNDIDAD_MAXIMA = 200;
+
+/** ¿Anida `valor` más de `limite` niveles de objetos y listas? Sin recursión: no agota la pila. */
+export function anidaDeMas(valor: unknown, limite: number = PROFUNDIDAD_MAXIMA): boolean {
+  const pila: [unknown, number][] = [[valor, 1]];
+  while (pila.length > 0) {
+    const [v, nivel] = pila.pop()!;
+    if (typeof v !== 'object' || v === null) continue;
+    if (nivel > limite) return true;
+    for (const hijo of Array.isArray(v) ? v : Object.values(v)) {
+      if (typeof hijo === 'object' && hijo !== null) pila.push([hijo, nivel + 1]);
+    }
+  }
+  return false;
+}
+
+const ESPERAS_DE_REINTENTO = [40, 160];
+
+/** Repite una consulta que falló; si sigue fallando, no hay dónde guardar ahora. */
+async function conReintentos<T>(operacion: () => Promise<T>): Promise<T> {
+  for (let i = 0; ; i++) {
+    try {
+      return await operacion();
+    } catch (e) {
+      if (e instanceof ErrorDeFormato) throw e;
+      if (i >= ESPERAS_DE_REINTENTO.length) throw e instanceof SinAlmacenamiento ? e : new SinAlmacenamiento(e);
+      await new Promise((r) => setTimeout(r, ESPERAS_DE_REINTENTO[i]));
+    }
   }
 }
 
@@ -30,9 +68,11 @@ interface Espera {
 export class AlmacenArchivos {
   private _pendiente: { texto: Contenido; esperas: Espera[] } | undefined;
   private _escribiendo = false;
-  // Lo que ya sabemos del disco después de escribir: ahorra consultas en cada guardado.
+  private _enReposo: Promise<void> = Promise.resolve();
+  private _alQuedarEnReposo: () => void = () => undefined;
+  // Lo que ya sabemos del disco después de escribir: ahorra una consulta en cada guardado. Tras
+  // cualquier fallo se olvida y se vuelve a mirar.
   private _carpetaLista = false;
-  private _hayArchivo = false;
   /** Cuántas veces se escribió el archivo de datos (para medir ráfagas). */
   escrituras = 0;
 
@@ -41,8 +81,21 @@ export class AlmacenArchivos {
     private readonly fs: Archivos,
   ) {}
 
+  /**
+   * El almacén de la app. En el navegador, esta pestaña pasa a ser la única que escribe (quien
+   * llama ya tiene el turno, ver plataforma/turno.ts).
+   */
   static async enElAparato(): Promise<AlmacenArchivos> {
-    const fs = archivosDeCapacitor();
+    let fs: Archivos;
+    if (Capacitor.isNativePlatform()) {
+      fs = (await import('./plataforma/archivos-capacitor')).archivosDeCapacitor();
+    } else {
+      const web = archivosDeLaWeb({
+        viejos: () => import('./plataforma/archivos-del-plugin').then((m) => m.archivosDelPlugin()),
+      });
+      await conReintentos(() => web.reclamar());
+      fs = web;
+    }
     return new AlmacenArchivos(await fs.carpetaDeDocumentos(), fs);
   }
 
@@ -81,8 +134,14 @@ export class AlmacenArchivos {
     });
   }
 
+  /** Se cumple cuando no queda ninguna escritura en curso ni pendiente. */
+  enReposo(): Promise<void> {
+    return this._enReposo;
+  }
+
   private async _vaciarCola(): Promise<void> {
     this._escribiendo = true;
+    this._enReposo = new Promise((r) => (this._alQuedarEnReposo = r));
     try {
       while (this._pendiente) {
         const lote = this._pendiente;
@@ -96,23 +155,22 @@ export class AlmacenArchivos {
       }
     } finally {
       this._escribiendo = false;
+      this._alQuedarEnReposo();
     }
   }
 
   private async _escribir(texto: Contenido): Promise<void> {
-    if (!this._carpetaLista) {
-      await this.fs.crearCarpeta(this.carpeta);
-      this._carpetaLista = true;
+    try {
+      if (!this._carpetaLista) {
+        await this.fs.crearCarpeta(this.carpeta);
+        this._carpetaLista = true;
+      }
+      await this.fs.escribir(this.temporal, texto);
+      await this.fs.reemplazar(this.temporal, this.archivo, this.anterior);
+    } catch (e) {
+      this._carpetaLista = false;
+      throw e;
     }
-    await this.fs.escribir(this.temporal, texto);
-    // El archivo de datos pasa a ser la copia anterior (la de antes se reemplaza al renombrar).
-    if (this._hayArchivo || (await this.fs.existe(this.archivo))) {
-      await this.fs.renombrar(this.archivo, this.anterior);
-      // Hasta el último renombre no hay archivo de datos: si algo falla aquí, la próxima vez se mira.
-      this._hayArchivo = false;
-    }
-    await this.fs.renombrar(this.temporal, this.archivo);
-    this._hayArchivo = true;
     this.escrituras++;
   }
 
@@ -124,34 +182,58 @@ export class AlmacenArchivos {
   async leer(): Promise<Record<string, unknown> | undefined>;
   async leer<T>(interprete: Interprete<T>): Promise<T | undefined>;
   async leer<T>(interprete?: Interprete<T>): Promise<T | Record<string, unknown> | undefined> {
-    const usar = (o: Record<string, unknown>) => (interprete ? interprete(o) : o);
+    const usar = (o: Record<string, unknown>) => {
+      if (!interprete) return o;
+      try {
+        return interprete(o);
+      } catch {
+        throw new ErrorDeFormato();
+      }
+    };
     // Las consultas van a la vez: lo que tarda al arrancar es cada ida y vuelta al almacenamiento.
     // El archivo de datos se lee de una vez, por si existe, que es lo común.
+    const consultar = (p: Promise<boolean>) => p.then((hay) => ({ hay }), () => undefined);
     const [hayArchivo, hayAnterior, leido] = await Promise.all([
-      this.fs.existe(this.archivo),
-      this.fs.existe(this.anterior),
+      consultar(this.fs.existe(this.archivo)),
+      consultar(this.fs.existe(this.anterior)),
       this._leer(this.archivo).then(
         (o) => ({ o }),
         () => undefined,
       ),
     ]);
-    if (hayArchivo) {
+    // Una consulta que falló se repite antes de creerle nada.
+    const hay = async (r: { hay: boolean } | undefined, ruta: string) =>
+      r ? r.hay : conReintentos(() => this.fs.existe(ruta));
+    if (await hay(hayArchivo, this.archivo)) {
       try {
-        // Si la lectura adelantada falló, se repite: así un fallo pasajero no lo da por dañado.
-        return usar(leido ? leido.o : await this._leer(this.archivo));
-      } catch {
-        await this.fs.renombrar(this.archivo, `${this.carpeta}${PREFIJO_DANADO}${Date.now()}.json`);
-        this._hayArchivo = false;
+        // Si la lectura adelantada falló, se repite: un fallo pasajero no lo da por dañado.
+        return usar(leido ? leido.o : await conReintentos(() => this._leer(this.archivo)));
+      } catch (e) {
+        if (!(e instanceof ErrorDeFormato)) throw e;
+        await this._apartar(this.archivo);
       }
     }
-    if (hayAnterior) {
+    if (await hay(hayAnterior, this.anterior)) {
       try {
-        return usar(await this._leer(this.anterior));
-      } catch {
+        return usar(await conReintentos(() => this._leer(this.anterior)));
+      } catch (e) {
+        if (!(e instanceof ErrorDeFormato)) throw e;
+        // Se aparta también: si se quedara, el segundo guardado lo reemplazaría.
+        await this._apartar(this.anterior);
         return undefined;
       }
     }
     return undefined;
+  }
+
+  /** Mueve un archivo que no se pudo leer a un nombre propio; nunca se borra. */
+  private async _apartar(ruta: string): Promise<void> {
+    let destino = `${this.carpeta}${PREFIJO_DANADO}${Date.now()}.json`;
+    // Dos apartados en el mismo milisegundo no se pisan.
+    for (let n = Date.now() + 1; await conReintentos(() => this.fs.existe(destino)); n++) {
+      destino = `${this.carpeta}${PREFIJO_DANADO}${n}.json`;
+    }
+    await conReintentos(() => this.fs.renombrar(ruta, destino));
   }
 
   /** Lee un archivo como UTF-8 estricto y JSON; solo un objeto JSON es válido. */
@@ -163,7 +245,7 @@ export class AlmacenArchivos {
     } catch {
       throw new ErrorDeFormato();
     }
-    if (!esObjeto(valor)) throw new ErrorDeFormato();
+    if (!esObjeto(valor) || anidaDeMas(valor)) throw new ErrorDeFormato();
     return valor;
   }
 }

@@ -1,9 +1,10 @@
 // La raíz: ámbitos, tema que sigue al teléfono, y la pantalla de bienvenida o la de inicio.
-import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { EstadoOndira } from './estado';
 import type { SalidaDelTelefono } from './salida';
-import { temaDeLaApp, type Brillo } from './tema';
+import { temaDeLaApp } from './tema';
+import { useBrilloDelTelefono } from './ui/brillo';
 import { EstadoScope, SalidaScope, useEstado } from './ui/ambitos';
 import { ProveedorDeNavegacion } from './ui/navegacion';
 import { PantallaDeBienvenida } from './pantallas/bienvenida';
@@ -12,19 +13,6 @@ import { PantallaDeBienvenida } from './pantallas/bienvenida';
 const PantallaInicio = lazy(() => import('./pantallas/inicio').then((m) => ({ default: m.PantallaInicio })));
 
 export { EstadoScope, SalidaScope, useEstado, useLeerEstado, useSalida } from './ui/ambitos';
-
-const consulta = '(prefers-color-scheme: dark)';
-
-function useBrilloDelTelefono(): Brillo {
-  return useSyncExternalStore(
-    (avisar) => {
-      const mq = window.matchMedia(consulta);
-      mq.addEventListener('change', avisar);
-      return () => mq.removeEventListener('change', avisar);
-    },
-    () => (window.matchMedia(consulta).matches ? 'dark' : 'light'),
-  );
-}
 
 export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: SalidaDelTelefono }) {
   const brillo = useBrilloDelTelefono();

@@ -1,11 +1,11 @@
 // El estado sobre archivos reales: perfiles, respuestas, formato del archivo, respaldos y fallas.
 import { readFileSync } from "node:fs";
-import { mkdir, writeFile } from "node:fs/promises";
+import { mkdir, rm, writeFile } from "node:fs/promises";
 import { afterEach, describe, expect, it } from "vitest";
 import { AlmacenArchivos } from "./almacen";
 import { ErrorDeCaptura, ErrorDeGuardado, EstadoOndira } from "./estado";
 import { frasesDe } from "./motor/estaciones";
-import type { Archivos } from "./plataforma/archivos";
+import { SinAlmacenamiento, type Archivos } from "./plataforma/archivos";
 import {
   Apagon,
   archivosQueFallan,
@@ -159,6 +159,15 @@ describe("arranque", () => {
       '"activo" como texto',
       conPerfil({ id: 1, nombre: "Ana" }, { activo: "1" }),
     ],
+    // JSON válido que no es de la app, o de una versión más nueva: no es "sin perfiles".
+    ["un objeto vacío", "{}"],
+    ["el archivo de otra app", JSON.stringify({ app: "otra", formato: 1, perfiles: [] })],
+    ["sin formato", JSON.stringify({ app: "ondira", perfiles: [] })],
+    ["un formato más nuevo", JSON.stringify({ app: "ondira", formato: 2, perfiles: [] })],
+    [
+      "datos anidados cien mil niveles",
+      `{"app":"ondira","formato":1,"perfiles":[{"id":1,"nombre":"Ana","datos":{"x":${"[".repeat(100000)}${"]".repeat(100000)}}}]}`,
+    ],
   ])(
     "%s: se aparta sin borrarse y se carga la copia anterior",
     async (_caso, malo) => {
@@ -178,14 +187,15 @@ describe("arranque", () => {
     },
   );
 
-  it("una copia anterior con perfiles mal formados tampoco detiene el arranque", async () => {
+  it("una copia anterior con perfiles mal formados tampoco detiene el arranque, y queda apartada", async () => {
     const { c, estado } = await arrancarCon(
       "[]",
       conPerfil({ id: "x", nombre: "Ana" }),
     );
     expect(estado.perfiles).toEqual([]);
-    expect(readFileSync(c.anterior, "utf8")).toBe(
-      conPerfil({ id: "x", nombre: "Ana" }),
+    const foto = await fotoDeCarpeta(c.docs);
+    expect([...foto.values()].map(String).sort()).toEqual(
+      ["[]", conPerfil({ id: "x", nombre: "Ana" })].sort(),
     );
   });
 
@@ -577,19 +587,114 @@ describe("respuestas y viajes", () => {
   });
 });
 
+describe("lo que el estado escribe lo puede leer", () => {
+  it.each([NaN, 2.5, Infinity, -1, 8, 0xff7c3aed])(
+    "un color %s no es de la paleta: crear y editar lo rechazan sin guardar nada",
+    async (color) => {
+      const { c, estado } = await arrancar();
+      await expect(estado.crearPerfil("Ana", color)).rejects.toBeInstanceOf(RangeError);
+      expect(estado.perfiles).toEqual([]);
+      expect((await fotoDeCarpeta(c.docs)).size).toBe(0);
+      await estado.crearPerfil("Ana", 7);
+      const antes = readFileSync(c.datos, "utf8");
+      await expect(estado.editarPerfil(1, "Bea", color)).rejects.toBeInstanceOf(RangeError);
+      expect([estado.activo?.nombre, estado.activo?.color]).toEqual(["Ana", 7]);
+      expect(readFileSync(c.datos, "utf8")).toBe(antes);
+    },
+  );
+
+  it("ids repetidos o fuera de los enteros exactos se renumeran con sus respuestas; borrar uno borra uno", async () => {
+    const perfil = (id: number, nombre: string) => ({ id, nombre, datos: { rasgos: { [nombre]: 3 } } });
+    const archivo = JSON.stringify({
+      app: "ondira",
+      formato: 1,
+      activo: 2,
+      perfiles: [perfil(2, "a"), perfil(2, "b"), perfil(2 ** 60, "c"), perfil(5, "d")],
+    });
+    const { c, estado } = await arrancarCon(archivo);
+    expect(estado.perfiles.map((p) => [p.id, p.nombre, p.datos.get("rasgos")])).toEqual([
+      [2, "a", { a: 3 }],
+      [6, "b", { b: 3 }],
+      [7, "c", { c: 3 }],
+      [5, "d", { d: 3 }],
+    ]);
+    expect(estado.activo?.nombre).toBe("a");
+    await estado.borrarPerfil(2);
+    expect(estado.perfiles.map((p) => p.nombre)).toEqual(["b", "c", "d"]);
+    // Lo que quedó en el disco se vuelve a leer igual.
+    const otro = estadoSobre(c);
+    await otro.cargar();
+    expect(otro._json()).toEqual(estado._json());
+  });
+
+  it("con el id más grande posible, el perfil nuevo toma el menor libre en vez de uno inexacto", async () => {
+    const archivo = JSON.stringify({
+      app: "ondira",
+      formato: 1,
+      activo: 1,
+      perfiles: [{ id: 1, nombre: "a" }, { id: Number.MAX_SAFE_INTEGER, nombre: "b" }],
+    });
+    const { estado } = await arrancarCon(archivo);
+    expect((await estado.crearPerfil("c", 0)).id).toBe(2);
+  });
+});
+
+describe("un almacenamiento que falla al arrancar", () => {
+  const fallo = () => Object.assign(new Error("EIO: error de entrada y salida"), { code: "EIO" });
+
+  it("una consulta o lectura que falla de paso se repite: ni se da por ausente ni por dañada", async () => {
+    const c = await nueva();
+    const primero = estadoSobre(c);
+    await primero.crearPerfil("Ana", 0);
+    await primero.crearPerfil("Bea", 1);
+    let fallas = 2;
+    const fs: Archivos = {
+      ...c.fs,
+      existe: async (r) => (fallas-- > 0 ? Promise.reject(fallo()) : c.fs.existe(r)),
+      leer: async (r) => (fallas-- > 0 ? Promise.reject(fallo()) : c.fs.leer(r)),
+    };
+    const estado = estadoSobre(c, fs);
+    await estado.cargar();
+    expect(estado.perfiles.map((p) => p.nombre)).toEqual(["Ana", "Bea"]);
+    expect([...(await fotoDeCarpeta(c.docs)).keys()]).toEqual(["datos.anterior.json", "datos.json"]);
+  });
+
+  it("si sigue fallando, cargar lo dice y no toca nada: nunca arranca vacío sobre los datos", async () => {
+    const c = await nueva();
+    const primero = estadoSobre(c);
+    await primero.crearPerfil("Ana", 0);
+    const antes = await fotoDeCarpeta(c.docs);
+    for (const roto of ["existe", "leer"] as const) {
+      const fs: Archivos = { ...c.fs, [roto]: async () => Promise.reject(fallo()) };
+      const estado = estadoSobre(c, fs);
+      await expect(estado.cargar()).rejects.toBeInstanceOf(SinAlmacenamiento);
+      expect(estado.perfiles).toEqual([]);
+      expect(await fotoDeCarpeta(c.docs)).toEqual(antes);
+    }
+  });
+
+  it("tras una escritura fallida el almacén vuelve a mirar el disco antes de la siguiente", async () => {
+    const { c, estado } = await arrancar();
+    await estado.crearPerfil("Ana", 0);
+    // Alguien se llevó la carpeta: la escritura falla, y la siguiente la vuelve a crear.
+    await rm(c.docs, { recursive: true });
+    expect(await error(estado.responder("rasgos", "h1", 3))).toBeInstanceOf(ErrorDeGuardado);
+    await estado.responder("rasgos", "h2", 4);
+    expect(enDisco(c)).toEqual(estado._json());
+  });
+});
+
 describe("ráfagas y fallas al guardar", () => {
   it("50 respuestas sin esperar: pocas escrituras, nunca una vieja tras una nueva, y el disco queda igual a la memoria", async () => {
     const escritas: number[] = [];
     const { c, estado } = await arrancar((c) => ({
       ...c.fs,
-      async renombrar(de, a) {
-        if (de.endsWith(".tmp")) {
-          const perfiles = JSON.parse(readFileSync(de, "utf8")).perfiles as {
-            datos: { rasgos?: object };
-          }[];
-          escritas.push(Object.keys(perfiles[0]?.datos.rasgos ?? {}).length);
-        }
-        await c.fs.renombrar(de, a);
+      async reemplazar(nuevo, archivo, anterior) {
+        const perfiles = JSON.parse(readFileSync(nuevo, "utf8")).perfiles as {
+          datos: { rasgos?: object };
+        }[];
+        escritas.push(Object.keys(perfiles[0]?.datos.rasgos ?? {}).length);
+        await c.fs.reemplazar(nuevo, archivo, anterior);
       },
     }));
     await estado.crearPerfil("Ana", 0);

@@ -1,7 +1,7 @@
 // El estado de la app: dueño único de los perfiles y de cada respuesta. Cada operación termina en
 // un solo paso de confirmación: se tira el informe en caché, se avisa a las pantallas (que se
 // redibujan al instante desde la memoria) y se escribe el archivo de datos.
-import { AlmacenArchivos, esObjeto } from './almacen';
+import { AlmacenArchivos, anidaDeMas, esObjeto } from './almacen';
 import { textoDeFecha } from './fechas';
 import { motor } from './motor/enlace';
 import type { Informe } from './motor/informe';
@@ -11,6 +11,28 @@ export const coloresDePerfil: readonly number[] = [
 ];
 
 export const MAXIMO_DE_PERFILES = 12;
+
+/** La versión del formato del archivo de datos que escribe esta app. */
+export const FORMATO = 1;
+
+/** Lo que el estado guarda tiene que poder leerlo: un color es un índice de la paleta. */
+export function esColorDePerfil(color: unknown): color is number {
+  return Number.isInteger(color) && (color as number) >= 0 && (color as number) < coloresDePerfil.length;
+}
+
+function comprobarColor(color: number): void {
+  if (!esColorDePerfil(color)) throw new RangeError(`El color ${color} no es de la paleta.`);
+}
+
+/** El siguiente id libre: uno más que el mayor, o el menor que no se usa si ya no cabe. */
+function idNuevo(usados: Iterable<number>): number {
+  const ids = new Set(usados);
+  const mayor = Math.max(0, ...ids);
+  if (Number.isSafeInteger(mayor + 1)) return mayor + 1;
+  let id = 1;
+  while (ids.has(id)) id++;
+  return id;
+}
 
 /** Un error que la persona debe leer: la pantalla muestra `mensaje` tal cual. */
 export class ErrorDeCaptura extends Error {
@@ -42,6 +64,14 @@ export interface Perfil {
   readonly creado: string;
   datos: DatosDePerfil;
   anteriores: Anterior[];
+}
+
+interface Foto {
+  readonly perfiles: Perfil[];
+  readonly idActivo: number | undefined;
+  readonly avisoVisto: boolean;
+  readonly textos: WeakMap<Perfil, string>;
+  readonly bytes: WeakMap<Perfil, Uint8Array>;
 }
 
 interface Leido {
@@ -126,7 +156,12 @@ export class EstadoOndira {
   // --- operaciones ----------------------------------------------------------------------------
 
   async cargar(): Promise<void> {
-    const leido = await this.archivos.leer((o) => EstadoOndira._interpretar(o));
+    // Un objeto que no es de esta app, o de un formato más nuevo, cuenta como archivo dañado: se
+    // aparta y se usa la copia anterior, en vez de tomarlo por "sin perfiles" y pisarlo después.
+    const leido = await this.archivos.leer((o) => {
+      if (o.app !== 'ondira' || !esEntero(o.formato) || o.formato > FORMATO) throw new TypeError('No es de la app.');
+      return EstadoOndira._interpretar(o);
+    });
     if (leido) this._aplicar(leido);
     this._avisar();
   }
@@ -136,7 +171,8 @@ export class EstadoOndira {
     if (this.perfiles.length >= MAXIMO_DE_PERFILES) {
       throw new ErrorDeCaptura('Ya hay 12 perfiles: borra uno para agregar otro.');
     }
-    const id = this.perfiles.reduce((m, p) => Math.max(m, p.id), 0) + 1;
+    comprobarColor(color);
+    const id = idNuevo(this.perfiles.map((p) => p.id));
     const perfil: Perfil = { id, nombre: limpio, color, creado: this.hoy, datos: new Map(), anteriores: [] };
     this.perfiles.push(perfil);
     this.idActivo = id;
@@ -148,6 +184,7 @@ export class EstadoOndira {
     const perfil = this.perfiles.find((p) => p.id === id);
     if (!perfil) throw new Error(`No hay un perfil ${id}.`);
     const limpio = EstadoOndira._nombreLimpio(nombre);
+    comprobarColor(color);
     perfil.nombre = limpio;
     perfil.color = color;
     this._olvidar(perfil);
@@ -237,15 +274,23 @@ export class EstadoOndira {
     if (typeof formato !== 'number' || !Number.isInteger(formato) || formato > 1) {
       throw new ErrorDeCaptura(MAS_NUEVO);
     }
-    // Se lee aparte y solo se cambia el estado cuando todo se leyó: un respaldo dañado no toca nada.
+    // Se lee aparte, se escribe, y solo entonces cambia el estado: un respaldo dañado, o uno que
+    // no se pudo guardar, no toca nada.
     let leido: Leido;
     try {
+      if (anidaDeMas(valor)) throw new TypeError('Anida de más.');
       leido = EstadoOndira._interpretar(valor);
     } catch {
       throw new ErrorDeCaptura(DANADO);
     }
+    const antes = this._foto();
     this._aplicar(leido);
-    await this._guardar();
+    const trozos = this._trozos();
+    const despues = this._foto();
+    this._volverA(antes);
+    await this._escribirTrozos(trozos);
+    this._volverA(despues);
+    this._avisar();
   }
 
   // --- privados -------------------------------------------------------------------------------
@@ -253,8 +298,12 @@ export class EstadoOndira {
   private async _guardar(): Promise<void> {
     this.informeEnCache = undefined;
     this._avisar();
+    await this._escribirTrozos(this._trozos());
+  }
+
+  private async _escribirTrozos(trozos: Uint8Array[]): Promise<void> {
     try {
-      await this.archivos.guardarTrozos(this._trozos());
+      await this.archivos.guardarTrozos(trozos);
     } catch (causa) {
       const error = new ErrorDeGuardado(causa);
       for (const o of [...this._oyentesDeFallo]) o(error);
@@ -341,6 +390,25 @@ export class EstadoOndira {
     this._aplicar(EstadoOndira._interpretar(objeto));
   }
 
+  private _foto(): Foto {
+    return {
+      perfiles: this.perfiles,
+      idActivo: this.idActivo,
+      avisoVisto: this.avisoVisto,
+      textos: this._textoDePerfil,
+      bytes: this._bytesDePerfil,
+    };
+  }
+
+  private _volverA(f: Foto): void {
+    this.perfiles = f.perfiles;
+    this.idActivo = f.idActivo;
+    this.avisoVisto = f.avisoVisto;
+    this._textoDePerfil = f.textos;
+    this._bytesDePerfil = f.bytes;
+    this.informeEnCache = undefined;
+  }
+
   private _aplicar(leido: Leido): void {
     this._textoDePerfil = new WeakMap();
     this._bytesDePerfil = new WeakMap();
@@ -357,7 +425,7 @@ export class EstadoOndira {
   static _interpretar(objeto: Record<string, unknown>): Leido {
     const crudos = objeto.perfiles;
     if (crudos !== undefined && !Array.isArray(crudos)) throw new TypeError('"perfiles" no es una lista.');
-    const perfiles = (crudos ?? []).map(leerPerfil);
+    const perfiles = renumerar((crudos ?? []).map(leerPerfil));
     const activo = objeto.activo;
     if (activo !== undefined && activo !== null && !esEntero(activo)) {
       throw new TypeError('"activo" no es un entero.');
@@ -376,6 +444,26 @@ export class EstadoOndira {
 
 function esEntero(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
+}
+
+/**
+ * Los ids de un archivo o respaldo quedan únicos y enteros seguros: un repetido, o uno que no cabe
+ * en un entero exacto, recibe uno nuevo y conserva sus respuestas (así borrar un perfil no borra
+ * dos). El primero con cada id se queda con él.
+ */
+function renumerar(perfiles: Perfil[]): Perfil[] {
+  const usados = new Set<number>();
+  const buenos = new Set(perfiles.map((p) => p.id).filter((id) => Number.isSafeInteger(id)));
+  return perfiles.map((p) => {
+    if (Number.isSafeInteger(p.id) && !usados.has(p.id)) {
+      usados.add(p.id);
+      return p;
+    }
+    const id = idNuevo([...buenos, ...usados]);
+    usados.add(id);
+    buenos.add(id);
+    return { ...p, id };
+  });
 }
 
 function opcional<T>(v: unknown, es: (v: unknown) => v is T, omision: T, campo: string): T {

@@ -1,7 +1,11 @@
-// Arranque: plataforma, almacén, estado cargado y solo entonces la app. Nada se muestra antes.
-// La lectura del archivo de datos y la carga de la interfaz (React y MUI) van en paralelo.
+// Arranque: turno de la pestaña, almacén, estado cargado y solo entonces la app. Nada se muestra
+// antes. La lectura del archivo de datos y la carga de la interfaz (React y MUI) van en paralelo.
 import { AlmacenArchivos } from './almacen';
 import { EstadoOndira, ErrorDeGuardado } from './estado';
+import { EnOtraPestana, SinAlmacenamiento } from './plataforma/archivos';
+import { pedirTurno } from './plataforma/turno';
+
+type Interfaz = typeof import('./mostrar');
 
 async function cargarEstado(): Promise<EstadoOndira> {
   const almacen = await AlmacenArchivos.enElAparato();
@@ -10,10 +14,44 @@ async function cargarEstado(): Promise<EstadoOndira> {
   return estado;
 }
 
+/**
+ * Toma el turno (o lo pide prestado, con `tomar`), carga y muestra. Si otra pestaña lo tiene, o
+ * no hay dónde guardar, se muestra el aviso correspondiente y nada se escribe.
+ */
+async function arrancar(interfaz: Promise<Interfaz>, tomar: boolean): Promise<void> {
+  const turno = await pedirTurno(tomar);
+  if (!turno) {
+    (await interfaz).mostrarAviso('otraPestana', () => arrancar(interfaz, true));
+    return;
+  }
+  let estado: EstadoOndira;
+  try {
+    [, estado] = await Promise.all([interfaz, cargarEstado()]);
+  } catch (e) {
+    if (!(e instanceof SinAlmacenamiento)) throw e;
+    (await interfaz).mostrarAviso('sinAlmacen', () => arrancar(interfaz, tomar));
+    return;
+  }
+  const { mostrar, mostrarAviso } = await interfaz;
+  mostrar(estado);
+  let cedida = false;
+  const ceder = () => {
+    if (cedida) return;
+    cedida = true;
+    mostrarAviso('otraPestana', () => arrancar(interfaz, true));
+  };
+  void turno.perdido.then(ceder);
+  // Sin cerrojos del navegador, la base misma rechaza la escritura de la pestaña que ya no es dueña.
+  estado.alFallarGuardado((e) => {
+    if (e.causa instanceof EnOtraPestana) ceder();
+  });
+}
+
 async function main(): Promise<void> {
   // Un fallo de guardado ya se le dijo a la persona con un mensaje abajo; no es un error de programa.
+  // Una escritura que otra pestaña rechazó tampoco: esa pestaña ya muestra su aviso.
   window.addEventListener('unhandledrejection', (e) => {
-    if (e.reason instanceof ErrorDeGuardado) e.preventDefault();
+    if (e.reason instanceof ErrorDeGuardado || e.reason instanceof EnOtraPestana) e.preventDefault();
   });
   // El archivo de datos es la única copia: que el navegador no lo desaloje.
   void navigator.storage?.persist?.().catch(() => false);
@@ -21,8 +59,7 @@ async function main(): Promise<void> {
     m.preparar();
     return m;
   });
-  const [{ mostrar }, estado] = await Promise.all([interfaz, cargarEstado()]);
-  mostrar(estado);
+  await arrancar(interfaz, false);
   registrarServicio();
 }
 

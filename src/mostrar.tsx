@@ -1,10 +1,15 @@
-// Monta la app sobre el estado ya cargado.
-import { createRoot } from 'react-dom/client';
+// Monta la app sobre el estado ya cargado, o el aviso que la reemplaza cuando no puede trabajar.
+import { createRoot, type Root } from 'react-dom/client';
 import './fuentes.css';
 import type { EstadoOndira } from './estado';
 import { SalidaDelTelefono } from './salida';
 import { AppOndira } from './app';
 import { temaDeLaApp } from './tema';
+import { PantallaDeAviso, type AvisoDeArranque } from './pantallas/aviso-de-arranque';
+
+let raiz: Root | undefined;
+let montajes = 0;
+const enLaRaiz = () => (raiz ??= createRoot(document.getElementById('raiz')!));
 
 /** Lo que se puede adelantar mientras se lee el archivo de datos: el tema de ahora. */
 export function preparar(): void {
@@ -12,5 +17,10 @@ export function preparar(): void {
 }
 
 export function mostrar(estado: EstadoOndira): void {
-  createRoot(document.getElementById('raiz')!).render(<AppOndira estado={estado} salida={new SalidaDelTelefono()} />);
+  // La clave nueva desmonta por completo lo que hubiera (otro estado, un aviso).
+  enLaRaiz().render(<AppOndira key={++montajes} estado={estado} salida={new SalidaDelTelefono()} />);
+}
+
+export function mostrarAviso(aviso: AvisoDeArranque, alPulsar: () => Promise<void>): void {
+  enLaRaiz().render(<PantallaDeAviso key={aviso} aviso={aviso} alPulsar={alPulsar} />);
 }

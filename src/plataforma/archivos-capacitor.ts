@@ -1,36 +1,12 @@
-// Archivos del teléfono con el plugin Filesystem de Capacitor. En el navegador el plugin usa su
-// propia implementación web (IndexedDB), así que el mismo código corre en Chromium.
+// Archivos del teléfono con el plugin Filesystem de Capacitor (Android e iOS). En el navegador la
+// app usa su propia base (archivos-web.ts): allá el renombre del plugin no es atómico.
 //
 // Las rutas empiezan por una de dos raíces: DOCUMENTOS (la carpeta de datos privada de la app) o
 // TEMPORALES (su carpeta de caché). El resto de la ruta es relativo a esa carpeta.
-import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem as FilesystemNativo, type FilesystemPlugin } from '@capacitor/filesystem';
-// La implementación web va en el mismo trozo que el arranque: sin ella, la primera lectura del
-// archivo de datos esperaría a que se descargue aparte.
-import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web.js';
-import type { Archivos, Contenido } from './archivos';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { DOCUMENTOS, TEMPORALES, type Archivos, type Contenido } from './archivos';
 
-// En el navegador se usa la implementación web del plugin directamente. Abre su base de datos
-// con la primera operación, y si llegan varias antes de que termine la abre una vez por cada una
-// (las últimas tardan mucho más). Por eso la base se abre una sola vez, antes de todo lo demás.
-const web = Capacitor.getPlatform() === 'web' ? new FilesystemWeb() : undefined;
-const Filesystem: FilesystemPlugin = web ?? FilesystemNativo;
-let abierta: Promise<unknown> | undefined;
-
-function conLaBaseAbierta<T>(operacion: () => Promise<T>): Promise<T> {
-  if (!abierta) {
-    const intento = web ? web.initDb() : Promise.resolve();
-    abierta = intento;
-    // Si no se pudo abrir, la próxima operación lo vuelve a intentar.
-    intento.catch(() => {
-      if (abierta === intento) abierta = undefined;
-    });
-  }
-  return abierta.then(operacion);
-}
-
-export const DOCUMENTOS = '@documentos';
-export const TEMPORALES = '@temporales';
+export { DOCUMENTOS, TEMPORALES };
 
 interface Ubicacion {
   readonly directory: Directory;
@@ -71,14 +47,19 @@ function deBase64(texto: string): Uint8Array {
   return bytes;
 }
 
+// Los dos sistemas dicen "does not exist" cuando falta el archivo; cualquier otro fallo es "no se
+// pudo mirar", que no es lo mismo que "no hay".
+const faltaElArchivo = (e: unknown) => e instanceof Error && /does not exist|no such file|not found/i.test(e.message);
+
 async function existe(ruta: string): Promise<boolean> {
   const u = ubicar(ruta);
   if (u.path === '') return true;
   try {
     await Filesystem.stat(u);
     return true;
-  } catch {
-    return false;
+  } catch (e) {
+    if (faltaElArchivo(e)) return false;
+    throw e;
   }
 }
 
@@ -86,12 +67,17 @@ export function archivosDeCapacitor(): Archivos {
   return {
     carpetaDeDocumentos: async () => DOCUMENTOS,
     carpetaTemporal: async () => TEMPORALES,
-    existe: (ruta) => conLaBaseAbierta(() => existe(ruta)),
-    leer: (ruta) => conLaBaseAbierta(() => leer(ruta)),
-    escribir: (ruta, contenido) => conLaBaseAbierta(() => escribir(ruta, contenido)),
-    renombrar: (de, a) => conLaBaseAbierta(() => renombrar(de, a)),
-    borrar: (ruta) => conLaBaseAbierta(() => borrar(ruta)),
-    crearCarpeta: (ruta) => conLaBaseAbierta(() => crearCarpeta(ruta)),
+    existe,
+    leer,
+    escribir,
+    renombrar,
+    async reemplazar(nuevo, archivo, anterior) {
+      // Renombres nativos, uno tras otro: en todo momento hay una versión entera en uno de los dos.
+      if (await existe(archivo)) await renombrar(archivo, anterior);
+      await renombrar(nuevo, archivo);
+    },
+    borrar,
+    crearCarpeta,
   };
 }
 

@@ -1,7 +1,7 @@
 // Archivos reales con node:fs, para las pruebas y las herramientas.
 import { mkdir, open, rename, rm, stat, readFile, type FileHandle } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { Archivos } from './archivos';
 
 /** Todos los trozos con una sola llamada; si el sistema escribe menos, sigue con lo que falta. */
@@ -21,6 +21,22 @@ async function escribirTrozos(archivo: FileHandle, trozos: readonly Uint8Array[]
   }
 }
 
+/**
+ * Un renombre vive en la carpeta: hasta que ella se asienta, un corte de luz puede deshacerlo.
+ * En Windows una carpeta no se puede abrir así; ahí el sistema ya lo asienta por su cuenta.
+ */
+async function asentarCarpeta(carpeta: string): Promise<void> {
+  if (process.platform === 'win32') return;
+  const c = await open(carpeta, 'r');
+  try {
+    await c.sync();
+  } finally {
+    await c.close();
+  }
+}
+
+const noExiste = (e: unknown) => (e as NodeJS.ErrnoException).code === 'ENOENT';
+
 export function archivosDeNode(
   documentos: string = join(tmpdir(), 'ondira-documentos'),
   temporales: string = join(tmpdir(), 'ondira-temporales'),
@@ -36,7 +52,7 @@ export function archivosDeNode(
         await stat(ruta);
         return true;
       } catch (e) {
-        if ((e as NodeJS.ErrnoException).code === 'ENOENT') return false;
+        if (noExiste(e)) return false;
         throw e;
       }
     },
@@ -52,7 +68,20 @@ export function archivosDeNode(
         await archivo.close();
       }
     },
-    renombrar: (de, a) => rename(de, a),
+    async renombrar(de, a) {
+      await rename(de, a);
+      await asentarCarpeta(dirname(a));
+    },
+    async reemplazar(nuevo, archivo, anterior) {
+      // Cada rename es atómico: entre los dos, la versión de antes está entera en `anterior`.
+      try {
+        await rename(archivo, anterior);
+      } catch (e) {
+        if (!noExiste(e)) throw e;
+      }
+      await rename(nuevo, archivo);
+      await asentarCarpeta(dirname(archivo));
+    },
     borrar: (ruta) => rm(ruta),
     crearCarpeta: async (ruta) => {
       await mkdir(ruta, { recursive: true });

@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
-// El mismo contrato, contra archivos reales de Node y contra la implementación web del plugin.
+// El mismo contrato, contra archivos reales de Node y contra la base propia del navegador.
 import 'fake-indexeddb/auto';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Archivos } from './archivos';
-import { archivosDeNode } from './archivos-node';
-import { archivosDeCapacitor } from './archivos-capacitor';
+import { carpetaDePrueba } from '../pruebas/archivos-que-fallan';
+import { archivosDeLaWeb } from './archivos-web';
 
 const limpiezas: (() => Promise<void>)[] = [];
 afterEach(async () => {
@@ -15,26 +12,20 @@ afterEach(async () => {
 });
 
 async function deNode(): Promise<Archivos> {
-  const raiz = await mkdtemp(join(tmpdir(), 'ondira-contrato-'));
-  limpiezas.push(() => rm(raiz, { recursive: true, force: true }));
-  return archivosDeNode(join(raiz, 'docs'), join(raiz, 'tmp'));
+  const c = await carpetaDePrueba();
+  limpiezas.push(() => c.limpiar());
+  return c.fs;
 }
 
 let n = 0;
-async function deCapacitor(): Promise<Archivos> {
-  // Cada prueba en su propia subcarpeta: la base de IndexedDB es una sola.
-  const base = archivosDeCapacitor();
-  const sub = `/prueba${++n}`;
-  return {
-    ...base,
-    carpetaDeDocumentos: async () => (await base.carpetaDeDocumentos()) + sub,
-    carpetaTemporal: async () => (await base.carpetaTemporal()) + sub,
-  };
+async function deLaWeb(): Promise<Archivos> {
+  // Cada prueba con su propia base.
+  return archivosDeLaWeb({ base: `prueba${++n}` });
 }
 
 describe.each([
   ['Node', deNode],
-  ['Capacitor web', deCapacitor],
+  ['la web', deLaWeb],
 ])('Archivos sobre %s', (_nombre, crear) => {
   it('escribe, lee bytes intactos, renombra reemplazando y borra', async () => {
     const fs = await crear();
@@ -65,6 +56,21 @@ describe.each([
     const utf8 = new TextEncoder();
     await fs.escribir(`${docs}/t.json`, [utf8.encode('{"a":'), new Uint8Array(0), utf8.encode('"ñ"'), utf8.encode('}')]);
     expect(new TextDecoder().decode(await fs.leer(`${docs}/t.json`))).toBe('{"a":"ñ"}');
+  });
+
+  it('reemplazar deja el nuevo como archivo y el archivo como anterior; sin archivo, el anterior no cambia', async () => {
+    const fs = await crear();
+    const docs = await fs.carpetaDeDocumentos();
+    await fs.crearCarpeta(docs);
+    const [tmp, datos, anterior] = [`${docs}/d.json.tmp`, `${docs}/d.json`, `${docs}/d.anterior.json`];
+    const texto = async (r: string) => new TextDecoder().decode(await fs.leer(r));
+    await fs.escribir(anterior, 'viejo');
+    await fs.escribir(tmp, 'uno');
+    await fs.reemplazar(tmp, datos, anterior);
+    expect([await texto(datos), await texto(anterior), await fs.existe(tmp)]).toEqual(['uno', 'viejo', false]);
+    await fs.escribir(tmp, 'dos');
+    await fs.reemplazar(tmp, datos, anterior);
+    expect([await texto(datos), await texto(anterior), await fs.existe(tmp)]).toEqual(['dos', 'uno', false]);
   });
 
   it('leer un archivo que no existe falla', async () => {

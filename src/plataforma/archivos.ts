@@ -1,6 +1,26 @@
 // Lo mínimo que la app necesita de un sistema de archivos. Las rutas son texto con "/" como
 // separador; cada implementación sabe dónde viven sus dos carpetas.
 
+/** Las dos raíces de las rutas en el teléfono y en el navegador; el resto es relativo a ellas. */
+export const DOCUMENTOS = '@documentos';
+export const TEMPORALES = '@temporales';
+
+/** Aquí no se puede guardar nada ahora (almacenamiento bloqueado, lleno o que no abre). */
+export class SinAlmacenamiento extends Error {
+  constructor(readonly causa?: unknown) {
+    super('No hay dónde guardar los datos de la app.');
+    this.name = 'SinAlmacenamiento';
+  }
+}
+
+/** Otra pestaña de la app tomó los datos: esta ya no escribe. */
+export class EnOtraPestana extends Error {
+  constructor() {
+    super('La app se abrió en otra pestaña.');
+    this.name = 'EnOtraPestana';
+  }
+}
+
 /** Lo que se escribe: bytes, texto (va como UTF-8) o trozos de bytes uno tras otro. */
 export type Contenido = Uint8Array | string | readonly Uint8Array[];
 
@@ -19,6 +39,12 @@ export interface Archivos {
   escribir(ruta: string, contenido: Contenido): Promise<void>;
   /** Mueve un archivo; el destino, si existía, se reemplaza. */
   renombrar(de: string, a: string): Promise<void>;
+  /**
+   * Pone `nuevo` en lugar de `archivo`, y lo que era `archivo` (si existía) en lugar de
+   * `anterior`. Quien lea en cualquier instante, aun si la app muere a la mitad, encuentra en
+   * `archivo` o en `anterior` una de las dos versiones enteras, nunca nada.
+   */
+  reemplazar(nuevo: string, archivo: string, anterior: string): Promise<void>;
   borrar(ruta: string): Promise<void>;
   /** Crea la carpeta con sus padres; no pasa nada si ya existe. */
   crearCarpeta(ruta: string): Promise<void>;

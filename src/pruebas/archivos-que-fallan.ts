@@ -11,21 +11,44 @@ import { archivosDeNode } from "../plataforma/archivos-node";
 export interface CarpetaDePrueba {
   /** La carpeta de documentos (aún no existe: la crea la primera escritura). */
   readonly docs: string;
+  /** La carpeta temporal de la app. */
+  readonly temporales: string;
   readonly fs: Archivos;
   readonly datos: string;
   readonly anterior: string;
+  /** Un almacén sobre la carpeta; `limpiar` espera a que termine de escribir. */
+  almacen(fs?: Archivos): AlmacenArchivos;
+  /** Espera a que ningún almacén de la carpeta esté escribiendo y la borra. */
   limpiar(): Promise<void>;
 }
 
+/** La única carpeta de usar y tirar de las pruebas: cada una tiene la suya. */
 export async function carpetaDePrueba(): Promise<CarpetaDePrueba> {
-  const raiz = await mkdtemp(join(tmpdir(), "ondira-almacen-"));
+  const raiz = await mkdtemp(join(tmpdir(), "ondira-prueba-"));
   const docs = join(raiz, "docs");
+  const temporales = join(raiz, "tmp");
+  const fs = archivosDeNode(docs, temporales);
+  const almacenes: AlmacenArchivos[] = [];
   return {
     docs,
-    fs: archivosDeNode(docs, join(raiz, "tmp")),
+    temporales,
+    fs,
     datos: docs + NOMBRE_DATOS,
     anterior: docs + NOMBRE_ANTERIOR,
-    limpiar: () => rm(raiz, { recursive: true, force: true }),
+    almacen(otro = fs) {
+      const a = new AlmacenArchivos(docs, otro);
+      almacenes.push(a);
+      return a;
+    },
+    async limpiar() {
+      // Una prueba que termina justo tras un toque deja su guardado en la cola: se espera, y se
+      // vuelve a mirar por si ese guardado trajo otro.
+      for (let i = 0; i < 5; i++) {
+        await Promise.all(almacenes.map((a) => a.enReposo()));
+        await new Promise((r) => setTimeout(r, 0));
+      }
+      await rm(raiz, { recursive: true, force: true });
+    },
   };
 }
 
@@ -34,7 +57,7 @@ export function estadoSobre(
   c: CarpetaDePrueba,
   fs: Archivos = c.fs,
 ): EstadoOndira {
-  return new EstadoOndira(new AlmacenArchivos(c.docs, fs));
+  return new EstadoOndira(c.almacen(fs));
 }
 
 /** Todo lo que hay en la carpeta: nombre → bytes. Una carpeta que no existe está vacía. */
@@ -94,6 +117,11 @@ export function archivosQueFallan(base: Archivos): ArchivosQueFallan {
       if (de.endsWith(".tmp")) cortarSi(PasoDeFalla.antesDelUltimoRenombre);
       await base.renombrar(de, a);
       if (a.endsWith(NOMBRE_ANTERIOR)) cortarSi(PasoDeFalla.trasApartarDatos);
+    },
+    // Los mismos dos renombres que hace el de Node, para poder cortar entre ellos.
+    async reemplazar(nuevo, archivo, anterior) {
+      if (await base.existe(archivo)) await envoltura.renombrar(archivo, anterior);
+      await envoltura.renombrar(nuevo, archivo);
     },
   };
   function cortarSi(paso: PasoDeFalla): void {

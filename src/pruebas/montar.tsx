@@ -2,13 +2,10 @@
 // (tema, estado y navegación) en la que se empujan pantallas como lo hace el viaje.
 import { act, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFile } from 'node:fs/promises';
 import type { ReactNode } from 'react';
-import { AlmacenArchivos } from '../almacen';
-import { EstadoOndira, coloresDePerfil } from '../estado';
-import { archivosDeNode } from '../plataforma/archivos-node';
+import type { EstadoOndira } from '../estado';
+import { carpetaDePrueba, estadoSobre } from './archivos-que-fallan';
 import { temaDeLaApp } from '../tema';
 import { EstadoScope } from '../ui/ambitos';
 import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
@@ -22,19 +19,18 @@ export interface EstadoDePrueba {
 
 /** Un estado con un perfil "Ana" sobre una carpeta temporal de verdad. */
 export async function estadoConPerfil(): Promise<EstadoDePrueba> {
-  const raiz = await mkdtemp(join(tmpdir(), 'ondira-pantalla-'));
-  const docs = join(raiz, 'docs');
-  const estado = new EstadoOndira(new AlmacenArchivos(docs, archivosDeNode(docs, join(raiz, 'tmp'))));
-  await estado.crearPerfil('Ana', coloresDePerfil[0]);
+  const carpeta = await carpetaDePrueba();
+  const estado = estadoSobre(carpeta);
+  await estado.crearPerfil('Ana', 0);
   return {
     estado,
     async enDisco(parte) {
-      const archivo = JSON.parse(await readFile(join(docs, 'datos.json'), 'utf8')) as {
+      const archivo = JSON.parse(await readFile(carpeta.datos, 'utf8')) as {
         perfiles: { datos: Record<string, unknown> }[];
       };
       return archivo.perfiles[0].datos[parte];
     },
-    limpiar: () => rm(raiz, { recursive: true, force: true }),
+    limpiar: () => carpeta.limpiar(),
   };
 }
 

@@ -1,0 +1,162 @@
+// @vitest-environment jsdom
+// La base propia del navegador: la página puede morir antes de cualquier pedido de un guardado y
+// la siguiente arrancada ve la versión de antes o la de después; dos pestañas no se pisan; lo que
+// dejó la versión anterior de la app se trae una vez.
+import 'fake-indexeddb/auto';
+import { Directory } from '@capacitor/filesystem';
+import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from '../almacen';
+import { DOCUMENTOS, EnOtraPestana, SinAlmacenamiento } from './archivos';
+import { archivosDelPlugin } from './archivos-del-plugin';
+import { archivosDeLaWeb } from './archivos-web';
+
+let n = 0;
+const nuevaBase = () => `prueba-web-${++n}`;
+const texto = (b: Uint8Array | undefined) => (b ? new TextDecoder().decode(b) : undefined);
+
+afterEach(() => vi.restoreAllMocks());
+
+/** El archivo de datos y la copia anterior tal como los ve una arrancada nueva. */
+async function loQueVeUnaArrancada(base: string): Promise<[string | undefined, string | undefined]> {
+  const fs = archivosDeLaWeb({ base });
+  const leer = async (r: string) => ((await fs.existe(r)) ? texto(await fs.leer(r)) : undefined);
+  return [await leer(DOCUMENTOS + NOMBRE_DATOS), await leer(DOCUMENTOS + NOMBRE_ANTERIOR)];
+}
+
+describe('un guardado cortado en cualquier pedido', () => {
+  it('deja la versión de antes o la de después, con la anterior una atrás', async () => {
+    const pedidos = ['get', 'put', 'delete', 'count'] as const;
+    let vistos: { antes: number; despues: number } = { antes: 0, despues: 0 };
+    for (let corte = 1; ; corte++) {
+      const base = nuevaBase();
+      const almacen = new AlmacenArchivos(DOCUMENTOS, archivosDeLaWeb({ base }));
+      await almacen.guardar({ v: 'A' });
+      await almacen.guardar({ v: 'B' });
+      // La página "muere" en el pedido número `corte` del guardado de C: su transacción se
+      // cancela y nada más de esa página llega a la base.
+      let cuenta = 0;
+      const originales = pedidos.map((m) => [m, IDBObjectStore.prototype[m]] as const);
+      for (const [m, original] of originales) {
+        vi.spyOn(IDBObjectStore.prototype, m).mockImplementation(function (this: IDBObjectStore, ...args: unknown[]) {
+          if (++cuenta === corte) {
+            this.transaction.abort();
+            throw new Error('se fue la página');
+          }
+          return (original as (...a: unknown[]) => IDBRequest).apply(this, args);
+        });
+      }
+      const terminado = await almacen.guardar({ v: 'C' }).then(
+        () => true,
+        () => false,
+      );
+      vi.restoreAllMocks();
+      const [datos, anterior] = await loQueVeUnaArrancada(base);
+      if (terminado) {
+        expect([datos, anterior]).toEqual(['{"v":"C"}', '{"v":"B"}']);
+        expect(vistos.antes).toBeGreaterThan(2);
+        return;
+      }
+      expect([
+        ['{"v":"B"}', '{"v":"A"}'],
+        ['{"v":"C"}', '{"v":"B"}'],
+      ]).toContainEqual([datos, anterior]);
+      if (datos === '{"v":"B"}') vistos = { ...vistos, antes: vistos.antes + 1 };
+      else vistos = { ...vistos, despues: vistos.despues + 1 };
+    }
+  });
+});
+
+describe('dos pestañas', () => {
+  it('la que reclama después escribe; las escrituras de la otra fallan sin tocar nada', async () => {
+    const base = nuevaBase();
+    const primera = archivosDeLaWeb({ base });
+    await primera.reclamar();
+    await primera.escribir(`${DOCUMENTOS}/datos.json`, 'de la primera');
+    const segunda = archivosDeLaWeb({ base });
+    await segunda.reclamar();
+    await expect(primera.escribir(`${DOCUMENTOS}/datos.json`, 'vieja')).rejects.toBeInstanceOf(EnOtraPestana);
+    await expect(primera.reemplazar(`${DOCUMENTOS}/x`, `${DOCUMENTOS}/datos.json`, `${DOCUMENTOS}/a`)).rejects.toBeInstanceOf(
+      EnOtraPestana,
+    );
+    expect(texto(await segunda.leer(`${DOCUMENTOS}/datos.json`))).toBe('de la primera');
+    await segunda.escribir(`${DOCUMENTOS}/datos.json`, 'de la segunda');
+    expect(texto(await primera.leer(`${DOCUMENTOS}/datos.json`))).toBe('de la segunda');
+  });
+});
+
+describe('abrir la base', () => {
+  it('si no abre, falla como "sin almacenamiento", y la siguiente operación lo vuelve a intentar', async () => {
+    const fs = archivosDeLaWeb({ base: nuevaBase() });
+    vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw new DOMException('bloqueado', 'SecurityError');
+    });
+    await expect(fs.existe(`${DOCUMENTOS}/a.json`)).rejects.toBeInstanceOf(SinAlmacenamiento);
+    await fs.escribir(`${DOCUMENTOS}/a.json`, 'hola');
+    expect(await fs.existe(`${DOCUMENTOS}/a.json`)).toBe(true);
+  });
+
+  it('varias operaciones a la vez al empezar la abren una sola vez', async () => {
+    const abrir = vi.spyOn(indexedDB, 'open');
+    const fs = archivosDeLaWeb({ base: nuevaBase() });
+    const r = await Promise.all([fs.existe(`${DOCUMENTOS}/a`), fs.existe(`${DOCUMENTOS}/b`), fs.crearCarpeta(DOCUMENTOS)]);
+    expect(r.slice(0, 2)).toEqual([false, false]);
+    expect(abrir).toHaveBeenCalledTimes(1);
+  });
+
+  it('sin IndexedDB en absoluto, el almacén dice que no hay dónde guardar', async () => {
+    const almacen = new AlmacenArchivos(DOCUMENTOS, archivosDeLaWeb({ fabrica: undefined, base: nuevaBase() }));
+    vi.spyOn(globalThis, 'indexedDB', 'get').mockReturnValue(undefined as unknown as IDBFactory);
+    await expect(almacen.leer()).rejects.toBeInstanceOf(SinAlmacenamiento);
+  });
+});
+
+describe('lo que dejó la versión anterior', () => {
+  // La versión anterior guardaba con el plugin de archivos, en base64, en su propia base.
+  async function dejarConElPlugin(archivos: Record<string, string>): Promise<void> {
+    const viejo = new FilesystemWeb();
+    for (const [nombre, contenido] of Object.entries(archivos)) {
+      await viejo.writeFile({ directory: Directory.Data, path: nombre, data: btoa(contenido), recursive: true });
+    }
+  }
+  async function borrarLoDelPlugin(): Promise<void> {
+    const viejo = new FilesystemWeb();
+    const { files } = await viejo.readdir({ directory: Directory.Data, path: '' }).catch(() => ({ files: [] }));
+    for (const f of files) await viejo.deleteFile({ directory: Directory.Data, path: f.name });
+  }
+  afterEach(borrarLoDelPlugin);
+
+  it('si murió mientras movía los archivos, los datos del temporal pasan a ser el archivo de datos', async () => {
+    await dejarConElPlugin({ 'datos.json.tmp': '{"v":"nuevo"}', 'datos.danado-5.json': 'basura', 'otro.txt': 'x' });
+    const base = nuevaBase();
+    const fs = archivosDeLaWeb({ base, viejos: archivosDelPlugin });
+    const almacen = new AlmacenArchivos(DOCUMENTOS, fs);
+    expect(await almacen.leer()).toEqual({ v: 'nuevo' });
+    expect(texto(await fs.leer(`${DOCUMENTOS}/datos.danado-5.json`))).toBe('basura');
+    expect(await fs.existe(`${DOCUMENTOS}/otro.txt`)).toBe(false);
+  });
+
+  it('se trae una sola vez y nunca pisa lo que ya hay en la base propia', async () => {
+    await dejarConElPlugin({ 'datos.json': '{"v":1}', 'datos.anterior.json': '{"v":0}' });
+    const base = nuevaBase();
+    const almacen = new AlmacenArchivos(DOCUMENTOS, archivosDeLaWeb({ base, viejos: archivosDelPlugin }));
+    expect(await almacen.leer()).toEqual({ v: 1 });
+    await almacen.guardar({ v: 2 });
+    await dejarConElPlugin({ 'datos.json': '{"v":99}' });
+    const otraVez = new AlmacenArchivos(DOCUMENTOS, archivosDeLaWeb({ base, viejos: archivosDelPlugin }));
+    expect(await otraVez.leer()).toEqual({ v: 2 });
+    expect(await loQueVeUnaArrancada(base)).toEqual(['{"v":2}', '{"v":1}']);
+  });
+
+  it('si lo de antes no se puede leer, no arranca como nuevo: no hay dónde guardar, y se reintenta', async () => {
+    const base = nuevaBase();
+    let intentos = 0;
+    const viejos = async () => {
+      if (++intentos === 1) throw new Error('la base vieja no abrió');
+      return new Map([[`${DOCUMENTOS}/datos.json`, new TextEncoder().encode('{"v":"rescatado"}')]]);
+    };
+    const fs = archivosDeLaWeb({ base, viejos });
+    await expect(fs.existe(`${DOCUMENTOS}/datos.json`)).rejects.toBeInstanceOf(SinAlmacenamiento);
+    expect(await new AlmacenArchivos(DOCUMENTOS, fs).leer()).toEqual({ v: 'rescatado' });
+  });
+});
