@@ -878,6 +878,11 @@ describe("restaurar", () => {
       '{"app":"ondira","formato":1,"activo":"1","perfiles":[]}',
       DANADO,
     ],
+    [
+      "datos anidados cien mil niveles",
+      `{"app":"ondira","formato":1,"perfiles":[{"id":1,"nombre":"Eva","datos":{"x":${"[".repeat(100000)}${"]".repeat(100000)}}}]}`,
+      DANADO,
+    ],
   ])(
     "%s falla con su mensaje y deja todo como estaba, en memoria y en disco",
     async (_caso, texto, mensaje) => {
@@ -893,6 +898,29 @@ describe("restaurar", () => {
       expect(avisos()).toBe(vistos);
     },
   );
+
+  it("si el respaldo no se puede guardar, nada cambia: ni en memoria ni en pantalla ni en disco", async () => {
+    const c = await nueva();
+    const fs = archivosQueFallan(c.fs);
+    const estado = estadoSobre(c, fs);
+    await estado.cargar();
+    await estado.crearPerfil("Ana", 1);
+    const antes = estado._json();
+    const disco = await fotoDeCarpeta(c.docs);
+    let avisos = 0;
+    estado.escuchar(() => avisos++);
+    const respaldo = JSON.stringify({ app: "ondira", formato: 1, activo: 9, perfiles: [{ id: 9, nombre: "Otra" }] });
+    fs.fallarEn = PasoDeFalla.trasElTemporal;
+    expect(await error(estado.restaurar(respaldo))).toBeInstanceOf(ErrorDeGuardado);
+    expect(estado._json()).toEqual(antes);
+    expect(avisos).toBe(0);
+    const ahora = await fotoDeCarpeta(c.docs);
+    expect([ahora.get("datos.json"), ahora.get("datos.anterior.json")]).toEqual([disco.get("datos.json"), disco.get("datos.anterior.json")]);
+    // Y la siguiente vez sale bien.
+    await estado.restaurar(respaldo);
+    expect(estado.activo?.nombre).toBe("Otra");
+    expect(enDisco(c)).toEqual(estado._json());
+  });
 
   it("formato 0 se acepta y reemplaza todo; lo de antes queda solo como copia anterior", async () => {
     const { c, estado, avisos } = await conDatos();
