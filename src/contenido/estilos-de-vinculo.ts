@@ -22,7 +22,7 @@ export const estilos: readonly Estilo[] = [
     retrato:
       'Te acercas sin miedo y dejas espacio sin angustia. Confías en que te quieren, puedes pedir lo que necesitas y un pleito no te hace dudar de toda la relación.',
     enLaCercania:
-      'De cerca te muestras como eres: dices lo que te pasa, escuchas sin ponerte a la defensiva y disfrutas tanto la compañía como tu propio tiempo. Cuando hay un desacuerdo, lo platicas y lo das por cerrado sin guardar cuentas pendientes.',
+      'De cerca te muestras como eres: dices lo que te pasa, escuchas sin ponerte a la defensiva y disfrutas tanto la compañía como tu propio tiempo. Cuando hay un desacuerdo, lo hablas y lo das por cerrado sin guardar cuentas pendientes.',
     consejos: [
       'Tu calma se contagia: úsala para dar seguridad a quien le cuesta confiar, sin volverte su único sostén.',
       'Cuida a la gente que te hace bien: la seguridad también se alimenta de relaciones que te corresponden, así que dales tiempo aunque todo vaya en orden.',
@@ -50,7 +50,7 @@ export const estilos: readonly Estilo[] = [
     clave: 'evitativo',
     nombre: 'Vínculo evitativo',
     retrato:
-      'Te sientes más a gusto resolviendo por tu cuenta. Valoras tu independencia y no te quita el sueño que te dejen, pero cuando alguien se acerca demasiado algo en ti pide espacio, y mostrar lo que sientes te cuesta más que a la mayoría.',
+      'Te sientes más a gusto resolviendo por tu cuenta. Valoras tu independencia y no vives con miedo a que te dejen, pero cuando alguien se acerca demasiado algo en ti pide espacio, y mostrar lo que sientes te cuesta más que a la mayoría.',
     enLaCercania:
       'En una relación cercana tiendes a guardarte los problemas y a tomar distancia justo cuando la otra persona pide más tiempo o más intimidad. Puedes querer de verdad y, aun así, dar la impresión de estar lejos a quien te quiere.',
     consejos: [
