@@ -1,0 +1,63 @@
+// Puntaje de fortalezas: el promedio de las dos frases de cada una de las 24 fortalezas.
+
+import { bancoDeFortalezas, fortalezas, fortalezasDe, type Fortaleza } from '../../contenido/fortalezas';
+import { _enteros, promedioDe } from './comun';
+
+/** Cuántas fortalezas distintivas se muestran y cuántas quedan por cultivar. */
+export const cuantasDistintivas = 5;
+export const cuantasPorCultivar = 3;
+
+export class Fortalezas {
+  constructor(
+    /** Promedio de cada fortaleza (1..5), en el orden de la tabla de fortalezas. */
+    readonly puntajes: ReadonlyMap<string, number>,
+  ) {}
+
+  /**
+   * Las 24 de mayor a menor puntaje. Con dos frases por fortaleza los empates son comunes;
+   * los rompe la más rara en la población (mayor `rango`), así el orden queda fijo.
+   */
+  get enOrden(): readonly Fortaleza[] {
+    return [...fortalezas].sort(
+      (a, b) => this._puntaje(b.clave) - this._puntaje(a.clave) || b.rango - a.rango,
+    );
+  }
+
+  /** Las cinco más tuyas. */
+  get distintivas(): readonly Fortaleza[] {
+    return this.enOrden.slice(0, cuantasDistintivas);
+  }
+
+  /** Las tres del final, empezando por la más baja. */
+  get porCultivar(): readonly Fortaleza[] {
+    return this.enOrden.slice(-cuantasPorCultivar).reverse();
+  }
+
+  /** Promedio simple de las fortalezas de la virtud: cada fortaleza pesa igual, tenga la virtud 3 o 5. */
+  deVirtud(clave: string): number {
+    const suyas = fortalezasDe(clave);
+    if (suyas.length === 0) throw new Error(`Virtud desconocida: ${clave}`);
+    return suyas.reduce((suma, f) => suma + this._puntaje(f.clave), 0) / suyas.length;
+  }
+
+  private _puntaje(clave: string): number {
+    const v = this.puntajes.get(clave);
+    if (v === undefined) throw new Error(`Falta el puntaje de ${clave}`);
+    return v;
+  }
+}
+
+/** Solo con las 48 frases contestadas; cualquier falta o forma rara da `undefined`. */
+export function calcularFortalezas(registro: unknown): Fortalezas | undefined {
+  const respuestas = _enteros(registro);
+  const puntajes = new Map<string, number>();
+  for (const f of fortalezas) {
+    const media = promedioDe(
+      bancoDeFortalezas.filter((frase) => frase.escala === f.clave),
+      respuestas,
+    );
+    if (media === undefined) return undefined;
+    puntajes.set(f.clave, media);
+  }
+  return new Fortalezas(puntajes);
+}
