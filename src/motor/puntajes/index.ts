@@ -8,3 +8,6 @@ export * from './reparto';
 export * from './miradas';
 export * from './colores';
 export * from './patrones';
+export * from './afronte';
+export * from './brujula';
+export * from './bienestar';
