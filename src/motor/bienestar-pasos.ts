@@ -90,7 +90,7 @@ export function siguientePaso(
 
 /**
  * El registro que se guarda, con sus miembros en orden; "dificultad" solo si se preguntó.
- * Se arma con `Object.fromEntries` porque las claves de área vienen de la tabla, no de fuera.
+ * Todas las claves salen de las tablas, nunca de lo guardado.
  */
 export function registroDeBienestar(
   respuestas: RespuestasDeBienestar,
