@@ -11,3 +11,6 @@ export * from './patrones';
 export * from './fortalezas';
 export * from './miedos';
 export * from './vinculo';
+export * from './afronte';
+export * from './brujula';
+export * from './bienestar';

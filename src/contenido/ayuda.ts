@@ -1,0 +1,113 @@
+// Dónde pedir ayuda en México: las líneas telefónicas y los textos de las pantallas de ayuda y
+// de apoyo.
+
+export interface Linea {
+  readonly nombre: string;
+  /** Como se lee en pantalla. */
+  readonly numero: string;
+  /** Solo los dígitos que se marcan (y que se copian si el teléfono no abre). */
+  readonly marcado: string;
+  readonly descripcion: string;
+  /** Línea de crisis: también sale en la pantalla de apoyo. */
+  readonly urgente: boolean;
+}
+
+export const lineas: readonly Linea[] = [
+  {
+    nombre: 'Línea de la Vida',
+    numero: '800 911 2000',
+    marcado: '8009112000',
+    descripcion:
+      'Gratis, las 24 horas, todos los días. Crisis emocional, pensamientos de suicidio, consumo de sustancias y violencia. Contesta personal preparado.',
+    urgente: true,
+  },
+  {
+    nombre: 'Emergencias',
+    numero: '911',
+    marcado: '911',
+    descripcion: 'Si tu vida o la de alguien corre peligro en este momento.',
+    urgente: true,
+  },
+  {
+    nombre: 'SAPTEL',
+    numero: '55 5259 8121',
+    marcado: '5552598121',
+    descripcion:
+      'Apoyo psicológico e intervención en crisis por teléfono, las 24 horas, todo el año.',
+    urgente: true,
+  },
+  {
+    nombre: 'Consejo Ciudadano',
+    numero: '55 5533 5533',
+    marcado: '5555335533',
+    descripcion:
+      'Línea de Seguridad y Chat de Confianza: primeros auxilios psicológicos, las 24 horas.',
+    urgente: false,
+  },
+  {
+    nombre: 'Centros de Integración Juvenil',
+    numero: '55 5212 1212',
+    marcado: '5552121212',
+    descripcion: 'Orientación y tratamiento de adicciones, para cualquier edad.',
+    urgente: false,
+  },
+  {
+    nombre: 'Red Nacional de Refugios',
+    numero: '800 822 4460',
+    marcado: '8008224460',
+    descripcion:
+      'Violencia contra las mujeres: orientación y refugio, las 24 horas, todo el año.',
+    urgente: false,
+  },
+  {
+    nombre: 'IMSS, orientación en salud mental',
+    numero: '800 2222 668, opción 4',
+    marcado: '8002222668',
+    descripcion: 'De lunes a viernes, de 8 a 20 horas.',
+    urgente: false,
+  },
+];
+
+/** Señales de que vale la pena buscar ayuda, en este orden. */
+export const senalesDeAyuda: readonly string[] = [
+  'Llevas más de dos semanas con tristeza, ansiedad o desgano casi todos los días.',
+  'Lo que sientes ya no te deja trabajar, estudiar, dormir o convivir.',
+  'Usas alcohol u otra sustancia para aguantar.',
+  'Has pensado en hacerte daño, o en que estarías mejor sin vivir.',
+  'Viviste algo muy fuerte y no logras dejar de revivirlo.',
+  'Tu gente te dice que algo cambió en ti, y tú también lo sientes.',
+];
+
+/** Textos de la pantalla «Dónde pedir ayuda». */
+export const textosDeAyuda = {
+  titulo: 'Dónde pedir ayuda',
+  cuando: 'Cuándo vale la pena buscar ayuda',
+  conQuien: 'Con quién',
+  conQuienTexto:
+    'El primer paso puede ser un psicólogo clínico o tu médico de cabecera. En México, tu clínica (IMSS, ISSSTE, IMSS-Bienestar o centro de salud) atiende salud mental o te canaliza. Un psicólogo trabaja con terapia; un psiquiatra es médico y puede recetar. Muchas veces trabajan juntos.',
+  telefonos: 'Teléfonos',
+} as const;
+
+/** Textos de la pantalla de apoyo que abre el chequeo de bienestar. */
+export const textosDeApoyo = {
+  titulo: 'Gracias por contestar con honestidad',
+  reconoce:
+    'Marcaste que has pensado que estarías mejor sin vivir, o en lastimarte. Cuando el dolor es mucho, esos pensamientos aparecen más seguido de lo que se cree, y hay ayuda. No tienes que cargar con esto a solas.',
+  invita:
+    'Háblalo hoy con alguien de tu confianza, y llama a una de estas líneas: te atiende una persona preparada, gratis y a cualquier hora.',
+  seguir: 'Seguir con el cuestionario',
+} as const;
+
+/** Textos de la lista de líneas. */
+export const textosDeLineas = {
+  llamar: 'Llamar',
+  // Un directorio público que reúne las líneas de crisis de muchos países.
+  nota:
+    'Teléfonos de México, revisados en octubre de 2026. Si no estás en México, busca la línea de crisis de tu país: Find A Helpline (findahelpline.com).',
+  /** Se arma como inicio + número + fin. */
+  noSeMarcoInicio: 'No se pudo abrir el teléfono. El número ',
+  noSeMarcoFin: ' quedó copiado.',
+} as const;
+
+/** Color del contorno de las líneas urgentes y de la medalla de apoyo. */
+export const COLOR_DE_CRISIS = 0xfff43f7f;
