@@ -257,4 +257,261 @@ export const temas1: readonly Tema[] = [
     ayuda:
       'Psicoterapia, rutinas estables de sueño y actividad y, en algunos casos, medicamento para estabilizar el ánimo.',
   },
+
+  // Depresión
+  {
+    clave: 'depresion',
+    capitulo: 'depresion',
+    nombre: 'Depresión mayor',
+    descripcion:
+      'Durante al menos dos semanas hay tristeza o vacío casi todo el día, o se pierde el interés y el gusto por las cosas, con cambios en el sueño, el apetito, la energía y la concentración. Es una condición de salud frecuente y tratable.',
+    senales: [
+      'Tristeza, vacío o irritabilidad la mayor parte del día',
+      'Dejar de disfrutar lo que antes gustaba',
+      'Culpa, sentirse sin valor o pensamientos de muerte',
+    ],
+    ayuda:
+      'Psicoterapia, como la terapia cognitivo-conductual o la interpersonal, medicamento antidepresivo cuando se indica y apoyo de personas cercanas. Si aparecen pensamientos de muerte, conviene hablarlo pronto con alguien de confianza o con un profesional.',
+  },
+  {
+    clave: 'distimia',
+    capitulo: 'depresion',
+    nombre: 'Depresión persistente (distimia)',
+    descripcion:
+      'Ánimo bajo la mayoría de los días durante al menos dos años, a veces menos intenso que en la depresión mayor pero tan constante que la persona llega a creer que así es su manera de ser.',
+    senales: [
+      'Un desánimo de fondo que casi nunca se va',
+      'Poca energía y baja autoestima',
+      'Sentir que la vida se ve gris desde hace mucho',
+    ],
+    ayuda:
+      'Psicoterapia, en especial la terapia cognitivo-conductual, y medicamento antidepresivo cuando se indica; en este caso la combinación de ambos suele dar mejores resultados.',
+  },
+  {
+    clave: 'posparto',
+    capitulo: 'depresion',
+    nombre: 'Depresión perinatal y posparto',
+    descripcion:
+      'Depresión que aparece durante el embarazo o en los meses después del parto. Es más intensa y duradera que la tristeza pasajera de los primeros días, y puede darse aunque el bebé haya sido muy deseado.',
+    senales: [
+      'Tristeza, llanto o ansiedad que siguen tras las primeras semanas',
+      'Sentirse incapaz o desconectada del bebé',
+      'No poder dormir aun cuando el bebé duerme',
+    ],
+    ayuda:
+      'Atención de salud mental perinatal, psicoterapia, ayuda práctica de la pareja y la familia y, cuando se indica, medicamento compatible con la lactancia.',
+  },
+  {
+    clave: 'premenstrual',
+    capitulo: 'depresion',
+    nombre: 'Trastorno disfórico premenstrual',
+    descripcion:
+      'Cambios intensos de ánimo, irritabilidad, tristeza o ansiedad que aparecen en la semana previa a la menstruación y mejoran pocos días después de que empieza. Es mucho más fuerte que las molestias premenstruales comunes y afecta el trabajo y las relaciones.',
+    senales: [
+      'Irritabilidad o enojo intensos antes de la regla',
+      'Tristeza, ansiedad o sensación de perder el control',
+      'Alivio claro al empezar la menstruación',
+    ],
+    ayuda:
+      'Llevar un registro de síntomas durante dos ciclos, valoración médica o ginecológica y, según el caso, antidepresivos, anticonceptivos hormonales o terapia cognitivo-conductual.',
+  },
+  {
+    clave: 'estacional',
+    capitulo: 'depresion',
+    nombre: 'Depresión estacional',
+    descripcion:
+      'Episodios de depresión que se repiten en la misma época del año, casi siempre en otoño e invierno, y que ceden al llegar la primavera. Suelen venir con más sueño, más apetito y mucho cansancio.',
+    senales: [
+      'Desánimo que regresa cada año en los meses con menos luz',
+      'Dormir y comer más de lo habitual',
+      'Falta de energía para las actividades de siempre',
+    ],
+    ayuda:
+      'Terapia de luz indicada por un profesional, psicoterapia, actividad al aire libre y, cuando se indica, medicamento antidepresivo.',
+  },
+  {
+    clave: 'desregulacion',
+    capitulo: 'depresion',
+    nombre: 'Desregulación disruptiva del estado de ánimo',
+    descripcion:
+      'Se reconoce en la infancia y la adolescencia: hay explosiones de enojo intensas y frecuentes, desproporcionadas a lo que las provoca, y entre ellas un humor irritable casi todos los días. Empieza antes de los diez años.',
+    senales: [
+      'Estallidos de enojo varias veces por semana',
+      'Mal humor casi constante entre un estallido y otro',
+      'Problemas en casa, en la escuela y con los amigos',
+    ],
+    ayuda:
+      'Valoración infantil, entrenamiento para madres y padres, terapia cognitivo-conductual para manejar el enojo y coordinación con la escuela; a veces, medicamento.',
+  },
+
+  // Ansiedad
+  {
+    clave: 'ansiedad_generalizada',
+    capitulo: 'ansiedad',
+    nombre: 'Ansiedad generalizada',
+    descripcion:
+      'Preocupación excesiva y difícil de controlar por muchos asuntos cotidianos, como el trabajo, la salud, el dinero o la familia, la mayoría de los días durante meses, acompañada de tensión en el cuerpo.',
+    senales: [
+      'Darle vueltas a todo lo que podría salir mal',
+      'Tensión muscular, cansancio o mal dormir',
+      'Dificultad para concentrarse o estar en paz',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual, técnicas de relajación y, cuando se indica, medicamento, como ciertos antidepresivos.',
+  },
+  {
+    clave: 'panico',
+    capitulo: 'ansiedad',
+    nombre: 'Trastorno de pánico',
+    descripcion:
+      'Ataques repentinos de miedo intenso que llegan a su punto máximo en minutos, con palpitaciones, falta de aire, mareo o sensación de morir o de perder el control, seguidos del temor persistente a que vuelvan.',
+    senales: [
+      'Crisis de miedo que llegan sin aviso',
+      'Corazón acelerado, falta de aire o temblor',
+      'Evitar lugares o actividades por temor a otra crisis',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual con exposición gradual a las sensaciones temidas y, cuando se indica, medicamento. Una revisión médica ayuda a descartar otras causas.',
+  },
+  {
+    clave: 'agorafobia',
+    capitulo: 'ansiedad',
+    nombre: 'Agorafobia',
+    descripcion:
+      'Miedo intenso a lugares o situaciones de los que sería difícil salir o recibir ayuda si llega el pánico, como el transporte público, las multitudes, los espacios abiertos o estar fuera de casa a solas. Esas situaciones se evitan o se soportan con mucha angustia.',
+    senales: [
+      'Evitar el metro, el camión o las filas',
+      'Necesitar compañía para salir de casa',
+      'Angustia anticipada con solo pensar en salir',
+    ],
+    ayuda: 'Terapia cognitivo-conductual con exposición gradual a las situaciones evitadas, a veces junto con medicamento.',
+  },
+  {
+    clave: 'ansiedad_social',
+    capitulo: 'ansiedad',
+    nombre: 'Ansiedad social',
+    descripcion:
+      'Miedo intenso a ser observado, juzgado o quedar en ridículo frente a otros, que lleva a evitar o a pasar con gran malestar situaciones como hablar en público, comer acompañado o conocer gente.',
+    senales: [
+      'Miedo a sonrojarse, temblar o quedarse en blanco',
+      'Evitar reuniones, llamadas o participar en clase',
+      'Repasar después cada plática buscando errores',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual, individual o en grupo, con exposición a las situaciones temidas y, cuando se indica, medicamento.',
+  },
+  {
+    clave: 'fobia',
+    capitulo: 'ansiedad',
+    nombre: 'Fobia específica',
+    descripcion:
+      'Miedo intenso y desproporcionado a algo concreto, como un animal, las alturas, las agujas, la sangre o volar, que aparece casi cada vez que se está frente a ello y lleva a evitarlo.',
+    senales: [
+      'Miedo inmediato al ver o imaginar lo temido',
+      'Cambiar planes para no toparse con ello',
+      'Saber que el miedo es exagerado y no poder frenarlo',
+    ],
+    ayuda:
+      'La exposición gradual, dentro de la terapia cognitivo-conductual, es el tratamiento con mejores resultados, a menudo en pocas sesiones.',
+  },
+  {
+    clave: 'separacion',
+    capitulo: 'ansiedad',
+    nombre: 'Ansiedad por separación',
+    descripcion:
+      'Miedo excesivo a separarse de las personas queridas, con preocupación constante de que les pase algo o de perderlas. Es más común en la infancia, pero también se da en adultos.',
+    senales: [
+      'Angustia intensa al despedirse o quedarse solo',
+      'Resistirse a ir a la escuela, al trabajo o a dormir fuera',
+      'Pesadillas o dolores de cabeza o panza ante la separación',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual con separaciones graduales y, en la infancia, entrenamiento para madres y padres y coordinación con la escuela.',
+  },
+  {
+    clave: 'mutismo',
+    capitulo: 'ansiedad',
+    nombre: 'Mutismo selectivo',
+    descripcion:
+      'Niñas y niños que hablan con soltura en casa pero no logran hacerlo en otros lugares, como la escuela, durante al menos un mes. Tiene su raíz en una ansiedad intensa ante la mirada de los demás.',
+    senales: [
+      'Silencio constante en la escuela aunque en casa platique',
+      'Comunicarse con gestos o señas fuera de casa',
+      'Quedarse rígido ante personas poco conocidas',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual con pasos graduales hacia el habla, trabajo conjunto con la familia y la escuela y un ambiente que no presione para hablar.',
+  },
+
+  // Obsesiones y compulsiones
+  {
+    clave: 'toc',
+    capitulo: 'obsesivos',
+    nombre: 'TOC (trastorno obsesivo-compulsivo)',
+    descripcion:
+      'Pensamientos, imágenes o impulsos no deseados que causan angustia (obsesiones) y actos o rituales mentales que se repiten para calmarla (compulsiones). Consumen tiempo y la persona suele darse cuenta de que son excesivos, aunque no logre dejarlos.',
+    senales: [
+      'Lavarse, revisar o acomodar una y otra vez',
+      'Pensamientos molestos que regresan aunque se intente alejarlos',
+      'Repetir frases o cuentas mentales para evitar que algo malo pase',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual con exposición con prevención de respuesta y, cuando se indica, medicamento, como ciertos antidepresivos.',
+  },
+  {
+    clave: 'dismorfico',
+    capitulo: 'obsesivos',
+    nombre: 'Trastorno dismórfico corporal',
+    descripcion:
+      'Preocupación intensa por uno o varios defectos del aspecto que los demás no notan o ven como leves, con conductas repetidas como mirarse al espejo, compararse o pedir a otros que confirmen cómo se ve uno.',
+    senales: [
+      'Horas pensando en una parte del cuerpo o de la cara',
+      'Revisarse en el espejo o evitarlo por completo',
+      'Buscar tratamientos estéticos una y otra vez',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual con exposición con prevención de respuesta y, cuando se indica, medicamento. Los procedimientos estéticos no suelen aliviar la preocupación.',
+  },
+  {
+    clave: 'acumulacion',
+    capitulo: 'obsesivos',
+    nombre: 'Trastorno de acumulación',
+    descripcion:
+      'Dificultad persistente para deshacerse de las cosas, aunque tengan poco valor, por una fuerte necesidad de guardarlas y el malestar que causa tirarlas. Con el tiempo los objetos llenan la casa y estorban su uso.',
+    senales: [
+      'Cuartos que ya no se pueden usar por la cantidad de cosas',
+      'Angustia intensa al pensar en tirar algo',
+      'Conflictos con la familia por lo acumulado',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual específica para la acumulación, con práctica para decidir y descartar, y apoyo de la familia en lugar de limpiezas forzadas.',
+  },
+  {
+    clave: 'tricotilomania',
+    capitulo: 'obsesivos',
+    nombre: 'Tricotilomanía',
+    descripcion:
+      'Arrancarse el propio cabello de forma repetida, de la cabeza, las cejas, las pestañas u otras zonas, con intentos de parar que no funcionan y pérdida de pelo visible.',
+    senales: [
+      'Zonas con menos pelo o sin él',
+      'Jalarse el cabello al estar aburrido, tenso o concentrado',
+      'Vergüenza y esfuerzo por ocultar las zonas afectadas',
+    ],
+    ayuda:
+      'Terapia de reversión de hábitos, que enseña a notar el impulso y a sustituirlo por otra acción, y grupos de apoyo.',
+  },
+  {
+    clave: 'excoriacion',
+    capitulo: 'obsesivos',
+    nombre: 'Dermatilomanía (pellizcarse la piel)',
+    descripcion:
+      'Pellizcarse, rascarse o arrancarse la piel de forma repetida hasta causar heridas, con intentos de parar que no funcionan. A menudo se centra en granitos, costras o pequeñas imperfecciones.',
+    senales: [
+      'Heridas o marcas en la cara, los brazos o las manos',
+      'Pasar mucho rato revisando y tocando la piel',
+      'Cubrir las marcas con ropa o maquillaje',
+    ],
+    ayuda:
+      'Terapia de reversión de hábitos dentro de la terapia cognitivo-conductual y atención dermatológica para las heridas.',
+  },
 ];
