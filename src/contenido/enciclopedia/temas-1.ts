@@ -384,7 +384,8 @@ export const temas1: readonly Tema[] = [
       'Necesitar compañía para salir de casa',
       'Angustia anticipada con solo pensar en salir',
     ],
-    ayuda: 'Terapia cognitivo-conductual con exposición gradual a las situaciones evitadas, a veces junto con medicamento.',
+    ayuda:
+      'Terapia cognitivo-conductual con exposición gradual a las situaciones evitadas, a veces junto con medicamento.',
   },
   {
     clave: 'ansiedad_social',
