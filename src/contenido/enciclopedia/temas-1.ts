@@ -515,4 +515,291 @@ export const temas1: readonly Tema[] = [
     ayuda:
       'Terapia de reversión de hábitos dentro de la terapia cognitivo-conductual y atención dermatológica para las heridas.',
   },
+  // Trauma y estrés
+  {
+    clave: 'tept',
+    capitulo: 'trauma',
+    nombre: 'Estrés postraumático (TEPT)',
+    descripcion:
+      'Tras vivir o presenciar un hecho muy amenazante, como violencia, un accidente o un desastre, el recuerdo regresa una y otra vez, se evita lo que lo evoca y el cuerpo sigue en alerta. Dura más de un mes y estorba la vida diaria.',
+    senales: [
+      'Recuerdos que se imponen, pesadillas o sentir que vuelve a pasar',
+      'Evitar lugares, personas o pláticas ligadas a lo vivido',
+      'Sobresaltarse fácil, irritabilidad y mal dormir',
+    ],
+    ayuda:
+      'Psicoterapias centradas en el trauma, como la terapia de procesamiento cognitivo, la exposición prolongada o EMDR, y, cuando se indica, medicamento.',
+  },
+  {
+    clave: 'tept_complejo',
+    capitulo: 'trauma',
+    nombre: 'Estrés postraumático complejo',
+    descripcion:
+      'Suele seguir a experiencias traumáticas largas o repetidas de las que era difícil escapar, como el maltrato en la infancia o la violencia prolongada. A los síntomas del estrés postraumático se suman dificultades duraderas para manejar las emociones, una imagen de sí muy negativa y problemas en las relaciones.',
+    senales: [
+      'Emociones que se desbordan o se apagan por completo',
+      'Sentirse sin valor, culpable o dañado',
+      'Dificultad para confiar y sentirse cerca de otros',
+    ],
+    ayuda:
+      'Psicoterapia centrada en el trauma, a menudo por fases: primero seguridad y manejo de las emociones, después el trabajo con los recuerdos, con enfoques como EMDR o la terapia cognitivo-conductual centrada en el trauma.',
+  },
+  {
+    clave: 'estres_agudo',
+    capitulo: 'trauma',
+    nombre: 'Estrés agudo',
+    descripcion:
+      'Reacción intensa en los días siguientes a un hecho traumático, con recuerdos que se imponen, sensación de irrealidad, evitación y alerta constante, que dura de tres días a un mes.',
+    senales: [
+      'Revivir lo ocurrido sin querer',
+      'Sentirse aturdido o como fuera de uno mismo',
+      'Insomnio, sobresaltos y dificultad para concentrarse',
+    ],
+    ayuda:
+      'Apoyo práctico y emocional y un lugar donde sentirse a salvo; si los síntomas son intensos, terapia cognitivo-conductual centrada en el trauma para que no se prolonguen.',
+  },
+  {
+    clave: 'adaptacion',
+    capitulo: 'trauma',
+    nombre: 'Trastorno de adaptación',
+    descripcion:
+      'Malestar emocional o cambios de conducta mayores de lo esperado ante un cambio o problema concreto, como una ruptura, una mudanza, un despido o una enfermedad. Aparece en los meses siguientes y suele ceder cuando la persona se adapta o la situación se resuelve.',
+    senales: [
+      'Tristeza, preocupación o enojo desde un cambio reciente',
+      'Trabajo, escuela o casa que se vuelven cuesta arriba',
+      'Pensar todo el tiempo en el problema',
+    ],
+    ayuda:
+      'Psicoterapia breve enfocada en resolver problemas y adaptarse, apoyo de la gente cercana y cuidado del sueño y la rutina.',
+  },
+  {
+    clave: 'duelo_prolongado',
+    capitulo: 'trauma',
+    nombre: 'Duelo prolongado',
+    descripcion:
+      'Tras la muerte de un ser querido, un anhelo intenso o una preocupación constante por esa persona que se mantiene mucho más de lo esperado en el propio entorno, por lo general más de seis meses a un año, con un dolor que impide retomar la vida.',
+    senales: [
+      'Extrañar a la persona con intensidad todos los días',
+      'Sentir que una parte de uno murió con ella',
+      'Dificultad para aceptar la pérdida o hacer planes',
+    ],
+    ayuda:
+      'Psicoterapia específica para el duelo prolongado, basada en la terapia cognitivo-conductual, y grupos de apoyo para personas en duelo.',
+  },
+  {
+    clave: 'apego_reactivo',
+    capitulo: 'trauma',
+    nombre: 'Trastorno de apego reactivo',
+    descripcion:
+      'Se presenta en niñas y niños pequeños que vivieron un descuido grave o cambios constantes de quien los cuidaba: casi no buscan ni aceptan consuelo de los adultos y muestran poca alegría en el trato.',
+    senales: [
+      'No buscar consuelo al sentirse mal o con miedo',
+      'Poca respuesta al cariño y pocas sonrisas',
+      'Tristeza, irritabilidad o miedo sin causa clara',
+    ],
+    ayuda:
+      'Lo central es un cuidador estable y sensible, con orientación para quien cría y terapias centradas en la relación entre el niño y su cuidador.',
+  },
+  {
+    clave: 'desinhibido',
+    capitulo: 'trauma',
+    nombre: 'Relación social desinhibida',
+    descripcion:
+      'Niñas y niños con una historia de cuidados muy insuficientes o de muchos cambios de cuidador que se acercan a desconocidos con una confianza excesiva, sin la cautela propia de su edad.',
+    senales: [
+      'Irse con desconocidos sin dudar',
+      'Abrazos o preguntas muy personales a extraños',
+      'No voltear a buscar al cuidador en lugares nuevos',
+    ],
+    ayuda:
+      'Cuidado estable y afectuoso, orientación a la familia y terapias que fortalecen el vínculo con el cuidador.',
+  },
+
+  // Disociación
+  {
+    clave: 'tid',
+    capitulo: 'disociacion',
+    nombre: 'Trastorno de identidad disociativo',
+    descripcion:
+      'Dos o más estados de identidad distintos, cada uno con su manera de percibir y de relacionarse, junto con huecos de memoria en la vida diaria. Casi siempre se relaciona con un trauma grave y repetido en la infancia.',
+    senales: [
+      'Lagunas de memoria sobre hechos cotidianos',
+      'Sentir que otras partes de uno toman el control',
+      'Encontrar cosas o escuchar de actos propios que no se recuerdan',
+    ],
+    ayuda:
+      'Psicoterapia especializada en trauma y disociación, por fases y de largo plazo, que busca seguridad, estabilidad y comunicación entre las partes.',
+  },
+  {
+    clave: 'amnesia_disociativa',
+    capitulo: 'disociacion',
+    nombre: 'Amnesia disociativa',
+    descripcion:
+      'No poder recordar información personal importante, casi siempre ligada a hechos traumáticos o muy estresantes, más allá del olvido común y sin que lo explique una lesión o una sustancia.',
+    senales: [
+      'Periodos de tiempo de los que no queda recuerdo',
+      'Olvidar datos propios importantes',
+      'Aparecer en un lugar sin saber cómo se llegó',
+    ],
+    ayuda:
+      'Valoración médica para descartar otras causas y psicoterapia centrada en el trauma, que busca primero seguridad y estabilidad.',
+  },
+  {
+    clave: 'despersonalizacion',
+    capitulo: 'disociacion',
+    nombre: 'Despersonalización y desrealización',
+    descripcion:
+      'Sensación persistente o repetida de estar fuera de uno mismo, como viendo la propia vida desde afuera, o de que el mundo se ve irreal, lejano o como en un sueño. La persona sabe que es una sensación y conserva el contacto con la realidad.',
+    senales: [
+      'Sentirse como un robot o dentro de una película',
+      'Ver el entorno plano, borroso o extraño',
+      'Miedo a estar perdiendo la razón',
+    ],
+    ayuda:
+      'Psicoeducación, terapia cognitivo-conductual y atención a la ansiedad o la depresión que a menudo la acompañan.',
+  },
+
+  // Cuerpo y síntomas
+  {
+    clave: 'sintomas_somaticos',
+    capitulo: 'somaticos',
+    nombre: 'Trastorno de síntomas somáticos',
+    descripcion:
+      'Uno o más síntomas físicos, como dolor o cansancio, que causan mucho malestar, junto con pensamientos, emociones y conductas excesivos en torno a ellos. Los síntomas son reales, se encuentre o no una causa médica.',
+    senales: [
+      'Pensar mucho en los síntomas y en lo graves que podrían ser',
+      'Muchas consultas y estudios sin sentir alivio',
+      'La vida diaria gira alrededor del malestar físico',
+    ],
+    ayuda:
+      'Un médico de confianza con citas regulares, terapia cognitivo-conductual y retomar poco a poco las actividades.',
+  },
+  {
+    clave: 'ansiedad_enfermedad',
+    capitulo: 'somaticos',
+    nombre: 'Ansiedad por la enfermedad (hipocondría)',
+    descripcion:
+      'Preocupación intensa y persistente por tener o llegar a tener una enfermedad grave, con pocos síntomas o ninguno, que no se calma con revisiones médicas normales.',
+    senales: [
+      'Buscar síntomas en internet con frecuencia',
+      'Revisarse el cuerpo o pedir estudios una y otra vez',
+      'Evitar hospitales o noticias sobre enfermedades',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual y, cuando se indica, medicamento. Ayuda acordar con un médico de confianza revisiones programadas en lugar de consultar por cada duda.',
+  },
+  {
+    clave: 'conversion',
+    capitulo: 'somaticos',
+    nombre: 'Síntomas neurológicos funcionales (conversión)',
+    descripcion:
+      'Síntomas neurológicos reales, como debilidad, temblores, crisis parecidas a la epilepsia o pérdida de la vista, que no se deben a una lesión del sistema nervioso sino a una falla en su funcionamiento.',
+    senales: [
+      'Debilidad o parálisis que cambia con la atención',
+      'Crisis o desmayos con estudios neurológicos normales',
+      'Cambios en la forma de caminar, la voz o la vista',
+    ],
+    ayuda:
+      'Una explicación clara del diagnóstico por parte del neurólogo, fisioterapia especializada y terapia cognitivo-conductual.',
+  },
+  {
+    clave: 'facticio',
+    capitulo: 'somaticos',
+    nombre: 'Trastorno facticio',
+    descripcion:
+      'Fingir, provocar o exagerar síntomas de enfermedad en uno mismo o en alguien a su cuidado, con engaño y sin buscar un beneficio externo como dinero o una incapacidad. Detrás suele haber un sufrimiento emocional importante.',
+    senales: [
+      'Historia médica confusa, con muchos hospitales distintos',
+      'Síntomas que no siguen el curso esperado',
+      'Empeorar justo cuando se acerca el alta',
+    ],
+    ayuda:
+      'Un trato respetuoso y sin confrontación, coordinación entre los médicos y psicoterapia a largo plazo. Si hay una niña o un niño afectado, lo primero es protegerlo.',
+  },
+
+  // Alimentación
+  {
+    clave: 'anorexia',
+    capitulo: 'alimentacion',
+    nombre: 'Anorexia nerviosa',
+    descripcion:
+      'Restricción de la comida que lleva a un peso muy bajo para la edad y la estatura, con miedo intenso a subir de peso y una percepción alterada del propio cuerpo. Puede afectar seriamente la salud física.',
+    senales: [
+      'Comer muy poco, contar calorías o saltarse comidas',
+      'Verse con sobrepeso pese a una delgadez marcada',
+      'Ejercicio excesivo y apartarse a la hora de comer',
+    ],
+    ayuda:
+      'Atención médica y nutricional junto con psicoterapia: en adolescentes, la terapia basada en la familia, y en adultos, la terapia cognitivo-conductual especializada.',
+  },
+  {
+    clave: 'bulimia',
+    capitulo: 'alimentacion',
+    nombre: 'Bulimia nerviosa',
+    descripcion:
+      'Atracones repetidos, en los que se come mucho en poco tiempo con sensación de perder el control, seguidos de conductas para compensar, como vomitar, usar laxantes, ayunar o hacer ejercicio en exceso. El peso suele ser normal, por eso es difícil de notar.',
+    senales: [
+      'Ir al baño justo después de comer',
+      'Comida que desaparece o se esconde',
+      'Culpa intensa y una autoestima atada al peso y la figura',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual especializada en trastornos de la alimentación, revisión médica y, cuando se indica, medicamento.',
+  },
+  {
+    clave: 'atracon',
+    capitulo: 'alimentacion',
+    nombre: 'Trastorno por atracón',
+    descripcion:
+      'Episodios repetidos en los que se come mucho más de lo habitual en poco tiempo, con pérdida de control y culpa o vergüenza después, sin conductas para compensar. Es el trastorno de la alimentación más frecuente.',
+    senales: [
+      'Comer muy rápido hasta sentirse incómodo',
+      'Comer a escondidas o sin tener hambre',
+      'Asco, tristeza o culpa después de comer',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual especializada, horarios regulares de comida sin dietas estrictas y, cuando se indica, medicamento.',
+  },
+  {
+    clave: 'arfid',
+    capitulo: 'alimentacion',
+    nombre: 'Evitación o restricción de alimentos (ARFID)',
+    descripcion:
+      'Comer muy poco o muy pocas cosas, no por preocupación por el peso o la figura, sino por falta de interés en la comida, rechazo de ciertas texturas, olores o colores, o miedo a atragantarse o vomitar. Lleva a perder peso, a carencias de nutrientes o a problemas en la vida social.',
+    senales: [
+      'Una lista muy corta de alimentos aceptados',
+      'Miedo a atragantarse o a vomitar al comer',
+      'Bajo peso o poco crecimiento en la infancia',
+    ],
+    ayuda:
+      'Atención médica y nutricional, terapia cognitivo-conductual con exposición gradual a nuevos alimentos y participación de la familia.',
+  },
+  {
+    clave: 'pica',
+    capitulo: 'alimentacion',
+    nombre: 'Pica',
+    descripcion:
+      'Comer de forma persistente cosas que no son alimento, como tierra, gis, papel o hielo en grandes cantidades, de un modo que no corresponde a la edad ni a una costumbre cultural.',
+    senales: [
+      'Llevarse a la boca y comer cosas no comestibles',
+      'Dolores de estómago o problemas digestivos',
+      'Carencias como la anemia',
+    ],
+    ayuda:
+      'Valoración médica para revisar carencias, como la de hierro, y terapia conductual; en la infancia, supervisión y orientación a la familia.',
+  },
+  {
+    clave: 'rumiacion',
+    capitulo: 'alimentacion',
+    nombre: 'Trastorno de rumiación',
+    descripcion:
+      'Regresar a la boca, de forma repetida y sin esfuerzo, la comida ya tragada para volver a masticarla, tragarla o escupirla, sin náusea ni una causa digestiva que lo explique.',
+    senales: [
+      'Regurgitar poco después de comer casi a diario',
+      'Masticar de nuevo o escupir la comida',
+      'Evitar comer frente a otras personas',
+    ],
+    ayuda:
+      'Valoración médica y el entrenamiento en respiración diafragmática, que ayuda a frenar el reflejo, dentro de una terapia conductual.',
+  },
 ];
