@@ -515,6 +515,7 @@ export const temas1: readonly Tema[] = [
     ayuda:
       'Terapia de reversión de hábitos dentro de la terapia cognitivo-conductual y atención dermatológica para las heridas.',
   },
+
   // Trauma y estrés
   {
     clave: 'tept',
