@@ -35,7 +35,8 @@ export const mitos: readonly Mito[] = [
   },
   {
     dicho: '«Las personas con un trastorno mental son violentas.»',
-    realidad: 'La gran mayoría no lo es, y tienen más probabilidad de sufrir violencia que de ejercerla.',
+    realidad:
+      'La gran mayoría nunca lo es. De hecho, las personas con un trastorno mental tienen más probabilidad de sufrir violencia que de ejercerla.',
   },
   {
     dicho: '«Tu personalidad no cambia nunca.»',
