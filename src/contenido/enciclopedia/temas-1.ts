@@ -10,28 +10,28 @@ export const temas1: readonly Tema[] = [
     capitulo: 'neurodesarrollo',
     nombre: 'Discapacidad intelectual',
     descripcion:
-      'Limitaciones en el razonamiento, el aprendizaje y la resolución de problemas, junto con dificultades para manejarse en la vida diaria, que aparecen durante el desarrollo. Su grado se define sobre todo por el apoyo que la persona necesita, no solo por una cifra.',
+      'Limitaciones en el razonamiento y el aprendizaje, junto con dificultades para manejarse en la vida diaria, que aparecen durante el desarrollo. Su grado se mide sobre todo por el apoyo que la persona necesita.',
     senales: [
       'Hablar, leer o contar más tarde que otros niños',
       'Necesitar apoyo en tareas cotidianas para su edad',
       'Dificultad con reglas sociales o situaciones nuevas',
     ],
     ayuda:
-      'Valoración del desarrollo, apoyos escolares o educación especial, terapia de lenguaje u ocupacional y orientación a la familia. Con los apoyos adecuados se gana autonomía.',
+      'Valoración del desarrollo, apoyos en la escuela, terapia de lenguaje u ocupacional y orientación a la familia. Con apoyo se gana autonomía.',
   },
   {
     clave: 'autismo',
     capitulo: 'neurodesarrollo',
     nombre: 'Trastorno del espectro autista',
     descripcion:
-      'Una forma distinta de desarrollo que se nota en la comunicación y el trato social, en intereses intensos y rutinas, y en una sensibilidad particular a sonidos, luces o texturas. Está presente desde la infancia, aunque a veces se reconoce hasta la edad adulta, y varía mucho de una persona a otra.',
+      'Una forma distinta de desarrollo que se nota en la comunicación y el trato social, en intereses intensos y rutinas, y en la sensibilidad a sonidos, luces o texturas. Está presente desde la infancia, aunque a veces se reconoce hasta la edad adulta.',
     senales: [
       'Dificultad para leer gestos, indirectas o reglas no dichas',
       'Intereses muy intensos y apego a las rutinas',
       'Molestia fuerte ante ruidos, luces o texturas',
     ],
     ayuda:
-      'Valoración especializada, apoyo temprano a la comunicación, ajustes en la escuela o el trabajo y orientación a la familia. También ayuda la terapia para la ansiedad que a menudo lo acompaña.',
+      'Valoración especializada, apoyo temprano a la comunicación, ajustes en la escuela o el trabajo y orientación a la familia, además de terapia para la ansiedad si la hay.',
   },
   {
     clave: 'tdah',
@@ -51,7 +51,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'neurodesarrollo',
     nombre: 'Trastornos del aprendizaje (dislexia, discalculia)',
     descripcion:
-      'Dificultad persistente para aprender a leer, escribir o calcular, muy por debajo de lo esperado para la edad, aun con buena enseñanza y sin problemas de vista u oído que la expliquen. Tiene una base en cómo el cerebro procesa las letras o los números.',
+      'Dificultad persistente para aprender a leer, escribir o calcular, muy por debajo de lo esperado para la edad, aun con buena enseñanza y sin problemas de vista u oído que la expliquen.',
     senales: [
       'Leer despacio, con errores y mucho cansancio',
       'Faltas de ortografía que no ceden con la práctica',
@@ -120,7 +120,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'neurodesarrollo',
     nombre: 'Trastorno de la comunicación social',
     descripcion:
-      'Dificultad persistente en el uso social del lenguaje: ajustar la forma de hablar a la persona o a la situación, respetar turnos y entender lo que no se dice de manera literal. A diferencia del autismo, no hay intereses restringidos ni conductas repetitivas.',
+      'Dificultad persistente en el uso social del lenguaje: ajustar el modo de hablar a cada persona, respetar turnos y entender lo que no se dice literalmente. A diferencia del autismo, no hay intereses restringidos ni conductas repetitivas.',
     senales: [
       'Hablar igual con un maestro que con un amigo',
       'Perder el hilo de los turnos en una conversación',
@@ -135,14 +135,14 @@ export const temas1: readonly Tema[] = [
     capitulo: 'psicosis',
     nombre: 'Esquizofrenia',
     descripcion:
-      'Condición en la que se alteran la percepción, el pensamiento y la conducta: puede haber alucinaciones, ideas firmes que otros no comparten y pensamiento desorganizado, además de menos motivación y expresión. Suele empezar entre el final de la adolescencia y la juventud, y los síntomas duran al menos seis meses.',
+      'Se alteran la percepción, el pensamiento y la conducta: puede haber alucinaciones, ideas firmes que otros no comparten, pensamiento desorganizado y menos motivación. Suele empezar entre el final de la adolescencia y la juventud.',
     senales: [
       'Oír o ver cosas que los demás no perciben',
       'Sentirse vigilado o perseguido sin motivo claro',
       'Aislarse y descuidar el arreglo personal',
     ],
     ayuda:
-      'Atención psiquiátrica temprana, medicamento antipsicótico, psicoeducación familiar y rehabilitación para el estudio o el trabajo. Con tratamiento constante, muchas personas estudian, trabajan y hacen su vida.',
+      'Atención psiquiátrica temprana, medicamento antipsicótico, psicoeducación familiar y rehabilitación para estudiar o trabajar. Con tratamiento constante, muchas personas hacen su vida.',
   },
   {
     clave: 'esquizoafectivo',
@@ -204,7 +204,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'psicosis',
     nombre: 'Catatonia',
     descripcion:
-      'Alteración marcada del movimiento y de la respuesta al entorno: la persona puede quedarse inmóvil y sin hablar, mantener posturas fijas o moverse en exceso sin propósito. Puede acompañar a la psicosis, a los trastornos del ánimo o a enfermedades médicas.',
+      'Alteración marcada del movimiento y de la respuesta al entorno: quedarse inmóvil y sin hablar, mantener posturas fijas o moverse en exceso sin propósito. Puede acompañar a la psicosis, a los trastornos del ánimo o a enfermedades médicas.',
     senales: [
       'Quedarse quieto y sin responder por mucho tiempo',
       'Posturas rígidas o repetir palabras y gestos ajenos',
@@ -220,7 +220,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'bipolar',
     nombre: 'Trastorno bipolar I',
     descripcion:
-      'Hay al menos un episodio de manía: una semana o más de ánimo eufórico o irritable, energía desbordada y poca necesidad de dormir. Suele alternar con episodios de depresión, y durante la manía pueden tomarse decisiones arriesgadas o aparecer síntomas psicóticos.',
+      'Hay al menos un episodio de manía: una semana o más de ánimo eufórico o irritable, energía desbordada y poca necesidad de dormir. Suele alternar con depresiones, y en la manía pueden tomarse decisiones arriesgadas.',
     senales: [
       'Dormir muy poco sin sentir cansancio',
       'Hablar rápido, con ideas aceleradas y planes desmedidos',
@@ -234,7 +234,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'bipolar',
     nombre: 'Trastorno bipolar II',
     descripcion:
-      'Alternan episodios de depresión mayor con episodios de hipomanía: días de energía y ánimo elevados, menos intensos que la manía y sin perder el contacto con la realidad. Se confunde a menudo con la depresión, porque la hipomanía se vive como una buena racha.',
+      'Alternan episodios de depresión con otros de hipomanía: días de energía y ánimo elevados, menos intensos que la manía. Se confunde a menudo con la depresión, porque la hipomanía se vive como una buena racha.',
     senales: [
       'Temporadas de tristeza profunda y cansancio',
       'Días de energía inusual, con menos sueño y muchos proyectos',
@@ -271,7 +271,7 @@ export const temas1: readonly Tema[] = [
       'Culpa, sentirse sin valor o pensamientos de muerte',
     ],
     ayuda:
-      'Psicoterapia, como la terapia cognitivo-conductual o la interpersonal, medicamento antidepresivo cuando se indica y apoyo de personas cercanas. Si aparecen pensamientos de muerte, conviene hablarlo pronto con alguien de confianza o con un profesional.',
+      'Psicoterapia, como la cognitivo-conductual o la interpersonal, y antidepresivos cuando se indican. Si hay pensamientos de muerte, conviene hablarlo pronto con alguien de confianza o un profesional.',
   },
   {
     clave: 'distimia',
@@ -294,7 +294,7 @@ export const temas1: readonly Tema[] = [
     descripcion:
       'Depresión que aparece durante el embarazo o en los meses después del parto. Es más intensa y duradera que la tristeza pasajera de los primeros días, y puede darse aunque el bebé haya sido muy deseado.',
     senales: [
-      'Tristeza, llanto o ansiedad que siguen tras las primeras semanas',
+      'Tristeza, llanto o ansiedad que no ceden con las semanas',
       'Sentirse incapaz o desconectada del bebé',
       'No poder dormir aun cuando el bebé duerme',
     ],
@@ -306,7 +306,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'depresion',
     nombre: 'Trastorno disfórico premenstrual',
     descripcion:
-      'Cambios intensos de ánimo, irritabilidad, tristeza o ansiedad que aparecen en la semana previa a la menstruación y mejoran pocos días después de que empieza. Es mucho más fuerte que las molestias premenstruales comunes y afecta el trabajo y las relaciones.',
+      'Cambios intensos de ánimo, irritabilidad, tristeza o ansiedad en la semana previa a la menstruación, que mejoran pocos días después de que empieza. Es más fuerte que las molestias premenstruales comunes y afecta el trabajo y las relaciones.',
     senales: [
       'Irritabilidad o enojo intensos antes de la regla',
       'Tristeza, ansiedad o sensación de perder el control',
@@ -378,7 +378,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'ansiedad',
     nombre: 'Agorafobia',
     descripcion:
-      'Miedo intenso a lugares o situaciones de los que sería difícil salir o recibir ayuda si llega el pánico, como el transporte público, las multitudes, los espacios abiertos o estar fuera de casa a solas. Esas situaciones se evitan o se soportan con mucha angustia.',
+      'Miedo intenso a situaciones de las que sería difícil salir o pedir ayuda si llega el pánico, como el transporte público, las multitudes o estar fuera de casa a solas. Esas situaciones se evitan o se pasan con mucha angustia.',
     senales: [
       'Evitar el metro, el camión o las filas',
       'Necesitar compañía para salir de casa',
@@ -453,8 +453,8 @@ export const temas1: readonly Tema[] = [
       'Pensamientos, imágenes o impulsos no deseados que causan angustia (obsesiones) y actos o rituales mentales que se repiten para calmarla (compulsiones). Consumen tiempo y la persona suele darse cuenta de que son excesivos, aunque no logre dejarlos.',
     senales: [
       'Lavarse, revisar o acomodar una y otra vez',
-      'Pensamientos molestos que regresan aunque se intente alejarlos',
-      'Repetir frases o cuentas mentales para evitar que algo malo pase',
+      'Pensamientos molestos que vuelven una y otra vez',
+      'Rituales mentales para evitar que algo malo pase',
     ],
     ayuda:
       'Terapia cognitivo-conductual con exposición con prevención de respuesta y, cuando se indica, medicamento, como ciertos antidepresivos.',
@@ -524,9 +524,9 @@ export const temas1: readonly Tema[] = [
     descripcion:
       'Tras vivir o presenciar un hecho muy amenazante, como violencia, un accidente o un desastre, el recuerdo regresa una y otra vez, se evita lo que lo evoca y el cuerpo sigue en alerta. Dura más de un mes y estorba la vida diaria.',
     senales: [
-      'Recuerdos que se imponen, pesadillas o sentir que vuelve a pasar',
+      'Recuerdos que irrumpen y pesadillas',
       'Evitar lugares, personas o pláticas ligadas a lo vivido',
-      'Sobresaltarse fácil, irritabilidad y mal dormir',
+      'Sobresaltarse con facilidad, irritabilidad y mal dormir',
     ],
     ayuda:
       'Psicoterapias centradas en el trauma, como la terapia de procesamiento cognitivo, la exposición prolongada o EMDR, y, cuando se indica, medicamento.',
@@ -536,14 +536,14 @@ export const temas1: readonly Tema[] = [
     capitulo: 'trauma',
     nombre: 'Estrés postraumático complejo',
     descripcion:
-      'Suele seguir a experiencias traumáticas largas o repetidas de las que era difícil escapar, como el maltrato en la infancia o la violencia prolongada. A los síntomas del estrés postraumático se suman dificultades duraderas para manejar las emociones, una imagen de sí muy negativa y problemas en las relaciones.',
+      'Sigue sobre todo a traumas largos o repetidos de los que era difícil escapar, como el maltrato en la infancia. A los síntomas del estrés postraumático se suman emociones difíciles de manejar, una imagen de sí muy negativa y problemas en las relaciones.',
     senales: [
       'Emociones que se desbordan o se apagan por completo',
       'Sentirse sin valor, culpable o dañado',
       'Dificultad para confiar y sentirse cerca de otros',
     ],
     ayuda:
-      'Psicoterapia centrada en el trauma, a menudo por fases: primero seguridad y manejo de las emociones, después el trabajo con los recuerdos, con enfoques como EMDR o la terapia cognitivo-conductual centrada en el trauma.',
+      'Psicoterapia centrada en el trauma, a menudo por fases: primero seguridad y manejo de las emociones, luego el trabajo con los recuerdos, por ejemplo con EMDR.',
   },
   {
     clave: 'estres_agudo',
@@ -564,7 +564,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'trauma',
     nombre: 'Trastorno de adaptación',
     descripcion:
-      'Malestar emocional o cambios de conducta mayores de lo esperado ante un cambio o problema concreto, como una ruptura, una mudanza, un despido o una enfermedad. Aparece en los meses siguientes y suele ceder cuando la persona se adapta o la situación se resuelve.',
+      'Malestar o cambios de conducta mayores de lo esperado ante un cambio o problema concreto, como una ruptura, un despido o una enfermedad. Aparece en los meses siguientes y suele ceder cuando la persona se adapta o la situación se resuelve.',
     senales: [
       'Tristeza, preocupación o enojo desde un cambio reciente',
       'Trabajo, escuela o casa que se vuelven cuesta arriba',
@@ -626,7 +626,7 @@ export const temas1: readonly Tema[] = [
     senales: [
       'Lagunas de memoria sobre hechos cotidianos',
       'Sentir que otras partes de uno toman el control',
-      'Encontrar cosas o escuchar de actos propios que no se recuerdan',
+      'Hallar cosas o rastros de actos que no se recuerdan',
     ],
     ayuda:
       'Psicoterapia especializada en trauma y disociación, por fases y de largo plazo, que busca seguridad, estabilidad y comunicación entre las partes.',
@@ -738,7 +738,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'alimentacion',
     nombre: 'Bulimia nerviosa',
     descripcion:
-      'Atracones repetidos, en los que se come mucho en poco tiempo con sensación de perder el control, seguidos de conductas para compensar, como vomitar, usar laxantes, ayunar o hacer ejercicio en exceso. El peso suele ser normal, por eso es difícil de notar.',
+      'Atracones repetidos, comer mucho en poco tiempo sintiendo que se pierde el control, seguidos de conductas para compensar, como vomitar, usar laxantes, ayunar o hacer ejercicio en exceso. El peso suele ser normal, así que desde fuera no se nota fácilmente.',
     senales: [
       'Ir al baño justo después de comer',
       'Comida que desaparece o se esconde',
@@ -766,7 +766,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'alimentacion',
     nombre: 'Evitación o restricción de alimentos (ARFID)',
     descripcion:
-      'Comer muy poco o muy pocas cosas, no por preocupación por el peso o la figura, sino por falta de interés en la comida, rechazo de ciertas texturas, olores o colores, o miedo a atragantarse o vomitar. Lleva a perder peso, a carencias de nutrientes o a problemas en la vida social.',
+      'Comer muy poco o muy pocas cosas, no por el peso o la figura, sino por falta de interés en la comida, rechazo de texturas u olores o miedo a atragantarse o vomitar. Lleva a bajar de peso, a carencias o a problemas en la vida social.',
     senales: [
       'Una lista muy corta de alimentos aceptados',
       'Miedo a atragantarse o a vomitar al comer',
@@ -800,7 +800,6 @@ export const temas1: readonly Tema[] = [
       'Masticar de nuevo o escupir la comida',
       'Evitar comer frente a otras personas',
     ],
-    ayuda:
-      'Valoración médica y el entrenamiento en respiración diafragmática, que ayuda a frenar el reflejo, dentro de una terapia conductual.',
+    ayuda: 'Valoración médica y terapia conductual con respiración diafragmática, que ayuda a frenar el reflejo.',
   },
 ];
