@@ -1,0 +1,3 @@
+import type { Tema } from './tipos';
+
+export const temas2: readonly Tema[] = [];
