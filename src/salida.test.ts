@@ -1,19 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ErrorDeCaptura } from './estado';
-import type { ArchivoAEntregar } from './plataforma/compartir';
-import { SalidaDelTelefono, _limpio, type CapacidadesDeSalida } from './salida';
-
-function conCapacidades(cambios: Partial<CapacidadesDeSalida> = {}) {
-  const entregados: ArchivoAEntregar[] = [];
-  const capacidades: CapacidadesDeSalida = {
-    hoja: { compartir: async (a) => void entregados.push(a) },
-    selector: { elegir: async () => undefined },
-    portapapeles: { copiar: async () => undefined },
-    marcador: { marcar: async () => true },
-    ...cambios,
-  };
-  return { salida: new SalidaDelTelefono(capacidades), entregados };
-}
+import { salidaDePrueba } from './pruebas/salida-de-prueba';
+import { _limpio } from './salida';
 
 const bytes = (...b: number[]) => new Uint8Array(b);
 
@@ -32,7 +20,7 @@ describe('_limpio', () => {
 
 describe('compartir', () => {
   it('entrega el respaldo como JSON con su nombre limpio y el texto que lo acompaña', async () => {
-    const { salida, entregados } = conCapacidades();
+    const { salida, entregados } = salidaDePrueba();
     await salida.compartirRespaldo('{"app":"ondira"}', 'Ondira respaldo 2025-03-04');
     expect(entregados).toEqual([
       {
@@ -45,7 +33,7 @@ describe('compartir', () => {
   });
 
   it('entrega el PDF con el nombre de un perfil que lleva una diagonal', async () => {
-    const { salida, entregados } = conCapacidades();
+    const { salida, entregados } = salidaDePrueba();
     const pdf = bytes(0x25, 0x50, 0x44, 0x46);
     await salida.compartirPdf(pdf, 'Informe de Ana/Luis', 'Mi informe de Ondira');
     expect(entregados).toEqual([
@@ -55,14 +43,14 @@ describe('compartir', () => {
 
   it('una falla al escribir o compartir llega a quien llama', async () => {
     const falla = new Error('sin espacio');
-    const { salida } = conCapacidades({ hoja: { compartir: () => Promise.reject(falla) } });
+    const { salida } = salidaDePrueba({ hoja: { compartir: () => Promise.reject(falla) } });
     await expect(salida.compartirRespaldo('{}', 'x')).rejects.toBe(falla);
     await expect(salida.compartirPdf(bytes(1), 'x', 'y')).rejects.toBe(falla);
   });
 });
 
 describe('elegirRespaldo', () => {
-  const elegido = (b: Uint8Array | undefined) => conCapacidades({ selector: { elegir: async () => b } }).salida;
+  const elegido = (b: Uint8Array | undefined) => salidaDePrueba({ selector: { elegir: async () => b } }).salida;
 
   it('cancelar devuelve nada', async () => {
     await expect(elegido(undefined).elegirRespaldo()).resolves.toBeUndefined();
@@ -87,22 +75,18 @@ describe('elegirRespaldo', () => {
 
   it('otras fallas de lectura llegan tal cual', async () => {
     const falla = new Error('no se pudo leer');
-    const { salida } = conCapacidades({ selector: { elegir: () => Promise.reject(falla) } });
+    const { salida } = salidaDePrueba({ selector: { elegir: () => Promise.reject(falla) } });
     await expect(salida.elegirRespaldo()).rejects.toBe(falla);
   });
 });
 
 describe('copiar y marcar', () => {
-  it('copia el texto tal cual', async () => {
-    const copiar = vi.fn(async () => undefined);
-    await conCapacidades({ portapapeles: { copiar } }).salida.copiar('800 911 2000');
-    expect(copiar).toHaveBeenCalledWith('800 911 2000');
-  });
-
-  it('pide el enlace "tel:" con el número', async () => {
-    const marcar = vi.fn(async () => true);
-    await expect(conCapacidades({ marcador: { marcar } }).salida.marcar('8009112000')).resolves.toBe(true);
-    expect(marcar).toHaveBeenCalledWith('tel:8009112000');
+  it('copia el texto tal cual y marca con el enlace "tel:" del número', async () => {
+    const { salida, copiados, marcados } = salidaDePrueba();
+    await salida.copiar('800 911 2000');
+    await expect(salida.marcar('8009112000')).resolves.toBe(true);
+    expect(copiados).toEqual(['800 911 2000']);
+    expect(marcados).toEqual(['tel:8009112000']);
   });
 
   it.each([
@@ -110,6 +94,6 @@ describe('copiar y marcar', () => {
     ['el pedido falla', { marcar: () => Promise.reject(new Error('no')) }],
     ['el pedido falla antes de empezar', { marcar: (): Promise<boolean> => { throw new Error('no'); } }],
   ])('devuelve falso y no falla cuando %s', async (_, marcador) => {
-    await expect(conCapacidades({ marcador }).salida.marcar('911')).resolves.toBe(false);
+    await expect(salidaDePrueba({ marcador }).salida.marcar('911')).resolves.toBe(false);
   });
 });
