@@ -1,0 +1,278 @@
+// Temas de la segunda mitad de la enciclopedia, del control de esfínteres a lo que no es trastorno pero pesa.
+// Agrupados por capítulo y en el orden fijo de la tabla de capítulos: ese orden es también el de la búsqueda.
+import type { Tema } from './tipos';
+
+export const temas2: readonly Tema[] = [
+  // Control de esfínteres
+  {
+    clave: 'enuresis',
+    capitulo: 'eliminacion',
+    nombre: 'Enuresis',
+    descripcion:
+      'Mojar la cama o la ropa con orina de forma repetida después de los cinco años, cuando la mayoría ya lo controla. Casi siempre pasa de noche, no es a propósito y suele ir desapareciendo con el tiempo.',
+    senales: [
+      'Cama mojada varias noches al mes',
+      'Sueño muy profundo, difícil de interrumpir',
+      'Vergüenza o evitar dormir fuera de casa',
+    ],
+    ayuda:
+      'Revisión pediátrica para descartar otras causas, alarma de enuresis, rutinas sin castigos ni burlas y, cuando se indica, medicamento.',
+  },
+  {
+    clave: 'encopresis',
+    capitulo: 'eliminacion',
+    nombre: 'Encopresis',
+    descripcion:
+      'Evacuar en la ropa o en lugares no adecuados de forma repetida después de los cuatro años. Muchas veces detrás hay estreñimiento: el intestino se llena y se escapa sin que la niña o el niño lo note ni lo decida.',
+    senales: [
+      'Ropa interior manchada con frecuencia',
+      'Estreñimiento o evacuaciones que duelen',
+      'Esconder la ropa sucia o evitar el baño',
+    ],
+    ayuda:
+      'Atención pediátrica para tratar el estreñimiento, horarios tranquilos para ir al baño y orientación a la familia para acompañar sin regaños.',
+  },
+
+  // Sueño
+  {
+    clave: 'insomnio',
+    capitulo: 'sueno',
+    nombre: 'Insomnio',
+    descripcion:
+      'Dificultad para conciliar el sueño, mantenerlo o no despertar antes de tiempo, varias noches por semana durante meses, aunque haya oportunidad de dormir. Al día siguiente se nota en el cansancio, el ánimo o la concentración.',
+    senales: [
+      'Mucho tiempo en la cama sin poder dormir',
+      'Despertares de madrugada sin volver a conciliar el sueño',
+      'Cansancio, irritabilidad o mala concentración de día',
+    ],
+    ayuda:
+      'La terapia cognitivo-conductual para el insomnio es el tratamiento de primera elección; el medicamento puede apoyar por poco tiempo y con indicación médica.',
+  },
+  {
+    clave: 'hipersomnia',
+    capitulo: 'sueno',
+    nombre: 'Hipersomnia',
+    descripcion:
+      'Somnolencia excesiva durante el día aunque se haya dormido lo suficiente, o incluso más de lo habitual. El sueño largo no deja descansado y cuesta mucho despertar del todo.',
+    senales: [
+      'Noches de nueve horas o más sin sentirse repuesto',
+      'Siestas largas que no alivian',
+      'Aturdimiento prolongado al despertar',
+    ],
+    ayuda:
+      'Valoración en una clínica del sueño para encontrar la causa, horarios regulares y, según el caso, medicamento que ayude a mantenerse despierto.',
+  },
+  {
+    clave: 'narcolepsia',
+    capitulo: 'sueno',
+    nombre: 'Narcolepsia',
+    descripcion:
+      'Condición neurológica en la que el cerebro no regula bien el paso entre la vigilia y el sueño. Aparecen ataques de sueño durante el día y, en muchos casos, una pérdida súbita de fuerza muscular al reír o emocionarse, llamada cataplejía.',
+    senales: [
+      'Ataques de sueño irresistibles a cualquier hora',
+      'Debilidad repentina al reír o sorprenderse',
+      'Parálisis al despertar o imágenes muy vívidas al dormirse',
+    ],
+    ayuda:
+      'Diagnóstico en una clínica del sueño, siestas programadas y medicamentos específicos para la somnolencia y la cataplejía.',
+  },
+  {
+    clave: 'apnea',
+    capitulo: 'sueno',
+    nombre: 'Apnea del sueño',
+    descripcion:
+      'La respiración se detiene o se vuelve muy débil una y otra vez mientras se duerme, casi siempre porque la garganta se cierra. El sueño se interrumpe sin que la persona lo note y, con los años, afecta la presión y el corazón.',
+    senales: [
+      'Ronquidos fuertes con pausas y jadeos',
+      'Somnolencia de día aunque se duerman muchas horas',
+      'Despertar con dolor de cabeza o la boca seca',
+    ],
+    ayuda:
+      'Estudio del sueño y CPAP, un aparato que mantiene abierta la vía respiratoria con aire a presión; también ayudan bajar de peso y, en algunos casos, dispositivos dentales o cirugía.',
+  },
+  {
+    clave: 'ritmo_circadiano',
+    capitulo: 'sueno',
+    nombre: 'Trastornos del ritmo circadiano',
+    descripcion:
+      'El reloj interno va desfasado de los horarios que pide la vida: el sueño llega muy tarde o muy temprano, o los turnos y los viajes lo desajustan. Cuando se duerme a la hora del propio reloj, el sueño suele ser bueno.',
+    senales: [
+      'Sueño que llega a las tres o cuatro de la mañana',
+      'Dificultad extrema para levantarse temprano',
+      'Somnolencia con turnos nocturnos o tras viajes largos',
+    ],
+    ayuda:
+      'Horarios constantes, luz intensa por la mañana y poca luz de pantallas en la noche; a veces melatonina, con orientación médica.',
+  },
+  {
+    clave: 'pesadillas',
+    capitulo: 'sueno',
+    nombre: 'Trastorno de pesadillas',
+    descripcion:
+      'Sueños angustiantes y vívidos que se repiten, despiertan y se recuerdan con claridad. Son frecuentes después de experiencias difíciles y pueden hacer que dé miedo irse a dormir.',
+    senales: [
+      'Despertar con miedo y recordar el sueño con detalle',
+      'Pesadillas varias veces por semana',
+      'Resistirse a dormir o desvelarse por temor',
+    ],
+    ayuda:
+      'Terapia de ensayo en imaginación, que reescribe el sueño y lo repasa despierto, y atención al estrés o al trauma de fondo; a veces, medicamento.',
+  },
+  {
+    clave: 'sonambulismo',
+    capitulo: 'sueno',
+    nombre: 'Sonambulismo y terrores nocturnos',
+    descripcion:
+      'Despertares incompletos desde el sueño profundo: la persona se levanta, camina o grita con mucho miedo, pero no responde bien y después casi no recuerda nada. Son comunes en la infancia y suelen disminuir con la edad.',
+    senales: [
+      'Levantarse o caminar dormido con la mirada perdida',
+      'Gritos, sudor y corazón acelerado sin despertar del todo',
+      'Poco o ningún recuerdo a la mañana siguiente',
+    ],
+    ayuda:
+      'Dormir lo suficiente, horarios regulares y un cuarto seguro, con puertas y ventanas cerradas; si es frecuente o hay riesgo de lastimarse, valoración médica.',
+  },
+  {
+    clave: 'rem',
+    capitulo: 'sueno',
+    nombre: 'Trastorno de conducta del sueño REM',
+    descripcion:
+      'En la fase del sueño en que se sueña, el cuerpo no se queda quieto como debería y la persona actúa lo que sueña: habla, manotea o patea. Aparece sobre todo después de los 50 años y conviene que lo revise un especialista, porque puede relacionarse con otras condiciones neurológicas.',
+    senales: [
+      'Gritos, golpes o patadas mientras se duerme',
+      'Sueños de pelea o persecución',
+      'Lesiones propias o de quien comparte la cama',
+    ],
+    ayuda:
+      'Estudio del sueño, un dormitorio sin riesgos, medicamento indicado por el especialista y seguimiento neurológico.',
+  },
+  {
+    clave: 'piernas_inquietas',
+    capitulo: 'sueno',
+    nombre: 'Síndrome de piernas inquietas',
+    descripcion:
+      'Necesidad imperiosa de mover las piernas, con sensaciones molestas que aparecen en reposo, sobre todo al atardecer y en la noche, y que se alivian al moverse. Puede dificultar mucho quedarse dormido.',
+    senales: [
+      'Hormigueo o jalones en las piernas al estar quieto',
+      'Alivio al caminar o estirarse',
+      'Molestia que empeora por la noche',
+    ],
+    ayuda:
+      'Valoración médica que revise el hierro, ejercicio moderado, menos cafeína y alcohol, y medicamento cuando se indica.',
+  },
+
+  // Sexualidad
+  {
+    clave: 'erectil',
+    capitulo: 'sexualidad',
+    nombre: 'Disfunción eréctil',
+    descripcion:
+      'Dificultad frecuente, durante varios meses, para lograr o mantener una erección suficiente para la relación sexual. Puede tener causas físicas, emocionales o ambas, y se vuelve más común con la edad.',
+    senales: [
+      'Erecciones que no llegan o se pierden',
+      'Preocupación anticipada antes del encuentro',
+      'Evitar la intimidad por temor a fallar',
+    ],
+    ayuda:
+      'Revisión médica del corazón, el azúcar y los medicamentos que se toman, terapia sexual o de pareja y, cuando se indica, medicamento.',
+  },
+  {
+    clave: 'eyaculacion_precoz',
+    capitulo: 'sexualidad',
+    nombre: 'Eyaculación precoz',
+    descripcion:
+      'Eyacular casi siempre muy pronto, alrededor del primer minuto de la penetración y antes de desearlo, sin lograr retrasarlo y con malestar por ello. Es una de las dificultades sexuales masculinas más comunes.',
+    senales: [
+      'Eyaculación poco después de empezar',
+      'Sensación de no tener control',
+      'Frustración o tensión en la pareja',
+    ],
+    ayuda:
+      'Terapia sexual con técnicas de control, como la de detenerse y reanudar, trabajo en pareja y, si se indica, medicamento.',
+  },
+  {
+    clave: 'eyaculacion_retardada',
+    capitulo: 'sexualidad',
+    nombre: 'Eyaculación retardada',
+    descripcion:
+      'Retraso marcado o ausencia de la eyaculación en la mayoría de los encuentros, a pesar de haber deseo y estimulación suficientes. Puede deberse a medicamentos, a la salud física o a factores emocionales.',
+    senales: [
+      'Mucho tiempo sin llegar a eyacular',
+      'Cansancio o irritación por lo prolongado',
+      'Eyacular solo en ciertas condiciones, como a solas',
+    ],
+    ayuda: 'Revisión médica de la salud y de los medicamentos, terapia sexual y comunicación abierta con la pareja.',
+  },
+  {
+    clave: 'orgasmico_femenino',
+    capitulo: 'sexualidad',
+    nombre: 'Trastorno orgásmico femenino',
+    descripcion:
+      'Dificultad persistente para llegar al orgasmo, o un orgasmo mucho menos intenso, pese a haber excitación y estimulación, que causa malestar a quien lo vive. El tipo y la cantidad de estímulo que cada mujer necesita varía mucho, y esa variedad no es un trastorno.',
+    senales: [
+      'Rara vez o nunca llegar al orgasmo',
+      'Excitación que se queda sin culminar',
+      'Frustración o ganas de evitar los encuentros',
+    ],
+    ayuda:
+      'Terapia sexual, conocer el propio cuerpo y lo que da placer, comunicación con la pareja y revisar medicamentos que puedan influir.',
+  },
+  {
+    clave: 'interes_sexual',
+    capitulo: 'sexualidad',
+    nombre: 'Bajo deseo o excitación sexual',
+    descripcion:
+      'Falta persistente de interés, fantasías o excitación sexual que causa malestar a la propia persona. El deseo cambia de forma natural con la edad, el estrés y la relación; solo se atiende como problema cuando a quien lo vive le pesa.',
+    senales: [
+      'Poco o ningún interés en iniciar encuentros',
+      'Dificultad para excitarse aunque haya ganas de intimidad',
+      'Malestar personal o tensión en la pareja por ello',
+    ],
+    ayuda:
+      'Terapia sexual o de pareja, revisar el estrés, el ánimo, las hormonas y los medicamentos, y cuidar el tiempo y la comunicación en la relación.',
+  },
+  {
+    clave: 'dolor_sexual',
+    capitulo: 'sexualidad',
+    nombre: 'Dolor en la penetración (génito-pélvico)',
+    descripcion:
+      'Dolor, miedo o tensión muscular en la pelvis que hacen difícil o imposible la penetración vaginal de forma repetida. El cuerpo aprende a anticipar el dolor y los músculos se contraen, lo que lo aumenta.',
+    senales: [
+      'Dolor al intentar la penetración',
+      'Contracción involuntaria de los músculos de la pelvis',
+      'Miedo o evitación de los encuentros',
+    ],
+    ayuda:
+      'Revisión ginecológica, fisioterapia de piso pélvico y terapia sexual, avanzando sin prisa y sin forzar nada.',
+  },
+  {
+    clave: 'parafilias',
+    capitulo: 'sexualidad',
+    nombre: 'Trastornos parafílicos',
+    descripcion:
+      'Un patrón intenso y duradero de excitación sexual atípica que causa un sufrimiento marcado a quien lo tiene, o que involucra a otras personas sin su consentimiento o que no pueden darlo. Los gustos poco comunes entre adultos que están de acuerdo no son un trastorno.',
+    senales: [
+      'Impulsos sexuales que se sienten fuera de control',
+      'Culpa o angustia intensa por las propias fantasías',
+      'Actos o planes que involucran a alguien sin su consentimiento',
+    ],
+    ayuda:
+      'Psicoterapia especializada y confidencial, como la cognitivo-conductual, y a veces medicamento para reducir el impulso; buscar ayuda antes de dañar a alguien es posible y protege a otros.',
+  },
+
+  // Género
+  {
+    clave: 'disforia',
+    capitulo: 'genero',
+    nombre: 'Disforia de género',
+    descripcion:
+      'Malestar profundo y duradero cuando el género que alguien vive como propio no coincide con el que se le asignó al nacer, con su cuerpo o con el trato que recibe. Ser una persona trans o no binaria no es un trastorno: la CIE-11 habla de incongruencia de género y la sacó del capítulo de trastornos mentales.',
+    senales: [
+      'Incomodidad intensa con rasgos del propio cuerpo',
+      'Deseo firme de que se reconozca el propio género',
+      'Angustia cuando se le nombra con un género que no es el suyo',
+    ],
+    ayuda:
+      'Acompañamiento afirmativo que respete la identidad, apoyo de la familia y del entorno y, si la persona lo decide, atención médica de afirmación de género.',
+  },
+];
