@@ -275,6 +275,7 @@ export const temas2: readonly Tema[] = [
     ayuda:
       'Acompañamiento afirmativo que respete la identidad, apoyo de la familia y del entorno y, si la persona lo decide, atención médica de afirmación de género.',
   },
+
   // Impulsos y conducta
   {
     clave: 'negativista',
@@ -514,5 +515,371 @@ export const temas2: readonly Tema[] = [
     ],
     ayuda:
       'Terapia cognitivo-conductual, participación de la familia, acuerdos claros de horario y atención al ánimo o la ansiedad que suelen acompañarlo.',
+  },
+
+  // Memoria y deterioro
+  {
+    clave: 'delirium',
+    capitulo: 'neurocognitivos',
+    nombre: 'Delirium (estado confusional agudo)',
+    descripcion:
+      'Confusión que aparece en horas o pocos días, con dificultad para poner atención y ubicarse, y que sube y baja a lo largo del día. La provoca una causa médica, como una infección, un medicamento, la deshidratación o una cirugía, y requiere atención pronta.',
+    senales: [
+      'Desorientación repentina, sobre todo de noche',
+      'Somnolencia o agitación que cambian en horas',
+      'Ver cosas que no están o hablar sin hilo',
+    ],
+    ayuda:
+      'Atención médica para tratar la causa, una persona conocida cerca, lentes y aparatos auditivos puestos, luz de día y descanso de noche.',
+  },
+  {
+    clave: 'deterioro_leve',
+    capitulo: 'neurocognitivos',
+    nombre: 'Deterioro cognitivo leve',
+    descripcion:
+      'Pérdida de memoria u otras capacidades mayor que la esperada para la edad, que se nota en pruebas pero permite seguir con la vida diaria sin ayuda. No siempre avanza: a veces se mantiene igual o incluso mejora.',
+    senales: [
+      'Olvidar citas o conversaciones recientes',
+      'Tardar más en planear o encontrar palabras',
+      'Necesitar listas y recordatorios que antes no hacían falta',
+    ],
+    ayuda:
+      'Valoración clínica para buscar causas tratables, ejercicio físico, vida social y mental activa, y control de la presión, el azúcar y la audición.',
+  },
+  {
+    clave: 'alzheimer',
+    capitulo: 'neurocognitivos',
+    nombre: 'Enfermedad de Alzheimer',
+    descripcion:
+      'La causa más común de demencia: una enfermedad del cerebro que daña poco a poco la memoria reciente y después otras capacidades, como el lenguaje, la orientación y el juicio. Avanza de forma gradual a lo largo de años y no forma parte del envejecimiento normal.',
+    senales: [
+      'Preguntar lo mismo varias veces',
+      'Perderse en lugares conocidos',
+      'Dificultad para manejar el dinero o seguir una receta',
+    ],
+    ayuda:
+      'Diagnóstico temprano, medicamentos que alivian algunos síntomas por un tiempo, actividad física y social, y apoyo e información para quienes cuidan.',
+  },
+  {
+    clave: 'vascular',
+    capitulo: 'neurocognitivos',
+    nombre: 'Demencia vascular',
+    descripcion:
+      'Deterioro del pensamiento causado por daño en los vasos sanguíneos del cerebro, tras una embolia o por muchas lesiones pequeñas. Puede avanzar en escalones, con empeoramientos de pronto, y al inicio afecta más la rapidez y la organización que la memoria.',
+    senales: [
+      'Lentitud para pensar y decidir',
+      'Dificultad para planear y seguir pasos',
+      'Cambios claros después de una embolia',
+    ],
+    ayuda:
+      'Control de la presión, el azúcar, el colesterol y el tabaco para evitar nuevos daños, rehabilitación y apoyo a la familia.',
+  },
+  {
+    clave: 'lewy',
+    capitulo: 'neurocognitivos',
+    nombre: 'Demencia con cuerpos de Lewy',
+    descripcion:
+      'Demencia en la que la atención y el estado de alerta varían mucho de un día a otro, con alucinaciones visuales muy detalladas, rigidez o lentitud de movimientos y, a menudo, agitación durante el sueño. Se debe a depósitos anormales de una proteína en el cerebro.',
+    senales: [
+      'Días muy lúcidos y otros muy confusos',
+      'Ver personas o animales que no están',
+      'Rigidez, pasos cortos o caídas',
+    ],
+    ayuda:
+      'Valoración especializada, medicamentos que apoyan la atención y la memoria, mucho cuidado con los antipsicóticos, que pueden empeorarla, y apoyo a quien cuida.',
+  },
+  {
+    clave: 'frontotemporal',
+    capitulo: 'neurocognitivos',
+    nombre: 'Demencia frontotemporal',
+    descripcion:
+      'Grupo de enfermedades que afectan las partes frontal y temporal del cerebro y que suelen empezar antes de los 65 años. Al principio cambian más la conducta, la personalidad o el lenguaje que la memoria.',
+    senales: [
+      'Conducta desinhibida o pérdida del tacto social',
+      'Apatía o frialdad que antes no estaban',
+      'Dificultad creciente para hablar o entender palabras',
+    ],
+    ayuda:
+      'Diagnóstico especializado, terapia de lenguaje, orientación para manejar los cambios de conducta y mucho apoyo para la familia.',
+  },
+  {
+    clave: 'parkinson_cognitivo',
+    capitulo: 'neurocognitivos',
+    nombre: 'Deterioro por enfermedad de Parkinson',
+    descripcion:
+      'Con los años, una parte de las personas con enfermedad de Parkinson presenta cambios en la atención, la rapidez mental y la capacidad de planear, que en ocasiones llegan a demencia. Suelen aparecer varios años después de los síntomas del movimiento.',
+    senales: [
+      'Pensamiento más lento que antes',
+      'Dificultad para concentrarse o hacer dos cosas a la vez',
+      'Confusión por momentos o ver cosas que no están',
+    ],
+    ayuda:
+      'Seguimiento neurológico, ajuste de los medicamentos del Parkinson, medicamento para la cognición cuando se indica, ejercicio y rehabilitación.',
+  },
+  {
+    clave: 'traumatismo',
+    capitulo: 'neurocognitivos',
+    nombre: 'Deterioro por traumatismo craneal',
+    descripcion:
+      'Cambios en la memoria, la atención, el ánimo o la conducta después de un golpe en la cabeza que afectó al cerebro. Muchas personas mejoran en semanas o meses; cuando el golpe fue grave o repetido, las secuelas pueden durar más.',
+    senales: [
+      'Dolor de cabeza y lentitud mental tras el golpe',
+      'Olvidos y dificultad para concentrarse',
+      'Irritabilidad o cambios de carácter',
+    ],
+    ayuda:
+      'Valoración médica, descanso al inicio con regreso gradual a las actividades y rehabilitación neuropsicológica si los síntomas persisten.',
+  },
+
+  // Trastornos de la personalidad
+  {
+    clave: 'paranoide',
+    capitulo: 'personalidad',
+    nombre: 'Personalidad paranoide',
+    descripcion:
+      'Una forma rígida y duradera de desconfiar de los demás y de leer mala intención en lo que hacen, aun sin motivos claros. Suele venir de experiencias que enseñaron a estar en guardia, y hace muy difícil sentirse en paz con otras personas.',
+    senales: [
+      'Sospechar que otros engañan o quieren hacer daño',
+      'Guardar rencor por ofensas pequeñas',
+      'Resistencia a compartir información personal',
+    ],
+    ayuda: 'Psicoterapia con un vínculo estable y respetuoso, que construya la confianza poco a poco y sin presiones.',
+  },
+  {
+    clave: 'esquizoide',
+    capitulo: 'personalidad',
+    nombre: 'Personalidad esquizoide',
+    descripcion:
+      'Una forma rígida y duradera de tomar distancia en las relaciones y de expresar poco las emociones, con una preferencia marcada por estar a solas. Se atiende cuando esa distancia hace sufrir o estorba la vida de quien la tiene.',
+    senales: [
+      'Preferir casi siempre las actividades a solas',
+      'Poco interés en relaciones cercanas o de pareja',
+      'Parecer indiferente a elogios y críticas',
+    ],
+    ayuda: 'Psicoterapia que respete el ritmo y el espacio de la persona y se enfoque en lo que a ella le pesa.',
+  },
+  {
+    clave: 'esquizotipico',
+    capitulo: 'personalidad',
+    nombre: 'Personalidad esquizotípica',
+    descripcion:
+      'Una forma rígida y duradera de incomodidad con la cercanía, junto con ideas, percepciones o maneras de ser poco comunes, como creencias mágicas o sentir presencias. Suele acompañarla una ansiedad social que no cede con el trato.',
+    senales: [
+      'Creencias extrañas o pensamiento mágico',
+      'Sensaciones o percepciones inusuales',
+      'Ansiedad social persistente y pocos amigos cercanos',
+    ],
+    ayuda:
+      'Psicoterapia de apoyo, entrenamiento en habilidades sociales y, en algunos casos, medicamento a dosis bajas.',
+  },
+  {
+    clave: 'antisocial',
+    capitulo: 'personalidad',
+    nombre: 'Personalidad antisocial',
+    descripcion:
+      'Una forma rígida y duradera de pasar por alto los derechos y los sentimientos de los demás, con impulsividad, engaños y poca culpa, que empieza desde la adolescencia. Se asocia con historias de mucha adversidad y suele suavizarse con la edad.',
+    senales: [
+      'Romper reglas o leyes una y otra vez',
+      'Impulsividad e irresponsabilidad con deudas o trabajos',
+      'Poco remordimiento tras lastimar a alguien',
+    ],
+    ayuda:
+      'Programas estructurados de terapia cognitivo-conductual o basada en la mentalización, trabajo sobre el impulso y atención a los consumos; funciona mejor cuando la persona se compromete.',
+  },
+  {
+    clave: 'limite',
+    capitulo: 'personalidad',
+    nombre: 'Trastorno límite de la personalidad',
+    descripcion:
+      'Una forma rígida y duradera de sentir las emociones con mucha intensidad, con cambios bruscos de ánimo, miedo fuerte al abandono y relaciones intensas e inestables. Muchas personas mejoran de forma notable con los años y con tratamiento.',
+    senales: [
+      'Emociones que suben muy alto y tardan en bajar',
+      'Miedo intenso a ser abandonado',
+      'Impulsividad o hacerse daño en momentos de crisis',
+    ],
+    ayuda:
+      'Terapia dialéctica conductual o terapia basada en la mentalización, que enseñan a regular las emociones y tienen buena evidencia.',
+  },
+  {
+    clave: 'histrionico',
+    capitulo: 'personalidad',
+    nombre: 'Personalidad histriónica',
+    descripcion:
+      'Una forma rígida y duradera de buscar la atención de los demás y de expresar las emociones de manera muy intensa pero cambiante. Detrás suele haber una necesidad honda de sentirse visto y valorado.',
+    senales: [
+      'Incomodidad cuando no se es el centro de atención',
+      'Emociones intensas que cambian rápido',
+      'Sentir las relaciones más cercanas de lo que son',
+    ],
+    ayuda: 'Psicoterapia que ayude a reconocer las propias necesidades y a construir vínculos más estables.',
+  },
+  {
+    clave: 'narcisista',
+    capitulo: 'personalidad',
+    nombre: 'Personalidad narcisista',
+    descripcion:
+      'Una forma rígida y duradera de necesitar admiración, sentirse especial y conectar poco con lo que sienten los demás, que a menudo protege una autoestima frágil y muy sensible a la crítica. Hace sufrir a la persona y a quienes la rodean.',
+    senales: [
+      'Necesidad constante de reconocimiento',
+      'Enojo o vergüenza intensos ante la crítica',
+      'Dificultad para ponerse en el lugar del otro',
+    ],
+    ayuda:
+      'Psicoterapia de largo plazo, como la terapia de esquemas o la basada en la mentalización, que trabaja la autoestima y los vínculos.',
+  },
+  {
+    clave: 'evitativo',
+    capitulo: 'personalidad',
+    nombre: 'Personalidad evitativa',
+    descripcion:
+      'Una forma rígida y duradera de sentirse poco capaz y muy sensible al rechazo, que lleva a evitar relaciones y situaciones sociales aunque se deseen. Se parece a la ansiedad social, pero abarca más ámbitos de la vida.',
+    senales: [
+      'Evitar trabajos o planes por miedo a la crítica',
+      'Sentirse inferior a los demás',
+      'Acercarse solo cuando hay certeza de ser aceptado',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual o de esquemas, que ayuda a enfrentar poco a poco lo que se evita y a mirarse con menos dureza.',
+  },
+  {
+    clave: 'dependiente',
+    capitulo: 'personalidad',
+    nombre: 'Personalidad dependiente',
+    descripcion:
+      'Una forma rígida y duradera de necesitar que otros cuiden de uno y decidan por uno, con miedo intenso a quedarse solo y poca confianza en valerse por sí mismo. Lleva a ceder mucho para no perder el apoyo.',
+    senales: [
+      'Dificultad para decidir sin consejo y aprobación',
+      'Costar mucho expresar un desacuerdo',
+      'Buscar con urgencia otra relación cuando una termina',
+    ],
+    ayuda:
+      'Psicoterapia que fomente la autonomía paso a paso, como la cognitivo-conductual, y entrenamiento en asertividad.',
+  },
+  {
+    clave: 'obsesivo_personalidad',
+    capitulo: 'personalidad',
+    nombre: 'Personalidad obsesivo-compulsiva',
+    descripcion:
+      'Una forma rígida y duradera de necesitar orden, control y perfección que termina estorbando la flexibilidad, la eficiencia y las relaciones. Es distinta del TOC: no hay obsesiones que se imponen, sino una manera de ser que se vive como la correcta.',
+    senales: [
+      'Perderse en detalles, listas y reglas',
+      'Dificultad para delegar o aceptar otra forma de hacer las cosas',
+      'Trabajo que desplaza al descanso y a los amigos',
+    ],
+    ayuda: 'Psicoterapia, como la cognitivo-conductual, que ayude a flexibilizar exigencias y a tolerar lo imperfecto.',
+  },
+
+  // No son trastornos, pero pesan
+  {
+    clave: 'burnout',
+    capitulo: 'comunes',
+    nombre: 'Desgaste laboral (burnout)',
+    descripcion:
+      'Agotamiento que resulta de un estrés crónico en el trabajo que no se ha logrado manejar. La CIE-11 lo describe como un fenómeno laboral, no como una enfermedad, con tres rasgos: cansancio profundo, distancia o cinismo hacia el trabajo y sensación de rendir menos.',
+    senales: [
+      'Agotamiento que no se quita con el fin de semana',
+      'Desapego o cinismo ante el trabajo',
+      'Sensación de ser menos eficaz',
+    ],
+    ayuda:
+      'Cambios en la carga y las condiciones de trabajo, límites claros, descanso real y psicoterapia; vale la pena revisar también si hay depresión.',
+  },
+  {
+    clave: 'duelo',
+    capitulo: 'comunes',
+    nombre: 'Duelo',
+    descripcion:
+      'La respuesta natural a la pérdida de alguien o de algo importante, con tristeza, añoranza y a veces enojo o culpa. Cada quien lo vive a su ritmo, y el dolor suele ir y venir en oleadas que con el tiempo se espacian.',
+    senales: [
+      'Oleadas de tristeza y añoranza',
+      'Cansancio y cambios en el sueño o el apetito',
+      'Pensar mucho en la persona o en lo perdido',
+    ],
+    ayuda:
+      'Compañía de personas cercanas, rituales y espacios para recordar, y grupos de duelo o psicoterapia si el dolor se estanca.',
+  },
+  {
+    clave: 'impostor',
+    capitulo: 'comunes',
+    nombre: 'Síndrome del impostor',
+    descripcion:
+      'La sensación persistente de no merecer los propios logros y de que en cualquier momento otros descubrirán que uno no es tan capaz. Es muy común, también en personas muy competentes, y no es un diagnóstico.',
+    senales: [
+      'Atribuir los logros a la suerte',
+      'Miedo a ser descubierto',
+      'Prepararse de más o postergar por temor a fallar',
+    ],
+    ayuda:
+      'Platicarlo con personas de confianza, anotar los logros con sus razones y, si pesa mucho, terapia cognitivo-conductual.',
+  },
+  {
+    clave: 'procrastinacion',
+    capitulo: 'comunes',
+    nombre: 'Procrastinación',
+    descripcion:
+      'Aplazar tareas importantes aunque se sepa que traerá problemas, casi siempre para escapar de emociones incómodas como la ansiedad, el aburrimiento o el miedo a hacerlo mal. Tiene más que ver con cómo se manejan esas emociones que con el tiempo disponible.',
+    senales: [
+      'Dejar todo para el último momento',
+      'Ocuparse en tareas fáciles en lugar de las importantes',
+      'Culpa y estrés al ver que el tiempo se acaba',
+    ],
+    ayuda:
+      'Partir las tareas en pasos pequeños, empezar con cinco minutos y tratarse con menos dureza; si se repite mucho, revisar si hay TDAH, ansiedad o ánimo bajo.',
+  },
+  {
+    clave: 'soledad',
+    capitulo: 'comunes',
+    nombre: 'Soledad no deseada',
+    descripcion:
+      'La sensación dolorosa de que las relaciones que se tienen no alcanzan, en número o en cercanía. Se puede estar rodeado de gente y sentirse solo, y cuando dura mucho afecta la salud física y mental.',
+    senales: [
+      'Sentirse desconectado aunque haya gente cerca',
+      'Pocas personas con quien hablar de lo importante',
+      'Tristeza al final del día o en los fines de semana',
+    ],
+    ayuda:
+      'Retomar contactos poco a poco, actividades en grupo con intereses en común, voluntariado y, si cuesta mucho, psicoterapia.',
+  },
+  {
+    clave: 'autoestima',
+    capitulo: 'comunes',
+    nombre: 'Baja autoestima',
+    descripcion:
+      'Una visión de uno mismo dura y poco generosa, que pesa más los defectos que las cualidades y se vuelve una voz interna crítica. Suele formarse con experiencias tempranas, y se puede cambiar.',
+    senales: [
+      'Hablarse con dureza tras un error',
+      'Compararse y salir siempre perdiendo',
+      'Dificultad para aceptar elogios o decir que no',
+    ],
+    ayuda:
+      'Psicoterapia cognitivo-conductual o enfocada en la compasión, notar y cuestionar la voz crítica y cuidar las relaciones que tratan bien.',
+  },
+  {
+    clave: 'perfeccionismo',
+    capitulo: 'comunes',
+    nombre: 'Perfeccionismo',
+    descripcion:
+      'Exigirse estándares muy altos y medir el propio valor por cumplirlos, con gran temor a fallar. A diferencia del esfuerzo sano, no deja disfrutar los logros y suele acompañar a la ansiedad, la depresión y el agotamiento.',
+    senales: [
+      'Revisar una y otra vez lo ya terminado',
+      'Posponer por miedo a que no salga perfecto',
+      'Sentir que nada de lo hecho es suficiente',
+    ],
+    ayuda:
+      'Terapia cognitivo-conductual para el perfeccionismo, metas más flexibles y practicar hacer las cosas «suficientemente bien».',
+  },
+  {
+    clave: 'dependencia_emocional',
+    capitulo: 'comunes',
+    nombre: 'Dependencia emocional',
+    descripcion:
+      'Un patrón en el que la pareja u otra persona se vuelve el centro de la vida, con miedo intenso a perderla y dificultad para poner límites. No es un diagnóstico formal, pero puede sostener relaciones que hacen daño.',
+    senales: [
+      'Ceder siempre para evitar conflictos',
+      'Angustia intensa ante la idea de que la relación termine',
+      'Descuidar amistades, intereses o la propia opinión',
+    ],
+    ayuda:
+      'Psicoterapia que trabaje la autoestima y los límites, fortalecer otras relaciones y, si hay violencia, buscar apoyo especializado.',
   },
 ];
