@@ -39,7 +39,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'sueno',
     nombre: 'Insomnio',
     descripcion:
-      'Dificultad para conciliar el sueño, mantenerlo o no despertar antes de tiempo, varias noches por semana durante meses, aunque haya oportunidad de dormir. Al día siguiente se nota en el cansancio, el ánimo o la concentración.',
+      'Dificultad para conciliar el sueño o mantenerlo, o despertar mucho antes de tiempo, varias noches por semana durante meses, aunque haya oportunidad de dormir. Al día siguiente se nota en el cansancio, el ánimo o la concentración.',
     senales: [
       'Mucho tiempo en la cama sin poder dormir',
       'Despertares de madrugada sin volver a conciliar el sueño',
@@ -208,7 +208,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'sexualidad',
     nombre: 'Trastorno orgásmico femenino',
     descripcion:
-      'Dificultad persistente para llegar al orgasmo, o un orgasmo mucho menos intenso, pese a haber excitación y estimulación, que causa malestar a quien lo vive. El tipo y la cantidad de estímulo que cada mujer necesita varía mucho, y esa variedad no es un trastorno.',
+      'Dificultad persistente para llegar al orgasmo, o un orgasmo mucho menos intenso, pese a haber excitación y estimulación, que causa malestar a quien lo vive. El tipo y la cantidad de estímulo que cada mujer necesita varían mucho, y esa variedad no es un trastorno.',
     senales: [
       'Rara vez o nunca llegar al orgasmo',
       'Excitación que se queda sin culminar',
@@ -352,7 +352,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'impulsos',
     nombre: 'Conducta sexual compulsiva',
     descripcion:
-      'Un patrón de meses en que no se logra controlar impulsos sexuales intensos y repetidos, y la conducta se vuelve el centro de la vida pese a sus costos y a dar cada vez menos satisfacción. Tener mucho deseo o una vida sexual activa no es este trastorno, como tampoco lo es sentir culpa solo por razones morales.',
+      'Un patrón de seis meses o más en que no se logra controlar impulsos sexuales intensos y repetidos, y la conducta se vuelve el centro de la vida pese a sus costos y a dar cada vez menos satisfacción. Tener mucho deseo o una vida sexual activa no es este trastorno, como tampoco lo es sentir culpa solo por razones morales.',
     senales: [
       'Intentos repetidos y fallidos de reducir la conducta',
       'Descuido de la salud, el trabajo o las relaciones por ella',
@@ -374,14 +374,14 @@ export const temas2: readonly Tema[] = [
       'Dejar de lado deberes o actividades por beber',
     ],
     ayuda:
-      'Valoración médica, porque dejarlo de golpe puede ser riesgoso, entrevista motivacional y terapia, medicamentos que reducen el deseo de beber y grupos de ayuda mutua.',
+      'Valoración médica (dejarlo de golpe puede ser riesgoso), entrevista motivacional, terapia, medicamentos que reducen el deseo de beber y grupos de ayuda mutua.',
   },
   {
     clave: 'tabaco',
     capitulo: 'adicciones',
     nombre: 'Dependencia de la nicotina',
     descripcion:
-      'Necesidad de fumar, vapear o mascar tabaco que se sostiene por la nicotina, una sustancia muy adictiva. Dejarla cuesta porque da abstinencia y porque el hábito se amarra a momentos del día, como el café o la sobremesa.',
+      'Necesidad de fumar, vapear o masticar tabaco que se sostiene por la nicotina, una sustancia muy adictiva. Dejarla cuesta porque da abstinencia y porque el hábito se amarra a momentos del día, como el café o la sobremesa.',
     senales: [
       'Fumar o vapear poco después de despertar',
       'Irritabilidad, ansiedad o antojo fuerte al no consumir',
@@ -650,7 +650,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Personalidad esquizoide',
     descripcion:
-      'Una forma rígida y duradera de tomar distancia en las relaciones y de expresar poco las emociones, con una preferencia marcada por estar a solas. Se atiende cuando esa distancia hace sufrir o estorba la vida de quien la tiene.',
+      'Una distancia estable y poco flexible en las relaciones, con poca expresión de las emociones y una preferencia marcada por estar a solas. Se atiende cuando esa distancia hace sufrir o estorba la vida de quien la tiene.',
     senales: [
       'Preferir casi siempre las actividades a solas',
       'Poco interés en relaciones cercanas o de pareja',
@@ -663,7 +663,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Personalidad esquizotípica',
     descripcion:
-      'Una forma rígida y duradera de incomodidad con la cercanía, junto con ideas, percepciones o maneras de ser poco comunes, como creencias mágicas o sentir presencias. Suele acompañarla una ansiedad social que no cede con el trato.',
+      'Un patrón persistente de incomodidad con la cercanía, junto con ideas, percepciones o maneras de ser poco comunes, como creencias mágicas o sentir presencias. Suele acompañarla una ansiedad social que no cede con el trato.',
     senales: [
       'Creencias extrañas o pensamiento mágico',
       'Sensaciones o percepciones inusuales',
@@ -677,7 +677,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Personalidad antisocial',
     descripcion:
-      'Una forma rígida y duradera de pasar por alto los derechos y los sentimientos de los demás, con impulsividad, engaños y poca culpa, que empieza desde la adolescencia. Se asocia con historias de mucha adversidad y suele suavizarse con la edad.',
+      'Una manera duradera y poco flexible de pasar por alto los derechos y los sentimientos de los demás, con impulsividad, engaños y poca culpa, que ya se asoma desde la adolescencia. Se asocia con historias de mucha adversidad y suele suavizarse con la edad.',
     senales: [
       'Romper reglas o leyes una y otra vez',
       'Impulsividad e irresponsabilidad con deudas o trabajos',
@@ -691,7 +691,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Trastorno límite de la personalidad',
     descripcion:
-      'Una forma rígida y duradera de sentir las emociones con mucha intensidad, con cambios bruscos de ánimo, miedo fuerte al abandono y relaciones intensas e inestables. Muchas personas mejoran de forma notable con los años y con tratamiento.',
+      'Un patrón duradero de emociones muy intensas, con cambios bruscos de ánimo, miedo fuerte al abandono y relaciones que pasan pronto de la cercanía al choque. Muchas personas mejoran de forma notable con los años y con tratamiento.',
     senales: [
       'Emociones que suben muy alto y tardan en bajar',
       'Miedo intenso a ser abandonado',
@@ -705,7 +705,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Personalidad histriónica',
     descripcion:
-      'Una forma rígida y duradera de buscar la atención de los demás y de expresar las emociones de manera muy intensa pero cambiante. Detrás suele haber una necesidad honda de sentirse visto y valorado.',
+      'Un estilo persistente de buscar la atención de los demás y de expresar las emociones de manera muy intensa pero cambiante. Detrás suele haber una necesidad honda de sentirse visto y valorado.',
     senales: [
       'Incomodidad cuando no se es el centro de atención',
       'Emociones intensas que cambian rápido',
@@ -718,7 +718,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Personalidad narcisista',
     descripcion:
-      'Una forma rígida y duradera de necesitar admiración, sentirse especial y conectar poco con lo que sienten los demás, que a menudo protege una autoestima frágil y muy sensible a la crítica. Hace sufrir a la persona y a quienes la rodean.',
+      'Una manera arraigada de necesitar admiración, sentirse especial y conectar poco con lo que sienten los demás, que a menudo protege una autoestima frágil y muy sensible a la crítica. Hace sufrir a la persona y a quienes la rodean.',
     senales: [
       'Necesidad constante de reconocimiento',
       'Enojo o vergüenza intensos ante la crítica',
@@ -732,7 +732,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Personalidad evitativa',
     descripcion:
-      'Una forma rígida y duradera de sentirse poco capaz y muy sensible al rechazo, que lleva a evitar relaciones y situaciones sociales aunque se deseen. Se parece a la ansiedad social, pero abarca más ámbitos de la vida.',
+      'Un patrón estable de sentirse poco capaz y muy sensible al rechazo, que lleva a evitar relaciones y situaciones sociales aunque se deseen. Se parece a la ansiedad social, pero abarca más ámbitos de la vida.',
     senales: [
       'Evitar trabajos o planes por miedo a la crítica',
       'Sentirse inferior a los demás',
@@ -760,7 +760,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Personalidad obsesivo-compulsiva',
     descripcion:
-      'Una forma rígida y duradera de necesitar orden, control y perfección que termina estorbando la flexibilidad, la eficiencia y las relaciones. Es distinta del TOC: no hay obsesiones que se imponen, sino una manera de ser que se vive como la correcta.',
+      'Una necesidad arraigada de orden, control y perfección que termina estorbando la flexibilidad, la eficiencia y las relaciones. Es distinta del TOC: no hay obsesiones que se imponen, sino una manera de ser que se vive como la correcta.',
     senales: [
       'Perderse en detalles, listas y reglas',
       'Dificultad para delegar o aceptar otra forma de hacer las cosas',
