@@ -3,7 +3,7 @@
 import { AlmacenArchivos } from './almacen';
 import { EstadoOndira, ErrorDeGuardado } from './estado';
 import { EnOtraPestana, SinAlmacenamiento } from './plataforma/archivos';
-import { pedirTurno } from './plataforma/turno';
+import { pedirTurno, type Turno } from './plataforma/turno';
 
 type Interfaz = typeof import('./mostrar');
 
@@ -15,8 +15,8 @@ async function cargarEstado(): Promise<EstadoOndira> {
 }
 
 /**
- * Toma el turno (o lo pide prestado, con `tomar`), carga y muestra. Si otra pestaña lo tiene, o
- * no hay dónde guardar, se muestra el aviso correspondiente y nada se escribe.
+ * Toma el turno (o se lo quita a otra pestaña, con `tomar`), carga y muestra. Si otra pestaña lo
+ * tiene, o no hay dónde guardar, se muestra el aviso correspondiente y nada se escribe.
  */
 async function arrancar(interfaz: Promise<Interfaz>, tomar: boolean): Promise<void> {
   const turno = await pedirTurno(tomar);
@@ -24,12 +24,17 @@ async function arrancar(interfaz: Promise<Interfaz>, tomar: boolean): Promise<vo
     (await interfaz).mostrarAviso('otraPestana', () => arrancar(interfaz, true));
     return;
   }
+  await cargarYMostrar(interfaz, turno);
+}
+
+async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno): Promise<void> {
   let estado: EstadoOndira;
   try {
     [, estado] = await Promise.all([interfaz, cargarEstado()]);
   } catch (e) {
     if (!(e instanceof SinAlmacenamiento)) throw e;
-    (await interfaz).mostrarAviso('sinAlmacen', () => arrancar(interfaz, tomar));
+    // El turno sigue siendo de esta pestaña: el reintento solo vuelve a cargar.
+    (await interfaz).mostrarAviso('sinAlmacen', () => cargarYMostrar(interfaz, turno));
     return;
   }
   const { mostrar, mostrarAviso } = await interfaz;
