@@ -3,7 +3,6 @@
 // redibujan al instante desde la memoria) y se escribe el archivo de datos.
 import { AlmacenArchivos, esObjeto } from './almacen';
 import { textoDeFecha } from './fechas';
-import { motor } from './motor/enlace';
 import type { Informe } from './motor/informe';
 
 export const coloresDePerfil: readonly number[] = [
@@ -56,6 +55,16 @@ const DANADO = 'Ese respaldo está dañado y no se pudo leer.';
 
 type Oyente = () => void;
 
+/**
+ * Lo que el estado necesita del motor. El motor trae todo el contenido y no hace falta para
+ * pintar la bienvenida: la raíz se lo conecta al cargar la pantalla de inicio.
+ */
+export interface PuertoDelMotor {
+  armarInforme(nombre: string, datos: ReadonlyMap<string, unknown>): Informe;
+  /** Qué borra repetir una estación: su parte entera o, si la parte es compartida, solo esas claves. */
+  aRepetir(clave: string): { readonly parte: string; readonly claves?: readonly string[] };
+}
+
 const COMA = new TextEncoder().encode(',');
 const CIERRE = new TextEncoder().encode(']}');
 
@@ -77,7 +86,19 @@ export class EstadoOndira {
   private readonly _textoDeAnterior = new WeakMap<Anterior, string>();
   private readonly _oyentesDeFallo = new Set<(e: ErrorDeGuardado) => void>();
 
-  constructor(readonly archivos: AlmacenArchivos) {}
+  constructor(
+    readonly archivos: AlmacenArchivos,
+    private _motor?: PuertoDelMotor,
+  ) {}
+
+  conectarMotor(motor: PuertoDelMotor): void {
+    this._motor = motor;
+  }
+
+  private get motor(): PuertoDelMotor {
+    if (!this._motor) throw new Error('El estado todavía no tiene el motor conectado.');
+    return this._motor;
+  }
 
   // --- avisos ---------------------------------------------------------------------------------
 
@@ -119,7 +140,7 @@ export class EstadoOndira {
 
   get informe(): Informe {
     const p = this._requerirActivo();
-    if (!this.informeEnCache) this.informeEnCache = motor().armarInforme(p.nombre, p.datos);
+    if (!this.informeEnCache) this.informeEnCache = this.motor.armarInforme(p.nombre, p.datos);
     return this.informeEnCache;
   }
 
@@ -191,10 +212,9 @@ export class EstadoOndira {
 
   async repetir(clave: string): Promise<void> {
     const perfil = this._requerirActivo();
-    const { Clase, estacion, frasesDe, parteDe } = motor();
-    const parte = parteDe(clave);
-    if (estacion(clave).clase === Clase.frases) {
-      const quitar = new Set(frasesDe(clave).map((f) => f.clave));
+    const { parte, claves } = this.motor.aRepetir(clave);
+    if (claves) {
+      const quitar = new Set(claves);
       const actual = perfil.datos.get(parte);
       const base = esObjeto(actual) ? Object.entries(actual) : [];
       perfil.datos.set(parte, Object.fromEntries(base.filter(([k]) => !quitar.has(k))));

@@ -11,13 +11,6 @@ import { css, sobre } from '../tema';
 import { useLeerEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
 
-/** La lectura de un resultado: su título encabeza la pantalla final y el informe la cita. */
-export interface Lectura {
-  readonly clave: string;
-  readonly titulo: string;
-  readonly texto: string;
-}
-
 /** Tamaños de letra de la escala de Material que usan los juegos (px). */
 export const tipografia = {
   pantallaChica: { fontSize: 36, lineHeight: '44px' },

@@ -1,6 +1,4 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
-// Desde aquí en adelante el estado puede armar el informe.
-import '../motor/cargar';
 import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';

@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { AlmacenArchivos } from '../almacen';
 import { EstadoOndira, coloresDePerfil } from '../estado';
 import { archivosDeNode } from '../plataforma/archivos-node';
+import { motorDeOndira } from '../motor/puerto';
 import { temaDeLaApp } from '../tema';
 import { EstadoScope } from '../ui/ambitos';
 import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
@@ -24,7 +25,7 @@ export interface EstadoDePrueba {
 export async function estadoConPerfil(): Promise<EstadoDePrueba> {
   const raiz = await mkdtemp(join(tmpdir(), 'ondira-pantalla-'));
   const docs = join(raiz, 'docs');
-  const estado = new EstadoOndira(new AlmacenArchivos(docs, archivosDeNode(docs, join(raiz, 'tmp'))));
+  const estado = new EstadoOndira(new AlmacenArchivos(docs, archivosDeNode(docs, join(raiz, 'tmp'))), motorDeOndira);
   await estado.crearPerfil('Ana', coloresDePerfil[0]);
   return {
     estado,

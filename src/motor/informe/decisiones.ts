@@ -2,7 +2,7 @@
 // dónde lo hecho contradice lo que dijo de sí.
 
 import type { Color, Icono } from '../../contenido/frase';
-import type { Lectura } from '../../juegos/comun';
+import type { Lectura } from '../puntajes/comun';
 import { MONTO_DESPUES, MONTO_HOY, type Paciencia } from '../puntajes/ahora';
 import { ensayosDeColores, PRACTICAS_DE_COLORES, type Colores } from '../puntajes/colores';
 import type { Globo } from '../puntajes/globo';

@@ -1,5 +1,5 @@
 // Ahora o después: cinco elecciones entre $5,000 hoy y $10,000 tras una espera que se ajusta.
-import type { Lectura } from '../../juegos/comun';
+import type { Lectura } from './comun';
 import { _listaDeSiNo } from './comun';
 
 export interface Plazo {

@@ -1,5 +1,5 @@
 // Colores que engañan: aciertos y cuánto frena la palabra cuando dice otro color.
-import type { Lectura } from '../../juegos/comun';
+import type { Lectura } from './comun';
 import { _listaDeEnteros, _listaDeSiNo } from './comun';
 
 /** Los cuatro colores del juego, por índice: la palabra y el color de su tinta y su botón. */

@@ -1,5 +1,5 @@
 // El juego del globo: cuánto infló la persona cada globo y cuánto se llevó.
-import type { Lectura } from '../../juegos/comun';
+import type { Lectura } from './comun';
 import { _listaDeEnteros, _listaDeSiNo } from './comun';
 
 /** Soplos que aguanta cada globo, en el orden en que se juegan; siempre los mismos. */

@@ -1,5 +1,5 @@
 // Miradas: de diez pares de imágenes, cuántas veces eligió la que tiene el rasgo de cada eje.
-import type { Lectura } from '../../juegos/comun';
+import type { Lectura } from './comun';
 import { Eje, paresDeLaminas } from '../../dibujo/figuras/miradas';
 import { _listaDeSiNo } from './comun';
 

@@ -1,5 +1,5 @@
 // Patrones: ocho acertijos de matrices, cuántos se resolvieron y qué dice eso.
-import type { Lectura } from '../../juegos/comun';
+import type { Lectura } from './comun';
 import { _listaDeEnteros } from './comun';
 
 export const Forma = {

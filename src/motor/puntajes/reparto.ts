@@ -1,6 +1,6 @@
 // El reparto: cuánto regalas cuando nadie puede reclamar (dictador) y desde qué oferta
 // dejas de aceptar (ultimátum).
-import type { Lectura } from '../../juegos/comun';
+import type { Lectura } from './comun';
 import { _listaDeSiNo } from './comun';
 
 /** Las ofertas que hace la otra persona, de mayor a menor. */
