@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { calcularPaciencia, plazoQueToca } from '../motor/puntajes/ahora';
 import { ELECCIONES_DE_AHORA, MONTO_DESPUES, MONTO_HOY, plazos } from '../contenido/juegos/ahora';
 import { pesos } from '../motor/puntajes/pesos';
-import { Tarjeta } from '../pantallas/estaciones';
+import { Tarjeta } from '../ui/marco';
 import { haptica } from '../plataforma/haptica';
 import { conOpacidad, css } from '../tema';
 import { Icono } from '../ui/icono';

@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { PintorDeCasilla } from '../dibujo/figuras/casilla';
 import { calcularPatrones } from '../motor/puntajes/patrones';
 import { acertijos, type Casilla } from '../contenido/juegos/patrones';
-import { Tarjeta } from '../pantallas/estaciones';
+import { Tarjeta } from '../ui/marco';
 import { haptica } from '../plataforma/haptica';
 import { css } from '../tema';
 import { BotonDeColor, PantallaDeJuego, tipografia, useJuego } from './comun';

@@ -14,7 +14,7 @@ import { ErrorDeGuardado } from '../estado';
 import { Clase, estacion, terminada } from '../motor/estaciones';
 import type { Navegador } from '../ui/navegacion';
 import { useCapa } from '../ui/navegacion';
-import { MarcoDeEstacion } from './estaciones';
+import { MarcoDeEstacion } from '../ui/marco';
 import { PantallaDeFrases } from './frases';
 import { JuegoDelGlobo } from '../juegos/globo';
 import { JuegoDeAhora } from '../juegos/ahora';

@@ -19,7 +19,7 @@ import { Icono } from '../ui/icono';
 import { useCapa, useNavegador } from '../ui/navegacion';
 import { conMensaje } from './bienvenida';
 import { DialogoDePerfil } from './dialogo-de-perfil';
-import { Tarjeta } from './estaciones';
+import { Tarjeta } from '../ui/marco';
 import { inicial } from './inicio';
 
 function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; accion: string }) {

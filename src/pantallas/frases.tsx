@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { esObjeto } from '../almacen';
-import { EmblemaDeTipo } from '../dibujo/componentes';
+import { EmblemaDeTipo } from '../ui/dibujos';
 import { valoresDeRasgos } from '../dibujo/huella';
 import type { Frase } from '../contenido/frase';
 import { ErrorDeGuardado, type EstadoOndira } from '../estado';
@@ -16,7 +16,7 @@ import { conOpacidad, css, mezclar, sobre } from '../tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useSenalDePantalla } from '../ui/navegacion';
-import { MarcoDeEstacion, Tarjeta, Terminado } from './estaciones';
+import { MarcoDeEstacion, Tarjeta, Terminado } from '../ui/marco';
 import './frases.css';
 
 export const etiquetasDeCalificacion = ['Para nada', 'Poco', 'Más o menos', 'Bastante', 'Totalmente'] as const;

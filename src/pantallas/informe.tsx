@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from '../dibujo/componentes';
+import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from '../ui/dibujos';
 import { valoresDeRasgos } from '../dibujo/huella';
 import { fechaLargaDe } from '../fechas';
 import { ClaseDeBloque, type Bloque, type Pendiente, type Informe, type Seccion } from '../motor/informe';
@@ -16,7 +16,8 @@ import { useEstado, useLeerEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
 import { abrirEstacion } from './abrir-estacion';
-import { MarcoDeEstacion, Medalla, Tarjeta } from './estaciones';
+import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
+import { Medalla } from '../ui/medalla';
 
 const AVISO_SIN_TIPO =
   'Tu informe se va llenando con cada estación del viaje. Tu tipo aparece al terminar los seis espejos.';

@@ -12,14 +12,15 @@ import {
   siguiente,
   type Estacion,
 } from '../motor/estaciones';
-import { EmblemaDeTipo } from '../dibujo/componentes';
+import { EmblemaDeTipo } from '../ui/dibujos';
 import { valoresDeRasgos } from '../dibujo/huella';
 import { css } from '../tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useNavegador } from '../ui/navegacion';
 import { abrirEstacion } from './abrir-estacion';
-import { Medalla, Tarjeta } from './estaciones';
+import { Tarjeta } from '../ui/marco';
+import { Medalla } from '../ui/medalla';
 
 /** El porcentaje redondeado al entero más cercano, las mitades hacia arriba. */
 export function porCiento(avance: number): number {

@@ -8,7 +8,7 @@ import type { Barra } from '../motor/informe/modelo';
 import type { Rasgos } from '../motor/puntajes/rasgos';
 import type { Tipo } from '../motor/puntajes/tipo';
 import { conOpacidad, css } from '../color';
-import { margenDeSombra, pintarEmblema, PintorDeGlifo } from './emblema';
+import { margenDeSombra, pintarEmblema, PintorDeGlifo } from '../dibujo/emblema';
 import {
   _nombreCorto,
   _PintorDeApego,
@@ -17,7 +17,7 @@ import {
   estiloDelPunto,
   PintorDeBarra,
   type PuntoDeApego,
-} from './graficas';
+} from '../dibujo/graficas';
 import {
   curvaDeCrecida,
   duracionDeCrecida,
@@ -25,7 +25,7 @@ import {
   marcasDeReferencia,
   PintorDeHuella,
   valoresDeRasgos,
-} from './huella';
+} from '../dibujo/huella';
 
 // --- Lienzo ---------------------------------------------------------------------------------
 

@@ -9,8 +9,8 @@ import { dimensiones } from '../contenido/rasgos';
 import { Rasgos } from '../motor/puntajes/rasgos';
 import { tipoDe } from '../motor/puntajes/tipo';
 import { temaDeLaApp } from '../tema';
-import { EmblemaDeTipo, HuellaDeRasgos } from './componentes';
-import { margenDeSombra } from './emblema';
+import { EmblemaDeTipo, HuellaDeRasgos } from './dibujos';
+import { margenDeSombra } from '../dibujo/emblema';
 
 // jsdom no pinta: cada lienzo recibe un contexto real de @napi-rs/canvas del tamaño de su respaldo.
 const contextos = new Map<HTMLCanvasElement, SKRSContext2D>();
