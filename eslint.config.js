@@ -72,6 +72,8 @@ export default tseslint.config(
       telefono,
     ],
   ),
+  // Las pruebas de los dibujos arman sus datos con el motor.
+  capa(['src/dibujo/**/*.test.ts'], [{ regex: carpetas('ui', 'pantallas', 'juegos'), message: 'Un dibujo no conoce pantallas.' }]),
   // Las piezas comunes no dependen de ninguna pantalla.
   capa(['src/ui/**'], [{ regex: carpetas('pantallas', 'juegos'), message: 'ui/ es de todas las pantallas: no importa ninguna.' }]),
   // Un juego usa el kit de ui/, no las pantallas.

@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { esObjeto } from '../almacen';
 import { EmblemaDeTipo } from '../ui/dibujos';
-import { valoresDeRasgos } from '../dibujo/huella';
 import type { Frase } from '../contenido/frase';
 import { ErrorDeGuardado, type EstadoOndira } from '../estado';
 import { avanceDe, estacion, frasesDe, parteDe, terminada, type Estacion } from '../motor/estaciones';
@@ -399,17 +398,18 @@ function FinDeFrases({ est, parte }: { est: Estacion; parte: string }) {
   const color = est.color;
 
   if (parte === 'rasgos') {
-    const { rasgos, tipo } = estado.informe;
-    if (rasgos !== undefined && tipo !== undefined) {
+    const { revelacion } = estado.informe;
+    if (revelacion !== undefined) {
+      const { emblema } = revelacion;
       return (
         <Terminado
           color={color}
-          titulo={`Eres ${tipo.nombre}`}
-          texto={tipo.lema}
+          titulo={revelacion.titulo}
+          texto={emblema.tipo.lema}
           extra={
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
               <Box data-testid="emblema" sx={{ width: 150, height: 150, flexShrink: 0 }}>
-                <EmblemaDeTipo tipo={tipo} valores={valoresDeRasgos(rasgos)} tamano={150} />
+                <EmblemaDeTipo tipo={emblema.tipo} valores={emblema.valores} tamano={150} />
               </Box>
               <Typography
                 data-testid="codigo_de_tipo"
@@ -417,7 +417,7 @@ function FinDeFrases({ est, parte }: { est: Estacion; parte: string }) {
                 color="text.secondary"
                 sx={{ fontWeight: 700, letterSpacing: 0.5 }}
               >
-                Uno de los 64 tipos · {tipo.codigo}
+                {revelacion.linea}
               </Typography>
             </Box>
           }

@@ -13,7 +13,6 @@ import {
   type Estacion,
 } from '../motor/estaciones';
 import { EmblemaDeTipo } from '../ui/dibujos';
-import { valoresDeRasgos } from '../dibujo/huella';
 import { css } from '../tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
@@ -35,7 +34,8 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
   const datos = estado.datos;
   const proxima = siguiente(datos);
   const avance = avanceDelViaje(datos);
-  const { rasgos, tipo } = estado.informe;
+  const { emblema } = estado.informe;
+  const tipo = emblema?.tipo;
 
   const abrir = async (clave: string) => {
     const resultado = await abrirEstacion(estado, navegador, clave);
@@ -64,14 +64,14 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
               {tipo ? `${tipo.nombre} · ${tipo.codigo}` : 'Tu mapa interior te espera'}
             </Typography>
           </Box>
-          {tipo && rasgos && (
+          {emblema && (
             <ButtonBase
               data-testid="emblema_del_saludo"
               aria-label="Abrir tu informe"
               onClick={alInforme}
               sx={{ flex: 'none', borderRadius: '18px' }}
             >
-              <EmblemaDeTipo tipo={tipo} valores={valoresDeRasgos(rasgos)} tamano={68} />
+              <EmblemaDeTipo tipo={emblema.tipo} valores={emblema.valores} tamano={68} />
             </ButtonBase>
           )}
         </Box>
