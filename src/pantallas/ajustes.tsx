@@ -17,7 +17,7 @@ import { css } from '../tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador } from '../ui/navegacion';
-import { conMensaje } from './bienvenida';
+import { conMensaje } from '../ui/accion';
 import { DialogoDePerfil } from './dialogo-de-perfil';
 import { Tarjeta } from '../ui/marco';
 import { inicial } from './inicio';

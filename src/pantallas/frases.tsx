@@ -8,7 +8,8 @@ import { useTheme } from '@mui/material/styles';
 import { esObjeto } from '../almacen';
 import { EmblemaDeTipo } from '../ui/dibujos';
 import type { Frase } from '../contenido/frase';
-import { ErrorDeGuardado, type EstadoOndira } from '../estado';
+import type { EstadoOndira } from '../estado';
+import { conMensaje } from '../ui/accion';
 import { avanceDe, estacion, frasesDe, parteDe, terminada, type Estacion } from '../motor/estaciones';
 import { haptica } from '../plataforma/haptica';
 import { conOpacidad, css, mezclar, sobre } from '../tema';
@@ -136,15 +137,13 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
     // Primero se pinta el círculo elegido; el guardado (que redibuja la pantalla) va justo después.
     // Aunque la pantalla se cierre en ese instante, la respuesta se guarda igual.
     await despuesDelPintado();
+    // Si no se pudo guardar, el aviso lo da la app; aquí se sigue como si se hubiera guardado.
     try {
-      await estado.responder(parte, frase.clave, v);
+      await conMensaje(() => estado.responder(parte, frase.clave, v));
     } catch (e) {
-      // El aviso de que no se pudo guardar lo da la app; aquí se sigue como si se hubiera guardado.
-      if (!(e instanceof ErrorDeGuardado)) {
-        eligiendoAhora.current = undefined;
-        if (sigueAqui()) eligiendo.poner(undefined);
-        throw e;
-      }
+      eligiendoAhora.current = undefined;
+      if (sigueAqui()) eligiendo.poner(undefined);
+      throw e;
     }
     await esperar(PAUSA_TRAS_RESPONDER);
     if (!sigueAqui()) return;
