@@ -9,6 +9,15 @@ export const coloresDePerfil: readonly number[] = [
   0xff7c3aed, 0xffdb2777, 0xfff59e0b, 0xff10b981, 0xff0ea5e9, 0xffef4444, 0xff14b8a6, 0xff6366f1,
 ];
 
+/** Un lugar en `coloresDePerfil`; el perfil guarda el índice, no el color. */
+export type IndiceDeColor = number;
+
+/** El color de un índice de paleta; uno fuera de 0..7 da la vuelta. */
+export function colorDePerfil(indice: IndiceDeColor): number {
+  const n = coloresDePerfil.length;
+  return coloresDePerfil[((indice % n) + n) % n];
+}
+
 export const MAXIMO_DE_PERFILES = 12;
 
 /** Un error que la persona debe leer: la pantalla muestra `mensaje` tal cual. */
@@ -37,7 +46,7 @@ export interface Anterior {
 export interface Perfil {
   readonly id: number;
   nombre: string;
-  color: number;
+  color: IndiceDeColor;
   readonly creado: string;
   datos: DatosDePerfil;
   anteriores: Anterior[];
@@ -152,7 +161,7 @@ export class EstadoOndira {
     this._avisar();
   }
 
-  async crearPerfil(nombre: string, color: number): Promise<Perfil> {
+  async crearPerfil(nombre: string, color: IndiceDeColor): Promise<Perfil> {
     const limpio = EstadoOndira._nombreLimpio(nombre);
     if (this.perfiles.length >= MAXIMO_DE_PERFILES) {
       throw new ErrorDeCaptura('Ya hay 12 perfiles: borra uno para agregar otro.');
@@ -165,7 +174,7 @@ export class EstadoOndira {
     return perfil;
   }
 
-  async editarPerfil(id: number, nombre: string, color: number): Promise<void> {
+  async editarPerfil(id: number, nombre: string, color: IndiceDeColor): Promise<void> {
     const perfil = this.perfiles.find((p) => p.id === id);
     if (!perfil) throw new Error(`No hay un perfil ${id}.`);
     const limpio = EstadoOndira._nombreLimpio(nombre);
