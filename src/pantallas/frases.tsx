@@ -158,7 +158,9 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
   };
   // Estable entre dibujos, para que el pie memorizado no se redibuje con cada toque.
   const atrasAhora = useRef(atras);
-  atrasAhora.current = atras;
+  useLayoutEffect(() => {
+    atrasAhora.current = atras;
+  });
   const alAnterior = useCallback(() => atrasAhora.current(), []);
 
   if (indice >= frases.length) return <FinDeFrases est={est} parte={parte} />;
