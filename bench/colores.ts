@@ -1,7 +1,7 @@
 // Exactitud del reloj de Colores que engañan: cada palabra se toca un retraso conocido después del
 // cuadro que la pinta, y se compara con los milisegundos que el juego guardó.
 import type { Page } from 'playwright-core';
-import { ensayosDeColores } from '../src/motor/puntajes/colores';
+import { ensayosDeColores } from '../src/contenido/juegos/colores';
 
 /** Retrasos entre 300 y 700 ms, variados y repetibles. */
 function retrasos(n: number): number[] {

@@ -10,7 +10,13 @@ import { ProveedorDeNavegacion } from './ui/navegacion';
 import { PantallaDeBienvenida } from './pantallas/bienvenida';
 
 // La pantalla de inicio y todo lo que cuelga de ella se cargan aparte: la bienvenida pinta antes.
-const PantallaInicio = lazy(() => import('./pantallas/inicio').then((m) => ({ default: m.PantallaInicio })));
+// El motor viaja con ella; al llegar, se conecta al estado, que desde ahí puede armar el informe.
+function cargarInicio(estado: EstadoOndira) {
+  return Promise.all([import('./pantallas/inicio'), import('./motor/puerto')]).then(([inicio, { motorDeOndira }]) => {
+    estado.conectarMotor(motorDeOndira);
+    return { default: inicio.PantallaInicio };
+  });
+}
 
 export { EstadoScope, SalidaScope, useEstado, useLeerEstado, useSalida } from './ui/ambitos';
 
@@ -50,6 +56,8 @@ export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: Sa
 
 export function Raiz() {
   const estado = useEstado();
+  // Una sola carga por estado: el mismo componente perezoso en cada dibujo.
+  const [PantallaInicio] = useState(() => lazy(() => cargarInicio(estado)));
   if (!estado.activo) return <PantallaDeBienvenida />;
   return (
     <Suspense fallback={null}>

@@ -3,12 +3,20 @@
 // redibujan al instante desde la memoria) y se escribe el archivo de datos.
 import { AlmacenArchivos, anidaDeMas, esObjeto } from './almacen';
 import { textoDeFecha } from './fechas';
-import { motor } from './motor/enlace';
 import type { Informe } from './motor/informe';
 
 export const coloresDePerfil: readonly number[] = [
   0xff7c3aed, 0xffdb2777, 0xfff59e0b, 0xff10b981, 0xff0ea5e9, 0xffef4444, 0xff14b8a6, 0xff6366f1,
 ];
+
+/** Un lugar en `coloresDePerfil`; el perfil guarda el índice, no el color. */
+export type IndiceDeColor = number;
+
+/** El color de un índice de paleta; uno fuera de 0..7 da la vuelta. */
+export function colorDePerfil(indice: IndiceDeColor): number {
+  const n = coloresDePerfil.length;
+  return coloresDePerfil[((indice % n) + n) % n];
+}
 
 export const MAXIMO_DE_PERFILES = 12;
 
@@ -60,7 +68,7 @@ export interface Anterior {
 export interface Perfil {
   readonly id: number;
   nombre: string;
-  color: number;
+  color: IndiceDeColor;
   readonly creado: string;
   datos: DatosDePerfil;
   anteriores: Anterior[];
@@ -86,6 +94,16 @@ const DANADO = 'Ese respaldo está dañado y no se pudo leer.';
 
 type Oyente = () => void;
 
+/**
+ * Lo que el estado necesita del motor. El motor trae todo el contenido y no hace falta para
+ * pintar la bienvenida: la raíz se lo conecta al cargar la pantalla de inicio.
+ */
+export interface PuertoDelMotor {
+  armarInforme(nombre: string, datos: ReadonlyMap<string, unknown>): Informe;
+  /** Qué borra repetir una estación: su parte entera o, si la parte es compartida, solo esas claves. */
+  aRepetir(clave: string): { readonly parte: string; readonly claves?: readonly string[] };
+}
+
 const COMA = new TextEncoder().encode(',');
 const CIERRE = new TextEncoder().encode(']}');
 
@@ -107,7 +125,19 @@ export class EstadoOndira {
   private readonly _textoDeAnterior = new WeakMap<Anterior, string>();
   private readonly _oyentesDeFallo = new Set<(e: ErrorDeGuardado) => void>();
 
-  constructor(readonly archivos: AlmacenArchivos) {}
+  constructor(
+    readonly archivos: AlmacenArchivos,
+    private _motor?: PuertoDelMotor,
+  ) {}
+
+  conectarMotor(motor: PuertoDelMotor): void {
+    this._motor = motor;
+  }
+
+  private get motor(): PuertoDelMotor {
+    if (!this._motor) throw new Error('El estado todavía no tiene el motor conectado.');
+    return this._motor;
+  }
 
   // --- avisos ---------------------------------------------------------------------------------
 
@@ -149,7 +179,7 @@ export class EstadoOndira {
 
   get informe(): Informe {
     const p = this._requerirActivo();
-    if (!this.informeEnCache) this.informeEnCache = motor().armarInforme(p.nombre, p.datos);
+    if (!this.informeEnCache) this.informeEnCache = this.motor.armarInforme(p.nombre, p.datos);
     return this.informeEnCache;
   }
 
@@ -166,7 +196,7 @@ export class EstadoOndira {
     this._avisar();
   }
 
-  async crearPerfil(nombre: string, color: number): Promise<Perfil> {
+  async crearPerfil(nombre: string, color: IndiceDeColor): Promise<Perfil> {
     const limpio = EstadoOndira._nombreLimpio(nombre);
     if (this.perfiles.length >= MAXIMO_DE_PERFILES) {
       throw new ErrorDeCaptura('Ya hay 12 perfiles: borra uno para agregar otro.');
@@ -180,7 +210,7 @@ export class EstadoOndira {
     return perfil;
   }
 
-  async editarPerfil(id: number, nombre: string, color: number): Promise<void> {
+  async editarPerfil(id: number, nombre: string, color: IndiceDeColor): Promise<void> {
     const perfil = this.perfiles.find((p) => p.id === id);
     if (!perfil) throw new Error(`No hay un perfil ${id}.`);
     const limpio = EstadoOndira._nombreLimpio(nombre);
@@ -228,10 +258,9 @@ export class EstadoOndira {
 
   async repetir(clave: string): Promise<void> {
     const perfil = this._requerirActivo();
-    const { Clase, estacion, frasesDe, parteDe } = motor();
-    const parte = parteDe(clave);
-    if (estacion(clave).clase === Clase.frases) {
-      const quitar = new Set(frasesDe(clave).map((f) => f.clave));
+    const { parte, claves } = this.motor.aRepetir(clave);
+    if (claves) {
+      const quitar = new Set(claves);
       const actual = perfil.datos.get(parte);
       const base = esObjeto(actual) ? Object.entries(actual) : [];
       perfil.datos.set(parte, Object.fromEntries(base.filter(([k]) => !quitar.has(k))));

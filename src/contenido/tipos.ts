@@ -31,6 +31,9 @@ export interface Matiz {
 }
 
 // El orden es el del catálogo y también el desempate al buscar la figura.
+/** Cómo se dice el tamaño del catálogo junto al código de un tipo. */
+export const unoDeLos64 = 'uno de los 64 tipos';
+
 export const figuras: readonly Figura[] = [
   {
     clave: 'faro', nombre: 'Faro', femenino: false, x: true, o: true, a: true, c: true,

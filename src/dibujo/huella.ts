@@ -2,7 +2,6 @@
 // así que el mismo pintor sirve en el navegador, en el emblema y en las pruebas de Node.
 import { dims, type Color } from '../contenido/frase';
 import { dimension, dimensiones } from '../contenido/rasgos';
-import type { Rasgos } from '../motor/puntajes/rasgos';
 import { conOpacidad, css } from '../color';
 
 export interface Punto {
@@ -41,11 +40,6 @@ export function _figura(
     else ctx.lineTo(p.x, p.y);
   }
   ctx.closePath();
-}
-
-/** Los seis puntajes (1..5) llevados a 0..1, en orden H E X A C O. */
-export function valoresDeRasgos(rasgos: Rasgos): readonly number[] {
-  return dims.map((d) => (rasgos.valor(d) - 1) / 4);
 }
 
 /** Los puntos de referencia de las seis dimensiones, en la misma escala 0..1. */

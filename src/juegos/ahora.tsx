@@ -3,16 +3,10 @@
 import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import {
-  calcularPaciencia,
-  ELECCIONES_DE_AHORA,
-  MONTO_DESPUES,
-  MONTO_HOY,
-  plazoQueToca,
-  plazos,
-} from '../motor/puntajes/ahora';
+import { calcularPaciencia, plazoQueToca } from '../motor/puntajes/ahora';
+import { ELECCIONES_DE_AHORA, MONTO_DESPUES, MONTO_HOY, plazos } from '../contenido/juegos/ahora';
 import { pesos } from '../motor/puntajes/pesos';
-import { Tarjeta } from '../pantallas/estaciones';
+import { Tarjeta } from '../ui/marco';
 import { haptica } from '../plataforma/haptica';
 import { conOpacidad, css } from '../tema';
 import { Icono } from '../ui/icono';

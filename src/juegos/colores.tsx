@@ -5,12 +5,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import {
-  calcularColores,
-  coloresDelJuego,
-  ensayosDeColores,
-  PRACTICAS_DE_COLORES,
-} from '../motor/puntajes/colores';
+import { calcularColores } from '../motor/puntajes/colores';
+import { coloresDelJuego, ensayosDeColores, PRACTICAS_DE_COLORES } from '../contenido/juegos/colores';
 import { haptica } from '../plataforma/haptica';
 import { css } from '../tema';
 import { PantallaDeJuego, tipografia, useJuego } from './comun';

@@ -4,19 +4,13 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { ErrorDeGuardado } from '../estado';
+import { conMensaje } from '../ui/accion';
 import { estacion as estacionDe, type Estacion } from '../motor/estaciones';
-import { MarcoDeEstacion, Medalla, Terminado } from '../pantallas/estaciones';
+import { MarcoDeEstacion, Terminado } from '../ui/marco';
+import { Medalla } from '../ui/medalla';
 import { css, sobre } from '../tema';
 import { useLeerEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
-
-/** La lectura de un resultado: su título encabeza la pantalla final y el informe la cita. */
-export interface Lectura {
-  readonly clave: string;
-  readonly titulo: string;
-  readonly texto: string;
-}
 
 /** Tamaños de letra de la escala de Material que usan los juegos (px). */
 export const tipografia = {
@@ -188,13 +182,9 @@ export function useJuego<R>(clave: string, calcular: (registro: unknown) => R | 
       if (terminando.current) return false;
       terminando.current = true;
       setGuardando(true);
-      try {
-        await estado.guardarParte(clave, registro);
-      } catch (e) {
-        // El aviso de que no se pudo escribir lo da la app; el registro ya está en memoria y
-        // la próxima escritura lo lleva, así que el juego termina igual.
-        if (!(e instanceof ErrorDeGuardado)) throw e;
-      }
+      // Si no se pudo escribir, el aviso lo da la app; el registro ya está en memoria y la próxima
+      // escritura lo lleva, así que el juego termina igual.
+      await conMensaje(() => estado.guardarParte(clave, registro));
       if (senal.aborted) return false;
       setResultado(calcular(registro));
       return true;

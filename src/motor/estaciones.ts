@@ -170,3 +170,9 @@ export function minutosQueFaltan(datos: Datos): number {
 export function siguiente(datos: Datos): Estacion | undefined {
   return obligatorias.find((x) => !terminada(x.clave, datos));
 }
+
+/** Lo que borra repetir una estación: las frases de su tramo, o el registro entero de un juego o una elección. */
+export function aRepetir(clave: string): { readonly parte: string; readonly claves?: readonly string[] } {
+  const parte = parteDe(clave);
+  return estacion(clave).clase === Clase.frases ? { parte, claves: clavesDe(clave) } : { parte };
+}

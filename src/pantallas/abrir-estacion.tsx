@@ -10,11 +10,11 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import type { EstadoOndira } from '../estado';
-import { ErrorDeGuardado } from '../estado';
+import { conMensaje } from '../ui/accion';
 import { Clase, estacion, terminada } from '../motor/estaciones';
 import type { Navegador } from '../ui/navegacion';
 import { useCapa } from '../ui/navegacion';
-import { MarcoDeEstacion } from './estaciones';
+import { MarcoDeEstacion } from '../ui/marco';
 import { PantallaDeFrases } from './frases';
 import { JuegoDelGlobo } from '../juegos/globo';
 import { JuegoDeAhora } from '../juegos/ahora';
@@ -85,12 +85,8 @@ export async function abrirEstacion(
   if (estado.activo && terminada(clave, estado.datos)) {
     const repetir = await navegador.dialogo<boolean>(<DialogoDeRepetir titulo={x.titulo} />);
     if (repetir !== true) return undefined;
-    try {
-      await estado.repetir(clave);
-    } catch (e) {
-      // Ya se avisó que no se pudo guardar; lo borrado en memoria se escribe con el próximo cambio.
-      if (!(e instanceof ErrorDeGuardado)) throw e;
-    }
+    // Si no se pudo guardar, ya se avisó; lo borrado en memoria se escribe con el próximo cambio.
+    await conMensaje(() => estado.repetir(clave));
   }
   if (senal?.aborted) return undefined;
   const resultado = await navegador.empujar<unknown>(pantallaDe(clave));

@@ -12,15 +12,15 @@ import Typography from '@mui/material/Typography';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
-import { coloresDePerfil, type Perfil } from '../estado';
+import type { Perfil } from '../estado';
 import { css } from '../tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador } from '../ui/navegacion';
-import { conMensaje } from './bienvenida';
+import { conMensaje } from '../ui/accion';
 import { DialogoDePerfil } from './dialogo-de-perfil';
-import { Tarjeta } from './estaciones';
-import { inicial } from './inicio';
+import { Tarjeta } from '../ui/marco';
+import { Avatar } from '../ui/avatar';
 
 function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; accion: string }) {
   const capa = useCapa();
@@ -47,26 +47,6 @@ function Encabezado({ children }: { children: string }) {
   );
 }
 
-function Avatar({ perfil }: { perfil: Perfil }) {
-  return (
-    <Box
-      sx={{
-        width: 40,
-        height: 40,
-        flex: 'none',
-        borderRadius: '50%',
-        bgcolor: css(coloresDePerfil[((perfil.color % 8) + 8) % 8]),
-        color: '#fff',
-        fontWeight: 900,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {inicial(perfil.nombre)}
-    </Box>
-  );
-}
 
 export function PantallaDeAjustes() {
   const estado = useEstado();
@@ -115,7 +95,7 @@ export function PantallaDeAjustes() {
                 margen={0}
               >
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                  <Avatar perfil={p} />
+                  <Avatar perfil={p} tamano={40} />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
                     <Typography variant="subtitle1" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
                       {p.nombre}

@@ -1,6 +1,6 @@
 // La bienvenida: portada, aviso (una sola vez) y el primer perfil.
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ErrorDeCaptura, ErrorDeGuardado } from '../estado';
+import { conMensaje } from '../ui/accion';
 import { useLeerEstado } from '../ui/ambitos';
 import { Medalla } from '../ui/medalla';
 import './bienvenida.css';
@@ -35,19 +35,6 @@ function Marco(p: {
       </div>
     </div>
   );
-}
-
-/** Corre una operación del estado y devuelve el mensaje para la persona, si lo hay. */
-export async function conMensaje(accion: () => Promise<unknown>): Promise<string | undefined> {
-  try {
-    await accion();
-    return undefined;
-  } catch (e) {
-    if (e instanceof ErrorDeCaptura) return e.mensaje;
-    // El aviso de guardado ya se mostró; el cambio quedó hecho en memoria.
-    if (e instanceof ErrorDeGuardado) return undefined;
-    throw e;
-  }
 }
 
 // El paso del nombre lleva los campos de MUI; va aparte para que la portada pinte antes.

@@ -9,7 +9,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { Perfil } from '../estado';
 import { useLeerEstado } from '../ui/ambitos';
 import { useCapa } from '../ui/navegacion';
-import { conMensaje } from './bienvenida';
+import { conMensaje } from '../ui/accion';
 import { CampoDeNombre, SelectorDeColor } from './campos-de-perfil';
 
 /** Crea un perfil nuevo o edita uno; se abre como diálogo sobre la pila de pantallas. */

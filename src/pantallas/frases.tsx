@@ -6,17 +6,17 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { esObjeto } from '../almacen';
-import { EmblemaDeTipo } from '../dibujo/componentes';
-import { valoresDeRasgos } from '../dibujo/huella';
+import { EmblemaDeTipo } from '../ui/dibujos';
 import type { Frase } from '../contenido/frase';
-import { ErrorDeGuardado, type EstadoOndira } from '../estado';
+import type { EstadoOndira } from '../estado';
+import { conMensaje } from '../ui/accion';
 import { avanceDe, estacion, frasesDe, parteDe, terminada, type Estacion } from '../motor/estaciones';
 import { haptica } from '../plataforma/haptica';
 import { conOpacidad, css, mezclar, sobre } from '../tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useSenalDePantalla } from '../ui/navegacion';
-import { MarcoDeEstacion, Tarjeta, Terminado } from './estaciones';
+import { MarcoDeEstacion, Tarjeta, Terminado } from '../ui/marco';
 import './frases.css';
 
 export const etiquetasDeCalificacion = ['Para nada', 'Poco', 'Más o menos', 'Bastante', 'Totalmente'] as const;
@@ -137,15 +137,13 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
     // Primero se pinta el círculo elegido; el guardado (que redibuja la pantalla) va justo después.
     // Aunque la pantalla se cierre en ese instante, la respuesta se guarda igual.
     await despuesDelPintado();
+    // Si no se pudo guardar, el aviso lo da la app; aquí se sigue como si se hubiera guardado.
     try {
-      await estado.responder(parte, frase.clave, v);
+      await conMensaje(() => estado.responder(parte, frase.clave, v));
     } catch (e) {
-      // El aviso de que no se pudo guardar lo da la app; aquí se sigue como si se hubiera guardado.
-      if (!(e instanceof ErrorDeGuardado)) {
-        eligiendoAhora.current = undefined;
-        if (sigueAqui()) eligiendo.poner(undefined);
-        throw e;
-      }
+      eligiendoAhora.current = undefined;
+      if (sigueAqui()) eligiendo.poner(undefined);
+      throw e;
     }
     await esperar(PAUSA_TRAS_RESPONDER);
     if (!sigueAqui()) return;
@@ -160,7 +158,9 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
   };
   // Estable entre dibujos, para que el pie memorizado no se redibuje con cada toque.
   const atrasAhora = useRef(atras);
-  atrasAhora.current = atras;
+  useLayoutEffect(() => {
+    atrasAhora.current = atras;
+  });
   const alAnterior = useCallback(() => atrasAhora.current(), []);
 
   if (indice >= frases.length) return <FinDeFrases est={est} parte={parte} />;
@@ -399,17 +399,18 @@ function FinDeFrases({ est, parte }: { est: Estacion; parte: string }) {
   const color = est.color;
 
   if (parte === 'rasgos') {
-    const { rasgos, tipo } = estado.informe;
-    if (rasgos !== undefined && tipo !== undefined) {
+    const { revelacion } = estado.informe;
+    if (revelacion !== undefined) {
+      const { emblema } = revelacion;
       return (
         <Terminado
           color={color}
-          titulo={`Eres ${tipo.nombre}`}
-          texto={tipo.lema}
+          titulo={revelacion.titulo}
+          texto={emblema.tipo.lema}
           extra={
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
               <Box data-testid="emblema" sx={{ width: 150, height: 150, flexShrink: 0 }}>
-                <EmblemaDeTipo tipo={tipo} valores={valoresDeRasgos(rasgos)} tamano={150} />
+                <EmblemaDeTipo tipo={emblema.tipo} valores={emblema.valores} tamano={150} />
               </Box>
               <Typography
                 data-testid="codigo_de_tipo"
@@ -417,7 +418,7 @@ function FinDeFrases({ est, parte }: { est: Estacion; parte: string }) {
                 color="text.secondary"
                 sx={{ fontWeight: 700, letterSpacing: 0.5 }}
               >
-                Uno de los 64 tipos · {tipo.codigo}
+                {revelacion.linea}
               </Typography>
             </Box>
           }

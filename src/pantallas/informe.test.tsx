@@ -1,27 +1,11 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { AlmacenArchivos } from '../almacen';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EstadoOndira } from '../estado';
 import { frasesDe } from '../motor/estaciones';
-import {
-  armarInforme,
-  Destacado,
-  Lineas,
-  Parrafo,
-  Pasos,
-  Pendiente,
-  Subtitulo,
-  Vinetas,
-  type Bloque,
-} from '../motor/informe';
-import { archivosDeNode } from '../plataforma/archivos-node';
-import { temaDeLaApp } from '../tema';
-import { EstadoScope } from '../ui/ambitos';
-import { ProveedorDeNavegacion } from '../ui/navegacion';
+import { armarInforme } from '../motor/informe';
 import { estadoConPerfil, montar } from '../pruebas/montar';
-import { DibujoDeBloque, PantallaDeInformeAnterior, PantallaDeSeccion, PestanaDeInforme } from './informe';
+import { PantallaDeInformeAnterior, PantallaDeSeccion, PestanaDeInforme } from './informe';
 
 const limpiezas: (() => Promise<void>)[] = [];
 
@@ -119,61 +103,5 @@ describe('la lista de secciones', () => {
     fireEvent.click(atras[atras.length - 1]);
     await waitFor(() => expect(screen.queryByTestId('bloques_miedos')).toBeNull());
     expect(screen.queryByText('¿Qué tanto se parece a ti?')).toBeNull();
-  });
-});
-
-function dibujar(bloque: Bloque, conEstaciones = true) {
-  const estado = new EstadoOndira(new AlmacenArchivos('/nada', archivosDeNode('/nada', '/nada/tmp')));
-  return render(
-    <EstadoScope estado={estado}>
-      <ThemeProvider theme={temaDeLaApp('dark')}>
-        <ProveedorDeNavegacion>
-          <DibujoDeBloque bloque={bloque} color={0xff3b82f6} conEstaciones={conEstaciones} />
-        </ProveedorDeNavegacion>
-      </ThemeProvider>
-    </EstadoScope>,
-  ).container;
-}
-
-describe('DibujoDeBloque', () => {
-  it('los pasos van numerados desde 1 y las viñetas llevan un punto cada una', () => {
-    const pasos = dibujar(new Pasos(['Respira', 'Nómbralo', 'Actúa']));
-    const filas = [...pasos.querySelectorAll('ol > li')].map((li) => li.textContent);
-    expect(filas).toEqual(['1Respira', '2Nómbralo', '3Actúa']);
-    cleanup();
-    const vinetas = dibujar(new Vinetas(['uno', 'dos']));
-    expect(vinetas.querySelectorAll('ul > li')).toHaveLength(2);
-    expect(vinetas.querySelector('ol')).toBeNull();
-  });
-
-  it.each<[string, Bloque, string[]]>([
-    ['Subtitulo', new Subtitulo('Qué mide'), ['Qué mide']],
-    ['Parrafo', new Parrafo('Un párrafo corrido.'), ['Un párrafo corrido.']],
-    [
-      'Destacado',
-      new Destacado('Tu mejor versión', 'Cuando estás bien, contagias calma.', 0xff10b981, 'wb_sunny'),
-      ['Tu mejor versión', 'Cuando estás bien, contagias calma.'],
-    ],
-  ])('%s muestra sus textos', (_, bloque, textos) => {
-    const c = dibujar(bloque);
-    for (const t of textos) expect(within(c).getByText(t)).toBeInTheDocument();
-  });
-
-  it('el subtítulo es un encabezado', () => {
-    dibujar(new Subtitulo('Qué no es'));
-    expect(screen.getByRole('heading', { name: 'Qué no es' })).toBeInTheDocument();
-  });
-
-  it('un pendiente sin estaciones no ofrece el botón', () => {
-    const c = dibujar(
-      new Pendiente('valores', 'Tu brújula de valores se revela al terminar «Lo que te mueve».'),
-      false,
-    );
-    expect(c).toHaveTextContent('Tu brújula de valores se revela al terminar «Lo que te mueve».');
-    expect(within(c).queryByRole('button')).toBeNull();
-  });
-
-  it('las líneas de ayuda todavía no dibujan nada', () => {
-    expect(dibujar(new Lineas(true)).textContent).toBe('');
   });
 });

@@ -1,22 +1,19 @@
-// El informe en pantalla: la lista de secciones (pestaña e informe de un viaje anterior), la
-// pantalla de una sección y el dibujo de cada bloque. Solo dibujan el modelo de bloques.
-import type { ReactNode } from 'react';
+// El informe en pantalla: la lista de secciones (pestaña e informe de un viaje anterior) y la
+// pantalla de una sección. Solo dibujan el modelo de bloques (ui/bloques.tsx).
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from '../dibujo/componentes';
-import { valoresDeRasgos } from '../dibujo/huella';
 import { fechaLargaDe } from '../fechas';
-import { ClaseDeBloque, type Bloque, type Pendiente, type Informe, type Seccion } from '../motor/informe';
-import type { Rasgos } from '../motor/puntajes/rasgos';
-import type { Tipo } from '../motor/puntajes/tipo';
+import type { Emblema, Informe, Seccion } from '../motor/informe';
 import { conOpacidad, css } from '../tema';
+import { DibujoDeBloque } from '../ui/bloques';
+import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
 import { abrirEstacion } from './abrir-estacion';
-import { MarcoDeEstacion, Medalla, Tarjeta } from './estaciones';
+import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
+import { Medalla } from '../ui/medalla';
 
 const AVISO_SIN_TIPO =
   'Tu informe se va llenando con cada estación del viaje. Tu tipo aparece al terminar los seis espejos.';
@@ -38,8 +35,6 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
   const tema = useTheme();
   const abrir = (seccion: Seccion) =>
     void navegador.empujar(<PantallaDeSeccion seccion={seccion} conEstaciones={conEstaciones} />);
-  const rasgos = informe.rasgos;
-  const tipo = informe.tipo;
 
   return (
     <Box
@@ -52,8 +47,8 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
         gap: '10px',
       }}
     >
-      {rasgos !== undefined && tipo !== undefined ? (
-        <TarjetaDelTipo tipo={tipo} rasgos={rasgos} alTocar={() => abrir(informe.seccion('tipo'))} />
+      {informe.emblema !== undefined ? (
+        <TarjetaDelTipo emblema={informe.emblema} alTocar={() => abrir(informe.seccion('tipo'))} />
       ) : (
         <Tarjeta
           fondo={conOpacidad(tema.ondira.primario, 0.08)}
@@ -83,19 +78,20 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
   );
 }
 
-function TarjetaDelTipo({ tipo, rasgos, alTocar }: { tipo: Tipo; rasgos: Rasgos; alTocar: () => void }) {
+function TarjetaDelTipo({ emblema, alTocar }: { emblema: Emblema; alTocar: () => void }) {
+  const { tipo } = emblema;
   return (
     <Tarjeta testid="informe_tipo" alTocar={alTocar}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
         <Box sx={{ flex: 'none', display: 'flex' }}>
-          <EmblemaDeTipo tipo={tipo} valores={valoresDeRasgos(rasgos)} tamano={92} />
+          <EmblemaDeTipo tipo={tipo} valores={emblema.valores} tamano={92} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h2" sx={{ fontSize: 22, lineHeight: 1.2, fontWeight: 900 }}>
             {tipo.nombre}
           </Typography>
           <Typography variant="body2" color="text.secondary" sx={{ fontWeight: 700, mt: 0.25 }}>
-            {`${tipo.codigo} · uno de los 64 tipos`}
+            {emblema.linea}
           </Typography>
           <Typography variant="body2" sx={{ mt: 0.75 }}>
             {tipo.lema}
@@ -138,11 +134,22 @@ function TarjetaDeSeccion({ seccion, alTocar }: { seccion: Seccion; alTocar: () 
 }
 
 export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion; conEstaciones: boolean }) {
+  const estado = useLeerEstado();
+  const navegador = useNavegador();
+  const capa = useCapa();
+  const senal = useSenalDePantalla();
+
+  const irA = async (estacion: string) => {
+    await abrirEstacion(estado, navegador, estacion, senal);
+    // La sección quedó vieja: de vuelta a la lista, que ya trae el informe nuevo.
+    if (!senal.aborted) capa?.cerrar();
+  };
+
   return (
     <MarcoDeEstacion titulo={seccion.titulo} color={seccion.color}>
       <Box data-testid={`bloques_${seccion.clave}`} sx={{ px: '20px', pt: '4px', pb: '32px' }}>
         {seccion.bloques.map((b, i) => (
-          <DibujoDeBloque key={i} bloque={b} color={seccion.color} conEstaciones={conEstaciones} />
+          <DibujoDeBloque key={i} bloque={b} color={seccion.color} irA={conEstaciones ? (e) => void irA(e) : undefined} />
         ))}
       </Box>
     </MarcoDeEstacion>
@@ -158,245 +165,3 @@ export function PantallaDeInformeAnterior({ informe, fecha }: { informe: Informe
   );
 }
 
-// --- bloques ------------------------------------------------------------------------------------
-
-/** Una fila de lista: el marcador en su ranura de 26 px y el texto al lado. */
-function _renglon(marcador: ReactNode, texto: string, clave: number): ReactNode {
-  return (
-    <Box key={clave} component="li" sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '5px' }}>
-      <Box
-        sx={{
-          width: 26,
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        {marcador}
-      </Box>
-      <Typography variant="body1" sx={{ flex: 1, minWidth: 0 }}>
-        {texto}
-      </Typography>
-    </Box>
-  );
-}
-
-/** La insignia redonda con el número de un paso. */
-function _numero(n: number, color: number): ReactNode {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 24,
-        height: 24,
-        borderRadius: '50%',
-        bgcolor: css(color, 0.16),
-        color: css(color),
-        fontSize: 13,
-        fontWeight: 800,
-        lineHeight: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {n}
-    </Box>
-  );
-}
-
-function Vineta({ color }: { color: number }) {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 8,
-        height: 8,
-        mt: '8px',
-        borderRadius: '50%',
-        bgcolor: css(color),
-      }}
-    />
-  );
-}
-
-const lista = { listStyle: 'none', m: 0, p: 0, my: '4px' } as const;
-
-export function DibujoDeBloque({
-  bloque,
-  color,
-  conEstaciones,
-}: {
-  bloque: Bloque;
-  color: number;
-  conEstaciones: boolean;
-}) {
-  switch (bloque.clase) {
-    case ClaseDeBloque.subtitulo: {
-      return (
-        <Typography
-          component="h2"
-          sx={{
-            fontSize: 20,
-            lineHeight: 1.3,
-            fontWeight: 800,
-            mt: '22px',
-            mb: '4px',
-          }}
-        >
-          {bloque.texto}
-        </Typography>
-      );
-    }
-    case ClaseDeBloque.parrafo: {
-      return (
-        <Typography variant="body1" sx={{ my: '6px' }}>
-          {bloque.texto}
-        </Typography>
-      );
-    }
-    case ClaseDeBloque.vinetas: {
-      return (
-        <Box component="ul" sx={lista}>
-          {bloque.renglones.map((t, i) => _renglon(<Vineta color={color} />, t, i))}
-        </Box>
-      );
-    }
-    case ClaseDeBloque.pasos: {
-      return (
-        <Box component="ol" sx={lista}>
-          {bloque.pasos.map((t, i) => _renglon(_numero(i + 1, color), t, i))}
-        </Box>
-      );
-    }
-    case ClaseDeBloque.destacado: {
-      return (
-        <Tarjeta fondo={conOpacidad(bloque.color, 0.09)} borde={conOpacidad(bloque.color, 0.35)} margen="10px 0">
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '14px' }}>
-            <Medalla icono={bloque.icono} color={bloque.color} tamano={38} lleno={false} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography variant="body1" sx={{ fontWeight: 700 }}>
-                {bloque.titulo}
-              </Typography>
-              <Typography variant="body1" sx={{ mt: '2px' }}>
-                {bloque.texto}
-              </Typography>
-            </Box>
-          </Box>
-        </Tarjeta>
-      );
-    }
-    case ClaseDeBloque.barras: {
-      return (
-        <Box
-          sx={{
-            my: '8px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '14px',
-          }}
-        >
-          {bloque.barras.map((b, i) => (
-            <BarraDeEscala key={i} barra={b} />
-          ))}
-        </Box>
-      );
-    }
-    case ClaseDeBloque.huella: {
-      return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', my: '12px' }}>
-          <HuellaDeRasgos rasgos={bloque.rasgos} tamano={260} />
-        </Box>
-      );
-    }
-    case ClaseDeBloque.emblema: {
-      const { tipo } = bloque;
-      return (
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-            mt: '16px',
-            mb: '8px',
-          }}
-        >
-          <EmblemaDeTipo tipo={tipo} valores={valoresDeRasgos(bloque.rasgos)} tamano={160} />
-          <Typography
-            data-testid="tipo_nombre"
-            component="p"
-            sx={{ mt: '16px', fontSize: 28, lineHeight: 1.2, fontWeight: 900 }}
-          >
-            {tipo.nombre}
-          </Typography>
-          <Typography variant="body2" color="text.secondary" sx={{ fontWeight: 700, mt: '4px' }}>
-            {`${tipo.codigo} · uno de los 64 tipos`}
-          </Typography>
-          <Typography variant="body1" sx={{ fontStyle: 'italic', mt: '8px' }}>
-            {tipo.lema}
-          </Typography>
-        </Box>
-      );
-    }
-    case ClaseDeBloque.mapaDeVinculo: {
-      return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', my: '12px' }}>
-          <MapaDeApego vinculo={bloque.vinculo} tamano={240} />
-        </Box>
-      );
-    }
-    case ClaseDeBloque.lineas: {
-      // La lista de líneas de ayuda llega con la pantalla de ayuda.
-      return null;
-    }
-    case ClaseDeBloque.pendiente: {
-      return <DibujoDePendiente bloque={bloque} conEstaciones={conEstaciones} />;
-    }
-    default:
-      return null;
-  }
-}
-
-function DibujoDePendiente({ bloque, conEstaciones }: { bloque: Pendiente; conEstaciones: boolean }) {
-  const { ondira } = useTheme();
-  const estado = useLeerEstado();
-  const navegador = useNavegador();
-  const capa = useCapa();
-  const senal = useSenalDePantalla();
-
-  const irALaEstacion = async () => {
-    await abrirEstacion(estado, navegador, bloque.estacion, senal);
-    // La sección quedó vieja: de vuelta a la lista, que ya trae el informe nuevo.
-    if (!senal.aborted) capa?.cerrar();
-  };
-
-  return (
-    <Tarjeta fondo={ondira.contenedorAlto} margen="10px 0" testid="pendiente">
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
-        <Icono nombre="lock_outline" color={css(ondira.sobreSuperficie, 0.6)} style={{ flex: 'none' }} />
-        <Typography variant="body1" sx={{ flex: 1, minWidth: 0 }}>
-          {bloque.mensaje}
-        </Typography>
-      </Box>
-      {conEstaciones && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '12px' }}>
-          <Button
-            data-testid={`ir_a_${bloque.estacion}`}
-            disableElevation
-            onClick={() => void irALaEstacion()}
-            sx={{
-              minHeight: 44,
-              px: 2.5,
-              bgcolor: css(ondira.primario, 0.14),
-              color: css(ondira.primario),
-              '&:hover': { bgcolor: css(ondira.primario, 0.22) },
-            }}
-          >
-            Ir a la estación
-          </Button>
-        </Box>
-      )}
-    </Tarjeta>
-  );
-}

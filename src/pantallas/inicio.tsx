@@ -1,6 +1,4 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
-// Desde aquí en adelante el estado puede armar el informe.
-import '../motor/cargar';
 import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -9,9 +7,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { coloresDePerfil } from '../estado';
 import { css } from '../tema';
 import { useEstado } from '../ui/ambitos';
+import { Avatar } from '../ui/avatar';
 import { Icono } from '../ui/icono';
 import { useNavegador } from '../ui/navegacion';
 import { PantallaDeAjustes } from './ajustes';
@@ -27,13 +25,6 @@ const destinos = [
   { etiqueta: 'Biblioteca', icono: 'local_library_outlined', elegido: 'local_library' },
 ] as const;
 
-/** La primera letra (grafema) del nombre, en mayúscula. */
-export function inicial(nombre: string): string {
-  const segmentos = new Intl.Segmenter('es-MX', { granularity: 'grapheme' }).segment(nombre);
-  const primero = segmentos[Symbol.iterator]().next();
-  return primero.done ? '' : primero.value.segment.toLocaleUpperCase('es-MX');
-}
-
 export function PantallaInicio() {
   const estado = useEstado();
   const navegador = useNavegador();
@@ -41,7 +32,6 @@ export function PantallaInicio() {
   const [pestana, setPestana] = useState(0);
   const perfil = estado.activo;
   if (!perfil) return null;
-  const color = coloresDePerfil[((perfil.color % 8) + 8) % 8];
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -57,22 +47,7 @@ export function PantallaInicio() {
               onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
               sx={{ mr: '-4px', p: 0.5 }}
             >
-              <Box
-                sx={{
-                  width: 36,
-                  height: 36,
-                  borderRadius: '50%',
-                  bgcolor: css(color),
-                  color: '#fff',
-                  fontWeight: 900,
-                  fontSize: 16,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {inicial(perfil.nombre)}
-              </Box>
+              <Avatar perfil={perfil} tamano={36} letra={16} />
             </IconButton>
         </Toolbar>
       </AppBar>

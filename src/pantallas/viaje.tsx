@@ -12,14 +12,14 @@ import {
   siguiente,
   type Estacion,
 } from '../motor/estaciones';
-import { EmblemaDeTipo } from '../dibujo/componentes';
-import { valoresDeRasgos } from '../dibujo/huella';
+import { EmblemaDeTipo } from '../ui/dibujos';
 import { css } from '../tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useNavegador } from '../ui/navegacion';
 import { abrirEstacion } from './abrir-estacion';
-import { Medalla, Tarjeta } from './estaciones';
+import { Tarjeta } from '../ui/marco';
+import { Medalla } from '../ui/medalla';
 
 /** El porcentaje redondeado al entero más cercano, las mitades hacia arriba. */
 export function porCiento(avance: number): number {
@@ -34,7 +34,8 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
   const datos = estado.datos;
   const proxima = siguiente(datos);
   const avance = avanceDelViaje(datos);
-  const { rasgos, tipo } = estado.informe;
+  const { emblema } = estado.informe;
+  const tipo = emblema?.tipo;
 
   const abrir = async (clave: string) => {
     const resultado = await abrirEstacion(estado, navegador, clave);
@@ -63,14 +64,14 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
               {tipo ? `${tipo.nombre} · ${tipo.codigo}` : 'Tu mapa interior te espera'}
             </Typography>
           </Box>
-          {tipo && rasgos && (
+          {emblema && (
             <ButtonBase
               data-testid="emblema_del_saludo"
               aria-label="Abrir tu informe"
               onClick={alInforme}
               sx={{ flex: 'none', borderRadius: '18px' }}
             >
-              <EmblemaDeTipo tipo={tipo} valores={valoresDeRasgos(rasgos)} tamano={68} />
+              <EmblemaDeTipo tipo={emblema.tipo} valores={emblema.valores} tamano={68} />
             </ButtonBase>
           )}
         </Box>

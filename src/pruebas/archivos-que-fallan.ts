@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from "../almacen";
 import { EstadoOndira } from "../estado";
 import type { Archivos } from "../plataforma/archivos";
+import { motorDeOndira } from "../motor/puerto";
 import { archivosDeNode } from "../plataforma/archivos-node";
 
 export interface CarpetaDePrueba {
@@ -57,7 +58,7 @@ export function estadoSobre(
   c: CarpetaDePrueba,
   fs: Archivos = c.fs,
 ): EstadoOndira {
-  return new EstadoOndira(c.almacen(fs));
+  return new EstadoOndira(c.almacen(fs), motorDeOndira);
 }
 
 /** Todo lo que hay en la carpeta: nombre → bytes. Una carpeta que no existe está vacía. */

@@ -30,10 +30,12 @@ export function useEstado(): EstadoOndira {
   const estado = useEstadoSinEscuchar();
   const tapada = useTapada();
   const vista = useRef(estado.version);
-  if (!tapada) vista.current = estado.version;
   useSyncExternalStore(
     (avisar) => estado.escuchar(avisar),
-    () => (tapada ? vista.current : estado.version),
+    () => {
+      if (!tapada) vista.current = estado.version;
+      return vista.current;
+    },
   );
   return estado;
 }

@@ -9,6 +9,8 @@ export interface Capa {
   readonly tipo: 'pantalla' | 'dialogo';
   readonly contenido: ReactNode;
   saliendo: boolean;
+  /** La señal de su pendiente: se aborta cuando la capa deja de mostrarse. */
+  readonly senal: AbortSignal;
   /** Terminó de deslizarse hacia adentro: lo de abajo ya no se ve. */
   entro?: boolean;
 }
@@ -118,14 +120,10 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
     const abrir = <T,>(tipo: Capa['tipo'], contenido: ReactNode) =>
       new Promise<T | undefined>((resolver) => {
         const id = siguienteId.current++;
-        pila.current.push({
-          id,
-          resolver: resolver as (v: unknown) => void,
-          valor: undefined,
-          controlador: new AbortController(),
-        });
+        const controlador = new AbortController();
+        pila.current.push({ id, resolver: resolver as (v: unknown) => void, valor: undefined, controlador });
         window.history.pushState({ ondira: id }, '');
-        setCapas((cs) => [...cs, { id, tipo, contenido, saliendo: false }]);
+        setCapas((cs) => [...cs, { id, tipo, contenido, saliendo: false, senal: controlador.signal }]);
       });
     return {
       empujar: (contenido) => abrir('pantalla', contenido),
@@ -163,7 +161,7 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
           <CapaVisible
             capa={c}
             navegador={navegador}
-            senal={senalDe(pila.current, c.id)}
+            senal={c.senal}
             oculta={j < ultimaEntrada}
             alEntrar={alEntrar}
           />
@@ -171,16 +169,6 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
       ))}
     </ContextoNavegador.Provider>
   );
-}
-
-const abortada = (() => {
-  const c = new AbortController();
-  c.abort();
-  return c.signal;
-})();
-
-function senalDe(pila: Pendiente[], id: number): AbortSignal {
-  return pila.find((p) => p.id === id)?.controlador.signal ?? abortada;
 }
 
 function CapaVisible({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
-import { casillaDeFiguras, casillaDeTrazos, Forma, type Casilla } from '../../motor/puntajes/patrones';
+import { casillaDeFiguras, casillaDeTrazos, Forma, type Casilla } from '../../contenido/juegos/patrones';
 import { PintorDeCasilla, posiciones } from './casilla';
 
 const LADO = 200;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import { Azar } from './azar';
-import { _piezasDe, Eje, paletaDe, paresDeLaminas, PintorDeLamina, type Lamina } from './miradas';
+import { _piezasDe, paletaDe, PintorDeLamina } from './miradas';
+import { Eje, paresDeLaminas, type Lamina } from '../../contenido/juegos/miradas';
 
 const lamina = (cambios: Partial<Lamina> = {}): Lamina => ({
   semilla: 7,

@@ -20,7 +20,7 @@ import {
 } from '../puntajes';
 import { _decisiones } from './decisiones';
 import { Informe, Parrafo, Subtitulo, Vinetas, type Seccion } from './modelo';
-import { _combinaciones, _dimensiones, _equivalencias, _tipo } from './personalidad';
+import { _combinaciones, _dimensiones, _equivalencias, _tipo, emblemaDe, revelacionDe } from './personalidad';
 import { _seccion, encabezados, seccionPendiente, type ClaveDeSeccion } from './secciones';
 
 /** Lo guardado de un perfil: clave de parte → registro de esa parte. */
@@ -135,5 +135,7 @@ export function armarInforme(nombre: string, datos: Datos): Informe {
     nombre,
     encabezados.map((e) => armadores[e.clave](r)),
     r.rasgos,
+    r.rasgos && emblemaDe(r.rasgos),
+    r.rasgos && revelacionDe(r.rasgos),
   );
 }

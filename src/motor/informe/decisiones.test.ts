@@ -1,11 +1,13 @@
 import { describe, it, expect } from 'vitest';
 import type { Dim } from '../../contenido/frase';
-import { Eje, paresDeLaminas } from '../../dibujo/figuras/miradas';
+import { Eje, paresDeLaminas } from '../../contenido/juegos/miradas';
 import { Paciencia } from '../puntajes/ahora';
-import { Colores, ensayosDeColores } from '../puntajes/colores';
+import { Colores } from '../puntajes/colores';
+import { ensayosDeColores } from '../../contenido/juegos/colores';
 import { Globo } from '../puntajes/globo';
 import { Mirada } from '../puntajes/miradas';
-import { acertijos, Patrones } from '../puntajes/patrones';
+import { Patrones } from '../puntajes/patrones';
+import { acertijos } from '../../contenido/juegos/patrones';
 import { Rasgos } from '../puntajes/rasgos';
 import { Reparto } from '../puntajes/reparto';
 import { armarInforme } from './armar';

@@ -2,12 +2,15 @@
 // dónde lo hecho contradice lo que dijo de sí.
 
 import type { Color, Icono } from '../../contenido/frase';
-import type { Lectura } from '../../juegos/comun';
-import { MONTO_DESPUES, MONTO_HOY, type Paciencia } from '../puntajes/ahora';
-import { ensayosDeColores, PRACTICAS_DE_COLORES, type Colores } from '../puntajes/colores';
+import type { Lectura } from '../puntajes/comun';
+import { type Paciencia } from '../puntajes/ahora';
+import { MONTO_DESPUES, MONTO_HOY } from '../../contenido/juegos/ahora';
+import { type Colores } from '../puntajes/colores';
+import { ensayosDeColores, PRACTICAS_DE_COLORES } from '../../contenido/juegos/colores';
 import type { Globo } from '../puntajes/globo';
 import type { Mirada } from '../puntajes/miradas';
-import { acertijos, type Patrones } from '../puntajes/patrones';
+import { type Patrones } from '../puntajes/patrones';
+import { acertijos } from '../../contenido/juegos/patrones';
 import type { Rasgos } from '../puntajes/rasgos';
 import type { Reparto } from '../puntajes/reparto';
 import { Destacado, Parrafo, Pendiente, type Bloque, type Seccion } from './modelo';

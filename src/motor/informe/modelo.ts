@@ -2,8 +2,9 @@
 // nunca ven puntajes ni respuestas.
 
 import type { Color, Icono } from '../../contenido/frase';
+import type { Figura, Matiz } from '../../contenido/tipos';
 import type { Rasgos } from '../puntajes/rasgos';
-import type { Tipo } from '../puntajes/tipo';
+import type { Lados, Tipo } from '../puntajes/tipo';
 
 /** Lo que el mapa de apego necesita del resultado de vínculos (medias 1..5 de las dos escalas). */
 export interface VinculoDelMapa {
@@ -89,16 +90,41 @@ export class Barras {
 /** La huella de las seis dimensiones. */
 export class Huella {
   readonly clase = ClaseDeBloque.huella;
-  constructor(readonly rasgos: Rasgos) {}
+  constructor(
+    /** Seis valores 0..1 en orden H E X A C O. */
+    readonly valores: readonly number[],
+  ) {}
 }
 
-/** El emblema del tipo con su nombre, código y lema. */
+/** Lo que un dibujante necesita del tipo: sus tablas y sus textos, sin puntajes. */
+export interface TipoDelBloque {
+  readonly figura: Figura;
+  readonly matiz: Matiz;
+  readonly lados: Lados;
+  readonly nombre: string;
+  readonly codigo: string;
+  readonly lema: string;
+}
+
+/** El emblema del tipo con su nombre, su renglón de código y su lema. */
 export class Emblema {
   readonly clase = ClaseDeBloque.emblema;
   constructor(
-    readonly tipo: Tipo,
-    readonly rasgos: Rasgos,
+    readonly tipo: TipoDelBloque,
+    /** Seis valores 0..1 en orden H E X A C O. */
+    readonly valores: readonly number[],
+    /** El código seguido de " · uno de los 64 tipos". */
+    readonly linea: string,
   ) {}
+}
+
+/** La pantalla que revela el tipo al terminar los seis espejos: todo en textos hechos. */
+export interface Revelacion {
+  readonly emblema: Emblema;
+  /** "Eres " y el nombre. */
+  readonly titulo: string;
+  /** "Uno de los 64 tipos · " y el código. */
+  readonly linea: string;
 }
 
 /** El mapa de apego. */
@@ -155,6 +181,9 @@ export class Informe {
     readonly secciones: readonly Seccion[],
     /** Falta hasta terminar los seis espejos. */
     readonly rasgos: Rasgos | undefined,
+    /** El emblema del tipo, para la tarjeta que encabeza la lista; falta como `rasgos`. */
+    readonly emblema: Emblema | undefined,
+    readonly revelacion: Revelacion | undefined,
   ) {}
 
   /** El tipo de personalidad, cuando ya están las 96 frases. */

@@ -42,7 +42,13 @@ describe('"tipo"', () => {
     const r = conZ({ h: 1, e: -1, x: 1, a: 1, c: 1, o: 1 });
     const s = _tipo(r);
     const t = r.tipo;
-    expect(s.bloques[0]).toEqual(new Emblema(t, r));
+    expect(s.bloques[0]).toEqual(
+      new Emblema(
+        expect.objectContaining({ figura: t.figura, matiz: t.matiz, nombre: t.nombre, codigo: t.codigo, lema: t.lema }),
+        dims.map((d) => (r.valor(d) - 1) / 4),
+        `${t.codigo} · uno de los 64 tipos`,
+      ),
+    );
     expect(s.bloques[1]).toEqual(new Parrafo(t.figura.retrato));
     expect(s.bloques[2]).toEqual(new Parrafo(t.matiz.retrato));
     const [mejor, riesgo] = destacados(s);

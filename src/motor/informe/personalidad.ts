@@ -3,9 +3,11 @@
 
 import { dims, type Color, type Dim } from '../../contenido/frase';
 import { dimension, facetasDe } from '../../contenido/rasgos';
+import { unoDeLos64 } from '../../contenido/tipos';
 import { equivalenciasDe, type EstiloDisc, type Temperamento } from '../equivalencias';
 import { fraccionPorDebajo } from '../puntajes/comun';
 import { Banda, type Rasgos } from '../puntajes/rasgos';
+import type { Tipo } from '../puntajes/tipo';
 import {
   Barras,
   Destacado,
@@ -17,9 +19,11 @@ import {
   type Barra,
   type Bloque,
   type Seccion,
+  type Revelacion,
+  type TipoDelBloque,
 } from './modelo';
 import { _seccion, seccionPendiente } from './secciones';
-import { _minuscula, _sinArranque, enLista, umbralDeMarca } from './texto';
+import { _mayuscula, _minuscula, _sinArranque, enLista, umbralDeMarca } from './texto';
 
 /** Una mezcla de dos dimensiones con nombre propio: una lectura y un consejo. */
 export interface Combinacion {
@@ -139,12 +143,32 @@ function _polo(rasgos: Rasgos, d: Dim) {
   return rasgos.alto(d) ? D.poloAlto : D.poloBajo;
 }
 
+/** Los seis puntajes llevados a 0..1, como los dibuja la huella: (valor − 1) / 4. */
+export function valoresDeRasgos(rasgos: Rasgos): readonly number[] {
+  return dims.map((d) => (rasgos.valor(d) - 1) / 4);
+}
+
+/** El tipo como datos planos para los dibujantes. */
+function _tipoDelBloque(t: Tipo): TipoDelBloque {
+  return { figura: t.figura, matiz: t.matiz, lados: t.lados, nombre: t.nombre, codigo: t.codigo, lema: t.lema };
+}
+
+export function emblemaDe(rasgos: Rasgos): Emblema {
+  const t = rasgos.tipo;
+  return new Emblema(_tipoDelBloque(t), valoresDeRasgos(rasgos), `${t.codigo} · ${unoDeLos64}`);
+}
+
+export function revelacionDe(rasgos: Rasgos): Revelacion {
+  const t = rasgos.tipo;
+  return { emblema: emblemaDe(rasgos), titulo: `Eres ${t.nombre}`, linea: `${_mayuscula(unoDeLos64)} · ${t.codigo}` };
+}
+
 export function _tipo(rasgos: Rasgos | undefined): Seccion {
   if (rasgos === undefined) return seccionPendiente('tipo');
   const t = rasgos.tipo;
   const f = t.figura;
   const bloques: Bloque[] = [
-    new Emblema(t, rasgos),
+    emblemaDe(rasgos),
     new Parrafo(f.retrato),
     new Parrafo(t.matiz.retrato),
     new Destacado('Tu mejor versión', _sinArranque(f.mejorVersion, 'En tu mejor versión '), 0xff10b981, 'wb_sunny'),
@@ -226,7 +250,7 @@ function _bloquesDeDimension(rasgos: Rasgos, d: Dim): Bloque[] {
 export function _dimensiones(rasgos: Rasgos | undefined): Seccion {
   if (rasgos === undefined) return seccionPendiente('dimensiones');
   const bloques: Bloque[] = [
-    new Huella(rasgos),
+    new Huella(valoresDeRasgos(rasgos)),
     new Parrafo(
       'Cada barra va de un extremo al otro de la dimensión. La raya marca lo usual según muestras internacionales; ningún lado es mejor que el otro, y cada uno tiene su don y su costo.',
     ),

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { calcularPaciencia, plazoCercano, plazoQueToca, plazos } from './ahora';
+import { calcularPaciencia, plazoCercano, plazoQueToca } from './ahora';
+import { plazos } from '../../contenido/juegos/ahora';
 
 const S = true;
 const H = false;

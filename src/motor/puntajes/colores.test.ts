@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { calcularColores, coloresSaltado, ensayosDeColores, type Colores } from './colores';
+import { calcularColores, coloresSaltado, type Colores } from './colores';
+import { ensayosDeColores } from '../../contenido/juegos/colores';
 
 const congruente = (i: number) => ensayosDeColores[i][0] === ensayosDeColores[i][1];
 

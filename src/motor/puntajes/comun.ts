@@ -4,6 +4,13 @@
 
 import type { Frase } from '../../contenido/frase';
 
+/** La lectura de un resultado: su título encabeza la pantalla final y el informe la cita. */
+export interface Lectura {
+  readonly clave: string;
+  readonly titulo: string;
+  readonly texto: string;
+}
+
 function _esNumero(valor: unknown): valor is number {
   return typeof valor === 'number' && Number.isFinite(valor);
 }

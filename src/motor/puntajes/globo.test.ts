@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { calcularGlobo, limitesDeGlobos } from './globo';
+import { calcularGlobo } from './globo';
+import { limitesDeGlobos } from '../../contenido/juegos/globo';
 import { pesos } from './pesos';
 
 const cobrados = (soplos: number[]) => ({ soplos, tronados: soplos.map(() => false) });

@@ -1,12 +1,7 @@
 // El juego del globo: cuánto infló la persona cada globo y cuánto se llevó.
-import type { Lectura } from '../../juegos/comun';
+import type { Lectura } from './comun';
+import { limitesDeGlobos, PESOS_POR_SOPLO } from '../../contenido/juegos/globo';
 import { _listaDeEnteros, _listaDeSiNo } from './comun';
-
-/** Soplos que aguanta cada globo, en el orden en que se juegan; siempre los mismos. */
-export const limitesDeGlobos: readonly number[] = [8, 15, 4, 12, 18, 6, 10, 14];
-
-/** Dinero de juguete que suma cada soplo. */
-export const PESOS_POR_SOPLO = 10;
 
 export const lecturasDelGlobo = {
   cauto: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Eje, paresDeLaminas } from '../../dibujo/figuras/miradas';
+import { Eje, paresDeLaminas } from '../../contenido/juegos/miradas';
 import { calcularMirada, Mirada } from './miradas';
 
 const rasgo = paresDeLaminas.map((p) => p.rasgoDerecha);

@@ -1,6 +1,6 @@
 // Miradas: de diez pares de imágenes, cuántas veces eligió la que tiene el rasgo de cada eje.
-import type { Lectura } from '../../juegos/comun';
-import { Eje, paresDeLaminas } from '../../dibujo/figuras/miradas';
+import type { Lectura } from './comun';
+import { Eje, paresDeLaminas } from '../../contenido/juegos/miradas';
 import { _listaDeSiNo } from './comun';
 
 export const lecturasDeMirada = {

@@ -1,10 +1,8 @@
 // El reparto: cuánto regalas cuando nadie puede reclamar (dictador) y desde qué oferta
 // dejas de aceptar (ultimátum).
-import type { Lectura } from '../../juegos/comun';
+import type { Lectura } from './comun';
+import { ofertasDelReparto } from '../../contenido/juegos/reparto';
 import { _listaDeSiNo } from './comun';
-
-/** Las ofertas que hace la otra persona, de mayor a menor. */
-export const ofertasDelReparto: readonly number[] = [40, 30, 20, 10];
 
 export const lecturasDelReparto = {
   guarda: {

@@ -16,14 +16,9 @@ import {
   ProveedorDeNavegacion,
   useNavegador,
   type Navegador,
-} from "../ui/navegacion";
-import {
-  Avance,
-  MarcoDeEstacion,
-  Medalla,
-  Tarjeta,
-  Terminado,
-} from "./estaciones";
+} from "./navegacion";
+import { Avance, MarcoDeEstacion, Tarjeta, Terminado } from "./marco";
+import { Medalla } from "./medalla";
 
 afterEach(cleanup);
 

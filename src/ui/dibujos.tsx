@@ -5,10 +5,8 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Color } from '../contenido/frase';
 import type { Barra } from '../motor/informe/modelo';
-import type { Rasgos } from '../motor/puntajes/rasgos';
-import type { Tipo } from '../motor/puntajes/tipo';
 import { conOpacidad, css } from '../color';
-import { margenDeSombra, pintarEmblema, PintorDeGlifo } from './emblema';
+import { margenDeSombra, pintarEmblema, PintorDeGlifo, type TipoDelEmblema } from '../dibujo/emblema';
 import {
   _nombreCorto,
   _PintorDeApego,
@@ -17,15 +15,14 @@ import {
   estiloDelPunto,
   PintorDeBarra,
   type PuntoDeApego,
-} from './graficas';
+} from '../dibujo/graficas';
 import {
   curvaDeCrecida,
   duracionDeCrecida,
   familiaPorDefecto,
   marcasDeReferencia,
   PintorDeHuella,
-  valoresDeRasgos,
-} from './huella';
+} from '../dibujo/huella';
 
 // --- Lienzo ---------------------------------------------------------------------------------
 
@@ -141,7 +138,7 @@ function _mismos(a: readonly number[] | undefined, b: readonly number[] | undefi
 
 class _PintorDeEmblema implements Pintor {
   constructor(
-    readonly tipo: Tipo,
+    readonly tipo: TipoDelEmblema,
     readonly tamano: number,
     readonly valores: readonly number[] | undefined,
   ) {}
@@ -163,7 +160,7 @@ class _PintorDeEmblema implements Pintor {
 }
 
 export interface PropsDeEmblema {
-  readonly tipo: Tipo;
+  readonly tipo: TipoDelEmblema & { readonly nombre: string };
   /** Seis valores 0..1 en orden H E X A C O; sin ellos, la huella sale de los lados del tipo. */
   readonly valores?: readonly number[];
   readonly tamano: number;
@@ -204,7 +201,8 @@ function _sinMovimiento(): boolean {
 }
 
 export interface PropsDeHuella {
-  readonly rasgos: Rasgos;
+  /** Seis valores 0..1 en orden H E X A C O. */
+  readonly valores: readonly number[];
   /** Crecer desde el hexágono interior al aparecer (900 ms, con un rebote). */
   readonly animar?: boolean;
   readonly tamano?: number;
@@ -214,14 +212,13 @@ export interface PropsDeHuella {
  * La huella de rasgos con sus letras y las marcas de referencia. La crecida pinta directo en el
  * lienzo en cada cuadro: no hay estado de React que cambie mientras dura.
  */
-export function HuellaDeRasgos({ rasgos, animar = true, tamano = 260 }: PropsDeHuella) {
+export function HuellaDeRasgos({ valores, animar = true, tamano = 260 }: PropsDeHuella) {
   const tema = useTheme();
   const densidad = useDensidad();
   const refFondo = useRef<HTMLCanvasElement>(null);
   const ref = useRef<HTMLCanvasElement>(null);
   // Solo crece la primera vez que se muestra; un cambio de tema después ya no la repite.
   const crecio = useRef(!animar);
-  const valores = useMemo(() => valoresDeRasgos(rasgos), [rasgos]);
   const guia = conOpacidad(tema.ondira.sobreSuperficie, 0.14);
   const familia = tema.typography.fontFamily ?? familiaPorDefecto;
 

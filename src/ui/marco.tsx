@@ -1,5 +1,5 @@
 // El marco común de las estaciones, la pantalla de terminado y las piezas pequeñas que reusan
-// casi todas las pantallas: la medalla, la barra de avance y la tarjeta.
+// casi todas las pantallas: la barra de avance y la tarjeta (la medalla vive en medalla.tsx).
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
@@ -10,10 +10,10 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useTheme } from "@mui/material/styles";
 import { css, sobre } from "../tema";
-import { Medalla } from "../ui/medalla";
-import { Icono } from "../ui/icono";
-import { useCapa } from "../ui/navegacion";
-import "./estaciones.css";
+import { Medalla } from "./medalla";
+import { Icono } from "./icono";
+import { useCapa } from "./navegacion";
+import "./marco.css";
 
 const SIN_MOVIMIENTO = "@media (prefers-reduced-motion: reduce)";
 
@@ -21,9 +21,6 @@ const SIN_MOVIMIENTO = "@media (prefers-reduced-motion: reduce)";
 function medida(m: number | string): string {
   return typeof m === "number" ? `${m}px` : m;
 }
-
-// La medalla vive aparte: la bienvenida la usa y así no arrastra este módulo al arranque.
-export { Medalla };
 
 export function Avance({ valor, color }: { valor: number; color: number }) {
   const destino = Number.isFinite(valor) ? Math.min(1, Math.max(0, valor)) : 0;

@@ -9,8 +9,9 @@ import { dimensiones } from '../contenido/rasgos';
 import { Rasgos } from '../motor/puntajes/rasgos';
 import { tipoDe } from '../motor/puntajes/tipo';
 import { temaDeLaApp } from '../tema';
-import { EmblemaDeTipo, HuellaDeRasgos } from './componentes';
-import { margenDeSombra } from './emblema';
+import { EmblemaDeTipo, HuellaDeRasgos } from './dibujos';
+import { valoresDeRasgos } from '../motor/informe/personalidad';
+import { margenDeSombra } from '../dibujo/emblema';
 
 // jsdom no pinta: cada lienzo recibe un contexto real de @napi-rs/canvas del tamaño de su respaldo.
 const contextos = new Map<HTMLCanvasElement, SKRSContext2D>();
@@ -64,7 +65,7 @@ describe('HuellaDeRasgos', () => {
     const { container } = render(
       conTema(
         <Profiler id="huella" onRender={() => renders++}>
-          <HuellaDeRasgos rasgos={rasgos} />
+          <HuellaDeRasgos valores={valoresDeRasgos(rasgos)} />
         </Profiler>,
       ),
     );
@@ -91,7 +92,7 @@ describe('HuellaDeRasgos', () => {
   });
 
   it('sin animar pinta de una vez la forma completa', () => {
-    const { container } = render(conTema(<HuellaDeRasgos rasgos={rasgos} animar={false} />));
+    const { container } = render(conTema(<HuellaDeRasgos valores={valoresDeRasgos(rasgos)} animar={false} />));
     const ctx = contextos.get([...container.querySelectorAll('canvas')].at(-1)!)!;
     const radio = 130 * 0.8;
     expect([...ctx.getImageData(260, Math.round(2 * (130 - radio)), 1, 1).data]).toEqual(rgbDeH);

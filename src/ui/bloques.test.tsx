@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { Destacado, Lineas, Parrafo, Pasos, Pendiente, Subtitulo, Vinetas, type Bloque } from '../motor/informe/modelo';
+import { temaDeLaApp } from '../tema';
+import { DibujoDeBloque } from './bloques';
+
+afterEach(cleanup);
+
+/** Con `irA`, el pendiente ofrece su botón, como en la pestaña del informe. */
+function dibujar(bloque: Bloque, conEstaciones = true) {
+  const irA = conEstaciones ? () => {} : undefined;
+  return render(
+    <ThemeProvider theme={temaDeLaApp('dark')}>
+      <DibujoDeBloque bloque={bloque} color={0xff3b82f6} irA={irA} />
+    </ThemeProvider>,
+  ).container;
+}
+
+describe('DibujoDeBloque', () => {
+  it('los pasos van numerados desde 1 y las viñetas llevan un punto cada una', () => {
+    const pasos = dibujar(new Pasos(['Respira', 'Nómbralo', 'Actúa']));
+    const filas = [...pasos.querySelectorAll('ol > li')].map((li) => li.textContent);
+    expect(filas).toEqual(['1Respira', '2Nómbralo', '3Actúa']);
+    cleanup();
+    const vinetas = dibujar(new Vinetas(['uno', 'dos']));
+    expect(vinetas.querySelectorAll('ul > li')).toHaveLength(2);
+    expect(vinetas.querySelector('ol')).toBeNull();
+  });
+
+  it.each<[string, Bloque, string[]]>([
+    ['Subtitulo', new Subtitulo('Qué mide'), ['Qué mide']],
+    ['Parrafo', new Parrafo('Un párrafo corrido.'), ['Un párrafo corrido.']],
+    [
+      'Destacado',
+      new Destacado('Tu mejor versión', 'Cuando estás bien, contagias calma.', 0xff10b981, 'wb_sunny'),
+      ['Tu mejor versión', 'Cuando estás bien, contagias calma.'],
+    ],
+  ])('%s muestra sus textos', (_, bloque, textos) => {
+    const c = dibujar(bloque);
+    for (const t of textos) expect(within(c).getByText(t)).toBeInTheDocument();
+  });
+
+  it('el subtítulo es un encabezado', () => {
+    dibujar(new Subtitulo('Qué no es'));
+    expect(screen.getByRole('heading', { name: 'Qué no es' })).toBeInTheDocument();
+  });
+
+  it('un pendiente sin estaciones no ofrece el botón', () => {
+    const c = dibujar(
+      new Pendiente('valores', 'Tu brújula de valores se revela al terminar «Lo que te mueve».'),
+      false,
+    );
+    expect(c).toHaveTextContent('Tu brújula de valores se revela al terminar «Lo que te mueve».');
+    expect(within(c).queryByRole('button')).toBeNull();
+  });
+
+  it('las líneas de ayuda todavía no dibujan nada', () => {
+    expect(dibujar(new Lineas(true)).textContent).toBe('');
+  });
+});

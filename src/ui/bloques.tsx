@@ -1,0 +1,253 @@
+// El dibujo en pantalla de cada bloque del informe. Como el PDF, solo dibuja el modelo de
+// bloques: todo valor y todo texto llegan hechos.
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { ClaseDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
+import { conOpacidad, css } from '../tema';
+import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from './dibujos';
+import { Icono } from './icono';
+import { Tarjeta } from './marco';
+import { Medalla } from './medalla';
+
+/** Una fila de lista: el marcador en su ranura de 26 px y el texto al lado. */
+function _renglon(marcador: ReactNode, texto: string, clave: number): ReactNode {
+  return (
+    <Box key={clave} component="li" sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '5px' }}>
+      <Box
+        sx={{
+          width: 26,
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        {marcador}
+      </Box>
+      <Typography variant="body1" sx={{ flex: 1, minWidth: 0 }}>
+        {texto}
+      </Typography>
+    </Box>
+  );
+}
+
+/** La insignia redonda con el número de un paso. */
+function _numero(n: number, color: number): ReactNode {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 24,
+        height: 24,
+        borderRadius: '50%',
+        bgcolor: css(color, 0.16),
+        color: css(color),
+        fontSize: 13,
+        fontWeight: 800,
+        lineHeight: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {n}
+    </Box>
+  );
+}
+
+function Vineta({ color }: { color: number }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 8,
+        height: 8,
+        mt: '8px',
+        borderRadius: '50%',
+        bgcolor: css(color),
+      }}
+    />
+  );
+}
+
+const lista = { listStyle: 'none', m: 0, p: 0, my: '4px' } as const;
+
+/**
+ * Un bloque del informe en pantalla. Solo dibuja lo que el bloque trae. `irA` abre la estación de
+ * un bloque pendiente; sin él (un informe anterior) el pendiente no ofrece botón.
+ */
+export function DibujoDeBloque({
+  bloque,
+  color,
+  irA,
+}: {
+  bloque: Bloque;
+  color: number;
+  irA?: (estacion: string) => void;
+}) {
+  switch (bloque.clase) {
+    case ClaseDeBloque.subtitulo: {
+      return (
+        <Typography
+          component="h2"
+          sx={{
+            fontSize: 20,
+            lineHeight: 1.3,
+            fontWeight: 800,
+            mt: '22px',
+            mb: '4px',
+          }}
+        >
+          {bloque.texto}
+        </Typography>
+      );
+    }
+    case ClaseDeBloque.parrafo: {
+      return (
+        <Typography variant="body1" sx={{ my: '6px' }}>
+          {bloque.texto}
+        </Typography>
+      );
+    }
+    case ClaseDeBloque.vinetas: {
+      return (
+        <Box component="ul" sx={lista}>
+          {bloque.renglones.map((t, i) => _renglon(<Vineta color={color} />, t, i))}
+        </Box>
+      );
+    }
+    case ClaseDeBloque.pasos: {
+      return (
+        <Box component="ol" sx={lista}>
+          {bloque.pasos.map((t, i) => _renglon(_numero(i + 1, color), t, i))}
+        </Box>
+      );
+    }
+    case ClaseDeBloque.destacado: {
+      return (
+        <Tarjeta fondo={conOpacidad(bloque.color, 0.09)} borde={conOpacidad(bloque.color, 0.35)} margen="10px 0">
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '14px' }}>
+            <Medalla icono={bloque.icono} color={bloque.color} tamano={38} lleno={false} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography variant="body1" sx={{ fontWeight: 700 }}>
+                {bloque.titulo}
+              </Typography>
+              <Typography variant="body1" sx={{ mt: '2px' }}>
+                {bloque.texto}
+              </Typography>
+            </Box>
+          </Box>
+        </Tarjeta>
+      );
+    }
+    case ClaseDeBloque.barras: {
+      return (
+        <Box
+          sx={{
+            my: '8px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '14px',
+          }}
+        >
+          {bloque.barras.map((b, i) => (
+            <BarraDeEscala key={i} barra={b} />
+          ))}
+        </Box>
+      );
+    }
+    case ClaseDeBloque.huella: {
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center', my: '12px' }}>
+          <HuellaDeRasgos valores={bloque.valores} tamano={260} />
+        </Box>
+      );
+    }
+    case ClaseDeBloque.emblema: {
+      const { tipo } = bloque;
+      return (
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            mt: '16px',
+            mb: '8px',
+          }}
+        >
+          <EmblemaDeTipo tipo={tipo} valores={bloque.valores} tamano={160} />
+          <Typography
+            data-testid="tipo_nombre"
+            component="p"
+            sx={{ mt: '16px', fontSize: 28, lineHeight: 1.2, fontWeight: 900 }}
+          >
+            {tipo.nombre}
+          </Typography>
+          <Typography variant="body2" color="text.secondary" sx={{ fontWeight: 700, mt: '4px' }}>
+            {bloque.linea}
+          </Typography>
+          <Typography variant="body1" sx={{ fontStyle: 'italic', mt: '8px' }}>
+            {tipo.lema}
+          </Typography>
+        </Box>
+      );
+    }
+    case ClaseDeBloque.mapaDeVinculo: {
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center', my: '12px' }}>
+          <MapaDeApego vinculo={bloque.vinculo} tamano={240} />
+        </Box>
+      );
+    }
+    case ClaseDeBloque.lineas: {
+      // La lista de líneas de ayuda llega con la pantalla de ayuda.
+      return null;
+    }
+    case ClaseDeBloque.pendiente: {
+      return <DibujoDePendiente bloque={bloque} irA={irA} />;
+    }
+    default:
+      // Una clase nueva que este dibujante olvide es un error de tipos, no un hueco en blanco.
+      return sinDibujo(bloque);
+  }
+}
+
+function sinDibujo(bloque: never): never {
+  throw new Error(`Bloque sin dibujo: ${(bloque as { clase: string }).clase}`);
+}
+
+function DibujoDePendiente({ bloque, irA }: { bloque: Pendiente; irA?: (estacion: string) => void }) {
+  const { ondira } = useTheme();
+
+  return (
+    <Tarjeta fondo={ondira.contenedorAlto} margen="10px 0" testid="pendiente">
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
+        <Icono nombre="lock_outline" color={css(ondira.sobreSuperficie, 0.6)} style={{ flex: 'none' }} />
+        <Typography variant="body1" sx={{ flex: 1, minWidth: 0 }}>
+          {bloque.mensaje}
+        </Typography>
+      </Box>
+      {irA && (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '12px' }}>
+          <Button
+            data-testid={`ir_a_${bloque.estacion}`}
+            disableElevation
+            onClick={() => irA(bloque.estacion)}
+            sx={{
+              minHeight: 44,
+              px: 2.5,
+              bgcolor: css(ondira.primario, 0.14),
+              color: css(ondira.primario),
+              '&:hover': { bgcolor: css(ondira.primario, 0.22) },
+            }}
+          >
+            Ir a la estación
+          </Button>
+        </Box>
+      )}
+    </Tarjeta>
+  );
+}
