@@ -43,7 +43,10 @@ export default tseslint.config(
         regex: carpetas('motor', 'dibujo', 'ui', 'pantallas', 'juegos', 'plataforma'),
         message: 'El contenido son tablas y textos: no importa nada fuera de contenido/.',
       },
-      { regex: modulos('estado', 'almacen', 'salida', 'tema', 'color', 'fechas'), message: 'El contenido no importa nada fuera de contenido/.' },
+      {
+        regex: modulos('estado', 'almacen', 'salida', 'tema', 'color', 'fechas'),
+        message: 'El contenido no importa nada fuera de contenido/.',
+      },
       interfaz,
       telefono,
     ],
@@ -56,7 +59,10 @@ export default tseslint.config(
         regex: carpetas('dibujo', 'ui', 'pantallas', 'juegos', 'plataforma'),
         message: 'El motor es puro: solo importa contenido/ y herramientas comunes.',
       },
-      { regex: modulos('estado', 'almacen', 'salida', 'tema'), message: 'El motor es puro: no conoce el estado ni el tema.' },
+      {
+        regex: modulos('estado', 'almacen', 'salida', 'tema'),
+        message: 'El motor es puro: no conoce el estado ni el tema.',
+      },
       interfaz,
       telefono,
     ],
@@ -66,16 +72,26 @@ export default tseslint.config(
     ['src/dibujo/**'],
     [
       { regex: carpetas('ui', 'pantallas', 'juegos', 'plataforma'), message: 'Un dibujo no conoce pantallas.' },
-      { regex: carpetas('motor'), allowTypeImports: true, message: 'Un dibujo pinta datos planos: del motor, solo tipos.' },
+      {
+        regex: carpetas('motor'),
+        allowTypeImports: true,
+        message: 'Un dibujo pinta datos planos: del motor, solo tipos.',
+      },
       { regex: modulos('estado', 'almacen', 'salida'), message: 'Un dibujo no conoce el estado.' },
       interfaz,
       telefono,
     ],
   ),
   // Las pruebas de los dibujos arman sus datos con el motor.
-  capa(['src/dibujo/**/*.test.ts'], [{ regex: carpetas('ui', 'pantallas', 'juegos'), message: 'Un dibujo no conoce pantallas.' }]),
+  capa(
+    ['src/dibujo/**/*.test.ts'],
+    [{ regex: carpetas('ui', 'pantallas', 'juegos'), message: 'Un dibujo no conoce pantallas.' }],
+  ),
   // Las piezas comunes no dependen de ninguna pantalla.
-  capa(['src/ui/**'], [{ regex: carpetas('pantallas', 'juegos'), message: 'ui/ es de todas las pantallas: no importa ninguna.' }]),
+  capa(
+    ['src/ui/**'],
+    [{ regex: carpetas('pantallas', 'juegos'), message: 'ui/ es de todas las pantallas: no importa ninguna.' }],
+  ),
   // Un juego usa el kit de ui/, no las pantallas.
   capa(['src/juegos/**'], [{ regex: carpetas('pantallas'), message: 'Un juego importa ui/, no pantallas/.' }]),
   capa(['src/pantallas/**'], []),
@@ -89,7 +105,11 @@ export default tseslint.config(
   capa(
     ['src/estado.ts', 'src/almacen.ts', 'src/salida.ts', 'src/plataforma/**'],
     [
-      { regex: carpetas('motor'), allowTypeImports: true, message: 'El estado llega al motor por PuertoDelMotor, que le conecta la raíz.' },
+      {
+        regex: carpetas('motor'),
+        allowTypeImports: true,
+        message: 'El estado llega al motor por PuertoDelMotor, que le conecta la raíz.',
+      },
       { regex: carpetas('dibujo', 'ui', 'pantallas', 'juegos'), message: 'El estado no conoce pantallas ni dibujos.' },
     ],
   ),

@@ -52,8 +52,16 @@ const adelantarInterfaz: Plugin = {
       };
       visitar(interfaz);
       return [
-        ...[...hojas].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
-        ...[...js].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
+        ...[...hojas].map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` },
+          injectTo: 'head' as const,
+        })),
+        ...[...js].map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+          injectTo: 'head' as const,
+        })),
       ];
     },
   },
@@ -71,10 +79,7 @@ export default defineConfig({
         handler: (html, ctx) =>
           ctx.server
             ? html
-            : html.replace(
-                '<head>',
-                `<head>\n    <meta http-equiv="Content-Security-Policy" content="${csp}" />`,
-              ),
+            : html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${csp}" />`),
       },
     },
     VitePWA({

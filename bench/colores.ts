@@ -44,20 +44,34 @@ export async function medirRelojDeColores(page: Page): Promise<{ media: number; 
           };
           const observador = new MutationObserver(() => void mirar());
           if (!mirar()) {
-            observador.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-pintado'] });
+            observador.observe(document.body, {
+              subtree: true,
+              childList: true,
+              attributes: true,
+              attributeFilter: ['data-pintado'],
+            });
           }
         });
       for (let i = 0; i < tintas.length; i++) {
         const pintado = await pintadoNuevo();
         const real = await new Promise<number>((listo) => {
-          setTimeout(() => {
-            const boton = document.querySelector(`[data-testid="color_${tintas[i]}"]`);
-            const t = performance.now();
-            boton?.dispatchEvent(
-              new PointerEvent('pointerdown', { bubbles: true, cancelable: true, button: 0, isPrimary: true, pointerType: 'touch' }),
-            );
-            listo(t - pintado);
-          }, Math.max(0, pintado + retrasos[i] - performance.now()));
+          setTimeout(
+            () => {
+              const boton = document.querySelector(`[data-testid="color_${tintas[i]}"]`);
+              const t = performance.now();
+              boton?.dispatchEvent(
+                new PointerEvent('pointerdown', {
+                  bubbles: true,
+                  cancelable: true,
+                  button: 0,
+                  isPrimary: true,
+                  pointerType: 'touch',
+                }),
+              );
+              listo(t - pintado);
+            },
+            Math.max(0, pintado + retrasos[i] - performance.now()),
+          );
         });
         reales.push(real);
       }
@@ -72,7 +86,8 @@ export async function medirRelojDeColores(page: Page): Promise<{ media: number; 
   // De vuelta en el viaje, para poder medir otra vez.
   await seguir.click();
   await page.getByTestId('parada_colores').waitFor();
-  if (guardados.length !== tocados.length) throw new Error(`Se guardaron ${guardados.length} tiempos, no ${tocados.length}.`);
+  if (guardados.length !== tocados.length)
+    throw new Error(`Se guardaron ${guardados.length} tiempos, no ${tocados.length}.`);
   const diferencias = guardados.map((ms, i) => Math.abs(ms - tocados[i]));
   return {
     media: diferencias.reduce((a, b) => a + b, 0) / diferencias.length,

@@ -16,7 +16,10 @@ export function viajeCompleto(semilla: number): Record<string, unknown> {
     fortalezas: respuestas(frasesDeFortalezasEnOrden(), semilla + 1),
     miedos: respuestas(frasesDeMiedosEnOrden(), semilla + 2),
     vinculos: respuestas(frasesDeVinculos, semilla + 3),
-    globo: { bombeos: [12, 30, 4, 22, 18, 9, 27, 15], reventados: [false, true, false, true, false, false, true, false] },
+    globo: {
+      bombeos: [12, 30, 4, 22, 18, 9, 27, 15],
+      reventados: [false, true, false, true, false, false, true, false],
+    },
     ahora: { elecciones: [true, false, true, true, false], retraso: 30 },
     colores: { ensayos: Array.from({ length: 26 }, (_, i) => ({ ms: 600 + ((i * 37) % 400), bien: i % 7 !== 0 })) },
     patrones: { respuestas: [1, 3, 0, 2, 4, 1, 5, 2], ms: [9000, 12000, 8000, 15000, 20000, 11000, 17000, 9000] },

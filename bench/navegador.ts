@@ -10,7 +10,11 @@ export async function abrirNavegador(): Promise<Browser> {
 }
 
 export async function servir(carpeta: string, puerto: number) {
-  return preview({ preview: { port: puerto, strictPort: true, host: '127.0.0.1' }, build: { outDir: carpeta }, logLevel: 'error' });
+  return preview({
+    preview: { port: puerto, strictPort: true, host: '127.0.0.1' },
+    build: { outDir: carpeta },
+    logLevel: 'error',
+  });
 }
 
 export async function frenarCpu(page: Page, veces = FRENO_DE_CPU) {
@@ -35,7 +39,10 @@ async function preparar(page: Page, url: string): Promise<void> {
 }
 
 async function primerPintado(page: Page): Promise<number> {
-  const aviso = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('primer-pintado:'), timeout: 30_000 });
+  const aviso = page.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith('primer-pintado:'),
+    timeout: 30_000,
+  });
   await page.reload({ waitUntil: 'commit' });
   const t = Number((await aviso).text().slice('primer-pintado:'.length));
   // Que la página termine de asentarse antes de la siguiente vuelta.

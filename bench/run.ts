@@ -36,7 +36,10 @@ async function medirGuardado(dir: string) {
   let tamano = 0;
   for (let i = 0; i < 40; i++) {
     let t = performance.now();
-    await estado.guardarParte('globo', { soplos: [i, 1, 2, 3, 4, 5, 6, 7], tronados: [false, true, false, false, true, false, false, false] });
+    await estado.guardarParte('globo', {
+      soplos: [i, 1, 2, 3, 4, 5, 6, 7],
+      tronados: [false, true, false, false, true, false, false, false],
+    });
     tiemposEstado.push(performance.now() - t);
     const bytes = new TextEncoder().encode(estado._texto());
     tamano = bytes.length;
@@ -136,7 +139,9 @@ async function medirColores() {
   const app = await servir('dist', 4194);
   const navegador = await abrirNavegador();
   try {
-    const page = await (await navegador.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true })).newPage();
+    const page = await (
+      await navegador.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true })
+    ).newPage();
     await page.goto('http://127.0.0.1:4194/');
     await crearPerfil(page);
     const { media, peor } = await medirRelojDeColores(page);
@@ -155,7 +160,10 @@ async function contestarLosSeisEspejos(page: Page) {
     await page.getByTestId(`parada_rasgos${n}`).click();
     for (let i = 0; i < 16; i++) {
       const arriba = page.locator('[data-testid="pantalla"]:not([aria-hidden])').last();
-      await arriba.getByTestId('contador').filter({ hasText: `${i + 1} de 16` }).waitFor();
+      await arriba
+        .getByTestId('contador')
+        .filter({ hasText: `${i + 1} de 16` })
+        .waitFor();
       await arriba.getByTestId(`calificacion_${((i * 7 + n * 3) % 5) + 1}`).click();
     }
     const terminar = page.getByRole('button', { name: n < 6 ? 'Seguir' : 'Ver mi informe' });
@@ -166,11 +174,19 @@ async function contestarLosSeisEspejos(page: Page) {
 
 async function medirInforme() {
   const { armar, parse } = await medirArmado();
-  linea('Armar el informe completo de un viaje (armarInforme)', ms(armar), `un JSON.parse de sus datos ${ms(parse)}`, armar / parse, 'se imprime');
+  linea(
+    'Armar el informe completo de un viaje (armarInforme)',
+    ms(armar),
+    `un JSON.parse de sus datos ${ms(parse)}`,
+    armar / parse,
+    'se imprime',
+  );
   const app = await servir('dist', 4198);
   const navegador = await abrirNavegador();
   try {
-    const page = await (await navegador.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true })).newPage();
+    const page = await (
+      await navegador.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true })
+    ).newPage();
     await page.goto('http://127.0.0.1:4198/');
     await crearPerfil(page);
     await contestarLosSeisEspejos(page);
@@ -179,7 +195,12 @@ async function medirInforme() {
     for (let i = 0; i < 3; i++) {
       cuadros.push(await medirHuella(page));
       // Con MEDIDAS_DETALLE=1 se imprime la duración de cada cuadro de la crecida.
-      if (process.env.MEDIDAS_DETALLE) console.log(await page.evaluate(() => (window as unknown as { __deltas: number[] }).__deltas.map((d) => d.toFixed(0)).join(' ')));
+      if (process.env.MEDIDAS_DETALLE)
+        console.log(
+          await page.evaluate(() =>
+            (window as unknown as { __deltas: number[] }).__deltas.map((d) => d.toFixed(0)).join(' '),
+          ),
+        );
     }
     console.log(
       `El cuadro más largo mientras crece la huella (CPU 4× más lenta)\n  ${ms(mediana(cuadros))} (de ${cuadros.map((c) => c.toFixed(1)).join(', ')})  (meta: ningún cuadro de más de 16.7 ms)`,
@@ -206,7 +227,9 @@ async function main() {
 
   // La app y la página mínima, construidas con la misma configuración.
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', 'bench/base/vite.config.ts'], { stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', 'bench/base/vite.config.ts'], {
+    stdio: 'inherit',
+  });
   if (toca('arranque')) {
     const arranque = await medirArranque('dist', 'dist-bench-base');
     linea(

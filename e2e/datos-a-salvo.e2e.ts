@@ -33,7 +33,9 @@ test('recargar justo después de un toque nunca pierde el perfil ni una respuest
   for (let i = 0; i < 15; i++) {
     await page.getByTestId('parada_rasgos1').click();
     await expect(arriba(page).getByTestId('contador')).toBeVisible();
-    await arriba(page).getByTestId(`calificacion_${(i % 5) + 1}`).click();
+    await arriba(page)
+      .getByTestId(`calificacion_${(i % 5) + 1}`)
+      .click();
     await page.waitForTimeout((i * 7) % 61);
     await page.reload();
     await expect(page.getByTestId('pestana_viaje')).toBeVisible();

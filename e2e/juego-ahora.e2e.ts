@@ -21,7 +21,9 @@ test('ahora o después se juega completo y la parada queda hecha', async ({ page
   }
   await expect(page.getByText('El presente te jala')).toBeVisible();
   await expect(
-    page.getByText('Para ti, el doble deja de valer la espera cuando pasa de más o menos 1 hora. Lo demás está en tu informe.'),
+    page.getByText(
+      'Para ti, el doble deja de valer la espera cuando pasa de más o menos 1 hora. Lo demás está en tu informe.',
+    ),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Seguir' }).click();
   await expect(page.getByTestId('parada_ahora')).toContainText('Hecha');

@@ -4,9 +4,32 @@ import { crearPrimerPerfil } from './ayudas';
 const PALABRAS = ['ROJO', 'AZUL', 'VERDE', 'AMARILLO'];
 // [palabra, tinta] de las 26 palabras, en orden.
 const ENSAYOS = [
-  [2, 2], [0, 1], [0, 0], [1, 2], [2, 2], [3, 1], [1, 1], [0, 3], [3, 3], [2, 0],
-  [1, 0], [0, 0], [2, 1], [3, 3], [0, 2], [1, 1], [2, 2], [3, 0], [1, 3], [2, 2],
-  [0, 1], [3, 3], [2, 3], [1, 1], [0, 0], [3, 2],
+  [2, 2],
+  [0, 1],
+  [0, 0],
+  [1, 2],
+  [2, 2],
+  [3, 1],
+  [1, 1],
+  [0, 3],
+  [3, 3],
+  [2, 0],
+  [1, 0],
+  [0, 0],
+  [2, 1],
+  [3, 3],
+  [0, 2],
+  [1, 1],
+  [2, 2],
+  [3, 0],
+  [1, 3],
+  [2, 2],
+  [0, 1],
+  [3, 3],
+  [2, 3],
+  [1, 1],
+  [0, 0],
+  [3, 2],
 ];
 
 test('colores se juega completo; los toques en la pausa no cuentan y la parada queda hecha', async ({ page }, info) => {
@@ -37,7 +60,8 @@ test('colores se juega completo; los toques en la pausa no cuentan y la parada q
     const pintado = (await palabra.getAttribute('data-pintado')) ?? '';
     expect(pintado).not.toBe(pintadoAntes);
     pintadoAntes = pintado;
-    if (n === 2) await expect(page.getByRole('heading', { name: 'Toca el color de la tinta', exact: true })).toBeVisible();
+    if (n === 2)
+      await expect(page.getByRole('heading', { name: 'Toca el color de la tinta', exact: true })).toBeVisible();
     if (n === 4) {
       await expect(palabra).toHaveCSS('color', 'rgb(34, 197, 94)');
       await page.screenshot({ path: info.outputPath('colores-claro.png') });

@@ -35,7 +35,9 @@ test('el globo se juega completo: soplar, cobrar, tronar, y la parada queda hech
   }
 
   await expect(page.getByText('Juegas a lo seguro')).toBeVisible();
-  await expect(page.getByText('Te llevaste $140 y te tronaron 1 de 8. En tu informe está lo que dice de ti.')).toBeVisible();
+  await expect(
+    page.getByText('Te llevaste $140 y te tronaron 1 de 8. En tu informe está lo que dice de ti.'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Seguir' }).click();
   await expect(page.getByTestId('parada_globo')).toContainText('Hecha');
   await page.reload();

@@ -6,7 +6,9 @@ const CORRECTAS = [2, 0, 4, 1, 5, 3, 0, 4];
 test('patrones se juega completo, marca verde y rojo, y la parada queda hecha', async ({ page }, info) => {
   await crearPrimerPerfil(page);
   await page.getByTestId('parada_patrones').click();
-  await expect(page.getByTestId('paso_1')).toContainText('Vas a ver nueve casillas que siguen una regla. Falta la última.');
+  await expect(page.getByTestId('paso_1')).toContainText(
+    'Vas a ver nueve casillas que siguen una regla. Falta la última.',
+  );
   await page.getByTestId('juego_empezar').click();
 
   const mensaje = page.getByTestId('patron_mensaje');
@@ -35,7 +37,10 @@ test('patrones se juega completo, marca verde y rojo, y la parada queda hecha', 
       await expect(page.getByTestId(`opcion_${correcta}`)).toHaveCSS('border-top-color', 'rgb(16, 185, 129)');
     }
     await expect(page.locator('[data-marca="neutra"]')).toHaveCount(mal ? 4 : 5);
-    if (n === 0) await expect(page.getByTestId('patron_regla')).toHaveText('En cada renglón la figura es la misma y va de una a tres.');
+    if (n === 0)
+      await expect(page.getByTestId('patron_regla')).toHaveText(
+        'En cada renglón la figura es la misma y va de una a tres.',
+      );
     if (n === 6) {
       await page.screenshot({ path: info.outputPath('patrones-claro.png') });
       await page.emulateMedia({ colorScheme: 'dark' });

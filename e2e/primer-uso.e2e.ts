@@ -81,7 +81,9 @@ test('sin red después de la primera visita, y ninguna petición sale del origen
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 15_000 })
+    .toBe(true);
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('Hola, Ana')).toBeVisible();

@@ -4,7 +4,9 @@ import { arriba, crearPrimerPerfil } from './ayudas';
 async function contestarEstacion(page: Page, cuantas: number, total = 16) {
   for (let i = 1; i <= cuantas; i++) {
     await expect(arriba(page).getByTestId('contador')).toHaveText(`${i} de ${total}`);
-    await arriba(page).getByTestId(`calificacion_${(i % 5) + 1}`).click();
+    await arriba(page)
+      .getByTestId(`calificacion_${(i % 5) + 1}`)
+      .click();
   }
 }
 
@@ -24,7 +26,9 @@ test('una estación hecha pregunta antes de repetirse, y atrás cuenta como "Dej
   // Dejarla así: no se abre nada.
   await parada.click();
   const dialogo = page.getByRole('dialog');
-  await expect(dialogo).toContainText('Ya hiciste esta estación. Si la repites, se borra lo que contestaste en ella y tu informe cambia.');
+  await expect(dialogo).toContainText(
+    'Ya hiciste esta estación. Si la repites, se borra lo que contestaste en ella y tu informe cambia.',
+  );
   await page.getByRole('button', { name: 'Dejarla así' }).click();
   await expect(dialogo).toHaveCount(0);
   await expect(page.getByTestId('contador')).toHaveCount(0);

@@ -43,7 +43,11 @@ test('sin hoja de compartir, el respaldo y el PDF se descargan con su nombre lim
 
   const pdf = page.waitForEvent('download');
   await page.evaluate(() =>
-    window.salida.compartirPdf(new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff]), 'Informe de Ana/Luis', 'Mi informe de Ondira'),
+    window.salida.compartirPdf(
+      new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff]),
+      'Informe de Ana/Luis',
+      'Mi informe de Ondira',
+    ),
   );
   const p = await pdf;
   expect(p.suggestedFilename()).toBe('Informe de Ana_Luis.pdf');

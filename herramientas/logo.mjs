@@ -2,125 +2,125 @@
 // alrededor de un horizonte de ondas con una luz que asoma, sobre el degradado
 // del encabezado de inicio.
 // Uso: node herramientas/logo.mjs
-import { createCanvas } from '@napi-rs/canvas'
-import { writeFileSync, mkdirSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { createCanvas } from '@napi-rs/canvas';
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const raiz = join(dirname(fileURLToPath(import.meta.url)), '..')
-const destino = join(raiz, 'public', 'assets')
+const raiz = join(dirname(fileURLToPath(import.meta.url)), '..');
+const destino = join(raiz, 'public', 'assets');
 
 // 0xAARRGGBB → rgba() de canvas
 const rgba = (c, alfa = 1) => {
-  const a = ((c >>> 24) & 0xff) / 255
-  return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${a * alfa})`
-}
+  const a = ((c >>> 24) & 0xff) / 255;
+  return `rgba(${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}, ${a * alfa})`;
+};
 
-const fondo = [0xff1e1b4b, 0xff4c1d95, 0xff9d174d]
+const fondo = [0xff1e1b4b, 0xff4c1d95, 0xff9d174d];
 // h, e, x, a, c, o: siempre en este orden, en el sentido del reloj desde arriba
-const dimensiones = [0xfff59e0b, 0xfff43f7f, 0xfffb7a2b, 0xff10b981, 0xff3b82f6, 0xff8b5cf6]
+const dimensiones = [0xfff59e0b, 0xfff43f7f, 0xfffb7a2b, 0xff10b981, 0xff3b82f6, 0xff8b5cf6];
 
 function dibujar(lado) {
-  const lienzo = createCanvas(lado, lado)
-  const g = lienzo.getContext('2d')
+  const lienzo = createCanvas(lado, lado);
+  const g = lienzo.getContext('2d');
   // Todo se dibuja en unidades de 512 para que ambos tamaños sean la misma imagen
-  g.scale(lado / 512, lado / 512)
-  const c = 256
+  g.scale(lado / 512, lado / 512);
+  const c = 256;
 
   // Fondo a sangre completa: el icono enmascarable recorta donde quiera
-  const diag = g.createLinearGradient(0, 0, 512, 512)
-  diag.addColorStop(0, rgba(fondo[0]))
-  diag.addColorStop(0.55, rgba(fondo[1]))
-  diag.addColorStop(1, rgba(fondo[2]))
-  g.fillStyle = diag
-  g.fillRect(0, 0, 512, 512)
+  const diag = g.createLinearGradient(0, 0, 512, 512);
+  diag.addColorStop(0, rgba(fondo[0]));
+  diag.addColorStop(0.55, rgba(fondo[1]));
+  diag.addColorStop(1, rgba(fondo[2]));
+  g.fillStyle = diag;
+  g.fillRect(0, 0, 512, 512);
 
   // Halo violeta detrás del anillo para despegarlo del fondo
-  const halo = g.createRadialGradient(c, c, 0, c, c, 230)
-  halo.addColorStop(0, rgba(0xff7c3aed, 0.55))
-  halo.addColorStop(0.6, rgba(0xff7c3aed, 0.12))
-  halo.addColorStop(1, rgba(0xff7c3aed, 0))
-  g.fillStyle = halo
-  g.fillRect(0, 0, 512, 512)
+  const halo = g.createRadialGradient(c, c, 0, c, c, 230);
+  halo.addColorStop(0, rgba(0xff7c3aed, 0.55));
+  halo.addColorStop(0.6, rgba(0xff7c3aed, 0.12));
+  halo.addColorStop(1, rgba(0xff7c3aed, 0));
+  g.fillStyle = halo;
+  g.fillRect(0, 0, 512, 512);
 
   // La marca crece un poco, sin salir del 80 % central que respeta el icono enmascarable
-  g.translate(c, c)
-  g.scale(1.07, 1.07)
-  g.translate(-c, -c)
+  g.translate(c, c);
+  g.scale(1.07, 1.07);
+  g.translate(-c, -c);
 
   // Disco interior algo más hondo que el fondo: la "mirada hacia dentro"
-  const radioInterior = 122
-  const hondo = g.createLinearGradient(c, c - radioInterior, c, c + radioInterior)
-  hondo.addColorStop(0, rgba(0xff1e1b4b, 0.55))
-  hondo.addColorStop(1, rgba(0xff4c1d95, 0.35))
-  g.fillStyle = hondo
-  g.beginPath()
-  g.arc(c, c, radioInterior, 0, Math.PI * 2)
-  g.fill()
+  const radioInterior = 122;
+  const hondo = g.createLinearGradient(c, c - radioInterior, c, c + radioInterior);
+  hondo.addColorStop(0, rgba(0xff1e1b4b, 0.55));
+  hondo.addColorStop(1, rgba(0xff4c1d95, 0.35));
+  g.fillStyle = hondo;
+  g.beginPath();
+  g.arc(c, c, radioInterior, 0, Math.PI * 2);
+  g.fill();
 
-  g.save()
-  g.beginPath()
-  g.arc(c, c, radioInterior, 0, Math.PI * 2)
-  g.clip()
+  g.save();
+  g.beginPath();
+  g.arc(c, c, radioInterior, 0, Math.PI * 2);
+  g.clip();
 
   // Una luz que asoma tras el horizonte: amanecer, no foto
-  const orbe = { x: c, y: c - 4, r: 34 }
-  const luz = g.createRadialGradient(orbe.x, orbe.y, 0, orbe.x, orbe.y, 100)
-  luz.addColorStop(0, 'rgba(255, 236, 250, 0.5)')
-  luz.addColorStop(1, 'rgba(255, 236, 250, 0)')
-  g.fillStyle = luz
-  g.fillRect(c - radioInterior, c - radioInterior, radioInterior * 2, radioInterior * 2)
-  const brillo = g.createLinearGradient(orbe.x, orbe.y - orbe.r, orbe.x, orbe.y + orbe.r)
-  brillo.addColorStop(0, 'rgba(255, 255, 255, 1)')
-  brillo.addColorStop(1, 'rgba(255, 214, 236, 1)')
-  g.fillStyle = brillo
-  g.beginPath()
-  g.arc(orbe.x, orbe.y, orbe.r, 0, Math.PI * 2)
-  g.fill()
+  const orbe = { x: c, y: c - 4, r: 34 };
+  const luz = g.createRadialGradient(orbe.x, orbe.y, 0, orbe.x, orbe.y, 100);
+  luz.addColorStop(0, 'rgba(255, 236, 250, 0.5)');
+  luz.addColorStop(1, 'rgba(255, 236, 250, 0)');
+  g.fillStyle = luz;
+  g.fillRect(c - radioInterior, c - radioInterior, radioInterior * 2, radioInterior * 2);
+  const brillo = g.createLinearGradient(orbe.x, orbe.y - orbe.r, orbe.x, orbe.y + orbe.r);
+  brillo.addColorStop(0, 'rgba(255, 255, 255, 1)');
+  brillo.addColorStop(1, 'rgba(255, 214, 236, 1)');
+  g.fillStyle = brillo;
+  g.beginPath();
+  g.arc(orbe.x, orbe.y, orbe.r, 0, Math.PI * 2);
+  g.fill();
 
   // Tres ondas en capas, cada una más clara y más cerca
   const ondas = [
     { y: c + 14, amplitud: 8, fase: 0.2, color: [236, 222, 255], alfa: 0.5 },
     { y: c + 46, amplitud: 9, fase: 2.0, color: [244, 234, 255], alfa: 0.75 },
     { y: c + 78, amplitud: 8, fase: 3.9, color: [255, 255, 255], alfa: 0.97 },
-  ]
+  ];
   for (const o of ondas) {
-    g.fillStyle = `rgba(${o.color.join(', ')}, ${o.alfa})`
-    g.beginPath()
-    g.moveTo(c - radioInterior, c + radioInterior)
+    g.fillStyle = `rgba(${o.color.join(', ')}, ${o.alfa})`;
+    g.beginPath();
+    g.moveTo(c - radioInterior, c + radioInterior);
     for (let x = c - radioInterior; x <= c + radioInterior; x += 2) {
-      g.lineTo(x, o.y + o.amplitud * Math.sin(((x - c) / radioInterior) * Math.PI * 1.4 + o.fase))
+      g.lineTo(x, o.y + o.amplitud * Math.sin(((x - c) / radioInterior) * Math.PI * 1.4 + o.fase));
     }
-    g.lineTo(c + radioInterior, c + radioInterior)
-    g.closePath()
-    g.fill()
+    g.lineTo(c + radioInterior, c + radioInterior);
+    g.closePath();
+    g.fill();
   }
-  g.restore()
+  g.restore();
 
   // Anillo de seis tramos con separaciones iguales
-  const radio = 158
-  const grosor = 36
-  const hueco = 0.05 + grosor / radio // el remate redondo invade el hueco
-  g.lineWidth = grosor
-  g.lineCap = 'round'
+  const radio = 158;
+  const grosor = 36;
+  const hueco = 0.05 + grosor / radio; // el remate redondo invade el hueco
+  g.lineWidth = grosor;
+  g.lineCap = 'round';
   dimensiones.forEach((color, i) => {
-    const inicio = -Math.PI / 2 + (i * Math.PI) / 3 + hueco / 2
-    const fin = -Math.PI / 2 + ((i + 1) * Math.PI) / 3 - hueco / 2
-    g.save()
-    g.shadowColor = rgba(color, 0.55)
-    g.shadowBlur = 20 * (lado / 512) // el desenfoque no sigue la escala del lienzo
-    g.strokeStyle = rgba(color)
-    g.beginPath()
-    g.arc(c, c, radio, inicio, fin)
-    g.stroke()
-    g.restore()
-  })
+    const inicio = -Math.PI / 2 + (i * Math.PI) / 3 + hueco / 2;
+    const fin = -Math.PI / 2 + ((i + 1) * Math.PI) / 3 - hueco / 2;
+    g.save();
+    g.shadowColor = rgba(color, 0.55);
+    g.shadowBlur = 20 * (lado / 512); // el desenfoque no sigue la escala del lienzo
+    g.strokeStyle = rgba(color);
+    g.beginPath();
+    g.arc(c, c, radio, inicio, fin);
+    g.stroke();
+    g.restore();
+  });
 
-  return lienzo.toBuffer('image/png')
+  return lienzo.toBuffer('image/png');
 }
 
-mkdirSync(destino, { recursive: true })
-writeFileSync(join(destino, 'logo.png'), dibujar(512))
-writeFileSync(join(destino, 'icono-192.png'), dibujar(192))
+mkdirSync(destino, { recursive: true });
+writeFileSync(join(destino, 'logo.png'), dibujar(512));
+writeFileSync(join(destino, 'icono-192.png'), dibujar(192));
 // La pestaña del navegador solo necesita uno pequeño; decodificar el grande retrasa el arranque.
-writeFileSync(join(destino, 'icono-48.png'), dibujar(48))
+writeFileSync(join(destino, 'icono-48.png'), dibujar(48));

@@ -35,7 +35,16 @@ function lienzo(ancho: number, alto: number, fondo: Fondo) {
   return { c, ctx, dom: ctx as unknown as CanvasRenderingContext2D };
 }
 
-function texto(ctx: SKRSContext2D, t: string, x: number, y: number, color: number, tamano: number, peso = 500, alinear: CanvasTextAlign = 'left') {
+function texto(
+  ctx: SKRSContext2D,
+  t: string,
+  x: number,
+  y: number,
+  color: number,
+  tamano: number,
+  peso = 500,
+  alinear: CanvasTextAlign = 'left',
+) {
   ctx.font = `${peso} ${tamano}px ${familia}`;
   ctx.fillStyle = css(color);
   ctx.textAlign = alinear;

@@ -1,9 +1,9 @@
 // El almacén sobre archivos reales: escrituras seguras, copias, archivos dañados y apagones.
-import { readFileSync } from "node:fs";
-import { readFile, writeFile, mkdir } from "node:fs/promises";
-import { afterEach, describe, expect, it } from "vitest";
-import { AlmacenArchivos, ErrorDeFormato } from "./almacen";
-import { ErrorDeGuardado } from "./estado";
+import { readFileSync } from 'node:fs';
+import { readFile, writeFile, mkdir } from 'node:fs/promises';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AlmacenArchivos, ErrorDeFormato } from './almacen';
+import { ErrorDeGuardado } from './estado';
 import {
   Apagon,
   archivosQueFallan,
@@ -12,7 +12,7 @@ import {
   fotoDeCarpeta,
   PasoDeFalla,
   type CarpetaDePrueba,
-} from "./pruebas/archivos-que-fallan";
+} from './pruebas/archivos-que-fallan';
 
 const carpetas: CarpetaDePrueba[] = [];
 afterEach(async () => {
@@ -24,37 +24,30 @@ async function nueva(): Promise<CarpetaDePrueba> {
   return c;
 }
 const almacenEn = (c: CarpetaDePrueba) => new AlmacenArchivos(c.docs, c.fs);
-const texto = (ruta: string) => readFileSync(ruta, "utf8");
+const texto = (ruta: string) => readFileSync(ruta, 'utf8');
 const DANADO = /^datos\.danado-(\d+)\.json$/;
 
-describe("guardar", () => {
-  it("en la primera arrancada no hay archivos y leer no da nada", async () => {
+describe('guardar', () => {
+  it('en la primera arrancada no hay archivos y leer no da nada', async () => {
     const c = await nueva();
     expect(await almacenEn(c).leer()).toBeUndefined();
     expect((await fotoDeCarpeta(c.docs)).size).toBe(0);
   });
 
-  it("tras dos escrituras la copia anterior tiene la primera y el archivo la segunda, en JSON compacto", async () => {
+  it('tras dos escrituras la copia anterior tiene la primera y el archivo la segunda, en JSON compacto', async () => {
     const c = await nueva();
     const almacen = almacenEn(c);
-    const primero = { app: "ondira", n: 1, lista: [1, { a: "ñ" }] };
-    const segundo = { app: "ondira", n: 2, texto: "dos palabras" };
+    const primero = { app: 'ondira', n: 1, lista: [1, { a: 'ñ' }] };
+    const segundo = { app: 'ondira', n: 2, texto: 'dos palabras' };
     await almacen.guardar(primero);
     await almacen.guardar(segundo);
-    expect(texto(c.anterior)).toBe(
-      '{"app":"ondira","n":1,"lista":[1,{"a":"ñ"}]}',
-    );
-    expect(texto(c.datos)).toBe(
-      '{"app":"ondira","n":2,"texto":"dos palabras"}',
-    );
-    expect([...(await fotoDeCarpeta(c.docs)).keys()]).toEqual([
-      "datos.anterior.json",
-      "datos.json",
-    ]);
+    expect(texto(c.anterior)).toBe('{"app":"ondira","n":1,"lista":[1,{"a":"ñ"}]}');
+    expect(texto(c.datos)).toBe('{"app":"ondira","n":2,"texto":"dos palabras"}');
+    expect([...(await fotoDeCarpeta(c.docs)).keys()]).toEqual(['datos.anterior.json', 'datos.json']);
     expect(await almacen.leer()).toEqual(segundo);
   });
 
-  it("una ráfaga se junta en pocas escrituras y cada promesa se cumple con su cambio ya en el disco", async () => {
+  it('una ráfaga se junta en pocas escrituras y cada promesa se cumple con su cambio ya en el disco', async () => {
     const c = await nueva();
     const almacen = almacenEn(c);
     const vistos: number[] = [];
@@ -71,7 +64,7 @@ describe("guardar", () => {
     expect(JSON.parse(texto(c.datos))).toEqual({ n: 49 });
   });
 
-  it("codifica al momento de pedir: un cambio posterior al objeto no se cuela", async () => {
+  it('codifica al momento de pedir: un cambio posterior al objeto no se cuela', async () => {
     const c = await nueva();
     const almacen = almacenEn(c);
     const objeto = { n: 1 };
@@ -82,75 +75,66 @@ describe("guardar", () => {
   });
 });
 
-describe("leer con archivos malos", () => {
-  const previo = { app: "ondira", previo: true };
+describe('leer con archivos malos', () => {
+  const previo = { app: 'ondira', previo: true };
 
   it.each([
-    ["una lista", Buffer.from("[]")],
-    ["texto que no es JSON", Buffer.from("esto no es JSON {")],
-    ["bytes que no son UTF-8", Buffer.from([0xff, 0xfe, 0x7b, 0x7d])],
-    ["JSON cortado a la mitad", Buffer.from('{"app":"ondira","perf')],
-    ["null", Buffer.from("null")],
-    ["un texto JSON", Buffer.from('"ondira"')],
-    ["un archivo vacío", Buffer.alloc(0)],
-  ])(
-    "%s se aparta con sus bytes intactos y se usa la copia anterior",
-    async (_caso, bytes) => {
-      const c = await nueva();
-      await mkdir(c.docs, { recursive: true });
-      await writeFile(c.anterior, JSON.stringify(previo));
-      await writeFile(c.datos, bytes);
-      const antes = Date.now();
-      expect(await almacenEn(c).leer()).toEqual(previo);
-      const despues = Date.now();
+    ['una lista', Buffer.from('[]')],
+    ['texto que no es JSON', Buffer.from('esto no es JSON {')],
+    ['bytes que no son UTF-8', Buffer.from([0xff, 0xfe, 0x7b, 0x7d])],
+    ['JSON cortado a la mitad', Buffer.from('{"app":"ondira","perf')],
+    ['null', Buffer.from('null')],
+    ['un texto JSON', Buffer.from('"ondira"')],
+    ['un archivo vacío', Buffer.alloc(0)],
+  ])('%s se aparta con sus bytes intactos y se usa la copia anterior', async (_caso, bytes) => {
+    const c = await nueva();
+    await mkdir(c.docs, { recursive: true });
+    await writeFile(c.anterior, JSON.stringify(previo));
+    await writeFile(c.datos, bytes);
+    const antes = Date.now();
+    expect(await almacenEn(c).leer()).toEqual(previo);
+    const despues = Date.now();
 
-      const foto = await fotoDeCarpeta(c.docs);
-      const apartados = [...foto.keys()].filter((n) => DANADO.test(n));
-      expect(apartados).toHaveLength(1);
-      expect(foto.get(apartados[0])).toEqual(bytes);
-      const ms = Number(DANADO.exec(apartados[0])![1]);
-      expect(ms).toBeGreaterThanOrEqual(antes);
-      expect(ms).toBeLessThanOrEqual(despues);
-      expect(foto.has("datos.json")).toBe(false);
-      expect(foto.get("datos.anterior.json")?.toString()).toBe(
-        JSON.stringify(previo),
-      );
-    },
-  );
+    const foto = await fotoDeCarpeta(c.docs);
+    const apartados = [...foto.keys()].filter((n) => DANADO.test(n));
+    expect(apartados).toHaveLength(1);
+    expect(foto.get(apartados[0])).toEqual(bytes);
+    const ms = Number(DANADO.exec(apartados[0])![1]);
+    expect(ms).toBeGreaterThanOrEqual(antes);
+    expect(ms).toBeLessThanOrEqual(despues);
+    expect(foto.has('datos.json')).toBe(false);
+    expect(foto.get('datos.anterior.json')?.toString()).toBe(JSON.stringify(previo));
+  });
 
-  it("un objeto que el intérprete rechaza cuenta como dañado", async () => {
+  it('un objeto que el intérprete rechaza cuenta como dañado', async () => {
     const c = await nueva();
     await mkdir(c.docs, { recursive: true });
     await writeFile(c.anterior, '{"bueno":1}');
     await writeFile(c.datos, '{"malo":1}');
     const leido = await almacenEn(c).leer((o) => {
-      if (!("bueno" in o)) throw new TypeError("no sirve");
+      if (!('bueno' in o)) throw new TypeError('no sirve');
       return o.bueno;
     });
     expect(leido).toBe(1);
     const foto = await fotoDeCarpeta(c.docs);
-    expect(
-      [...foto.keys()]
-        .filter((n) => DANADO.test(n))
-        .map((n) => foto.get(n)!.toString()),
-    ).toEqual(['{"malo":1}']);
+    expect([...foto.keys()].filter((n) => DANADO.test(n)).map((n) => foto.get(n)!.toString())).toEqual(['{"malo":1}']);
   });
 
-  it("si la copia anterior también está mala, no da nada y aparta las dos: el segundo guardado no la pisa", async () => {
+  it('si la copia anterior también está mala, no da nada y aparta las dos: el segundo guardado no la pisa', async () => {
     const c = await nueva();
     await mkdir(c.docs, { recursive: true });
-    await writeFile(c.anterior, "[1]");
-    await writeFile(c.datos, "basura");
+    await writeFile(c.anterior, '[1]');
+    await writeFile(c.datos, 'basura');
     const almacen = almacenEn(c);
     expect(await almacen.leer()).toBeUndefined();
     await almacen.guardar({ n: 1 });
     await almacen.guardar({ n: 2 });
     const foto = await fotoDeCarpeta(c.docs);
     const apartados = [...foto.keys()].filter((n) => DANADO.test(n)).map((n) => foto.get(n)!.toString());
-    expect(apartados.sort()).toEqual(["[1]", "basura"]);
+    expect(apartados.sort()).toEqual(['[1]', 'basura']);
   });
 
-  it("si la primera lectura del archivo falla de paso, lo vuelve a leer y no lo da por dañado", async () => {
+  it('si la primera lectura del archivo falla de paso, lo vuelve a leer y no lo da por dañado', async () => {
     const c = await nueva();
     await mkdir(c.docs, { recursive: true });
     await writeFile(c.datos, JSON.stringify(previo));
@@ -158,52 +142,48 @@ describe("leer con archivos malos", () => {
     const fs = {
       ...c.fs,
       leer: async (ruta: string) => {
-        if (ruta === c.datos && fallas-- > 0) throw new Error("el almacenamiento no respondió");
+        if (ruta === c.datos && fallas-- > 0) throw new Error('el almacenamiento no respondió');
         return c.fs.leer(ruta);
       },
     };
     expect(await new AlmacenArchivos(c.docs, fs).leer()).toEqual(previo);
-    expect([...(await fotoDeCarpeta(c.docs)).keys()]).toEqual(["datos.json"]);
+    expect([...(await fotoDeCarpeta(c.docs)).keys()]).toEqual(['datos.json']);
   });
 
-  it("sin archivo de datos usa la copia anterior tal cual", async () => {
+  it('sin archivo de datos usa la copia anterior tal cual', async () => {
     const c = await nueva();
     await mkdir(c.docs, { recursive: true });
     await writeFile(c.anterior, JSON.stringify(previo));
     expect(await almacenEn(c).leer()).toEqual(previo);
-    expect([...(await fotoDeCarpeta(c.docs)).keys()]).toEqual([
-      "datos.anterior.json",
-    ]);
+    expect([...(await fotoDeCarpeta(c.docs)).keys()]).toEqual(['datos.anterior.json']);
   });
 
-  it("_leer falla con un error de formato para lo que no es un objeto", async () => {
+  it('_leer falla con un error de formato para lo que no es un objeto', async () => {
     const c = await nueva();
     await mkdir(c.docs, { recursive: true });
-    await writeFile(c.datos, "[]");
+    await writeFile(c.datos, '[]');
     const error = await almacenEn(c)
       ._leer(c.datos)
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ErrorDeFormato);
-    expect((error as Error).message).toBe("No son los datos de la app.");
+    expect((error as Error).message).toBe('No son los datos de la app.');
   });
 });
 
-describe("un apagón a media escritura", () => {
+describe('un apagón a media escritura', () => {
   it.each(Object.values(PasoDeFalla))(
-    "en el paso %s la siguiente arrancada pierde a lo más el cambio que se guardaba",
+    'en el paso %s la siguiente arrancada pierde a lo más el cambio que se guardaba',
     async (paso) => {
       const c = await nueva();
       const fs = archivosQueFallan(c.fs);
       const estado = estadoSobre(c, fs);
       await estado.cargar();
-      await estado.crearPerfil("Ana", 2);
-      await estado.responder("rasgos", "h1", 4);
+      await estado.crearPerfil('Ana', 2);
+      await estado.responder('rasgos', 'h1', 4);
       const guardado = JSON.parse(texto(c.datos)) as unknown;
 
       fs.fallarEn = paso;
-      const error = await estado
-        .responder("rasgos", "h2", 2)
-        .catch((e: unknown) => e);
+      const error = await estado.responder('rasgos', 'h2', 2).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(ErrorDeGuardado);
       expect((error as ErrorDeGuardado).causa).toEqual(new Apagon(paso));
 
@@ -213,27 +193,23 @@ describe("un apagón a media escritura", () => {
       expect(otra._json()).toEqual(guardado);
 
       // Y la siguiente escritura sigue como si nada: reemplaza el temporal viejo.
-      await otra.responder("rasgos", "h3", 3);
+      await otra.responder('rasgos', 'h3', 3);
       const foto = await fotoDeCarpeta(c.docs);
-      expect(foto.has("datos.json.tmp")).toBe(false);
-      expect(JSON.parse(foto.get("datos.json")!.toString())).toEqual(
-        otra._json(),
-      );
-      expect(otra.datos.get("rasgos")).toEqual({ h1: 4, h3: 3 });
+      expect(foto.has('datos.json.tmp')).toBe(false);
+      expect(JSON.parse(foto.get('datos.json')!.toString())).toEqual(otra._json());
+      expect(otra.datos.get('rasgos')).toEqual({ h1: 4, h3: 3 });
     },
   );
 
-  it("un temporal completo y válido sin archivo de datos ni copia no se toma como datos", async () => {
+  it('un temporal completo y válido sin archivo de datos ni copia no se toma como datos', async () => {
     const c = await nueva();
     const fs = archivosQueFallan(c.fs);
     const estado = estadoSobre(c, fs);
     await estado.cargar();
     fs.fallarEn = PasoDeFalla.trasElTemporal;
-    await expect(estado.crearPerfil("Ana", 0)).rejects.toBeInstanceOf(
-      ErrorDeGuardado,
-    );
-    expect(JSON.parse(await readFile(c.datos + ".tmp", "utf8"))).toMatchObject({
-      perfiles: [{ nombre: "Ana" }],
+    await expect(estado.crearPerfil('Ana', 0)).rejects.toBeInstanceOf(ErrorDeGuardado);
+    expect(JSON.parse(await readFile(c.datos + '.tmp', 'utf8'))).toMatchObject({
+      perfiles: [{ nombre: 'Ana' }],
     });
 
     const otra = estadoSobre(c);

@@ -192,7 +192,11 @@ export class AlmacenArchivos {
     };
     // Las consultas van a la vez: lo que tarda al arrancar es cada ida y vuelta al almacenamiento.
     // El archivo de datos se lee de una vez, por si existe, que es lo común.
-    const consultar = (p: Promise<boolean>) => p.then((hay) => ({ hay }), () => undefined);
+    const consultar = (p: Promise<boolean>) =>
+      p.then(
+        (hay) => ({ hay }),
+        () => undefined,
+      );
     const [hayArchivo, hayAnterior, leido] = await Promise.all([
       consultar(this.fs.existe(this.archivo)),
       consultar(this.fs.existe(this.anterior)),

@@ -38,7 +38,9 @@ export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: Sa
     raiz.setProperty('--ondira-sobre-primario', primary.contrastText);
     raiz.setProperty('--ondira-inactivo', action.disabled);
     raiz.setProperty('--ondira-fondo-inactivo', action.disabledBackground);
-    document.querySelectorAll('meta[name="theme-color"]').forEach((m) => m.setAttribute('content', tema.palette.background.default));
+    document
+      .querySelectorAll('meta[name="theme-color"]')
+      .forEach((m) => m.setAttribute('content', tema.palette.background.default));
   }, [tema, brillo]);
   return (
     <SalidaScope salida={salida}>

@@ -36,13 +36,10 @@ function lineal(c: number): number {
 
 /** Luminancia relativa (WCAG) de un color. */
 export function luminancia(argb: number): number {
-  return (
-    0.2126 * lineal((argb >>> 16) & 0xff) + 0.7152 * lineal((argb >>> 8) & 0xff) + 0.0722 * lineal(argb & 0xff)
-  );
+  return 0.2126 * lineal((argb >>> 16) & 0xff) + 0.7152 * lineal((argb >>> 8) & 0xff) + 0.0722 * lineal(argb & 0xff);
 }
 
 /** La tinta legible sobre un fondo de ese color: oscura sobre colores pálidos, blanca si no. */
 export function sobre(color: number): number {
   return luminancia(color) > 0.55 ? TINTA_OSCURA : BLANCO;
 }
-

@@ -382,7 +382,12 @@ export class EstadoOndira {
   }
 
   private _cabeza(): string {
-    const cabeza = JSON.stringify({ app: 'ondira', formato: 1, avisoVisto: this.avisoVisto, activo: this.idActivo ?? null });
+    const cabeza = JSON.stringify({
+      app: 'ondira',
+      formato: 1,
+      avisoVisto: this.avisoVisto,
+      activo: this.idActivo ?? null,
+    });
     return `${cabeza.slice(0, -1)},"perfiles":[`;
   }
 

@@ -68,7 +68,9 @@ describe('elegirRespaldo', () => {
     ['UTF-16 con marca', bytes(0xff, 0xfe, 0x7b, 0x00, 0x7d, 0x00)],
     ['UTF-8 cortado a media letra', new TextEncoder().encode('{"a":"ñ"}').slice(0, 7)],
   ])('rechaza %s con el mensaje de que no es un respaldo', async (_, b) => {
-    const error = await elegido(b).elegirRespaldo().catch((e: unknown) => e);
+    const error = await elegido(b)
+      .elegirRespaldo()
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ErrorDeCaptura);
     expect((error as ErrorDeCaptura).mensaje).toBe('Ese archivo no es un respaldo de Ondira.');
   });
@@ -92,7 +94,14 @@ describe('copiar y marcar', () => {
   it.each([
     ['el aparato no tiene marcador', { marcar: async () => false }],
     ['el pedido falla', { marcar: () => Promise.reject(new Error('no')) }],
-    ['el pedido falla antes de empezar', { marcar: (): Promise<boolean> => { throw new Error('no'); } }],
+    [
+      'el pedido falla antes de empezar',
+      {
+        marcar: (): Promise<boolean> => {
+          throw new Error('no');
+        },
+      },
+    ],
   ])('devuelve falso y no falla cuando %s', async (_, marcador) => {
     await expect(salidaDePrueba({ marcador }).salida.marcar('911')).resolves.toBe(false);
   });

@@ -46,7 +46,12 @@ export class SalidaDelTelefono {
 
   /** Comparte el PDF como `nombre`.pdf con `texto`; termina cuando la hoja recibió el archivo. */
   compartirPdf(bytes: Uint8Array, nombre: string, texto: string): Promise<void> {
-    return this._c.hoja.compartir({ nombre: _limpio(nombre) + '.pdf', tipo: 'application/pdf', contenido: bytes, texto });
+    return this._c.hoja.compartir({
+      nombre: _limpio(nombre) + '.pdf',
+      tipo: 'application/pdf',
+      contenido: bytes,
+      texto,
+    });
   }
 
   copiar(texto: string): Promise<void> {

@@ -31,12 +31,18 @@ describe('colores', () => {
   it('aplica los cuatro papeles propios del tema claro y oscuro', () => {
     const claro = temaDeLaApp('light');
     const oscuro = temaDeLaApp('dark');
-    expect([claro.ondira.primario, claro.ondira.superficie, claro.ondira.contenedor, claro.ondira.contenedorAlto]).toEqual([
-      0xff7c3aed, 0xfff7f5fc, 0xffffffff, 0xffefebfa,
-    ]);
-    expect([oscuro.ondira.primario, oscuro.ondira.superficie, oscuro.ondira.contenedor, oscuro.ondira.contenedorAlto]).toEqual([
-      0xffb79cff, 0xff14122b, 0xff1f1c3d, 0xff2a2650,
-    ]);
+    expect([
+      claro.ondira.primario,
+      claro.ondira.superficie,
+      claro.ondira.contenedor,
+      claro.ondira.contenedorAlto,
+    ]).toEqual([0xff7c3aed, 0xfff7f5fc, 0xffffffff, 0xffefebfa]);
+    expect([
+      oscuro.ondira.primario,
+      oscuro.ondira.superficie,
+      oscuro.ondira.contenedor,
+      oscuro.ondira.contenedorAlto,
+    ]).toEqual([0xffb79cff, 0xff14122b, 0xff1f1c3d, 0xff2a2650]);
     // El resto sale del esquema tonal: el texto oscuro en claro y claro en oscuro.
     expect(luminancia(claro.ondira.sobreSuperficie)).toBeLessThan(0.1);
     expect(luminancia(oscuro.ondira.sobreSuperficie)).toBeGreaterThan(0.6);

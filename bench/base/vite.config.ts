@@ -3,8 +3,11 @@ import { defineConfig, mergeConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import app from '../../vite.config';
 
-export default mergeConfig(app, defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
-  publicDir: false,
-  build: { outDir: fileURLToPath(new URL('../../dist-bench-base', import.meta.url)), emptyOutDir: true },
-}));
+export default mergeConfig(
+  app,
+  defineConfig({
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    publicDir: false,
+    build: { outDir: fileURLToPath(new URL('../../dist-bench-base', import.meta.url)), emptyOutDir: true },
+  }),
+);

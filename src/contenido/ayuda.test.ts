@@ -4,11 +4,7 @@ import { lineas } from './ayuda';
 describe('líneas de ayuda', () => {
   it('siete líneas; las urgentes son las tres primeras', () => {
     expect(lineas).toHaveLength(7);
-    expect(lineas.filter((l) => l.urgente).map((l) => l.nombre)).toEqual([
-      'Línea de la Vida',
-      'Emergencias',
-      'SAPTEL',
-    ]);
+    expect(lineas.filter((l) => l.urgente).map((l) => l.nombre)).toEqual(['Línea de la Vida', 'Emergencias', 'SAPTEL']);
   });
 
   it('lo que se marca son solo dígitos y coincide con el número que se lee', () => {

@@ -32,16 +32,14 @@ export const lineas: readonly Linea[] = [
     nombre: 'SAPTEL',
     numero: '55 5259 8121',
     marcado: '5552598121',
-    descripcion:
-      'Apoyo psicológico e intervención en crisis por teléfono, las 24 horas, todo el año.',
+    descripcion: 'Apoyo psicológico e intervención en crisis por teléfono, las 24 horas, todo el año.',
     urgente: true,
   },
   {
     nombre: 'Consejo Ciudadano',
     numero: '55 5533 5533',
     marcado: '5555335533',
-    descripcion:
-      'Línea de Seguridad y Chat de Confianza: primeros auxilios psicológicos, las 24 horas.',
+    descripcion: 'Línea de Seguridad y Chat de Confianza: primeros auxilios psicológicos, las 24 horas.',
     urgente: false,
   },
   {
@@ -55,8 +53,7 @@ export const lineas: readonly Linea[] = [
     nombre: 'Red Nacional de Refugios',
     numero: '800 822 4460',
     marcado: '8008224460',
-    descripcion:
-      'Violencia contra las mujeres: orientación y refugio, las 24 horas, todo el año.',
+    descripcion: 'Violencia contra las mujeres: orientación y refugio, las 24 horas, todo el año.',
     urgente: false,
   },
   {
@@ -102,8 +99,7 @@ export const textosDeApoyo = {
 export const textosDeLineas = {
   llamar: 'Llamar',
   // Un directorio público que reúne las líneas de crisis de muchos países.
-  nota:
-    'Teléfonos de México, revisados en octubre de 2026. Si no estás en México, busca la línea de crisis de tu país: Find A Helpline (findahelpline.com).',
+  nota: 'Teléfonos de México, revisados en octubre de 2026. Si no estás en México, busca la línea de crisis de tu país: Find A Helpline (findahelpline.com).',
   /** Se arma como inicio + número + fin. */
   noSeMarcoInicio: 'No se pudo abrir el teléfono. El número ',
   noSeMarcoFin: ' quedó copiado.',

@@ -35,9 +35,7 @@ describe('fortalezas', () => {
   });
 
   it('el rango es una permutación de 1 a 24', () => {
-    expect(fortalezas.map((f) => f.rango).sort((a, b) => a - b)).toEqual(
-      Array.from({ length: 24 }, (_, i) => i + 1),
-    );
+    expect(fortalezas.map((f) => f.rango).sort((a, b) => a - b)).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
   });
 
   it('fortalezasDe respeta el orden de la tabla', () => {
@@ -55,10 +53,30 @@ describe('fortalezas', () => {
   it('el orden del viaje entrelaza las virtudes: primero todas las frases 1, luego las 2', () => {
     const orden = claves(frasesDeFortalezasEnOrden());
     const entrelazado = [
-      'creatividad', 'valentia', 'amor', 'equipo', 'perdon', 'belleza',
-      'curiosidad', 'perseverancia', 'bondad', 'equidad', 'humildad', 'gratitud',
-      'juicio', 'integridad', 'social', 'liderazgo', 'prudencia', 'esperanza',
-      'aprendizaje', 'vitalidad', 'autocontrol', 'humor', 'perspectiva', 'sentido',
+      'creatividad',
+      'valentia',
+      'amor',
+      'equipo',
+      'perdon',
+      'belleza',
+      'curiosidad',
+      'perseverancia',
+      'bondad',
+      'equidad',
+      'humildad',
+      'gratitud',
+      'juicio',
+      'integridad',
+      'social',
+      'liderazgo',
+      'prudencia',
+      'esperanza',
+      'aprendizaje',
+      'vitalidad',
+      'autocontrol',
+      'humor',
+      'perspectiva',
+      'sentido',
     ];
     expect(orden).toEqual([...entrelazado.map((c) => c + '1'), ...entrelazado.map((c) => c + '2')]);
     expect(orden.slice(0, 3)).toEqual(['creatividad1', 'valentia1', 'amor1']);

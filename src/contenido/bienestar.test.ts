@@ -32,7 +32,14 @@ describe('tablas del chequeo', () => {
 
   it('ocho áreas de claves únicas, con dos frases cada una y sin frases repetidas', () => {
     expect(areas.map((a) => a.clave)).toEqual([
-      'sueno', 'estres', 'atencion', 'comida', 'consumo', 'vueltas', 'pantallas', 'compania',
+      'sueno',
+      'estres',
+      'atencion',
+      'comida',
+      'consumo',
+      'vueltas',
+      'pantallas',
+      'compania',
     ]);
     expect(areas.every((a) => a.frases.length === 2 && a.temas.length > 0)).toBe(true);
     const frases = areas.flatMap((a) => a.frases);

@@ -56,8 +56,7 @@ export const cuestionarioOms5: Cuestionario = {
   clave: 'oms5',
   sigla: 'OMS-5',
   tema: 'Bienestar',
-  instruccion:
-    'Para cada afirmación, indica cuál describe mejor cómo te has sentido durante las últimas dos semanas.',
+  instruccion: 'Para cada afirmación, indica cuál describe mejor cómo te has sentido durante las últimas dos semanas.',
   reactivos: [
     'Me he sentido alegre y de buen humor',
     'Me he sentido tranquilo y relajado',
@@ -93,15 +92,13 @@ export const cuestionarioOms5: Cuestionario = {
       hasta: 17,
       nombre: 'Bienestar medio',
       color: AMBAR,
-      texto:
-        'Hay ratos buenos y ratos apagados. Estás dentro de lo común, con margen para sentirte mejor.',
+      texto: 'Hay ratos buenos y ratos apagados. Estás dentro de lo común, con margen para sentirte mejor.',
     },
     {
       hasta: 25,
       nombre: 'Bienestar alto',
       color: VERDE,
-      texto:
-        'Te has sentido bien la mayor parte del tiempo: con ánimo, energía e interés por tus días.',
+      texto: 'Te has sentido bien la mayor parte del tiempo: con ánimo, energía e interés por tus días.',
     },
   ],
   creditos: 'Índice de Bienestar OMS-5 (versión de 1998). Organización Mundial de la Salud.',
@@ -156,8 +153,7 @@ export const cuestionarioPhq9: Cuestionario = {
       hasta: 19,
       nombre: 'Señales marcadas',
       color: ROJO,
-      texto:
-        'Las señales son muchas y frecuentes. Te recomendamos buscar atención profesional pronto.',
+      texto: 'Las señales son muchas y frecuentes. Te recomendamos buscar atención profesional pronto.',
     },
     {
       hasta: 27,
@@ -175,8 +171,7 @@ export const cuestionarioGad7: Cuestionario = {
   clave: 'gad7',
   sigla: 'GAD-7',
   tema: 'Ansiedad',
-  instruccion:
-    'Durante las últimas 2 semanas, ¿con qué frecuencia ha sentido molestias por los siguientes problemas?',
+  instruccion: 'Durante las últimas 2 semanas, ¿con qué frecuencia ha sentido molestias por los siguientes problemas?',
   reactivos: [
     'Sentirse nervioso/a, intranquilo/a o con los nervios de punta',
     'No poder dejar de preocuparse o no poder controlar la preocupación',
@@ -217,8 +212,7 @@ export const cuestionarioGad7: Cuestionario = {
       hasta: 21,
       nombre: 'Señales marcadas',
       color: ROJO,
-      texto:
-        'La ansiedad ha estado presente casi todos los días. Te recomendamos buscar atención profesional pronto.',
+      texto: 'La ansiedad ha estado presente casi todos los días. Te recomendamos buscar atención profesional pronto.',
     },
   ],
   creditos:
@@ -226,11 +220,7 @@ export const cuestionarioGad7: Cuestionario = {
 };
 
 /** En el orden en que se preguntan. */
-export const cuestionarios: readonly Cuestionario[] = [
-  cuestionarioOms5,
-  cuestionarioPhq9,
-  cuestionarioGad7,
-];
+export const cuestionarios: readonly Cuestionario[] = [cuestionarioOms5, cuestionarioPhq9, cuestionarioGad7];
 
 /** La pregunta que sigue al GAD-7, solo si se marcó algún problema de ánimo o de ansiedad. */
 export const dificultad = {
@@ -261,10 +251,7 @@ export const areas: readonly Area[] = [
     clave: 'sueno',
     nombre: 'Sueño',
     icono: 'bedtime',
-    frases: [
-      'Me cuesta dormirme o me despierto a media noche.',
-      'Amanezco con cansancio aunque haya dormido.',
-    ],
+    frases: ['Me cuesta dormirme o me despierto a media noche.', 'Amanezco con cansancio aunque haya dormido.'],
     consejo:
       'Acuéstate y levántate a la misma hora, deja la pantalla media hora antes y usa la cama solo para dormir. Deja el café para la mañana y, si tomas siesta, que sea corta. Si en unas semanas sigues durmiendo mal, o alguien nota que roncas fuerte o que dejas de respirar al dormir, coméntalo con tu médico.',
     temas: ['insomnio', 'apnea', 'ritmo_circadiano'],

@@ -86,7 +86,8 @@ export const fortalezas: readonly Fortaleza[] = [
     virtud: 'sabiduria',
     rango: 8,
     descripcion: 'Te interesa lo que pasa a tu alrededor y disfrutas descubrir.',
-    usala: 'Ponte retos de exploración: una ruta distinta, un tema nuevo o una pregunta a alguien que sabe lo que tú no.',
+    usala:
+      'Ponte retos de exploración: una ruta distinta, un tema nuevo o una pregunta a alguien que sabe lo que tú no.',
     sombra: 'Brincar de un interés a otro sin terminar nada, o meterte donde no te llaman.',
     ejercicio: 'Esta semana elige algo que das por hecho y averigua tres cosas que no sabías de ello.',
   },
@@ -108,7 +109,8 @@ export const fortalezas: readonly Fortaleza[] = [
     descripcion: 'Te gusta aprender a fondo, por el puro gusto de saber más.',
     usala: 'Convierte un pendiente del trabajo o de la escuela en la ocasión de aprender algo que te llame.',
     sombra: 'Estudiar sin parar para no tener que actuar, o corregir a todos con lo que sabes.',
-    ejercicio: 'Dale quince minutos diarios a un tema que te atraiga durante dos semanas y al final explícaselo a alguien.',
+    ejercicio:
+      'Dale quince minutos diarios a un tema que te atraiga durante dos semanas y al final explícaselo a alguien.',
   },
   {
     clave: 'perspectiva',
@@ -128,7 +130,8 @@ export const fortalezas: readonly Fortaleza[] = [
     descripcion: 'Haces lo que hay que hacer aunque dé miedo, y alzas la voz por lo que crees.',
     usala: 'Elige una conversación que llevas tiempo evitando y tenla esta semana, con calma.',
     sombra: 'Meterte en riesgos innecesarios, o confrontar cuando bastaba con hablar.',
-    ejercicio: 'Haz cada día algo pequeño que te dé un poco de miedo: preguntar en público, opinar primero, pedir algo.',
+    ejercicio:
+      'Haz cada día algo pequeño que te dé un poco de miedo: preguntar en público, opinar primero, pedir algo.',
   },
   {
     clave: 'perseverancia',
@@ -148,7 +151,8 @@ export const fortalezas: readonly Fortaleza[] = [
     descripcion: 'Dices la verdad, cumples tu palabra y vives de acuerdo con lo que piensas.',
     usala: 'Antes de aceptar un compromiso, pregúntate si de verdad lo vas a cumplir y di que sí solo a lo que sí.',
     sombra: 'Juzgar con dureza a quien no cumple tus estándares, o soltar verdades sin cuidar cómo caen.',
-    ejercicio: 'Durante una semana, fíjate cada vez que dices algo que no piensas para quedar bien y busca cómo decirlo con verdad.',
+    ejercicio:
+      'Durante una semana, fíjate cada vez que dices algo que no piensas para quedar bien y busca cómo decirlo con verdad.',
   },
   {
     clave: 'vitalidad',
@@ -188,7 +192,8 @@ export const fortalezas: readonly Fortaleza[] = [
     descripcion: 'Lees lo que sienten los demás y sabes moverte en cada situación.',
     usala: 'En las reuniones, fíjate en quién se está quedando fuera y hazle un lugar en la plática.',
     sombra: 'Adaptarte tanto a cada quien que ya no se sabe qué piensas tú, o usar lo que percibes para manipular.',
-    ejercicio: 'En tu próxima conversación, antes de responder, nombra para ti lo que crees que siente la otra persona.',
+    ejercicio:
+      'En tu próxima conversación, antes de responder, nombra para ti lo que crees que siente la otra persona.',
   },
   {
     clave: 'equipo',
@@ -198,7 +203,8 @@ export const fortalezas: readonly Fortaleza[] = [
     descripcion: 'Haces tu parte, eres leal a tu grupo y celebras sus logros como propios.',
     usala: 'Ofrécete para la tarea que nadie quiere en tu equipo y hazla bien.',
     sombra: 'Seguir al grupo aunque vaya mal, o callar tu opinión por no romper la armonía.',
-    ejercicio: 'Únete a un proyecto colectivo, como un voluntariado, un equipo o una causa, y cumple tu parte con constancia.',
+    ejercicio:
+      'Únete a un proyecto colectivo, como un voluntariado, un equipo o una causa, y cumple tu parte con constancia.',
   },
   {
     clave: 'equidad',
@@ -208,7 +214,8 @@ export const fortalezas: readonly Fortaleza[] = [
     descripcion: 'Tratas parejo a todos y te importa que cada quien tenga una oportunidad justa.',
     usala: 'Cuando haya que repartir tareas o decidir en grupo, propón reglas claras que valgan para todos.',
     sombra: 'Ver todo en blanco y negro, o pelear cada detalle aunque no valga la pena.',
-    ejercicio: 'Revisa una decisión reciente en la que tu simpatía pesó más que lo justo y piensa cómo la tomarías hoy.',
+    ejercicio:
+      'Revisa una decisión reciente en la que tu simpatía pesó más que lo justo y piensa cómo la tomarías hoy.',
   },
   {
     clave: 'liderazgo',
@@ -218,7 +225,8 @@ export const fortalezas: readonly Fortaleza[] = [
     descripcion: 'Organizas al grupo, lo animas y sacas la tarea adelante sin dejar a nadie atrás.',
     usala: 'Ofrécete a coordinar algo pequeño: una reunión familiar, un proyecto, una salida.',
     sombra: 'Decidir por todos sin preguntar, o cargar con todo por no delegar.',
-    ejercicio: 'Al terminar algo en grupo, pregunta a cada quien qué funcionó y qué cambiaría, y escucha sin defenderte.',
+    ejercicio:
+      'Al terminar algo en grupo, pregunta a cada quien qué funcionó y qué cambiaría, y escucha sin defenderte.',
   },
   {
     clave: 'perdon',
@@ -258,7 +266,8 @@ export const fortalezas: readonly Fortaleza[] = [
     descripcion: 'Manejas tus impulsos, tus emociones y tus hábitos.',
     usala: 'Usa tu disciplina para sostener un hábito que te haga bien a largo plazo.',
     sombra: 'Controlarte tanto que no te das permisos, o exigirte sin descanso.',
-    ejercicio: 'Elige un antojo o una costumbre que quieras frenar y, cada vez que aparezca, espera diez minutos antes de decidir.',
+    ejercicio:
+      'Elige un antojo o una costumbre que quieras frenar y, cada vez que aparezca, espera diez minutos antes de decidir.',
   },
   {
     clave: 'belleza',
@@ -288,7 +297,8 @@ export const fortalezas: readonly Fortaleza[] = [
     descripcion: 'Esperas lo mejor del futuro y trabajas para que llegue.',
     usala: 'Escribe cómo quieres que esté tu vida en un año y elige un primer paso para esta semana.',
     sombra: 'Esperar que todo se arregle solo, o no ver los riesgos reales.',
-    ejercicio: 'Imagina tu mejor futuro posible dentro de cinco años y escribe sobre él diez minutos, cuatro días seguidos.',
+    ejercicio:
+      'Imagina tu mejor futuro posible dentro de cinco años y escribe sobre él diez minutos, cuatro días seguidos.',
   },
   {
     clave: 'humor',
@@ -308,60 +318,196 @@ export const fortalezas: readonly Fortaleza[] = [
     descripcion: 'Tienes claro para qué vives y sientes que formas parte de algo más grande.',
     usala: 'Conecta tus tareas diarias con tu propósito: pregúntate a quién ayudan y para qué sirven.',
     sombra: 'Juzgar a quien no comparte tus creencias, o cargar cada decisión con un peso enorme.',
-    ejercicio: 'Escribe en un párrafo qué quisieras que dijeran de ti quienes te conocen y revisa si tu semana va hacia allá.',
+    ejercicio:
+      'Escribe en un párrafo qué quisieras que dijeran de ti quienes te conocen y revisa si tu semana va hacia allá.',
   },
 ];
 
 // Las claves se guardan con las respuestas: no se cambian.
 export const bancoDeFortalezas: readonly Frase[] = [
-  { clave: 'creatividad1', escala: 'creatividad', sentido: 1, texto: 'Se me ocurren formas nuevas de hacer las cosas.' },
-  { clave: 'creatividad2', escala: 'creatividad', sentido: 1, texto: 'Cuando algo se atora, encuentro una salida que a otros no se les había ocurrido.' },
+  {
+    clave: 'creatividad1',
+    escala: 'creatividad',
+    sentido: 1,
+    texto: 'Se me ocurren formas nuevas de hacer las cosas.',
+  },
+  {
+    clave: 'creatividad2',
+    escala: 'creatividad',
+    sentido: 1,
+    texto: 'Cuando algo se atora, encuentro una salida que a otros no se les había ocurrido.',
+  },
   { clave: 'curiosidad1', escala: 'curiosidad', sentido: 1, texto: 'Me gusta preguntar cómo funcionan las cosas.' },
-  { clave: 'curiosidad2', escala: 'curiosidad', sentido: 1, texto: 'Me entusiasma explorar lugares, temas o comidas que no conozco.' },
-  { clave: 'juicio1', escala: 'juicio', sentido: 1, texto: 'Antes de formarme una opinión, escucho los argumentos de todos los lados.' },
+  {
+    clave: 'curiosidad2',
+    escala: 'curiosidad',
+    sentido: 1,
+    texto: 'Me entusiasma explorar lugares, temas o comidas que no conozco.',
+  },
+  {
+    clave: 'juicio1',
+    escala: 'juicio',
+    sentido: 1,
+    texto: 'Antes de formarme una opinión, escucho los argumentos de todos los lados.',
+  },
   { clave: 'juicio2', escala: 'juicio', sentido: 1, texto: 'Cambio de opinión cuando me dan buenas razones.' },
-  { clave: 'aprendizaje1', escala: 'aprendizaje', sentido: 1, texto: 'Disfruto aprender cosas nuevas aunque nadie me lo pida.' },
-  { clave: 'aprendizaje2', escala: 'aprendizaje', sentido: 1, texto: 'Me emociona dominar a fondo un tema o una habilidad.' },
+  {
+    clave: 'aprendizaje1',
+    escala: 'aprendizaje',
+    sentido: 1,
+    texto: 'Disfruto aprender cosas nuevas aunque nadie me lo pida.',
+  },
+  {
+    clave: 'aprendizaje2',
+    escala: 'aprendizaje',
+    sentido: 1,
+    texto: 'Me emociona dominar a fondo un tema o una habilidad.',
+  },
   { clave: 'perspectiva1', escala: 'perspectiva', sentido: 1, texto: 'La gente me busca para pedirme consejo.' },
-  { clave: 'perspectiva2', escala: 'perspectiva', sentido: 1, texto: 'Sé ver el panorama completo cuando otros se pierden en los detalles.' },
+  {
+    clave: 'perspectiva2',
+    escala: 'perspectiva',
+    sentido: 1,
+    texto: 'Sé ver el panorama completo cuando otros se pierden en los detalles.',
+  },
   { clave: 'valentia1', escala: 'valentia', sentido: 1, texto: 'Digo lo que pienso aunque no sea lo popular.' },
-  { clave: 'valentia2', escala: 'valentia', sentido: 1, texto: 'Enfrento las situaciones difíciles aunque me den miedo.' },
+  {
+    clave: 'valentia2',
+    escala: 'valentia',
+    sentido: 1,
+    texto: 'Enfrento las situaciones difíciles aunque me den miedo.',
+  },
   { clave: 'perseverancia1', escala: 'perseverancia', sentido: 1, texto: 'Termino lo que empiezo.' },
-  { clave: 'perseverancia2', escala: 'perseverancia', sentido: 1, texto: 'Sigo adelante con mis metas aunque se pongan difíciles.' },
-  { clave: 'integridad1', escala: 'integridad', sentido: 1, texto: 'Cumplo lo que prometo, aunque nadie se vaya a dar cuenta.' },
-  { clave: 'integridad2', escala: 'integridad', sentido: 1, texto: 'Prefiero mostrarme como soy que fingir para quedar bien.' },
+  {
+    clave: 'perseverancia2',
+    escala: 'perseverancia',
+    sentido: 1,
+    texto: 'Sigo adelante con mis metas aunque se pongan difíciles.',
+  },
+  {
+    clave: 'integridad1',
+    escala: 'integridad',
+    sentido: 1,
+    texto: 'Cumplo lo que prometo, aunque nadie se vaya a dar cuenta.',
+  },
+  {
+    clave: 'integridad2',
+    escala: 'integridad',
+    sentido: 1,
+    texto: 'Prefiero mostrarme como soy que fingir para quedar bien.',
+  },
   { clave: 'vitalidad1', escala: 'vitalidad', sentido: 1, texto: 'Me levanto con ganas de hacer cosas.' },
   { clave: 'vitalidad2', escala: 'vitalidad', sentido: 1, texto: 'Le pongo energía y entusiasmo a lo que hago.' },
   { clave: 'amor1', escala: 'amor', sentido: 1, texto: 'Tengo personas a las que quiero y que me quieren de verdad.' },
   { clave: 'amor2', escala: 'amor', sentido: 1, texto: 'Me sale natural demostrarle cariño a la gente cercana.' },
   { clave: 'bondad1', escala: 'bondad', sentido: 1, texto: 'Me nace ayudar a otros aunque no gane nada con eso.' },
-  { clave: 'bondad2', escala: 'bondad', sentido: 1, texto: 'Disfruto hacer favores, incluso a gente que apenas conozco.' },
-  { clave: 'social1', escala: 'social', sentido: 1, texto: 'Me doy cuenta de lo que sienten los demás aunque no lo digan.' },
+  {
+    clave: 'bondad2',
+    escala: 'bondad',
+    sentido: 1,
+    texto: 'Disfruto hacer favores, incluso a gente que apenas conozco.',
+  },
+  {
+    clave: 'social1',
+    escala: 'social',
+    sentido: 1,
+    texto: 'Me doy cuenta de lo que sienten los demás aunque no lo digan.',
+  },
   { clave: 'social2', escala: 'social', sentido: 1, texto: 'Sé qué decir o hacer para que alguien se sienta a gusto.' },
   { clave: 'equipo1', escala: 'equipo', sentido: 1, texto: 'Hago mi parte para que al grupo le vaya bien.' },
-  { clave: 'equipo2', escala: 'equipo', sentido: 1, texto: 'Me comprometo con los grupos a los que pertenezco, en las buenas y en las malas.' },
+  {
+    clave: 'equipo2',
+    escala: 'equipo',
+    sentido: 1,
+    texto: 'Me comprometo con los grupos a los que pertenezco, en las buenas y en las malas.',
+  },
   { clave: 'equidad1', escala: 'equidad', sentido: 1, texto: 'Trato igual a todos, me caigan bien o no.' },
   { clave: 'equidad2', escala: 'equidad', sentido: 1, texto: 'Me importa que cada quien reciba lo que le toca.' },
-  { clave: 'liderazgo1', escala: 'liderazgo', sentido: 1, texto: 'Cuando hay que organizar al grupo, suelo tomar la iniciativa.' },
-  { clave: 'liderazgo2', escala: 'liderazgo', sentido: 1, texto: 'Sé poner a la gente de acuerdo para sacar algo adelante.' },
-  { clave: 'perdon1', escala: 'perdon', sentido: 1, texto: 'Cuando alguien me lastima, con el tiempo suelto el rencor.' },
-  { clave: 'perdon2', escala: 'perdon', sentido: 1, texto: 'Le doy una segunda oportunidad a quien se equivoca conmigo.' },
+  {
+    clave: 'liderazgo1',
+    escala: 'liderazgo',
+    sentido: 1,
+    texto: 'Cuando hay que organizar al grupo, suelo tomar la iniciativa.',
+  },
+  {
+    clave: 'liderazgo2',
+    escala: 'liderazgo',
+    sentido: 1,
+    texto: 'Sé poner a la gente de acuerdo para sacar algo adelante.',
+  },
+  {
+    clave: 'perdon1',
+    escala: 'perdon',
+    sentido: 1,
+    texto: 'Cuando alguien me lastima, con el tiempo suelto el rencor.',
+  },
+  {
+    clave: 'perdon2',
+    escala: 'perdon',
+    sentido: 1,
+    texto: 'Le doy una segunda oportunidad a quien se equivoca conmigo.',
+  },
   { clave: 'humildad1', escala: 'humildad', sentido: 1, texto: 'Prefiero que mis logros hablen por sí solos.' },
-  { clave: 'humildad2', escala: 'humildad', sentido: 1, texto: 'No me siento más que los demás por lo que sé o lo que tengo.' },
-  { clave: 'prudencia1', escala: 'prudencia', sentido: 1, texto: 'Antes de actuar, pienso en lo que podría salir mal.' },
-  { clave: 'prudencia2', escala: 'prudencia', sentido: 1, texto: 'Evito decir o hacer cosas de las que luego me arrepienta.' },
-  { clave: 'autocontrol1', escala: 'autocontrol', sentido: 1, texto: 'Me aguanto las ganas de algo cuando sé que no me conviene.' },
-  { clave: 'autocontrol2', escala: 'autocontrol', sentido: 1, texto: 'Cumplo las rutinas que me propongo, como dormir temprano o hacer ejercicio.' },
-  { clave: 'belleza1', escala: 'belleza', sentido: 1, texto: 'Me conmueve algo bello, como un paisaje, una canción o una obra bien hecha.' },
+  {
+    clave: 'humildad2',
+    escala: 'humildad',
+    sentido: 1,
+    texto: 'No me siento más que los demás por lo que sé o lo que tengo.',
+  },
+  {
+    clave: 'prudencia1',
+    escala: 'prudencia',
+    sentido: 1,
+    texto: 'Antes de actuar, pienso en lo que podría salir mal.',
+  },
+  {
+    clave: 'prudencia2',
+    escala: 'prudencia',
+    sentido: 1,
+    texto: 'Evito decir o hacer cosas de las que luego me arrepienta.',
+  },
+  {
+    clave: 'autocontrol1',
+    escala: 'autocontrol',
+    sentido: 1,
+    texto: 'Me aguanto las ganas de algo cuando sé que no me conviene.',
+  },
+  {
+    clave: 'autocontrol2',
+    escala: 'autocontrol',
+    sentido: 1,
+    texto: 'Cumplo las rutinas que me propongo, como dormir temprano o hacer ejercicio.',
+  },
+  {
+    clave: 'belleza1',
+    escala: 'belleza',
+    sentido: 1,
+    texto: 'Me conmueve algo bello, como un paisaje, una canción o una obra bien hecha.',
+  },
   { clave: 'belleza2', escala: 'belleza', sentido: 1, texto: 'Me admira ver a alguien hacer algo con mucho talento.' },
-  { clave: 'gratitud1', escala: 'gratitud', sentido: 1, texto: 'Valoro lo bueno que tengo en la vida, aunque sea poco.' },
+  {
+    clave: 'gratitud1',
+    escala: 'gratitud',
+    sentido: 1,
+    texto: 'Valoro lo bueno que tengo en la vida, aunque sea poco.',
+  },
   { clave: 'gratitud2', escala: 'gratitud', sentido: 1, texto: 'Me tomo el tiempo de agradecer a quienes me ayudan.' },
   { clave: 'esperanza1', escala: 'esperanza', sentido: 1, texto: 'Confío en que las cosas me van a salir bien.' },
-  { clave: 'esperanza2', escala: 'esperanza', sentido: 1, texto: 'Tengo claro cómo quiero que sea mi futuro y trabajo para lograrlo.' },
+  {
+    clave: 'esperanza2',
+    escala: 'esperanza',
+    sentido: 1,
+    texto: 'Tengo claro cómo quiero que sea mi futuro y trabajo para lograrlo.',
+  },
   { clave: 'humor1', escala: 'humor', sentido: 1, texto: 'Me gusta hacer reír a los demás.' },
   { clave: 'humor2', escala: 'humor', sentido: 1, texto: 'Le encuentro el lado chistoso a las situaciones difíciles.' },
   { clave: 'sentido1', escala: 'sentido', sentido: 1, texto: 'Siento que mi vida tiene un propósito.' },
-  { clave: 'sentido2', escala: 'sentido', sentido: 1, texto: 'Lo que hago cada día se conecta con algo más grande que yo.' },
+  {
+    clave: 'sentido2',
+    escala: 'sentido',
+    sentido: 1,
+    texto: 'Lo que hago cada día se conecta con algo más grande que yo.',
+  },
 ];
 
 export function virtud(clave: string): Virtud {

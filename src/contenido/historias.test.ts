@@ -5,7 +5,14 @@ describe('tablas de las escenas', () => {
   it('cuatro estrategias y ocho escenas, con las claves que se guardan, en orden', () => {
     expect(afrontamientos.map((a) => a.clave)).toEqual(['resolver', 'apoyo', 'calma', 'evitar']);
     expect(escenas.map((e) => e.clave)).toEqual([
-      'presentacion', 'pleito', 'gasto', 'critica', 'cansancio', 'plan', 'decision', 'error',
+      'presentacion',
+      'pleito',
+      'gasto',
+      'critica',
+      'cansancio',
+      'plan',
+      'decision',
+      'error',
     ]);
   });
 

@@ -45,8 +45,7 @@ export const afrontamientos: readonly Afrontamiento[] = [
   {
     clave: 'apoyo',
     nombre: 'Buscar a tu gente',
-    descripcion:
-      'Buscas a alguien: le cuentas, le pides consejo o simplemente su compañía mientras pasa el mal rato.',
+    descripcion: 'Buscas a alguien: le cuentas, le pides consejo o simplemente su compañía mientras pasa el mal rato.',
     aFavor: 'Repartes el peso, ves el problema con otros ojos y de paso fortaleces tus lazos.',
     precaucion:
       'Si siempre esperas la opinión de otros antes de moverte, puedes dejar de confiar en tu propio criterio o cansar a quien te escucha.',
@@ -56,8 +55,7 @@ export const afrontamientos: readonly Afrontamiento[] = [
   {
     clave: 'calma',
     nombre: 'Acomodar por dentro',
-    descripcion:
-      'Primero te serenas: respiras, pones en orden lo que sientes y le buscas otro ángulo a lo que pasó.',
+    descripcion: 'Primero te serenas: respiras, pones en orden lo que sientes y le buscas otro ángulo a lo que pasó.',
     aFavor: 'Bajas la intensidad antes de actuar y decides con la cabeza fría.',
     precaucion:
       'Aceptar no sustituye actuar cuando sí se puede hacer algo: cuida que la calma no se vuelva resignación.',
@@ -67,8 +65,7 @@ export const afrontamientos: readonly Afrontamiento[] = [
   {
     clave: 'evitar',
     nombre: 'Sacarle la vuelta',
-    descripcion:
-      'Te alejas de lo que duele: te distraes, lo dejas para después o haces como que no pasa.',
+    descripcion: 'Te alejas de lo que duele: te distraes, lo dejas para después o haces como que no pasa.',
     aFavor: 'Te da un respiro cuando algo te rebasa y por ahora no hay nada que hacer.',
     precaucion:
       'Lo que se evita suele crecer: si sacarle la vuelta se vuelve costumbre, se juntan los pendientes y el malestar. Ponle fecha a volver al tema.',
@@ -82,8 +79,7 @@ export const escenas: readonly Escena[] = [
   {
     clave: 'presentacion',
     icono: 'co_present',
-    situacion:
-      'Mañana tienes una presentación importante y esta noche te das cuenta de que te falta la mitad.',
+    situacion: 'Mañana tienes una presentación importante y esta noche te das cuenta de que te falta la mitad.',
     salidas: [
       {
         estrategia: 'resolver',
@@ -95,8 +91,7 @@ export const escenas: readonly Escena[] = [
       },
       {
         estrategia: 'calma',
-        texto:
-          'Respiro, me repito que he salido de peores y ordeno la cabeza antes de seguir.',
+        texto: 'Respiro, me repito que he salido de peores y ordeno la cabeza antes de seguir.',
       },
       {
         estrategia: 'evitar',
@@ -111,8 +106,7 @@ export const escenas: readonly Escena[] = [
     salidas: [
       {
         estrategia: 'calma',
-        texto:
-          'Dejo que se me baje el coraje y trato de entender qué me dolió a mí y qué le dolió a la otra persona.',
+        texto: 'Dejo que se me baje el coraje y trato de entender qué me dolió a mí y qué le dolió a la otra persona.',
       },
       {
         estrategia: 'evitar',
@@ -147,8 +141,7 @@ export const escenas: readonly Escena[] = [
       },
       {
         estrategia: 'calma',
-        texto:
-          'Me digo que es un mal mes, no el fin del mundo, y me tranquilizo antes de decidir qué hacer.',
+        texto: 'Me digo que es un mal mes, no el fin del mundo, y me tranquilizo antes de decidir qué hacer.',
       },
     ],
   },
@@ -163,8 +156,7 @@ export const escenas: readonly Escena[] = [
       },
       {
         estrategia: 'resolver',
-        texto:
-          'Pido hablar en privado con quien me criticó para entender qué espera y cómo corregirlo.',
+        texto: 'Pido hablar en privado con quien me criticó para entender qué espera y cómo corregirlo.',
       },
       {
         estrategia: 'evitar',
@@ -226,8 +218,7 @@ export const escenas: readonly Escena[] = [
   {
     clave: 'decision',
     icono: 'alt_route',
-    situacion:
-      'Tienes que tomar una decisión grande (trabajo, mudanza, relación) y no sabes qué hacer.',
+    situacion: 'Tienes que tomar una decisión grande (trabajo, mudanza, relación) y no sabes qué hacer.',
     salidas: [
       {
         estrategia: 'apoyo',

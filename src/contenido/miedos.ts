@@ -57,7 +57,8 @@ export const miedos: readonly Miedo[] = [
     temor: 'No saber qué viene ni poder prepararte para ello.',
     origen: 'Suele crecer después de cambios bruscos o de sorpresas que dolieron.',
     cuida: 'Te ayuda a planear, a anticipar riesgos y a no lanzarte sin red.',
-    ejercicio: 'Una vez por semana haz algo sin planearlo del todo: una ruta nueva, un platillo desconocido, una salida improvisada.',
+    ejercicio:
+      'Una vez por semana haz algo sin planearlo del todo: una ruta nueva, un platillo desconocido, una salida improvisada.',
     icono: 'help_outline',
   },
   {
@@ -66,7 +67,8 @@ export const miedos: readonly Miedo[] = [
     temor: 'Quedarte sin nadie con quien compartir la vida.',
     origen: 'A veces viene de pérdidas, mudanzas o temporadas en que no tenías con quién contar.',
     cuida: 'Te hace valorar a tu gente y buscar la compañía que te sostiene.',
-    ejercicio: 'Regálate un rato a solas que disfrutes, un café, una caminata o una película, y trátalo como una cita contigo.',
+    ejercicio:
+      'Regálate un rato a solas que disfrutes, un café, una caminata o una película, y trátalo como una cita contigo.',
     icono: 'person_outline',
   },
   {
@@ -75,7 +77,8 @@ export const miedos: readonly Miedo[] = [
     temor: 'Los pleitos, los enojos y las discusiones, aunque tengas la razón.',
     origen: 'Es común en quien creció entre gritos o donde un desacuerdo podía romperlo todo.',
     cuida: 'Te hace buscar la paz y saber calmar los ánimos cuando otros se encienden.',
-    ejercicio: 'Expresa un desacuerdo pequeño con calma, empezando con «yo siento» o «yo pienso», y nota que no pasa nada grave.',
+    ejercicio:
+      'Expresa un desacuerdo pequeño con calma, empezando con «yo siento» o «yo pienso», y nota que no pasa nada grave.',
     icono: 'flash_on',
   },
   {
@@ -111,7 +114,8 @@ export const miedos: readonly Miedo[] = [
     temor: 'Que te vean de verdad, con tus heridas y tus dudas, y te juzguen.',
     origen: 'Aparece cuando abrirte te salió caro: burlas, traiciones o secretos que se usaron en tu contra.',
     cuida: 'Protege tu intimidad y te hace elegir bien en quién confiar.',
-    ejercicio: 'Muestra esta semana algo tuyo que sueles esconder, una opinión, un gusto o una duda, a alguien que te haya demostrado respeto.',
+    ejercicio:
+      'Muestra esta semana algo tuyo que sueles esconder, una opinión, un gusto o una duda, a alguien que te haya demostrado respeto.',
     icono: 'shield_outlined',
   },
   {
@@ -120,7 +124,8 @@ export const miedos: readonly Miedo[] = [
     temor: 'Que falte el dinero, la comida o lo necesario para vivir en paz.',
     origen: 'Con frecuencia viene de épocas de escasez, tuyas o de tu familia, que dejaron la alarma encendida.',
     cuida: 'Te ayuda a ahorrar, a prever y a no desperdiciar.',
-    ejercicio: 'Arma un fondo para emergencias con una meta clara y, al alcanzarla, date permiso de disfrutar un gusto pequeño.',
+    ejercicio:
+      'Arma un fondo para emergencias con una meta clara y, al alcanzarla, date permiso de disfrutar un gusto pequeño.',
     icono: 'savings',
   },
 ];
@@ -131,12 +136,37 @@ export const bancoDeMiedos: readonly Frase[] = [
   { clave: 'rechazo2', escala: 'rechazo', sentido: 1, texto: 'Me afecta mucho sentir que no me toman en cuenta.' },
   { clave: 'fracaso1', escala: 'fracaso', sentido: 1, texto: 'Me da miedo intentar algo y que no me salga.' },
   { clave: 'fracaso2', escala: 'fracaso', sentido: 1, texto: 'Evito los retos en los que me podría ir mal.' },
-  { clave: 'suficiente1', escala: 'suficiente', sentido: 1, texto: 'Siento que, por más que haga, nunca es suficiente.' },
-  { clave: 'suficiente2', escala: 'suficiente', sentido: 1, texto: 'Me comparo con otros y casi siempre salgo perdiendo.' },
-  { clave: 'control1', escala: 'control', sentido: 1, texto: 'Me cuesta mucho soltar el control de lo que pasa a mi alrededor.' },
-  { clave: 'control2', escala: 'control', sentido: 1, texto: 'Me asusta la idea de perder el control de mis emociones.' },
+  {
+    clave: 'suficiente1',
+    escala: 'suficiente',
+    sentido: 1,
+    texto: 'Siento que, por más que haga, nunca es suficiente.',
+  },
+  {
+    clave: 'suficiente2',
+    escala: 'suficiente',
+    sentido: 1,
+    texto: 'Me comparo con otros y casi siempre salgo perdiendo.',
+  },
+  {
+    clave: 'control1',
+    escala: 'control',
+    sentido: 1,
+    texto: 'Me cuesta mucho soltar el control de lo que pasa a mi alrededor.',
+  },
+  {
+    clave: 'control2',
+    escala: 'control',
+    sentido: 1,
+    texto: 'Me asusta la idea de perder el control de mis emociones.',
+  },
   { clave: 'incertidumbre1', escala: 'incertidumbre', sentido: 1, texto: 'No saber qué va a pasar me inquieta mucho.' },
-  { clave: 'incertidumbre2', escala: 'incertidumbre', sentido: 1, texto: 'Prefiero lo conocido, aunque no me guste, a arriesgarme a lo nuevo.' },
+  {
+    clave: 'incertidumbre2',
+    escala: 'incertidumbre',
+    sentido: 1,
+    texto: 'Prefiero lo conocido, aunque no me guste, a arriesgarme a lo nuevo.',
+  },
   { clave: 'soledad1', escala: 'soledad', sentido: 1, texto: 'Imaginarme sin nadie a mi lado me llena de angustia.' },
   { clave: 'soledad2', escala: 'soledad', sentido: 1, texto: 'Me cuesta pasar tiempo a solas sin sentirme mal.' },
   { clave: 'conflicto1', escala: 'conflicto', sentido: 1, texto: 'Hago lo que sea para evitar una discusión.' },
@@ -144,13 +174,28 @@ export const bancoDeMiedos: readonly Frase[] = [
   { clave: 'salud1', escala: 'salud', sentido: 1, texto: 'Me preocupa mucho enfermarme.' },
   { clave: 'salud2', escala: 'salud', sentido: 1, texto: 'Pensar en la muerte, la mía o la de mi gente, me angustia.' },
   { clave: 'libertad1', escala: 'libertad', sentido: 1, texto: 'Me agobia sentir que alguien me quiere controlar.' },
-  { clave: 'libertad2', escala: 'libertad', sentido: 1, texto: 'Me da miedo comprometerme y ya no poder echarme para atrás.' },
+  {
+    clave: 'libertad2',
+    escala: 'libertad',
+    sentido: 1,
+    texto: 'Me da miedo comprometerme y ya no poder echarme para atrás.',
+  },
   { clave: 'culpa1', escala: 'culpa', sentido: 1, texto: 'Temo lastimar a alguien sin querer.' },
   { clave: 'culpa2', escala: 'culpa', sentido: 1, texto: 'Me quedo pensando por días si hice sentir mal a alguien.' },
   { clave: 'mostrarte1', escala: 'mostrarte', sentido: 1, texto: 'Me cuesta que me vean tal como soy.' },
   { clave: 'mostrarte2', escala: 'mostrarte', sentido: 1, texto: 'Escondo lo que siento para que no me vean débil.' },
-  { clave: 'carencia1', escala: 'carencia', sentido: 1, texto: 'Me preocupa que un día me falte el dinero para lo básico.' },
-  { clave: 'carencia2', escala: 'carencia', sentido: 1, texto: 'Aunque tenga lo suficiente, me cuesta gastar por miedo a quedarme sin nada.' },
+  {
+    clave: 'carencia1',
+    escala: 'carencia',
+    sentido: 1,
+    texto: 'Me preocupa que un día me falte el dinero para lo básico.',
+  },
+  {
+    clave: 'carencia2',
+    escala: 'carencia',
+    sentido: 1,
+    texto: 'Aunque tenga lo suficiente, me cuesta gastar por miedo a quedarme sin nada.',
+  },
 ];
 
 export function miedo(clave: string): Miedo {

@@ -24,8 +24,7 @@ export interface Aviso {
 export const focoDeBienestar: Foco = {
   clave: 'bienestar',
   titulo: 'Cuidar tu bienestar ahora',
-  porque:
-    'Tu chequeo de hoy muestra señales de malestar que merecen atención antes que cualquier otra meta.',
+  porque: 'Tu chequeo de hoy muestra señales de malestar que merecen atención antes que cualquier otra meta.',
   acciones: [
     'Platica cómo te sientes con una persona de confianza esta semana.',
     'Saca una cita con un profesional de la salud mental o con tu médico.',
@@ -36,8 +35,7 @@ export const focoDeBienestar: Foco = {
 export const focoDeEvitar: Foco = {
   clave: 'evitar',
   titulo: 'Enfrentar a tiempo',
-  porque:
-    'Cuando algo incomoda tiendes a sacarle la vuelta, y lo que se pospone suele crecer.',
+  porque: 'Cuando algo incomoda tiendes a sacarle la vuelta, y lo que se pospone suele crecer.',
   acciones: [
     'Elige lo que más has pospuesto y hazle solo los primeros cinco minutos.',
     'Ponle hora de regreso a cada distracción.',
@@ -52,22 +50,21 @@ export type EstiloQuePideFoco = 'ansioso' | 'evitativo' | 'temeroso';
 export const prefijoDeClaveDeVinculo = 'vinculo_';
 
 // Las acciones de estos focos son los tres consejos del propio estilo.
-export const focosDeVinculo: Readonly<
-  Record<EstiloQuePideFoco, { readonly titulo: string; readonly porque: string }>
-> = {
-  ansioso: {
-    titulo: 'Darte seguridad por dentro',
-    porque: 'Tu calma depende demasiado de las señales de otra persona.',
-  },
-  evitativo: {
-    titulo: 'Dejarte acompañar',
-    porque: 'Tu independencia te cuida, y también te deja a solas con lo que pesa.',
-  },
-  temeroso: {
-    titulo: 'Confiar de a poco',
-    porque: 'Quieres cercanía y te da miedo: el camino es lento y con gente que cumple.',
-  },
-};
+export const focosDeVinculo: Readonly<Record<EstiloQuePideFoco, { readonly titulo: string; readonly porque: string }>> =
+  {
+    ansioso: {
+      titulo: 'Darte seguridad por dentro',
+      porque: 'Tu calma depende demasiado de las señales de otra persona.',
+    },
+    evitativo: {
+      titulo: 'Dejarte acompañar',
+      porque: 'Tu independencia te cuida, y también te deja a solas con lo que pesa.',
+    },
+    temeroso: {
+      titulo: 'Confiar de a poco',
+      porque: 'Quieres cercanía y te da miedo: el camino es lento y con gente que cumple.',
+    },
+  };
 
 /** La clave del foco es este prefijo más la clave del miedo. */
 export const prefijoDeClaveDeMiedo = 'miedo_';
@@ -122,8 +119,7 @@ export const focosDeDimension: Readonly<Record<Dim, { readonly alto: Foco; reado
     bajo: {
       clave: 'e_bajo',
       titulo: 'Conectar con lo que sientes',
-      porque:
-        'Tu calma es un ancla para los demás, aunque a veces te tapa lo que sientes hasta que ya pesa mucho.',
+      porque: 'Tu calma es un ancla para los demás, aunque a veces te tapa lo que sientes hasta que ya pesa mucho.',
       acciones: [
         'Tres veces al día, detente un momento y ponle nombre a lo que sientes, aunque sea «cansancio» o «nada en especial».',
         'Fíjate en qué parte del cuerpo se te nota el enojo o la tristeza: la quijada, los hombros, el estómago.',
@@ -236,15 +232,13 @@ export const introDelPlan =
 
 export const avisoDePrimerPaso: Aviso = {
   titulo: 'Tu primer paso',
-  texto:
-    'Elige un solo foco y haz su primera acción esta semana. Los cambios que duran empiezan chicos y se repiten.',
+  texto: 'Elige un solo foco y haz su primera acción esta semana. Los cambios que duran empiezan chicos y se repiten.',
   color: 0xff10b981,
   icono: 'directions_walk',
 };
 
 /** Cuando no hay ningún foco. */
-export const pendienteDelPlan =
-  'Tu plan de trabajo se arma con los espejos y se afina con cada estación que termines.';
+export const pendienteDelPlan = 'Tu plan de trabajo se arma con los espejos y se afina con cada estación que termines.';
 
 /** Cuando hay focos pero faltan los espejos. */
 export const pendienteDelPlanSinEspejos = 'El plan se afina al terminar los seis espejos.';

@@ -1,7 +1,14 @@
 import { describe, it, expect } from 'vitest';
 import { dims } from './frase';
 import {
-  bancoDeRasgos, dimension, dimensiones, faceta, facetas, facetasDe, frasesDelTramo, frasesEnOrden,
+  bancoDeRasgos,
+  dimension,
+  dimensiones,
+  faceta,
+  facetas,
+  facetasDe,
+  frasesDelTramo,
+  frasesEnOrden,
 } from './rasgos';
 
 const claves = (lista: readonly { clave: string }[]) => lista.map((f) => f.clave).join(' ');
@@ -11,8 +18,12 @@ describe('orden del recorrido', () => {
     const lista = frasesEnOrden();
     expect(lista).toHaveLength(96);
     expect(new Set(lista.map((f) => f.clave)).size).toBe(96);
-    expect([lista[0].clave, lista[15].clave, lista[16].clave, lista[95].clave])
-      .toEqual(['sinc1', 'flex1', 'deta1', 'orig4']);
+    expect([lista[0].clave, lista[15].clave, lista[16].clave, lista[95].clave]).toEqual([
+      'sinc1',
+      'flex1',
+      'deta1',
+      'orig4',
+    ]);
   });
 
   it.each([
@@ -27,7 +38,11 @@ describe('orden del recorrido', () => {
   });
 
   it('en el último espejo solo "apoy4" suma', () => {
-    expect(frasesDelTramo(5).filter((f) => f.sentido === 1).map((f) => f.clave)).toEqual(['apoy4']);
+    expect(
+      frasesDelTramo(5)
+        .filter((f) => f.sentido === 1)
+        .map((f) => f.clave),
+    ).toEqual(['apoy4']);
   });
 });
 
@@ -67,9 +82,17 @@ describe('tablas', () => {
       ...bancoDeRasgos.map((f) => f.texto),
       ...facetas.flatMap((f) => [f.textoAlto, f.textoBajo]),
       ...dimensiones.flatMap((d) => [
-        d.pregunta, d.enMedio,
+        d.pregunta,
+        d.enMedio,
         ...[d.poloAlto, d.poloBajo].flatMap((p) => [
-          p.nombre, p.retrato, p.don, p.riesgo, p.consejo, p.trabajo, p.pareja, p.presion,
+          p.nombre,
+          p.retrato,
+          p.don,
+          p.riesgo,
+          p.consejo,
+          p.trabajo,
+          p.pareja,
+          p.presion,
         ]),
       ]),
     ];

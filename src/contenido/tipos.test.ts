@@ -34,7 +34,12 @@ describe('figuras', () => {
     const f = figuras.find((g) => g.clave === clave)!;
     const alto = (i: number) => codigo[i] === codigo[i].toUpperCase();
     expect({ nombre: f.nombre, x: f.x, a: f.a, c: f.c, o: f.o, femenino: f.femenino }).toEqual({
-      nombre, x: alto(2), a: alto(3), c: alto(4), o: alto(5), femenino: adjetivo === 'Serena',
+      nombre,
+      x: alto(2),
+      a: alto(3),
+      c: alto(4),
+      o: alto(5),
+      femenino: adjetivo === 'Serena',
     });
   });
 

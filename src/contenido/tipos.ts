@@ -36,7 +36,13 @@ export const unoDeLos64 = 'uno de los 64 tipos';
 
 export const figuras: readonly Figura[] = [
   {
-    clave: 'faro', nombre: 'Faro', femenino: false, x: true, o: true, a: true, c: true,
+    clave: 'faro',
+    nombre: 'Faro',
+    femenino: false,
+    x: true,
+    o: true,
+    a: true,
+    c: true,
     resumen: 'Reúnes a la gente alrededor de una idea y la llevas a buen puerto.',
     retrato:
       'Tienes algo que atrae: la gente se acerca porque transmites rumbo y calidez al mismo tiempo. ' +
@@ -54,7 +60,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'chispa', nombre: 'Chispa', femenino: true, x: true, o: true, a: true, c: false,
+    clave: 'chispa',
+    nombre: 'Chispa',
+    femenino: true,
+    x: true,
+    o: true,
+    a: true,
+    c: false,
     resumen: 'Enciendes ideas y ánimos dondequiera que llegas.',
     retrato:
       'Llegas y el ambiente cambia: contagias entusiasmo, se te ocurren planes y haces sentir bienvenida a la gente. ' +
@@ -72,7 +84,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'timon', nombre: 'Timón', femenino: false, x: true, o: true, a: false, c: true,
+    clave: 'timon',
+    nombre: 'Timón',
+    femenino: false,
+    x: true,
+    o: true,
+    a: false,
+    c: true,
     resumen: 'Ves hacia dónde hay que ir y tomas el mando para llegar.',
     retrato:
       'Tienes visión y la voluntad de llevarla a cabo: imaginas un rumbo, lo conviertes en plan y convences a otros de seguirlo. ' +
@@ -81,7 +99,8 @@ export const figuras: readonly Figura[] = [
       'Cuando hay que tomar una decisión difícil, sueles ser quien da el paso.',
     mejorVersion:
       'En tu mejor versión marcas un rumbo ambicioso, lo explicas con claridad y sostienes al grupo hasta llegar.',
-    riesgo: 'Tu riesgo es decidir por todos y escuchar poco, hasta que la gente te sigue por obligación y no por convicción.',
+    riesgo:
+      'Tu riesgo es decidir por todos y escuchar poco, hasta que la gente te sigue por obligación y no por convicción.',
     trabajos: [
       'Dirigir empresas o áreas en crecimiento',
       'Planear estrategias y proyectos',
@@ -90,7 +109,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'rayo', nombre: 'Rayo', femenino: false, x: true, o: true, a: false, c: false,
+    clave: 'rayo',
+    nombre: 'Rayo',
+    femenino: false,
+    x: true,
+    o: true,
+    a: false,
+    c: false,
     resumen: 'Piensas rápido, hablas directo y actúas antes de que otros terminen de dudar.',
     retrato:
       'Eres pura energía: las ideas te llegan a toda velocidad y no te da pena decirlas en voz alta. ' +
@@ -108,7 +133,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'fogata', nombre: 'Fogata', femenino: true, x: true, o: false, a: true, c: true,
+    clave: 'fogata',
+    nombre: 'Fogata',
+    femenino: true,
+    x: true,
+    o: false,
+    a: true,
+    c: true,
     resumen: 'Reúnes a tu gente y cuidas que a nadie le falte nada.',
     retrato:
       'Eres el calor de tu grupo: organizas la reunión, te acuerdas de los cumpleaños y haces que cada quien se sienta parte. ' +
@@ -126,15 +157,20 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'tambor', nombre: 'Tambor', femenino: false, x: true, o: false, a: true, c: false,
+    clave: 'tambor',
+    nombre: 'Tambor',
+    femenino: false,
+    x: true,
+    o: false,
+    a: true,
+    c: false,
     resumen: 'Pones el ritmo de la fiesta y contagias las ganas de vivir el momento.',
     retrato:
       'Disfrutas la vida en compañía: la plática, la comida, el plan que sale de último momento. ' +
       'Eres de trato sencillo, te adaptas a casi cualquiera y no te tomas las cosas tan a pecho. ' +
       'Prefieres lo concreto a las grandes teorías y aprendes haciendo. ' +
       'Las agendas y los pendientes no son lo tuyo, pero cuando alguien necesita ánimo, eres quien aparece.',
-    mejorVersion:
-      'En tu mejor versión levantas el ánimo de un grupo cansado y consigues que todos jalen parejo.',
+    mejorVersion: 'En tu mejor versión levantas el ánimo de un grupo cansado y consigues que todos jalen parejo.',
     riesgo: 'Tu riesgo es dejar para mañana lo importante por no perderte lo divertido de hoy.',
     trabajos: [
       'Vender y atender de frente al cliente',
@@ -144,7 +180,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'pilar', nombre: 'Pilar', femenino: false, x: true, o: false, a: false, c: true,
+    clave: 'pilar',
+    nombre: 'Pilar',
+    femenino: false,
+    x: true,
+    o: false,
+    a: false,
+    c: true,
     resumen: 'Sostienes la estructura y haces que los acuerdos se cumplan.',
     retrato:
       'Eres de quienes ponen orden: te gusta saber quién hace qué, para cuándo y con qué resultado. ' +
@@ -162,7 +204,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'flecha', nombre: 'Flecha', femenino: true, x: true, o: false, a: false, c: false,
+    clave: 'flecha',
+    nombre: 'Flecha',
+    femenino: true,
+    x: true,
+    o: false,
+    a: false,
+    c: false,
     resumen: 'Vas directo al objetivo, sin rodeos ni trámites.',
     retrato:
       'Eres acción: cuando algo hay que hacerse, lo haces ya, sin esperar el plan perfecto. ' +
@@ -179,7 +227,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'brujula', nombre: 'Brújula', femenino: true, x: false, o: true, a: true, c: true,
+    clave: 'brujula',
+    nombre: 'Brújula',
+    femenino: true,
+    x: false,
+    o: true,
+    a: true,
+    c: true,
     resumen: 'Piensas a fondo, con calma, y ayudas a otros a encontrar su norte.',
     retrato:
       'Eres de pocas palabras y mucho pensamiento: te gusta entender las cosas a fondo antes de opinar. ' +
@@ -197,7 +251,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'luna', nombre: 'Luna', femenino: true, x: false, o: true, a: true, c: false,
+    clave: 'luna',
+    nombre: 'Luna',
+    femenino: true,
+    x: false,
+    o: true,
+    a: true,
+    c: false,
     resumen: 'Vives en un mundo interior rico y alumbras con suavidad a quien tienes cerca.',
     retrato:
       'Tu mundo interior es enorme: imaginas, sueñas con los ojos abiertos y encuentras belleza donde otros no ven nada. ' +
@@ -214,7 +274,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'torre', nombre: 'Torre', femenino: true, x: false, o: true, a: false, c: true,
+    clave: 'torre',
+    nombre: 'Torre',
+    femenino: true,
+    x: false,
+    o: true,
+    a: false,
+    c: true,
     resumen: 'Construyes ideas sólidas desde lo alto, con independencia y rigor.',
     retrato:
       'Ves las cosas desde arriba: te atraen los sistemas, los problemas complejos y las ideas con estructura. ' +
@@ -231,7 +297,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'prisma', nombre: 'Prisma', femenino: false, x: false, o: true, a: false, c: false,
+    clave: 'prisma',
+    nombre: 'Prisma',
+    femenino: false,
+    x: false,
+    o: true,
+    a: false,
+    c: false,
     resumen: 'Descompones las ideas en mil colores y ves lo que otros pasan por alto.',
     retrato:
       'Tu mente funciona como un prisma: tomas una idea cualquiera y la ves de formas que a nadie se le ocurren. ' +
@@ -248,7 +320,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'raiz', nombre: 'Raíz', femenino: true, x: false, o: false, a: true, c: true,
+    clave: 'raiz',
+    nombre: 'Raíz',
+    femenino: true,
+    x: false,
+    o: false,
+    a: true,
+    c: true,
     resumen: 'Sostienes a los tuyos desde abajo, con constancia y sin hacer ruido.',
     retrato:
       'Eres de quienes sostienen sin que se note: cumples, cuidas y estás cuando te necesitan. ' +
@@ -266,7 +344,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'brisa', nombre: 'Brisa', femenino: true, x: false, o: false, a: true, c: false,
+    clave: 'brisa',
+    nombre: 'Brisa',
+    femenino: true,
+    x: false,
+    o: false,
+    a: true,
+    c: false,
     resumen: 'Llevas la vida con sencillez y le das paz a quien está contigo.',
     retrato:
       'Tienes un modo tranquilo de estar en el mundo: no buscas protagonismo ni complicaciones. ' +
@@ -284,7 +368,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'ancla', nombre: 'Ancla', femenino: true, x: false, o: false, a: false, c: true,
+    clave: 'ancla',
+    nombre: 'Ancla',
+    femenino: true,
+    x: false,
+    o: false,
+    a: false,
+    c: true,
     resumen: 'Te mantienes en tu sitio cuando todo se mueve, y con eso das seguridad.',
     retrato:
       'Eres de una sola pieza: dices lo que vas a hacer y lo haces, con orden y sin adornos. ' +
@@ -302,7 +392,13 @@ export const figuras: readonly Figura[] = [
     ],
   },
   {
-    clave: 'engrane', nombre: 'Engrane', femenino: false, x: false, o: false, a: false, c: false,
+    clave: 'engrane',
+    nombre: 'Engrane',
+    femenino: false,
+    x: false,
+    o: false,
+    a: false,
+    c: false,
     resumen: 'Resuelves lo que hay que resolver, a tu modo y sin ruido.',
     retrato:
       'Lo tuyo es lo concreto: ves un problema, buscas qué pieza falla y la arreglas a tu manera. ' +
@@ -324,7 +420,11 @@ export const figuras: readonly Figura[] = [
 // El orden es el índice del lema: 0 sereno, 1 noble, 2 audaz, 3 intenso.
 export const matices: readonly Matiz[] = [
   {
-    clave: 'sereno', nombre: 'Sereno', nombreFemenino: 'Serena', e: false, h: true,
+    clave: 'sereno',
+    nombre: 'Sereno',
+    nombreFemenino: 'Serena',
+    e: false,
+    h: true,
     resumen: 'Temple firme y juego limpio.',
     retrato:
       'Tu matiz es sereno: mantienes la cabeza fría y no necesitas aparentar ni sacar ventaja. ' +
@@ -332,7 +432,11 @@ export const matices: readonly Matiz[] = [
       'Cuida no parecer inalcanzable: de vez en cuando di lo que sientes.',
   },
   {
-    clave: 'noble', nombre: 'Noble', nombreFemenino: 'Noble', e: true, h: true,
+    clave: 'noble',
+    nombre: 'Noble',
+    nombreFemenino: 'Noble',
+    e: true,
+    h: true,
     resumen: 'Corazón sensible y juego limpio.',
     retrato:
       'Tu matiz es noble: las cosas te llegan hondo y aun así no te sales del juego limpio. ' +
@@ -340,7 +444,11 @@ export const matices: readonly Matiz[] = [
       'Cuida que tu sensibilidad no se vuelva cargar con todo: pedir apoyo también es parte de tu nobleza.',
   },
   {
-    clave: 'audaz', nombre: 'Audaz', nombreFemenino: 'Audaz', e: false, h: false,
+    clave: 'audaz',
+    nombre: 'Audaz',
+    nombreFemenino: 'Audaz',
+    e: false,
+    h: false,
     resumen: 'Temple firme y hambre de logro.',
     retrato:
       'Tu matiz es audaz: no te tiembla la mano y vas por lo que quieres sin pedir permiso. ' +
@@ -348,7 +456,11 @@ export const matices: readonly Matiz[] = [
       'Cuida que las ganas de ganar no te cuesten la confianza de la gente: el atajo que hoy te adelanta mañana te lo cobra.',
   },
   {
-    clave: 'intenso', nombre: 'Intenso', nombreFemenino: 'Intensa', e: true, h: false,
+    clave: 'intenso',
+    nombre: 'Intenso',
+    nombreFemenino: 'Intensa',
+    e: true,
+    h: false,
     resumen: 'Corazón sensible y hambre de logro.',
     retrato:
       'Tu matiz es intenso: sientes todo a fondo y quieres que tu esfuerzo brille y se reconozca. ' +
@@ -361,100 +473,148 @@ type Cuatro = readonly [string, string, string, string];
 
 // Un lema por matiz, en el orden de la tabla de matices.
 export const lemas: ReadonlyMap<string, Cuatro> = new Map<string, Cuatro>([
-  ['faro', [
-    'Guías con calma: tu luz no parpadea.',
-    'Guías con el corazón: nadie se queda atrás.',
-    'Guías hacia la cima y llevas a todos contigo.',
-    'Brillas para los demás, y también quieres que se note.',
-  ]],
-  ['chispa', [
-    'Tu chispa enciende sin quemar a nadie.',
-    'Enciendes corazones con una chispa de ternura.',
-    'Una chispa tuya basta para prender algo grande.',
-    'Chisporroteas con fuerza y quieres que todos vean la llama.',
-  ]],
-  ['timon', [
-    'Llevas el timón con pulso firme y reglas claras.',
-    'Giras el timón pensando en quién va a bordo.',
-    'Con el timón en tus manos, el rumbo siempre es hacia arriba.',
-    'Llevas el timón con pasión y quieres que se sepa quién guía el barco.',
-  ]],
-  ['rayo', [
-    'Caes como rayo, pero siempre de frente.',
-    'Eres rayo con corazón: alumbras antes de tronar.',
-    'Como el rayo, llegas primero y no pides permiso.',
-    'Truenas fuerte para que nadie ignore tu destello.',
-  ]],
-  ['fogata', [
-    'Tu fogata arde pareja y calienta a todos por igual.',
-    'Alrededor de tu fogata nadie pasa frío.',
-    'Prendes la fogata más grande y juntas a toda la gente.',
-    'Ardes por tu gente y te gusta que vean cuánto calienta tu fuego.',
-  ]],
-  ['tambor', [
-    'Llevas el ritmo sin prisas y sin trampas.',
-    'Tu tambor late al compás del corazón de los demás.',
-    'Tocas el tambor más fuerte y todos marchan a tu paso.',
-    'Retumbas de emoción y quieres que se escuche tu tambor.',
-  ]],
-  ['pilar', [
-    'Sostienes como pilar: derecho, firme y sin trucos.',
-    'Eres el pilar en el que tu gente se recarga sin miedo.',
-    'Eres pilar de acero y aguantas las obras más altas.',
-    'Sostienes todo como pilar y esperas que alguien lo reconozca.',
-  ]],
-  ['flecha', [
-    'Tu flecha va recta, sin trampas ni desvíos.',
-    'Tu flecha es directa, pero nunca va contra los tuyos.',
-    'Tu flecha no conoce otro blanco que el centro.',
-    'Vuelas como flecha y quieres que todos vean tu tiro.',
-  ]],
-  ['brujula', [
-    'Como una buena brújula, señalas el norte sin perder la calma.',
-    'Tu brújula apunta siempre hacia lo que hace bien a todos.',
-    'Tu brújula apunta alto y no se desvía.',
-    'Tu brújula vibra con todo y no deja de apuntar a la cima.',
-  ]],
-  ['luna', [
-    'Como la luna, alumbras en silencio y sin presumir.',
-    'Tu luz de luna consuela a quien anda a oscuras.',
-    'Eres luna que también sabe mover mareas.',
-    'Cambias de fase como la luna, y quieres que alguien mire tu luz.',
-  ]],
-  ['torre', [
-    'Tu torre se alza derecha, sin adornos ni trampas.',
-    'Desde tu torre velas por quienes quieres, aunque no lo digas.',
-    'Construyes tu torre cada vez más alta.',
-    'Subes tu torre piso por piso y quieres que se vea desde lejos.',
-  ]],
-  ['prisma', [
-    'Abres la luz en colores, como un prisma, sin torcerla.',
-    'Como un prisma, vuelves colores lo que sientes para que otros lo vean.',
-    'Como un prisma, cortas la luz y la conviertes en algo único.',
-    'Refractas todo lo que sientes y quieres que tus colores deslumbren.',
-  ]],
-  ['raiz', [
-    'Eres raíz profunda: sostienes en calma y sin presumir.',
-    'Tus raíces abrazan y alimentan todo lo que crece cerca.',
-    'Echas raíces firmes para crecer más alto que nadie.',
-    'Sostienes todo desde la raíz y esperas que alguien mire hacia abajo.',
-  ]],
-  ['brisa', [
-    'Pasas como brisa: suave, limpia y sin alboroto.',
-    'Tu brisa refresca a quien trae el alma cansada.',
-    'Eres brisa que, cuando quiere, se vuelve viento a favor.',
-    'Eres brisa que siente todo y sueña con volverse vendaval.',
-  ]],
-  ['ancla', [
-    'Como ancla, no te mueve la tormenta ni la tentación.',
-    'Eres el ancla que sostiene a los tuyos cuando sube la marea.',
-    'Echas el ancla donde quieres y de ahí nadie te mueve.',
-    'Te aferras como ancla a tus metas, aunque por dentro se agite el mar.',
-  ]],
-  ['engrane', [
-    'Giras como engrane fino: sin ruido y sin trampas.',
-    'Eres el engrane que, en silencio, cuida que nadie se atore.',
-    'Eres el engrane que mueve toda la máquina.',
-    'Cada vuelta de tu engrane la sientes a fondo, y quieres que mueva algo grande.',
-  ]],
+  [
+    'faro',
+    [
+      'Guías con calma: tu luz no parpadea.',
+      'Guías con el corazón: nadie se queda atrás.',
+      'Guías hacia la cima y llevas a todos contigo.',
+      'Brillas para los demás, y también quieres que se note.',
+    ],
+  ],
+  [
+    'chispa',
+    [
+      'Tu chispa enciende sin quemar a nadie.',
+      'Enciendes corazones con una chispa de ternura.',
+      'Una chispa tuya basta para prender algo grande.',
+      'Chisporroteas con fuerza y quieres que todos vean la llama.',
+    ],
+  ],
+  [
+    'timon',
+    [
+      'Llevas el timón con pulso firme y reglas claras.',
+      'Giras el timón pensando en quién va a bordo.',
+      'Con el timón en tus manos, el rumbo siempre es hacia arriba.',
+      'Llevas el timón con pasión y quieres que se sepa quién guía el barco.',
+    ],
+  ],
+  [
+    'rayo',
+    [
+      'Caes como rayo, pero siempre de frente.',
+      'Eres rayo con corazón: alumbras antes de tronar.',
+      'Como el rayo, llegas primero y no pides permiso.',
+      'Truenas fuerte para que nadie ignore tu destello.',
+    ],
+  ],
+  [
+    'fogata',
+    [
+      'Tu fogata arde pareja y calienta a todos por igual.',
+      'Alrededor de tu fogata nadie pasa frío.',
+      'Prendes la fogata más grande y juntas a toda la gente.',
+      'Ardes por tu gente y te gusta que vean cuánto calienta tu fuego.',
+    ],
+  ],
+  [
+    'tambor',
+    [
+      'Llevas el ritmo sin prisas y sin trampas.',
+      'Tu tambor late al compás del corazón de los demás.',
+      'Tocas el tambor más fuerte y todos marchan a tu paso.',
+      'Retumbas de emoción y quieres que se escuche tu tambor.',
+    ],
+  ],
+  [
+    'pilar',
+    [
+      'Sostienes como pilar: derecho, firme y sin trucos.',
+      'Eres el pilar en el que tu gente se recarga sin miedo.',
+      'Eres pilar de acero y aguantas las obras más altas.',
+      'Sostienes todo como pilar y esperas que alguien lo reconozca.',
+    ],
+  ],
+  [
+    'flecha',
+    [
+      'Tu flecha va recta, sin trampas ni desvíos.',
+      'Tu flecha es directa, pero nunca va contra los tuyos.',
+      'Tu flecha no conoce otro blanco que el centro.',
+      'Vuelas como flecha y quieres que todos vean tu tiro.',
+    ],
+  ],
+  [
+    'brujula',
+    [
+      'Como una buena brújula, señalas el norte sin perder la calma.',
+      'Tu brújula apunta siempre hacia lo que hace bien a todos.',
+      'Tu brújula apunta alto y no se desvía.',
+      'Tu brújula vibra con todo y no deja de apuntar a la cima.',
+    ],
+  ],
+  [
+    'luna',
+    [
+      'Como la luna, alumbras en silencio y sin presumir.',
+      'Tu luz de luna consuela a quien anda a oscuras.',
+      'Eres luna que también sabe mover mareas.',
+      'Cambias de fase como la luna, y quieres que alguien mire tu luz.',
+    ],
+  ],
+  [
+    'torre',
+    [
+      'Tu torre se alza derecha, sin adornos ni trampas.',
+      'Desde tu torre velas por quienes quieres, aunque no lo digas.',
+      'Construyes tu torre cada vez más alta.',
+      'Subes tu torre piso por piso y quieres que se vea desde lejos.',
+    ],
+  ],
+  [
+    'prisma',
+    [
+      'Abres la luz en colores, como un prisma, sin torcerla.',
+      'Como un prisma, vuelves colores lo que sientes para que otros lo vean.',
+      'Como un prisma, cortas la luz y la conviertes en algo único.',
+      'Refractas todo lo que sientes y quieres que tus colores deslumbren.',
+    ],
+  ],
+  [
+    'raiz',
+    [
+      'Eres raíz profunda: sostienes en calma y sin presumir.',
+      'Tus raíces abrazan y alimentan todo lo que crece cerca.',
+      'Echas raíces firmes para crecer más alto que nadie.',
+      'Sostienes todo desde la raíz y esperas que alguien mire hacia abajo.',
+    ],
+  ],
+  [
+    'brisa',
+    [
+      'Pasas como brisa: suave, limpia y sin alboroto.',
+      'Tu brisa refresca a quien trae el alma cansada.',
+      'Eres brisa que, cuando quiere, se vuelve viento a favor.',
+      'Eres brisa que siente todo y sueña con volverse vendaval.',
+    ],
+  ],
+  [
+    'ancla',
+    [
+      'Como ancla, no te mueve la tormenta ni la tentación.',
+      'Eres el ancla que sostiene a los tuyos cuando sube la marea.',
+      'Echas el ancla donde quieres y de ahí nadie te mueve.',
+      'Te aferras como ancla a tus metas, aunque por dentro se agite el mar.',
+    ],
+  ],
+  [
+    'engrane',
+    [
+      'Giras como engrane fino: sin ruido y sin trampas.',
+      'Eres el engrane que, en silencio, cuida que nadie se atore.',
+      'Eres el engrane que mueve toda la máquina.',
+      'Cada vuelta de tu engrane la sientes a fondo, y quieres que mueva algo grande.',
+    ],
+  ],
 ]);

@@ -69,8 +69,7 @@ export const valores: readonly Valor[] = [
     clave: 'aventura',
     nombre: 'Aventura',
     enCorto: 'Novedad, retos y emoción.',
-    descripcion:
-      'Buscas experiencias nuevas, retos que te saquen de la rutina y la emoción de no saber qué sigue.',
+    descripcion: 'Buscas experiencias nuevas, retos que te saquen de la rutina y la emoción de no saber qué sigue.',
     rumbo: 'apertura',
     icono: 'terrain',
   },
@@ -87,8 +86,7 @@ export const valores: readonly Valor[] = [
     clave: 'logro',
     nombre: 'Logro',
     enCorto: 'Demostrar de lo que soy capaz.',
-    descripcion:
-      'Te importa ponerte metas, cumplirlas y que lo que haces hable de lo que vales.',
+    descripcion: 'Te importa ponerte metas, cumplirlas y que lo que haces hable de lo que vales.',
     rumbo: 'promocion',
     icono: 'emoji_events',
   },
@@ -96,8 +94,7 @@ export const valores: readonly Valor[] = [
     clave: 'poder',
     nombre: 'Influencia',
     enCorto: 'Tener posición, recursos y voz.',
-    descripcion:
-      'Quieres tener peso en las decisiones, recursos para moverte y un lugar donde te tomen en cuenta.',
+    descripcion: 'Quieres tener peso en las decisiones, recursos para moverte y un lugar donde te tomen en cuenta.',
     rumbo: 'promocion',
     icono: 'workspace_premium',
   },
@@ -105,8 +102,7 @@ export const valores: readonly Valor[] = [
     clave: 'seguridad',
     nombre: 'Seguridad',
     enCorto: 'Estabilidad y protección para mí y los míos.',
-    descripcion:
-      'Buscas un piso firme: saber que tú y los tuyos están a salvo y que lo de mañana está cubierto.',
+    descripcion: 'Buscas un piso firme: saber que tú y los tuyos están a salvo y que lo de mañana está cubierto.',
     rumbo: 'conservacion',
     icono: 'home',
   },
@@ -114,8 +110,7 @@ export const valores: readonly Valor[] = [
     clave: 'respeto',
     nombre: 'Respeto',
     enCorto: 'Cumplir las reglas y no pasar sobre nadie.',
-    descripcion:
-      'Te importa cumplir tu palabra y las reglas, y tratar a cada quien sin pasar por encima de nadie.',
+    descripcion: 'Te importa cumplir tu palabra y las reglas, y tratar a cada quien sin pasar por encima de nadie.',
     rumbo: 'conservacion',
     icono: 'rule',
   },

@@ -125,7 +125,10 @@ describe('pintarEmblema', () => {
   });
 
   it('toma h y e del matiz y x, a, c, o de la figura', () => {
-    const tipo = new Tipo(figuras.find((f) => f.clave === 'luna')!, matices.find((m) => m.clave === 'audaz')!);
+    const tipo = new Tipo(
+      figuras.find((f) => f.clave === 'luna')!,
+      matices.find((m) => m.clave === 'audaz')!,
+    );
     // Luna: x abajo, o, a arriba, c abajo; audaz: h y e abajo.
     expect(valoresDelTipo(tipo)).toEqual([0.45, 0.45, 0.45, 0.9, 0.45, 0.9]);
   });
@@ -201,7 +204,12 @@ describe('pintarEmblema', () => {
     const pintar = () => {
       const { ctx, dom } = lienzo(220);
       ctx.translate(30, 30);
-      pintarEmblema(dom, tipoDe({ h: true, e: false, x: true, a: false, c: true, o: false }), 150, [0.1, 0.5, 0.9, 0.3, 0.7, 1]);
+      pintarEmblema(
+        dom,
+        tipoDe({ h: true, e: false, x: true, a: false, c: true, o: false }),
+        150,
+        [0.1, 0.5, 0.9, 0.3, 0.7, 1],
+      );
       return datos(ctx, 220, 220);
     };
     expect(pintar().equals(pintar())).toBe(true);

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import type { Barra } from '../motor/informe/modelo';
-import { _nombreCorto, _PintorDeApego, altoDePista, cuadrantesDeApego, estiloDelPunto, PintorDeBarra } from './graficas';
+import {
+  _nombreCorto,
+  _PintorDeApego,
+  altoDePista,
+  cuadrantesDeApego,
+  estiloDelPunto,
+  PintorDeBarra,
+} from './graficas';
 import { familiaPorDefecto } from './huella';
 
 function lienzo(ancho: number, alto: number) {
@@ -110,7 +117,12 @@ describe('mapa de apego', () => {
   });
 
   it('los nombres cortos quitan "Vínculo " y suben la inicial', () => {
-    expect(cuadrantesDeApego.map((c) => _nombreCorto(c.nombre))).toEqual(['Ansioso', 'Temeroso', 'Seguro', 'Evitativo']);
+    expect(cuadrantesDeApego.map((c) => _nombreCorto(c.nombre))).toEqual([
+      'Ansioso',
+      'Temeroso',
+      'Seguro',
+      'Evitativo',
+    ]);
   });
 
   function mapa(ansiedad: number, evitacion: number) {

@@ -87,7 +87,11 @@ describe('PintorDeHuella', () => {
 
   it('con letras deja los discos de color al 90 % del medio lado y achica el radio', () => {
     const { ctx, dom } = lienzo(260);
-    new PintorDeHuella([0.5, 0.5, 0.5, 0.5, 0.5, 0.5], guia, { conLetras: true, conPuntos: false }).pintar(dom, 260, 260);
+    new PintorDeHuella([0.5, 0.5, 0.5, 0.5, 0.5, 0.5], guia, { conLetras: true, conPuntos: false }).pintar(
+      dom,
+      260,
+      260,
+    );
     // El disco de A, abajo del centro, con su color en el borde (la letra va al centro).
     const b = 0.2 * 130 * 0.8;
     expect(pixel(ctx, 130, 130 + 117 + b / 2 - 2)).toEqual([...rgb(dimensiones[3].color), 255]);
@@ -100,11 +104,10 @@ describe('PintorDeHuella', () => {
 
   it('las marcas trazan un hexágono propio con la guía casi opaca', () => {
     const { ctx, dom } = lienzo(200);
-    new PintorDeHuella([0, 0, 0, 0, 0, 0], 0x24000000, { marcas: [0.5, 0.5, 0.5, 0.5, 0.5, 0.5], conPuntos: false }).pintar(
-      dom,
-      200,
-      200,
-    );
+    new PintorDeHuella([0, 0, 0, 0, 0, 0], 0x24000000, {
+      marcas: [0.5, 0.5, 0.5, 0.5, 0.5, 0.5],
+      conPuntos: false,
+    }).pintar(dom, 200, 200);
     // El vértice de A de las marcas, a 0.58 del radio: mucho más marcado que un rayo de guía.
     expect(pixel(ctx, 100, 100 + 0.58 * 96 - 0.5)[3]).toBeGreaterThan(180);
   });

@@ -210,7 +210,10 @@ function Palabra({ palabra, tinta, alPintarse }: { palabra: string; tinta: numbe
   }, [palabra]);
 
   return (
-    <Box ref={caja} sx={{ width: '100%', display: 'flex', justifyContent: 'center', p: '24px', boxSizing: 'border-box' }}>
+    <Box
+      ref={caja}
+      sx={{ width: '100%', display: 'flex', justifyContent: 'center', p: '24px', boxSizing: 'border-box' }}
+    >
       <Box
         component="span"
         ref={texto}

@@ -148,9 +148,7 @@ export function JuegoDelGlobo() {
         }}
       >
         {trono ? (
-          <Box
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: css(color) }}
-          >
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: css(color) }}>
             <Icono nombre="flare" tamano={120} color={css(color)} />
             <Typography
               data-testid="globo_trono"
@@ -191,10 +189,7 @@ function Balon({ soplos, dinero }: { soplos: number; dinero: string }) {
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     >
-      <Typography
-        data-testid="globo_dinero"
-        sx={{ ...tipografia.tituloGrande, fontWeight: 900, color: css(BLANCO) }}
-      >
+      <Typography data-testid="globo_dinero" sx={{ ...tipografia.tituloGrande, fontWeight: 900, color: css(BLANCO) }}>
         {dinero}
       </Typography>
     </Box>

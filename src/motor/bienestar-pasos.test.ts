@@ -28,7 +28,11 @@ describe('pasosDeBienestar', () => {
 
 describe('siguientePaso', () => {
   const con = (phq9: number[], gad7: number[]) =>
-    new Map([['oms5', [3, 3, 3, 3, 3]], ['phq9', phq9], ['gad7', gad7]]);
+    new Map([
+      ['oms5', [3, 3, 3, 3, 3]],
+      ['phq9', phq9],
+      ['gad7', gad7],
+    ]);
 
   it('todo en 0: salta la dificultad (del paso 20 al 22)', () => {
     expect(siguientePaso(pasos, ULTIMO_GAD7, con(Array(9).fill(0), Array(7).fill(0)))).toBe(DIFICULTAD + 1);
@@ -42,7 +46,11 @@ describe('siguientePaso', () => {
   });
 
   it('el OMS-5 no cuenta para la dificultad', () => {
-    const respuestas = new Map([['oms5', [5, 5, 5, 5, 5]], ['phq9', Array(9).fill(0)], ['gad7', Array(7).fill(0)]]);
+    const respuestas = new Map([
+      ['oms5', [5, 5, 5, 5, 5]],
+      ['phq9', Array(9).fill(0)],
+      ['gad7', Array(7).fill(0)],
+    ]);
     expect(siguientePaso(pasos, ULTIMO_GAD7, respuestas)).toBe(DIFICULTAD + 1);
   });
 
@@ -65,7 +73,11 @@ describe('pideApoyo', () => {
 
 describe('registroDeBienestar', () => {
   it('un chequeo completo: miembros en orden y el puntaje lo acepta', () => {
-    const respuestas = new Map([['oms5', [1, 2, 3, 4, 5]], ['phq9', Array(9).fill(1)], ['gad7', Array(7).fill(0)]]);
+    const respuestas = new Map([
+      ['oms5', [1, 2, 3, 4, 5]],
+      ['phq9', Array(9).fill(1)],
+      ['gad7', Array(7).fill(0)],
+    ]);
     const porArea = new Map(pasos.filter((p) => p.area).map((p) => [p.area!, [1, 2]]));
     const r = registroDeBienestar(respuestas, 2, porArea);
     expect(Object.keys(r)).toEqual(['oms5', 'phq9', 'gad7', 'dificultad', 'termometro']);

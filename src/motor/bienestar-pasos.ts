@@ -75,11 +75,7 @@ export function pideApoyo(paso: _Paso, valor: number): boolean {
  * Índice del paso que sigue a `actual`; igual al número de pasos cuando ya no queda ninguno.
  * La dificultad se salta si ninguna respuesta de ánimo o de ansiedad llegó a 1.
  */
-export function siguientePaso(
-  pasos: readonly _Paso[],
-  actual: number,
-  respuestas: RespuestasDeBienestar,
-): number {
+export function siguientePaso(pasos: readonly _Paso[], actual: number, respuestas: RespuestasDeBienestar): number {
   const siguiente = actual + 1;
   if (pasos[siguiente]?.grupo !== 'dificultad') return siguiente;
   const marcadas = [cuestionarioPhq9.clave, cuestionarioGad7.clave].some((clave) =>
@@ -100,8 +96,6 @@ export function registroDeBienestar(
   const registro: Record<string, unknown> = {};
   for (const c of cuestionarios) registro[c.clave] = [...(respuestas.get(c.clave) ?? [])];
   if (valorDeDificultad !== undefined) registro.dificultad = valorDeDificultad;
-  registro.termometro = Object.fromEntries(
-    areas.map((a) => [a.clave, [...(porArea.get(a.clave) ?? [])]]),
-  );
+  registro.termometro = Object.fromEntries(areas.map((a) => [a.clave, [...(porArea.get(a.clave) ?? [])]]));
   return registro;
 }

@@ -47,7 +47,6 @@ function Encabezado({ children }: { children: string }) {
   );
 }
 
-
 export function PantallaDeAjustes() {
   const estado = useEstado();
   const navegador = useNavegador();
@@ -155,7 +154,8 @@ export function PantallaDeAjustes() {
             </Box>
           </Box>
           <Typography variant="body2" sx={{ mb: 1 }}>
-            Ondira es una herramienta para conocerte. No es un diagnóstico ni sustituye a un profesional de la salud mental.
+            Ondira es una herramienta para conocerte. No es un diagnóstico ni sustituye a un profesional de la salud
+            mental.
           </Typography>
           <Typography variant="body2">No pide cuenta ni internet: lo que contestas se queda en tu teléfono.</Typography>
         </Tarjeta>

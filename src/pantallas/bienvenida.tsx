@@ -119,7 +119,13 @@ export function PantallaDeBienvenida() {
   };
 
   return (
-    <Marco testid="primer_perfil" fundido={fundido} boton="Empezar mi viaje" alTocar={() => void empezar()} ocupado={ocupado}>
+    <Marco
+      testid="primer_perfil"
+      fundido={fundido}
+      boton="Empezar mi viaje"
+      alTocar={() => void empezar()}
+      ocupado={ocupado}
+    >
       <Suspense fallback={null}>
         <CamposDelPrimerPerfil
           nombre={nombre}
@@ -133,4 +139,3 @@ export function PantallaDeBienvenida() {
     </Marco>
   );
 }
-

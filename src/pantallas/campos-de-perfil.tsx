@@ -29,7 +29,13 @@ export function CamposDelPrimerPerfil(p: {
       <Typography variant="body1" sx={{ textAlign: 'center', mb: 3 }}>
         Es para tu informe. Después puedes agregar a más personas, cada una con su viaje.
       </Typography>
-      <CampoDeNombre etiqueta="Tu nombre" valor={p.nombre} alCambiar={p.alCambiarNombre} error={p.error} alListo={p.alListo} />
+      <CampoDeNombre
+        etiqueta="Tu nombre"
+        valor={p.nombre}
+        alCambiar={p.alCambiarNombre}
+        error={p.error}
+        alListo={p.alListo}
+      />
       <Box sx={{ mt: 2.5 }}>
         <SelectorDeColor seleccionado={p.color} alElegir={p.alElegirColor} />
       </Box>
@@ -40,7 +46,11 @@ export function CamposDelPrimerPerfil(p: {
 export function SelectorDeColor({ seleccionado, alElegir }: { seleccionado: number; alElegir: (i: number) => void }) {
   const tema = useTheme();
   return (
-    <Box role="radiogroup" aria-label="Color" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
+    <Box
+      role="radiogroup"
+      aria-label="Color"
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}
+    >
       {coloresDePerfil.map((color, i) => {
         const elegido = i === seleccionado;
         return (
@@ -70,7 +80,6 @@ export function SelectorDeColor({ seleccionado, alElegir }: { seleccionado: numb
   );
 }
 
-
 export function CampoDeNombre(p: {
   etiqueta: string;
   valor: string;
@@ -96,7 +105,13 @@ export function CampoDeNombre(p: {
             p.alListo();
           }
         }}
-        inputProps={{ maxLength: 24, autoCapitalize: 'words', enterKeyHint: 'done', 'data-testid': 'campo_nombre', 'aria-describedby': `${id}-ayuda` }}
+        inputProps={{
+          maxLength: 24,
+          autoCapitalize: 'words',
+          enterKeyHint: 'done',
+          'data-testid': 'campo_nombre',
+          'aria-describedby': `${id}-ayuda`,
+        }}
       />
       <FormHelperText id={`${id}-ayuda`} component="div">
         <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>

@@ -38,7 +38,14 @@ export function DialogoDePerfil({ perfil }: { perfil?: Perfil }) {
     <Dialog open onClose={() => cerrar()} fullWidth maxWidth="xs">
       <DialogTitle>{perfil ? 'Editar perfil' : 'Perfil nuevo'}</DialogTitle>
       <DialogContent sx={{ pt: '8px !important' }}>
-        <CampoDeNombre etiqueta="Nombre" valor={nombre} alCambiar={setNombre} error={error} alListo={() => void guardar()} autoFocus />
+        <CampoDeNombre
+          etiqueta="Nombre"
+          valor={nombre}
+          alCambiar={setNombre}
+          error={error}
+          alListo={() => void guardar()}
+          autoFocus
+        />
         <Box sx={{ mt: 1 }}>
           <SelectorDeColor seleccionado={color % 8} alElegir={setColor} />
         </Box>

@@ -38,8 +38,7 @@ const tramos = (n: number) => Array.from({ length: n }, (_, i) => `rasgos${i + 1
 const contador = () => screen.getByTestId('contador').textContent;
 const circulo = (v: number) => screen.getByTestId(`calificacion_${v}`);
 const anterior = () => screen.getByRole('button', { name: 'Anterior' });
-const presionados = () =>
-  [1, 2, 3, 4, 5].filter((v) => circulo(v).getAttribute('aria-pressed') === 'true');
+const presionados = () => [1, 2, 3, 4, 5].filter((v) => circulo(v).getAttribute('aria-pressed') === 'true');
 
 describe('PantallaDeFrases: contestar', () => {
   it('abre en la primera sin respuesta y Anterior muestra lo guardado', async () => {

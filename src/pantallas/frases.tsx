@@ -1,6 +1,16 @@
 // La pantalla de las estaciones de frases: una frase a la vez, cinco círculos para calificarla,
 // cada respuesta se guarda al instante y la pantalla avanza sola.
-import { memo, useCallback, useEffect, useMemo, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -256,7 +266,13 @@ const PieDeFrases = memo(function PieDeFrases({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-      <Button variant="text" color="inherit" startIcon={<Icono nombre="arrow_back" />} disabled={indice < 1} onClick={alAnterior}>
+      <Button
+        variant="text"
+        color="inherit"
+        startIcon={<Icono nombre="arrow_back" />}
+        disabled={indice < 1}
+        onClick={alAnterior}
+      >
         Anterior
       </Button>
       <Typography data-testid="contador" variant="body2" color="text.secondary" sx={{ fontWeight: 600 }}>
@@ -317,12 +333,24 @@ function Circulos({
     <div className="fr-circulos">
       <div ref={ref} className="fr-fila">
         {DIAMETROS.map((base, i) => (
-          <Circulo key={i} v={i + 1} d={base * s} s={s} colores={colores[i]} activo={mostrada === i + 1} alElegir={alElegir} />
+          <Circulo
+            key={i}
+            v={i + 1}
+            d={base * s}
+            s={s}
+            colores={colores[i]}
+            activo={mostrada === i + 1}
+            alElegir={alElegir}
+          />
         ))}
       </div>
       {/* Las tres etiquetas quedan montadas; un toque solo cambia cuál se ve y su texto. */}
       <div className="fr-etiquetas">
-        <span className="fr-etiqueta" hidden={elegida !== undefined} style={{ color: css(ondira.sobreSuperficieVariante) }}>
+        <span
+          className="fr-etiqueta"
+          hidden={elegida !== undefined}
+          style={{ color: css(ondira.sobreSuperficieVariante) }}
+        >
           {etiquetasDeCalificacion[0]}
         </span>
         <span className="fr-etiqueta" hidden={elegida !== undefined} style={{ color: css(color) }}>

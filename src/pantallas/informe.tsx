@@ -149,7 +149,12 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
     <MarcoDeEstacion titulo={seccion.titulo} color={seccion.color}>
       <Box data-testid={`bloques_${seccion.clave}`} sx={{ px: '20px', pt: '4px', pb: '32px' }}>
         {seccion.bloques.map((b, i) => (
-          <DibujoDeBloque key={i} bloque={b} color={seccion.color} irA={conEstaciones ? (e) => void irA(e) : undefined} />
+          <DibujoDeBloque
+            key={i}
+            bloque={b}
+            color={seccion.color}
+            irA={conEstaciones ? (e) => void irA(e) : undefined}
+          />
         ))}
       </Box>
     </MarcoDeEstacion>
@@ -164,4 +169,3 @@ export function PantallaDeInformeAnterior({ informe, fecha }: { informe: Informe
     </MarcoDeEstacion>
   );
 }
-

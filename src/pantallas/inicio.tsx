@@ -41,17 +41,21 @@ export function PantallaInicio() {
             {titulos[pestana]}
           </Typography>
           <IconButton
-              title="Perfiles y ajustes"
-              data-testid="avatar"
-              aria-label="Perfiles y ajustes"
-              onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
-              sx={{ mr: '-4px', p: 0.5 }}
-            >
-              <Avatar perfil={perfil} tamano={36} letra={16} />
-            </IconButton>
+            title="Perfiles y ajustes"
+            data-testid="avatar"
+            aria-label="Perfiles y ajustes"
+            onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
+            sx={{ mr: '-4px', p: 0.5 }}
+          >
+            <Avatar perfil={perfil} tamano={36} letra={16} />
+          </IconButton>
         </Toolbar>
       </AppBar>
-      <Box key={pestana} component="main" sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+      <Box
+        key={pestana}
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         {pestana === 0 && <PestanaDeViaje alInforme={() => setPestana(1)} />}
         {pestana === 1 && <PestanaDeInforme />}
         {pestana === 2 && <PestanaDeBiblioteca />}

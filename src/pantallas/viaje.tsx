@@ -4,14 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import {
-  avanceDe,
-  avanceDelViaje,
-  estaciones,
-  minutosQueFaltan,
-  siguiente,
-  type Estacion,
-} from '../motor/estaciones';
+import { avanceDe, avanceDelViaje, estaciones, minutosQueFaltan, siguiente, type Estacion } from '../motor/estaciones';
 import { EmblemaDeTipo } from '../ui/dibujos';
 import { css } from '../tema';
 import { useEstado } from '../ui/ambitos';
@@ -99,7 +92,13 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
         </Typography>
       </Box>
 
-      {proxima && <TarjetaSiguiente estacion={proxima} avance={avanceDe(proxima.clave, datos)} alTocar={() => void abrir(proxima.clave)} />}
+      {proxima && (
+        <TarjetaSiguiente
+          estacion={proxima}
+          avance={avanceDe(proxima.clave, datos)}
+          alTocar={() => void abrir(proxima.clave)}
+        />
+      )}
 
       <Typography variant="h6" component="h2" sx={{ fontWeight: 800, px: 2.5, pt: 3, pb: 1 }}>
         El camino
@@ -122,7 +121,14 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
 
 function TarjetaSiguiente({ estacion, avance, alTocar }: { estacion: Estacion; avance: number; alTocar: () => void }) {
   return (
-    <Tarjeta testid="siguiente" alTocar={alTocar} fondo={(0x14 << 24) | (estacion.color & 0xffffff)} borde={estacion.color} relleno={16} margen="16px 16px 0">
+    <Tarjeta
+      testid="siguiente"
+      alTocar={alTocar}
+      fondo={(0x14 << 24) | (estacion.color & 0xffffff)}
+      borde={estacion.color}
+      relleno={16}
+      margen="16px 16px 0"
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
         <Box sx={{ flex: 'none', display: 'flex' }}>
           <Medalla icono={estacion.icono} color={estacion.color} tamano={56} lleno />
@@ -151,18 +157,36 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
   const x = p.estacion;
   const hecha = p.avance >= 1;
   const linea = (visible: boolean) => (
-    <Box sx={{ width: 3, flex: 1, minHeight: 12, bgcolor: visible ? css(tema.ondira.contornoVariante) : 'transparent' }} />
+    <Box
+      sx={{ width: 3, flex: 1, minHeight: 12, bgcolor: visible ? css(tema.ondira.contornoVariante) : 'transparent' }}
+    />
   );
   return (
     <Box component="li">
       <ButtonBase
         data-testid={`parada_${x.clave}`}
         onClick={p.alTocar}
-        sx={{ width: '100%', px: 2.5, display: 'flex', alignItems: 'stretch', textAlign: 'left', justifyContent: 'flex-start' }}
+        sx={{
+          width: '100%',
+          px: 2.5,
+          display: 'flex',
+          alignItems: 'stretch',
+          textAlign: 'left',
+          justifyContent: 'flex-start',
+        }}
       >
         <Box sx={{ width: 48, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {linea(!p.primera)}
-          <Box sx={{ position: 'relative', width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              position: 'relative',
+              width: 48,
+              height: 48,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             {hecha ? (
               <Medalla icono="check_rounded" color={x.color} tamano={40} lleno />
             ) : (

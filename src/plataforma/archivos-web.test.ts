@@ -76,9 +76,9 @@ describe('dos pestañas', () => {
     const segunda = archivosDeLaWeb({ base });
     await segunda.reclamar();
     await expect(primera.escribir(`${DOCUMENTOS}/datos.json`, 'vieja')).rejects.toBeInstanceOf(EnOtraPestana);
-    await expect(primera.reemplazar(`${DOCUMENTOS}/x`, `${DOCUMENTOS}/datos.json`, `${DOCUMENTOS}/a`)).rejects.toBeInstanceOf(
-      EnOtraPestana,
-    );
+    await expect(
+      primera.reemplazar(`${DOCUMENTOS}/x`, `${DOCUMENTOS}/datos.json`, `${DOCUMENTOS}/a`),
+    ).rejects.toBeInstanceOf(EnOtraPestana);
     expect(texto(await segunda.leer(`${DOCUMENTOS}/datos.json`))).toBe('de la primera');
     await segunda.escribir(`${DOCUMENTOS}/datos.json`, 'de la segunda');
     expect(texto(await primera.leer(`${DOCUMENTOS}/datos.json`))).toBe('de la segunda');
@@ -99,7 +99,11 @@ describe('abrir la base', () => {
   it('varias operaciones a la vez al empezar la abren una sola vez', async () => {
     const abrir = vi.spyOn(indexedDB, 'open');
     const fs = archivosDeLaWeb({ base: nuevaBase() });
-    const r = await Promise.all([fs.existe(`${DOCUMENTOS}/a`), fs.existe(`${DOCUMENTOS}/b`), fs.crearCarpeta(DOCUMENTOS)]);
+    const r = await Promise.all([
+      fs.existe(`${DOCUMENTOS}/a`),
+      fs.existe(`${DOCUMENTOS}/b`),
+      fs.crearCarpeta(DOCUMENTOS),
+    ]);
     expect(r.slice(0, 2)).toEqual([false, false]);
     expect(abrir).toHaveBeenCalledTimes(1);
   });

@@ -54,7 +54,12 @@ describe.each([
     const docs = await fs.carpetaDeDocumentos();
     await fs.crearCarpeta(docs);
     const utf8 = new TextEncoder();
-    await fs.escribir(`${docs}/t.json`, [utf8.encode('{"a":'), new Uint8Array(0), utf8.encode('"ñ"'), utf8.encode('}')]);
+    await fs.escribir(`${docs}/t.json`, [
+      utf8.encode('{"a":'),
+      new Uint8Array(0),
+      utf8.encode('"ñ"'),
+      utf8.encode('}'),
+    ]);
     expect(new TextDecoder().decode(await fs.leer(`${docs}/t.json`))).toBe('{"a":"ñ"}');
   });
 

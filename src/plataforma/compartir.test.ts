@@ -117,7 +117,12 @@ describe('en el navegador', () => {
 
   it('con Web Share, entrega el archivo y el texto sin descargar', async () => {
     conWebShare(true, async () => undefined);
-    const pdf: ArchivoAEntregar = { nombre: 'Informe de Ana.pdf', tipo: 'application/pdf', contenido: new Uint8Array([37, 80, 68, 70]), texto: 'Mi informe de Ondira' };
+    const pdf: ArchivoAEntregar = {
+      nombre: 'Informe de Ana.pdf',
+      tipo: 'application/pdf',
+      contenido: new Uint8Array([37, 80, 68, 70]),
+      texto: 'Mi informe de Ondira',
+    };
     await hojaDelNavegador().compartir(pdf);
     const datos = vi.mocked(navigator.share).mock.calls[0][0]!;
     expect(datos.text).toBe('Mi informe de Ondira');

@@ -42,7 +42,9 @@ describe('selectorDelNavegador', () => {
 
     it('cerrar el selector sin elegir devuelve nada pasado el margen', async () => {
       let resultado: unknown = 'pendiente';
-      void selectorDelNavegador().elegir().then((r) => (resultado = r));
+      void selectorDelNavegador()
+        .elegir()
+        .then((r) => (resultado = r));
       window.dispatchEvent(new Event('blur'));
       window.dispatchEvent(new Event('focus'));
       await vi.advanceTimersByTimeAsync(MARGEN_TRAS_EL_FOCO_MS - 1);
@@ -63,7 +65,9 @@ describe('selectorDelNavegador', () => {
 
     it('un foco sin que el selector se lo haya llevado no cuenta', async () => {
       let resultado: unknown = 'pendiente';
-      void selectorDelNavegador().elegir().then((r) => (resultado = r));
+      void selectorDelNavegador()
+        .elegir()
+        .then((r) => (resultado = r));
       window.dispatchEvent(new Event('focus'));
       await vi.advanceTimersByTimeAsync(MARGEN_TRAS_EL_FOCO_MS * 3);
       expect(resultado).toBe('pendiente');

@@ -14,7 +14,11 @@ function sinFallar(p: Promise<unknown>): void {
 
 export const haptica = {
   seleccion(): void {
-    sinFallar(Haptics.selectionStart().then(() => Haptics.selectionChanged()).then(() => Haptics.selectionEnd()));
+    sinFallar(
+      Haptics.selectionStart()
+        .then(() => Haptics.selectionChanged())
+        .then(() => Haptics.selectionEnd()),
+    );
   },
   impactoLigero(): void {
     sinFallar(Haptics.impact({ style: ImpactStyle.Light }));

@@ -14,7 +14,10 @@ const sinCerrojos: Turno = { perdido: new Promise<void>(() => undefined) };
  * Pide el turno. Con `tomar`, se lo quita a la pestaña que lo tenga; sin él, devuelve undefined
  * si otra pestaña lo tiene.
  */
-export function pedirTurno(tomar: boolean, cerrojos: LockManager | undefined = globalThis.navigator?.locks): Promise<Turno | undefined> {
+export function pedirTurno(
+  tomar: boolean,
+  cerrojos: LockManager | undefined = globalThis.navigator?.locks,
+): Promise<Turno | undefined> {
   if (!cerrojos) return Promise.resolve(sinCerrojos);
   return new Promise<Turno | undefined>((resolver) => {
     let obtenido = false;

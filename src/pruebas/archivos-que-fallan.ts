@@ -1,13 +1,13 @@
 // Carpetas reales de usar y tirar, y un sistema de archivos que se "apaga" en un paso elegido
 // de la escritura, para ver qué encuentra la siguiente arrancada.
-import { mkdtemp, readdir, readFile, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from "../almacen";
-import { EstadoOndira } from "../estado";
-import type { Archivos } from "../plataforma/archivos";
-import { motorDeOndira } from "../motor/puerto";
-import { archivosDeNode } from "../plataforma/archivos-node";
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from '../almacen';
+import { EstadoOndira } from '../estado';
+import type { Archivos } from '../plataforma/archivos';
+import { motorDeOndira } from '../motor/puerto';
+import { archivosDeNode } from '../plataforma/archivos-node';
 
 export interface CarpetaDePrueba {
   /** La carpeta de documentos (aún no existe: la crea la primera escritura). */
@@ -25,9 +25,9 @@ export interface CarpetaDePrueba {
 
 /** La única carpeta de usar y tirar de las pruebas: cada una tiene la suya. */
 export async function carpetaDePrueba(): Promise<CarpetaDePrueba> {
-  const raiz = await mkdtemp(join(tmpdir(), "ondira-prueba-"));
-  const docs = join(raiz, "docs");
-  const temporales = join(raiz, "tmp");
+  const raiz = await mkdtemp(join(tmpdir(), 'ondira-prueba-'));
+  const docs = join(raiz, 'docs');
+  const temporales = join(raiz, 'tmp');
   const fs = archivosDeNode(docs, temporales);
   const almacenes: AlmacenArchivos[] = [];
   return {
@@ -54,43 +54,34 @@ export async function carpetaDePrueba(): Promise<CarpetaDePrueba> {
 }
 
 /** Un estado nuevo sobre la carpeta, como en una arrancada de la app. */
-export function estadoSobre(
-  c: CarpetaDePrueba,
-  fs: Archivos = c.fs,
-): EstadoOndira {
+export function estadoSobre(c: CarpetaDePrueba, fs: Archivos = c.fs): EstadoOndira {
   return new EstadoOndira(c.almacen(fs), motorDeOndira);
 }
 
 /** Todo lo que hay en la carpeta: nombre → bytes. Una carpeta que no existe está vacía. */
-export async function fotoDeCarpeta(
-  docs: string,
-): Promise<Map<string, Buffer>> {
+export async function fotoDeCarpeta(docs: string): Promise<Map<string, Buffer>> {
   let nombres: string[];
   try {
     nombres = (await readdir(docs)).sort();
   } catch {
     return new Map();
   }
-  return new Map(
-    await Promise.all(
-      nombres.map(async (n) => [n, await readFile(join(docs, n))] as const),
-    ),
-  );
+  return new Map(await Promise.all(nombres.map(async (n) => [n, await readFile(join(docs, n))] as const)));
 }
 
 /** Los pasos de una escritura en los que puede cortarse la luz. */
 export const PasoDeFalla = {
-  aMitadDelTemporal: "aMitadDelTemporal",
-  trasElTemporal: "trasElTemporal",
-  trasApartarDatos: "trasApartarDatos",
-  antesDelUltimoRenombre: "antesDelUltimoRenombre",
+  aMitadDelTemporal: 'aMitadDelTemporal',
+  trasElTemporal: 'trasElTemporal',
+  trasApartarDatos: 'trasApartarDatos',
+  antesDelUltimoRenombre: 'antesDelUltimoRenombre',
 } as const;
 export type PasoDeFalla = (typeof PasoDeFalla)[keyof typeof PasoDeFalla];
 
 export class Apagon extends Error {
   constructor(readonly paso: PasoDeFalla) {
     super(`Se fue la luz: ${paso}`);
-    this.name = "Apagon";
+    this.name = 'Apagon';
   }
 }
 
@@ -115,7 +106,7 @@ export function archivosQueFallan(base: Archivos): ArchivosQueFallan {
     },
     borrar: (ruta) => base.borrar(ruta),
     async renombrar(de, a) {
-      if (de.endsWith(".tmp")) cortarSi(PasoDeFalla.antesDelUltimoRenombre);
+      if (de.endsWith('.tmp')) cortarSi(PasoDeFalla.antesDelUltimoRenombre);
       await base.renombrar(de, a);
       if (a.endsWith(NOMBRE_ANTERIOR)) cortarSi(PasoDeFalla.trasApartarDatos);
     },

@@ -43,7 +43,9 @@ const conTema = (hijo: React.ReactNode) => <ThemeProvider theme={temaDeLaApp('li
 
 describe('lienzos nítidos', () => {
   it('el emblema lleva un respaldo del doble en una pantalla de densidad 2, con lugar para la sombra', () => {
-    const { container } = render(conTema(<EmblemaDeTipo tipo={tipoDe({ h: true, e: true, x: true, a: true, c: true, o: true })} tamano={100} />));
+    const { container } = render(
+      conTema(<EmblemaDeTipo tipo={tipoDe({ h: true, e: true, x: true, a: true, c: true, o: true })} tamano={100} />),
+    );
     const lienzo = container.querySelector('canvas')!;
     const lado = 100 + 2 * margenDeSombra(100);
     expect(lienzo.width).toBe(2 * lado);
@@ -76,7 +78,9 @@ describe('HuellaDeRasgos', () => {
     const ctx = contextos.get(lienzo)!;
     const radio = 130 * 0.8;
     // Punto de H, en píxeles del respaldo (×2), al nivel interior y al exterior.
-    const enNivel = (nivel: number) => [...ctx.getImageData(260, Math.round(2 * (130 - radio * (0.16 + 0.84 * nivel))), 1, 1).data];
+    const enNivel = (nivel: number) => [
+      ...ctx.getImageData(260, Math.round(2 * (130 - radio * (0.16 + 0.84 * nivel))), 1, 1).data,
+    ];
     const rendersAlMontar = renders;
 
     expect(enNivel(0)).toEqual(rgbDeH); // antes del primer cuadro: el hexágono interior

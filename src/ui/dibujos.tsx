@@ -319,7 +319,9 @@ export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
       </Box>
       {barra.izquierda !== undefined && (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 0.5 }}>
-          <Typography sx={{ fontSize: 11, fontWeight: 500, lineHeight: 1.45, color: apagado }}>{barra.izquierda}</Typography>
+          <Typography sx={{ fontSize: 11, fontWeight: 500, lineHeight: 1.45, color: apagado }}>
+            {barra.izquierda}
+          </Typography>
           <Typography sx={{ fontSize: 11, fontWeight: 500, lineHeight: 1.45, color: apagado, textAlign: 'right' }}>
             {barra.derecha}
           </Typography>
@@ -348,7 +350,13 @@ export function MapaDeApego({ vinculo, tamano = 240 }: PropsDeMapa) {
   // La letra se guarda para que el pintor no cambie de identidad en cada dibujo.
   const letra = useMemo(() => ({ familia, tamano: 12 }), [familia]);
   const estilo = cuadrantesDeApego.find((c) => c.clave === estiloDelPunto(vinculo.ansiedad, vinculo.evitacion));
-  const eje = { fontSize: 11, fontWeight: 500, lineHeight: 1.45, color: css(texto, 0.62), whiteSpace: 'nowrap' } as const;
+  const eje = {
+    fontSize: 11,
+    fontWeight: 500,
+    lineHeight: 1.45,
+    color: css(texto, 0.62),
+    whiteSpace: 'nowrap',
+  } as const;
   return (
     <Box sx={{ width: tamano + 28, mx: 'auto' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>

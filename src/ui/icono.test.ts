@@ -20,7 +20,8 @@ describe('íconos', () => {
 
 describe('trazos', () => {
   it('cada ícono de la app entrega su trazo para dibujarse sin MUI', () => {
-    const esTrazo = (t: unknown) => isValidElement(t) || (Array.isArray(t) && t.length > 0 && t.every((x) => isValidElement(x)));
+    const esTrazo = (t: unknown) =>
+      isValidElement(t) || (Array.isArray(t) && t.length > 0 && t.every((x) => isValidElement(x)));
     const sinTrazo = nombresDeIconos().filter((n) => !esTrazo(trazoDe(n)));
     expect(sinTrazo).toEqual([]);
   });

@@ -1,29 +1,16 @@
 // @vitest-environment jsdom
-import { describe, it, expect, vi, afterEach } from "vitest";
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from "@testing-library/react";
-import { ThemeProvider } from "@mui/material/styles";
-import type { ReactNode } from "react";
-import { css, temaDeLaApp } from "../tema";
-import {
-  ProveedorDeNavegacion,
-  useNavegador,
-  type Navegador,
-} from "./navegacion";
-import { Avance, MarcoDeEstacion, Tarjeta, Terminado } from "./marco";
-import { Medalla } from "./medalla";
+import { describe, it, expect, vi, afterEach } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { css, temaDeLaApp } from '../tema';
+import { ProveedorDeNavegacion, useNavegador, type Navegador } from './navegacion';
+import { Avance, MarcoDeEstacion, Tarjeta, Terminado } from './marco';
+import { Medalla } from './medalla';
 
 afterEach(cleanup);
 
-const conTema = (n: ReactNode) =>
-  render(<ThemeProvider theme={temaDeLaApp("light")}>{n}</ThemeProvider>);
+const conTema = (n: ReactNode) => render(<ThemeProvider theme={temaDeLaApp('light')}>{n}</ThemeProvider>);
 
 // Deja abierto el navegador para empujar pantallas desde la prueba.
 function conNavegador() {
@@ -40,76 +27,58 @@ function conNavegador() {
   return nav!;
 }
 
-describe("Avance", () => {
+describe('Avance', () => {
   it.each([
-    [1.3, "translateX(0%)", 100],
-    [-0.2, "translateX(-100%)", 0],
-    [0.5, "translateX(-50%)", 50],
-  ])("con %s queda en %s", async (valor, corrida, ahora) => {
+    [1.3, 'translateX(0%)', 100],
+    [-0.2, 'translateX(-100%)', 0],
+    [0.5, 'translateX(-50%)', 50],
+  ])('con %s queda en %s', async (valor, corrida, ahora) => {
     conTema(<Avance valor={valor} color={0xff7c3aed} />);
-    expect(screen.getByRole("progressbar")).toHaveAttribute(
-      "aria-valuenow",
-      String(ahora),
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId("avance_lleno").style.transform).toBe(corrida),
-    );
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(ahora));
+    await waitFor(() => expect(screen.getByTestId('avance_lleno').style.transform).toBe(corrida));
   });
 
-  it("arranca vacía y luego sigue al valor nuevo", async () => {
+  it('arranca vacía y luego sigue al valor nuevo', async () => {
     const { rerender } = conTema(<Avance valor={0.8} color={0xff7c3aed} />);
-    expect(screen.getByTestId("avance_lleno").style.transform).toBe("translateX(-100%)");
-    await waitFor(() =>
-      expect(screen.getByTestId("avance_lleno").style.transform).toBe("translateX(-20%)"),
-    );
+    expect(screen.getByTestId('avance_lleno').style.transform).toBe('translateX(-100%)');
+    await waitFor(() => expect(screen.getByTestId('avance_lleno').style.transform).toBe('translateX(-20%)'));
     rerender(
-      <ThemeProvider theme={temaDeLaApp("light")}>
+      <ThemeProvider theme={temaDeLaApp('light')}>
         <Avance valor={0.25} color={0xff7c3aed} />
       </ThemeProvider>,
     );
-    expect(screen.getByTestId("avance_lleno").style.transform).toBe("translateX(-75%)");
+    expect(screen.getByTestId('avance_lleno').style.transform).toBe('translateX(-75%)');
   });
 });
 
-describe("MarcoDeEstacion", () => {
-  it("sin avance no hay franja y sin pie el contenido llega al fondo", () => {
+describe('MarcoDeEstacion', () => {
+  it('sin avance no hay franja y sin pie el contenido llega al fondo', () => {
     conTema(
       <MarcoDeEstacion titulo="Espejo 1" color={0xff7c3aed}>
         <p>hola</p>
       </MarcoDeEstacion>,
     );
-    expect(
-      screen.getByRole("heading", { name: "Espejo 1" }),
-    ).toBeInTheDocument();
-    expect(screen.queryByTestId("avance")).toBeNull();
-    expect(screen.queryByTestId("pie")).toBeNull();
-    const cuerpo = screen.getByTestId("cuerpo");
-    expect(cuerpo.lastElementChild).toBe(screen.getByTestId("contenido"));
-    expect(screen.getByTestId("contenido")).toHaveStyle({ flexGrow: "1" });
+    expect(screen.getByRole('heading', { name: 'Espejo 1' })).toBeInTheDocument();
+    expect(screen.queryByTestId('avance')).toBeNull();
+    expect(screen.queryByTestId('pie')).toBeNull();
+    const cuerpo = screen.getByTestId('cuerpo');
+    expect(cuerpo.lastElementChild).toBe(screen.getByTestId('contenido'));
+    expect(screen.getByTestId('contenido')).toHaveStyle({ flexGrow: '1' });
   });
 
-  it("con avance y pie los muestra en su lugar", () => {
+  it('con avance y pie los muestra en su lugar', () => {
     conTema(
-      <MarcoDeEstacion
-        titulo="Espejo 2"
-        color={0xff7c3aed}
-        avance={0.4}
-        pie={<button>Seguir</button>}
-      >
+      <MarcoDeEstacion titulo="Espejo 2" color={0xff7c3aed} avance={0.4} pie={<button>Seguir</button>}>
         <p>hola</p>
       </MarcoDeEstacion>,
     );
-    expect(
-      within(screen.getByTestId("avance")).getByRole("progressbar"),
-    ).toHaveAttribute("aria-valuenow", "40");
-    const pie = screen.getByTestId("pie");
-    expect(screen.getByTestId("cuerpo").lastElementChild).toBe(pie);
-    expect(
-      within(pie).getByRole("button", { name: "Seguir" }),
-    ).toBeInTheDocument();
+    expect(within(screen.getByTestId('avance')).getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
+    const pie = screen.getByTestId('pie');
+    expect(screen.getByTestId('cuerpo').lastElementChild).toBe(pie);
+    expect(within(pie).getByRole('button', { name: 'Seguir' })).toBeInTheDocument();
   });
 
-  it("la flecha atrás cierra la pantalla sin resultado", async () => {
+  it('la flecha atrás cierra la pantalla sin resultado', async () => {
     const nav = conNavegador();
     let promesa!: Promise<unknown>;
     act(() => {
@@ -119,30 +88,23 @@ describe("MarcoDeEstacion", () => {
         </MarcoDeEstacion>,
       );
     });
-    fireEvent.click(await screen.findByRole("button", { name: "Atrás" }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Atrás' }));
     await expect(promesa).resolves.toBeUndefined();
   });
 });
 
-describe("Terminado", () => {
-  it("sin alSeguir cierra su pantalla sin resultado", async () => {
+describe('Terminado', () => {
+  it('sin alSeguir cierra su pantalla sin resultado', async () => {
     const nav = conNavegador();
     let promesa!: Promise<unknown>;
     act(() => {
-      promesa = nav.empujar(
-        <Terminado
-          color={0xff7c3aed}
-          titulo="¡Listo!"
-          texto="Ya quedó."
-          boton="Seguir"
-        />,
-      );
+      promesa = nav.empujar(<Terminado color={0xff7c3aed} titulo="¡Listo!" texto="Ya quedó." boton="Seguir" />);
     });
-    fireEvent.click(await screen.findByRole("button", { name: "Seguir" }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Seguir' }));
     await expect(promesa).resolves.toBeUndefined();
   });
 
-  it("con alSeguir corre la acción y no cierra", async () => {
+  it('con alSeguir corre la acción y no cierra', async () => {
     const nav = conNavegador();
     const alSeguir = vi.fn();
     let cerrada = false;
@@ -160,63 +122,46 @@ describe("Terminado", () => {
         )
         .then(() => (cerrada = true));
     });
-    fireEvent.click(
-      await screen.findByRole("button", { name: "Ver mi informe" }),
-    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Ver mi informe' }));
     expect(alSeguir).toHaveBeenCalledTimes(1);
-    expect(screen.getByText("Tu tipo")).toBeInTheDocument();
+    expect(screen.getByText('Tu tipo')).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 20));
     expect(cerrada).toBe(false);
   });
 
   it.each([
-    ["amarillo", 0xfffacc15, "rgb(27, 24, 48)"],
-    ["violeta", 0xff7c3aed, "rgb(255, 255, 255)"],
-  ])("el botón %s lleva la tinta legible", (_n, color, tinta) => {
-    conTema(
-      <Terminado
-        color={color}
-        titulo="¡Listo!"
-        texto="Ya quedó."
-        boton="Seguir"
-        alSeguir={() => {}}
-      />,
-    );
-    expect(screen.getByRole("button", { name: "Seguir" })).toHaveStyle({
+    ['amarillo', 0xfffacc15, 'rgb(27, 24, 48)'],
+    ['violeta', 0xff7c3aed, 'rgb(255, 255, 255)'],
+  ])('el botón %s lleva la tinta legible', (_n, color, tinta) => {
+    conTema(<Terminado color={color} titulo="¡Listo!" texto="Ya quedó." boton="Seguir" alSeguir={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Seguir' })).toHaveStyle({
       backgroundColor: css(color),
       color: tinta,
     });
   });
 });
 
-describe("Medalla", () => {
+describe('Medalla', () => {
   it.each([
-    [true, css(0xff0ea5e9), "rgb(255, 255, 255)"],
-    [false, "rgba(14, 165, 233, 0.16)", css(0xff0ea5e9)],
-  ])("lleno=%s: fondo %s e ícono %s", (lleno, fondo, tinta) => {
-    conTema(
-      <Medalla
-        icono="psychology"
-        color={0xff0ea5e9}
-        tamano={50}
-        lleno={lleno}
-      />,
-    );
-    const medalla = screen.getByTestId("medalla");
+    [true, css(0xff0ea5e9), 'rgb(255, 255, 255)'],
+    [false, 'rgba(14, 165, 233, 0.16)', css(0xff0ea5e9)],
+  ])('lleno=%s: fondo %s e ícono %s', (lleno, fondo, tinta) => {
+    conTema(<Medalla icono="psychology" color={0xff0ea5e9} tamano={50} lleno={lleno} />);
+    const medalla = screen.getByTestId('medalla');
     expect(medalla).toHaveStyle({
       backgroundColor: fondo,
-      width: "50px",
-      height: "50px",
+      width: '50px',
+      height: '50px',
     });
-    expect(medalla.querySelector("svg")).toHaveStyle({
+    expect(medalla.querySelector('svg')).toHaveStyle({
       color: tinta,
-      fontSize: "26px",
+      fontSize: '26px',
     });
   });
 });
 
-describe("Tarjeta", () => {
-  it("con alTocar es un botón; sin él, no", () => {
+describe('Tarjeta', () => {
+  it('con alTocar es un botón; sin él, no', () => {
     const alTocar = vi.fn();
     conTema(
       <>
@@ -226,18 +171,16 @@ describe("Tarjeta", () => {
         <Tarjeta testid="no">dos</Tarjeta>
       </>,
     );
-    fireEvent.click(screen.getByTestId("si"));
+    fireEvent.click(screen.getByTestId('si'));
     expect(alTocar).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole("button", { name: "uno" })).toBe(
-      screen.getByTestId("si"),
-    );
-    expect(screen.queryByRole("button", { name: "dos" })).toBeNull();
-    expect(screen.getByTestId("si")).toHaveStyle({
-      borderRadius: "20px",
-      border: "1.5px solid rgb(124, 58, 237)",
+    expect(screen.getByRole('button', { name: 'uno' })).toBe(screen.getByTestId('si'));
+    expect(screen.queryByRole('button', { name: 'dos' })).toBeNull();
+    expect(screen.getByTestId('si')).toHaveStyle({
+      borderRadius: '20px',
+      border: '1.5px solid rgb(124, 58, 237)',
     });
-    expect(screen.getByTestId("no")).toHaveStyle({
-      backgroundColor: "rgb(255, 255, 255)",
+    expect(screen.getByTestId('no')).toHaveStyle({
+      backgroundColor: 'rgb(255, 255, 255)',
     });
   });
 });

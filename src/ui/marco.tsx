@@ -1,25 +1,25 @@
 // El marco común de las estaciones, la pantalla de terminado y las piezas pequeñas que reusan
 // casi todas las pantallas: la barra de avance y la tarjeta (la medalla vive en medalla.tsx).
-import { useEffect, useRef, useState, type ReactNode } from "react";
-import AppBar from "@mui/material/AppBar";
-import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
-import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
-import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
-import { useTheme } from "@mui/material/styles";
-import { css, sobre } from "../tema";
-import { Medalla } from "./medalla";
-import { Icono } from "./icono";
-import { useCapa } from "./navegacion";
-import "./marco.css";
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { css, sobre } from '../tema';
+import { Medalla } from './medalla';
+import { Icono } from './icono';
+import { useCapa } from './navegacion';
+import './marco.css';
 
-const SIN_MOVIMIENTO = "@media (prefers-reduced-motion: reduce)";
+const SIN_MOVIMIENTO = '@media (prefers-reduced-motion: reduce)';
 
 /** Los números son píxeles; un texto pasa tal cual como CSS ("12px 16px"). */
 function medida(m: number | string): string {
-  return typeof m === "number" ? `${m}px` : m;
+  return typeof m === 'number' ? `${m}px` : m;
 }
 
 export function Avance({ valor, color }: { valor: number; color: number }) {
@@ -77,32 +77,23 @@ export function Tarjeta({
 }) {
   const { ondira } = useTheme();
   const sx = {
-    display: "block",
-    boxSizing: "border-box",
-    textAlign: "inherit",
-    color: "inherit",
+    display: 'block',
+    boxSizing: 'border-box',
+    textAlign: 'inherit',
+    color: 'inherit',
     margin: medida(margen),
     padding: medida(relleno),
-    borderRadius: "20px",
+    borderRadius: '20px',
     // El recorte redondea también la onda del toque.
-    overflow: "hidden",
+    overflow: 'hidden',
     bgcolor: css(fondo ?? ondira.contenedor),
-    border:
-      borde === undefined
-        ? `1px solid ${css(ondira.contornoVariante, 0.35)}`
-        : `1.5px solid ${css(borde)}`,
-    transition: "background-color 200ms ease, border-color 200ms ease",
-    [SIN_MOVIMIENTO]: { transition: "none" },
+    border: borde === undefined ? `1px solid ${css(ondira.contornoVariante, 0.35)}` : `1.5px solid ${css(borde)}`,
+    transition: 'background-color 200ms ease, border-color 200ms ease',
+    [SIN_MOVIMIENTO]: { transition: 'none' },
   } as const;
   if (alTocar) {
     return (
-      <ButtonBase
-        component="div"
-        focusRipple
-        onClick={alTocar}
-        data-testid={testid}
-        sx={{ ...sx, width: "auto" }}
-      >
+      <ButtonBase component="div" focusRipple onClick={alTocar} data-testid={testid} sx={{ ...sx, width: 'auto' }}>
         {children}
       </ButtonBase>
     );
@@ -132,29 +123,18 @@ export function MarcoDeEstacion({
     <Box
       sx={{
         flex: 1,
-        height: "100%",
+        height: '100%',
         minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
-      <AppBar position="static" sx={{ pt: "env(safe-area-inset-top, 0px)" }}>
-        <Toolbar
-          sx={{ gap: 1, pl: "calc(8px + env(safe-area-inset-left, 0px))" }}
-        >
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Atrás"
-            onClick={() => capa?.cerrar()}
-          >
+      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+        <Toolbar sx={{ gap: 1, pl: 'calc(8px + env(safe-area-inset-left, 0px))' }}>
+          <IconButton edge="start" color="inherit" aria-label="Atrás" onClick={() => capa?.cerrar()}>
             <Icono nombre="arrow_back" />
           </IconButton>
-          <Typography
-            component="h1"
-            noWrap
-            sx={{ flex: 1, fontSize: 22, lineHeight: "28px", fontWeight: 800 }}
-          >
+          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 22, lineHeight: '28px', fontWeight: 800 }}>
             {titulo}
           </Typography>
         </Toolbar>
@@ -164,9 +144,9 @@ export function MarcoDeEstacion({
           data-testid="avance"
           sx={{
             height: 14,
-            boxSizing: "border-box",
-            px: "20px",
-            pb: "6px",
+            boxSizing: 'border-box',
+            px: '20px',
+            pb: '6px',
             flexShrink: 0,
           }}
         >
@@ -178,11 +158,11 @@ export function MarcoDeEstacion({
         sx={{
           flex: 1,
           minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          pl: "env(safe-area-inset-left, 0px)",
-          pr: "env(safe-area-inset-right, 0px)",
-          pb: "env(safe-area-inset-bottom, 0px)",
+          display: 'flex',
+          flexDirection: 'column',
+          pl: 'env(safe-area-inset-left, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+          pb: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
         <Box
@@ -190,18 +170,15 @@ export function MarcoDeEstacion({
           sx={{
             flex: 1,
             minHeight: 0,
-            display: "flex",
-            flexDirection: "column",
-            overflowY: "auto",
+            display: 'flex',
+            flexDirection: 'column',
+            overflowY: 'auto',
           }}
         >
           {children}
         </Box>
         {pie !== undefined && (
-          <Box
-            data-testid="pie"
-            sx={{ flexShrink: 0, pt: "8px", px: "20px", pb: "16px" }}
-          >
+          <Box data-testid="pie" sx={{ flexShrink: 0, pt: '8px', px: '20px', pb: '16px' }}>
             {pie}
           </Box>
         )}
@@ -212,24 +189,24 @@ export function MarcoDeEstacion({
 
 // Aproxima la curva elástica de salida (periodo 0.4) por sus extremos: 0.4 → 1.0 del tamaño.
 const crecerElastico = {
-  "0%": {
-    transform: "scale(0.4)",
-    animationTimingFunction: "cubic-bezier(0.33, 1, 0.68, 1)",
+  '0%': {
+    transform: 'scale(0.4)',
+    animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
   },
-  "17.5%": {
-    transform: "scale(1.165)",
-    animationTimingFunction: "ease-in-out",
+  '17.5%': {
+    transform: 'scale(1.165)',
+    animationTimingFunction: 'ease-in-out',
   },
-  "37.5%": {
-    transform: "scale(0.959)",
-    animationTimingFunction: "ease-in-out",
+  '37.5%': {
+    transform: 'scale(0.959)',
+    animationTimingFunction: 'ease-in-out',
   },
-  "57.5%": { transform: "scale(1.01)", animationTimingFunction: "ease-in-out" },
-  "77.5%": {
-    transform: "scale(0.997)",
-    animationTimingFunction: "ease-in-out",
+  '57.5%': { transform: 'scale(1.01)', animationTimingFunction: 'ease-in-out' },
+  '77.5%': {
+    transform: 'scale(0.997)',
+    animationTimingFunction: 'ease-in-out',
   },
-  "100%": { transform: "scale(1)" },
+  '100%': { transform: 'scale(1)' },
 };
 
 export function Terminado({
@@ -252,37 +229,34 @@ export function Terminado({
     <Box
       sx={{
         flex: 1,
-        height: "100%",
+        height: '100%',
         minHeight: 0,
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
         // Sin barra de la app: los márgenes del sistema van aquí.
-        pt: "calc(24px + env(safe-area-inset-top, 0px))",
-        pr: "calc(24px + env(safe-area-inset-right, 0px))",
-        pb: "calc(24px + env(safe-area-inset-bottom, 0px))",
-        pl: "calc(24px + env(safe-area-inset-left, 0px))",
+        pt: 'calc(24px + env(safe-area-inset-top, 0px))',
+        pr: 'calc(24px + env(safe-area-inset-right, 0px))',
+        pb: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+        pl: 'calc(24px + env(safe-area-inset-left, 0px))',
       }}
     >
-      <Box
-        data-testid="terminado_columna"
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex" }}
-      >
+      <Box data-testid="terminado_columna" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
         {/* El margen automático centra sin cortar la parte de arriba cuando hay que desplazarse. */}
         <Box
           sx={{
-            m: "auto",
-            width: "100%",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
+            m: 'auto',
+            width: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
           }}
         >
           <Box
             sx={{
-              animation: "ondira-medalla 500ms both",
-              "@keyframes ondira-medalla": crecerElastico,
-              [SIN_MOVIMIENTO]: { animation: "none" },
+              animation: 'ondira-medalla 500ms both',
+              '@keyframes ondira-medalla': crecerElastico,
+              [SIN_MOVIMIENTO]: { animation: 'none' },
             }}
           >
             <Medalla icono="check_rounded" color={color} tamano={96} lleno />
@@ -290,8 +264,8 @@ export function Terminado({
           <Typography
             component="h1"
             sx={{
-              mt: "24px",
-              textAlign: "center",
+              mt: '24px',
+              textAlign: 'center',
               fontSize: 26,
               lineHeight: 1.25,
               fontWeight: 800,
@@ -299,12 +273,10 @@ export function Terminado({
           >
             {titulo}
           </Typography>
-          <Typography variant="body1" sx={{ mt: "12px", textAlign: "center" }}>
+          <Typography variant="body1" sx={{ mt: '12px', textAlign: 'center' }}>
             {texto}
           </Typography>
-          {extra !== undefined && (
-            <Box sx={{ mt: "20px", width: "100%" }}>{extra}</Box>
-          )}
+          {extra !== undefined && <Box sx={{ mt: '20px', width: '100%' }}>{extra}</Box>}
         </Box>
       </Box>
       <Button
@@ -313,11 +285,11 @@ export function Terminado({
         disableElevation
         onClick={() => (alSeguir ? alSeguir() : capa?.cerrar())}
         sx={{
-          mt: "16px",
+          mt: '16px',
           flexShrink: 0,
           bgcolor: css(color),
           color: css(sobre(color)),
-          "&:hover": { bgcolor: css(color), boxShadow: "none" },
+          '&:hover': { bgcolor: css(color), boxShadow: 'none' },
         }}
       >
         {boton}

@@ -158,13 +158,7 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
       </ContextoTapada.Provider>
       {capas.map((c, j) => (
         <ContextoTapada.Provider key={c.id} value={j < ultimaPantalla}>
-          <CapaVisible
-            capa={c}
-            navegador={navegador}
-            senal={c.senal}
-            oculta={j < ultimaEntrada}
-            alEntrar={alEntrar}
-          />
+          <CapaVisible capa={c} navegador={navegador} senal={c.senal} oculta={j < ultimaEntrada} alEntrar={alEntrar} />
         </ContextoTapada.Provider>
       ))}
     </ContextoNavegador.Provider>

@@ -10,9 +10,32 @@ export const coloresDelJuego = [
 
 /** Las 26 palabras, siempre las mismas y en este orden: [índice de la palabra, índice de la tinta]. */
 export const ensayosDeColores: readonly (readonly [number, number])[] = [
-  [2, 2], [0, 1], [0, 0], [1, 2], [2, 2], [3, 1], [1, 1], [0, 3], [3, 3], [2, 0],
-  [1, 0], [0, 0], [2, 1], [3, 3], [0, 2], [1, 1], [2, 2], [3, 0], [1, 3], [2, 2],
-  [0, 1], [3, 3], [2, 3], [1, 1], [0, 0], [3, 2],
+  [2, 2],
+  [0, 1],
+  [0, 0],
+  [1, 2],
+  [2, 2],
+  [3, 1],
+  [1, 1],
+  [0, 3],
+  [3, 3],
+  [2, 0],
+  [1, 0],
+  [0, 0],
+  [2, 1],
+  [3, 3],
+  [0, 2],
+  [1, 1],
+  [2, 2],
+  [3, 0],
+  [1, 3],
+  [2, 2],
+  [0, 1],
+  [3, 3],
+  [2, 3],
+  [1, 1],
+  [0, 0],
+  [3, 2],
 ];
 
 /** Las dos primeras palabras son de práctica. */

@@ -17,8 +17,22 @@ describe('armarInforme sin respuestas', () => {
     expect(informe).toBeInstanceOf(Informe);
     expect(informe.nombre).toBe('Ana');
     expect(informe.secciones.map((s) => s.clave)).toEqual([
-      'tipo', 'dimensiones', 'combinaciones', 'fortalezas', 'sombras', 'miedos', 'decisiones', 'vinculos',
-      'valores', 'afrontar', 'trabajo', 'bienestar', 'plan', 'consejos', 'equivalencias', 'metodo',
+      'tipo',
+      'dimensiones',
+      'combinaciones',
+      'fortalezas',
+      'sombras',
+      'miedos',
+      'decisiones',
+      'vinculos',
+      'valores',
+      'afrontar',
+      'trabajo',
+      'bienestar',
+      'plan',
+      'consejos',
+      'equivalencias',
+      'metodo',
     ]);
     expect(informe.secciones.filter((s) => s.disponible).map((s) => s.clave)).toEqual(['metodo']);
     expect(informe.rasgos).toBeUndefined();
@@ -39,24 +53,58 @@ describe('armarInforme sin respuestas', () => {
     ['combinaciones', [espejos]],
     ['trabajo', [espejos]],
     ['equivalencias', [espejos]],
-    ['fortalezas', [new Pendiente('fortalezas1', 'Tus cinco fortalezas y tus virtudes se revelan al terminar las dos estaciones de fortalezas.')]],
-    ['sombras', [
-      new Parrafo('Toda fortaleza tiene su sombra. Estos son los costos más probables de tu forma de ser: conocerlos es la mitad del trabajo.'),
-      espejos,
-    ]],
+    [
+      'fortalezas',
+      [
+        new Pendiente(
+          'fortalezas1',
+          'Tus cinco fortalezas y tus virtudes se revelan al terminar las dos estaciones de fortalezas.',
+        ),
+      ],
+    ],
+    [
+      'sombras',
+      [
+        new Parrafo(
+          'Toda fortaleza tiene su sombra. Estos son los costos más probables de tu forma de ser: conocerlos es la mitad del trabajo.',
+        ),
+        espejos,
+      ],
+    ],
     ['miedos', [new Pendiente('miedos', 'Tus miedos de fondo se revelan al terminar la estación de miedos.')]],
-    ['decisiones', [
-      new Parrafo('Aquí no cuenta lo que dices de ti, sino lo que hiciste en los juegos. Un solo intento es una pista, no una sentencia.'),
-      new Pendiente('globo', 'Esta parte se arma con los seis juegos del viaje.'),
-    ]],
+    [
+      'decisiones',
+      [
+        new Parrafo(
+          'Aquí no cuenta lo que dices de ti, sino lo que hiciste en los juegos. Un solo intento es una pista, no una sentencia.',
+        ),
+        new Pendiente('globo', 'Esta parte se arma con los seis juegos del viaje.'),
+      ],
+    ],
     ['vinculos', [new Pendiente('vinculos', 'Tu estilo de vínculo se revela al terminar la estación de vínculos.')]],
     ['valores', [new Pendiente('valores', 'Tu brújula de valores se revela al terminar «Lo que te mueve».')]],
     ['afrontar', [new Pendiente('historias', 'Tu forma de afrontar se revela al terminar «Ocho escenas».')]],
-    ['bienestar', [
-      new Pendiente('bienestar', 'Esta parte es opcional. Si quieres saber cómo andan tu ánimo, tu ansiedad y tu bienestar de las últimas dos semanas, haz la estación «Cómo estás hoy».'),
-      new Parrafo('Esto no es un diagnóstico. Son cuestionarios de tamizaje: dicen si vale la pena platicarlo con un profesional, que es quien puede valorar qué pasa.'),
-    ]],
-    ['plan', [new Pendiente('rasgos1', 'Tu plan de trabajo se arma con los espejos y se afina con cada estación que termines.')]],
+    [
+      'bienestar',
+      [
+        new Pendiente(
+          'bienestar',
+          'Esta parte es opcional. Si quieres saber cómo andan tu ánimo, tu ansiedad y tu bienestar de las últimas dos semanas, haz la estación «Cómo estás hoy».',
+        ),
+        new Parrafo(
+          'Esto no es un diagnóstico. Son cuestionarios de tamizaje: dicen si vale la pena platicarlo con un profesional, que es quien puede valorar qué pasa.',
+        ),
+      ],
+    ],
+    [
+      'plan',
+      [
+        new Pendiente(
+          'rasgos1',
+          'Tu plan de trabajo se arma con los espejos y se afina con cada estación que termines.',
+        ),
+      ],
+    ],
     ['consejos', [new Pendiente('rasgos1', 'Los consejos salen de tus resultados: aparecen conforme avanzas.')]],
   ])('"%s" muestra su forma pendiente', (clave, bloques) => {
     expect(informe.seccion(clave).bloques).toEqual(bloques);
@@ -67,7 +115,14 @@ describe('armarInforme sin respuestas', () => {
     expect(metodo.titulo).toBe('Cómo leer este informe');
     expect(metodo.disponible).toBe(true);
     const subtitulos = metodo.bloques.filter((b) => b instanceof Subtitulo).map((b) => b.texto);
-    expect(subtitulos).toEqual(['Qué mide', 'Qué tan exacto es', 'Qué no es', 'Los juegos', 'Tus datos', 'De dónde sale']);
+    expect(subtitulos).toEqual([
+      'Qué mide',
+      'Qué tan exacto es',
+      'Qué no es',
+      'Los juegos',
+      'Tus datos',
+      'De dónde sale',
+    ]);
     expect(metodo.bloques).toHaveLength(12);
     const fuentes = metodo.bloques[11] as Vinetas;
     expect(fuentes).toBeInstanceOf(Vinetas);
@@ -98,7 +153,11 @@ describe('armarInforme con la personalidad completa', () => {
     const equivalencias = informe.seccion('equivalencias');
     expect(equivalencias.disponible).toBe(true);
     expect(equivalencias.bloques.map((b) => b.clase)).toEqual([
-      'parrafo', 'destacado', 'destacado', 'destacado', 'destacado',
+      'parrafo',
+      'destacado',
+      'destacado',
+      'destacado',
+      'destacado',
     ]);
   });
 
@@ -122,7 +181,14 @@ describe('armarInforme con datos dañados', () => {
     ['una respuesta de texto', conTexto],
     ['números raros', Object.fromEntries(bancoDeRasgos.map((f) => [f.clave, Number.NaN]))],
   ])('"rasgos" como %s: no falla y la personalidad queda pendiente', (_nombre, registro) => {
-    const informe = armarInforme('Ana', new Map<string, unknown>([['rasgos', registro], ['globo', 'x'], ['miedos', {}]]));
+    const informe = armarInforme(
+      'Ana',
+      new Map<string, unknown>([
+        ['rasgos', registro],
+        ['globo', 'x'],
+        ['miedos', {}],
+      ]),
+    );
     expect(informe.secciones).toHaveLength(16);
     expect(informe.tipo).toBeUndefined();
     expect(informe.seccion('tipo').bloques).toEqual([espejos]);

@@ -42,7 +42,10 @@ const decisiones = (j: Juegos): Seccion =>
   _decisiones(j.rasgos, j.globo, j.paciencia, j.reparto, j.colores, j.saltado ?? false, j.patrones, j.mirada);
 
 const globoDe = (soplos: number, tronados = 0) =>
-  new Globo(Array(8).fill(soplos), Array.from({ length: 8 }, (_, i) => i < tronados));
+  new Globo(
+    Array(8).fill(soplos),
+    Array.from({ length: 8 }, (_, i) => i < tronados),
+  );
 
 /** Elige la imagen con el rasgo solo en los ejes dados. */
 const miradaCon = (...ejes: Eje[]) =>
@@ -116,9 +119,24 @@ describe('lo que falta', () => {
   it.each<[string, Juegos, string, string]>([
     ['el globo', { globo }, 'miradas', 'Te faltan 5 juegos para completar esta parte.'],
     ['globo y miradas', { globo, mirada }, 'ahora', 'Te faltan 4 juegos para completar esta parte.'],
-    ['sin el globo', { mirada, paciencia, patrones, reparto, colores }, 'globo', 'Te falta un juego para completar esta parte.'],
-    ['hasta el reparto', { globo, mirada, paciencia, patrones, reparto }, 'colores', 'Te falta un juego para completar esta parte.'],
-    ['sin patrones ni reparto', { globo, mirada, paciencia, saltado: true }, 'patrones', 'Te faltan 2 juegos para completar esta parte.'],
+    [
+      'sin el globo',
+      { mirada, paciencia, patrones, reparto, colores },
+      'globo',
+      'Te falta un juego para completar esta parte.',
+    ],
+    [
+      'hasta el reparto',
+      { globo, mirada, paciencia, patrones, reparto },
+      'colores',
+      'Te falta un juego para completar esta parte.',
+    ],
+    [
+      'sin patrones ni reparto',
+      { globo, mirada, paciencia, saltado: true },
+      'patrones',
+      'Te faltan 2 juegos para completar esta parte.',
+    ],
     ['solo los colores', { colores }, 'globo', 'Te faltan 5 juegos para completar esta parte.'],
   ])('con %s, el aviso nombra el primer juego que falta', (_caso, juegos, estacion, mensaje) => {
     const s = decisiones(juegos);
@@ -184,8 +202,18 @@ describe('cada juego', () => {
 
   it.each([
     ['rechazó la de 40', new Reparto(50, [false]), 'Parejo o nada', 'Rechazaste hasta la oferta de 40.'],
-    ['aceptó todas', new Reparto(0, [true, true, true, true]), 'Algo es mejor que nada', 'La oferta más baja que aceptaste fue de 10.'],
-    ['se plantó en 20', new Reparto(100, [true, true, false]), 'No aceptas migajas', 'La oferta más baja que aceptaste fue de 30.'],
+    [
+      'aceptó todas',
+      new Reparto(0, [true, true, true, true]),
+      'Algo es mejor que nada',
+      'La oferta más baja que aceptaste fue de 10.',
+    ],
+    [
+      'se plantó en 20',
+      new Reparto(100, [true, true, false]),
+      'No aceptas migajas',
+      'La oferta más baja que aceptaste fue de 30.',
+    ],
   ])('el reparto cuando %s', (_caso, r, justicia, cierre) => {
     const s = decisiones({ reparto: r });
     expect(destacados(s)[1].titulo).toBe(`Ante lo injusto · ${justicia}`);
@@ -325,11 +353,35 @@ describe('desde lo guardado', () => {
     ['un número', 7],
     ['una lista', [1, 2, 3]],
     ['un mapa vacío', {}],
-    ['listas cortas', { soplos: [1], tronados: [true], esperas: [true], derecha: [false], elegidas: [1], ok: [true], ms: [1] }],
-    ['tipos cruzados', { soplos: 'muchos', esperas: [1, 0, 1, 0, 1], dado: '50', acepta: [false], saltado: 'sí', derecha: Array(10).fill(1) }],
-    ['números raros', { dado: Number.NaN, acepta: [false], elegidas: Array(8).fill(Number.POSITIVE_INFINITY), ok: Array(26).fill(true), ms: Array(26).fill(Number.NaN) }],
+    [
+      'listas cortas',
+      { soplos: [1], tronados: [true], esperas: [true], derecha: [false], elegidas: [1], ok: [true], ms: [1] },
+    ],
+    [
+      'tipos cruzados',
+      {
+        soplos: 'muchos',
+        esperas: [1, 0, 1, 0, 1],
+        dado: '50',
+        acepta: [false],
+        saltado: 'sí',
+        derecha: Array(10).fill(1),
+      },
+    ],
+    [
+      'números raros',
+      {
+        dado: Number.NaN,
+        acepta: [false],
+        elegidas: Array(8).fill(Number.POSITIVE_INFINITY),
+        ok: Array(26).fill(true),
+        ms: Array(26).fill(Number.NaN),
+      },
+    ],
   ])('todo como %s: no falla y queda la forma pendiente', (_caso, basura) => {
-    const datos = new Map<string, unknown>(['globo', 'miradas', 'ahora', 'patrones', 'reparto', 'colores'].map((k) => [k, basura]));
+    const datos = new Map<string, unknown>(
+      ['globo', 'miradas', 'ahora', 'patrones', 'reparto', 'colores'].map((k) => [k, basura]),
+    );
     const s = armarInforme('Ana', datos).seccion('decisiones');
     expect(s).toEqual(seccionPendiente('decisiones'));
   });

@@ -116,8 +116,7 @@ function _reparto(r: Reparto, rasgos: Rasgos | undefined): Bloque[] {
     minimo <= OFERTA_MAYOR
       ? `La oferta más baja que aceptaste fue de ${minimo}.`
       : `Rechazaste hasta la oferta de ${OFERTA_MAYOR}.`;
-  const hechos =
-    `Le diste ${r.dado} de las ${MONEDAS_DEL_REPARTO} monedas a una persona desconocida. ${ultimatum}`;
+  const hechos = `Le diste ${r.dado} de las ${MONEDAS_DEL_REPARTO} monedas a una persona desconocida. ${ultimatum}`;
   return [
     _destacado('El reparto', lectura, 0xff10b981, 'toll'),
     _destacado('Ante lo injusto', r.justicia, 0xff10b981, 'balance'),

@@ -150,17 +150,7 @@ export class Pendiente {
 }
 
 export type Bloque =
-  | Subtitulo
-  | Parrafo
-  | Vinetas
-  | Pasos
-  | Destacado
-  | Barras
-  | Huella
-  | Emblema
-  | MapaDeVinculo
-  | Lineas
-  | Pendiente;
+  Subtitulo | Parrafo | Vinetas | Pasos | Destacado | Barras | Huella | Emblema | MapaDeVinculo | Lineas | Pendiente;
 
 export class Seccion {
   constructor(

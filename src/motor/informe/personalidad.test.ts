@@ -114,9 +114,7 @@ describe('"dimensiones"', () => {
     const s = _dimensiones(r);
     const deE = deDimension(s, 'e');
     const facetasDeE = (deE[3] as Barras).barras;
-    expect(facetasDeE.map((b: Barra) => b.etiqueta)).toEqual(
-      facetas.filter((f) => f.dim === 'e').map((f) => f.nombre),
-    );
+    expect(facetasDeE.map((b: Barra) => b.etiqueta)).toEqual(facetas.filter((f) => f.dim === 'e').map((f) => f.nombre));
     expect(facetasDeE.every((b) => b.izquierda === undefined && b.nota === undefined)).toBe(true);
     expect(facetasDeE[0].color >>> 24).toBe(0xbf);
     expect(deE[4]).toEqual(

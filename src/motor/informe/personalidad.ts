@@ -37,58 +37,235 @@ export interface Combinacion {
 
 // El orden de la tabla decide los empates de fuerza.
 export const combinaciones: readonly Combinacion[] = [
-  { primera: 'x', primeraAlta: true, segunda: 'c', segundaAlta: false, nombre: 'Mucho arranque, poco cierre',
-    texto: 'Te sobra impulso para empezar y convocar, y te falta paciencia para el final. Busca de dupla a alguien con método, o pon fechas a la vista de todos: comprometerte frente a otros te funciona.' },
-  { primera: 'x', primeraAlta: true, segunda: 'c', segundaAlta: true, nombre: 'Locomotora',
-    texto: 'Energía social con disciplina: convocas y además entregas. Cuida no arrollar a quien va más lento.' },
-  { primera: 'x', primeraAlta: false, segunda: 'c', segundaAlta: true, nombre: 'Trabajo silencioso',
-    texto: 'Avanzas sin hacer ruido y entregas calidad. Tu riesgo es que nadie se entere: enseña tus resultados.' },
-  { primera: 'x', primeraAlta: false, segunda: 'c', segundaAlta: false, nombre: 'A tu aire',
-    texto: 'Vas a tu ritmo y sin reflectores. Necesitas un mínimo de estructura de fuera (una fecha, una persona que pregunte) para que tus proyectos vean la luz.' },
-  { primera: 'e', primeraAlta: true, segunda: 'c', segundaAlta: true, nombre: 'Perfeccionismo con nervio',
-    texto: 'Te preocupas y te exiges: la combinación que más logra y que menos descansa. Define de antemano cuándo algo ya está terminado.' },
-  { primera: 'e', primeraAlta: true, segunda: 'x', segundaAlta: false, nombre: 'Mar de fondo',
-    texto: 'Sientes mucho y lo muestras poco. Lo que no dices se queda girando; escribirlo o hablarlo con una persona de confianza le da salida.' },
-  { primera: 'e', primeraAlta: false, segunda: 'a', segundaAlta: false, nombre: 'Negociación dura',
-    texto: 'Cabeza fría y pocas concesiones. Excelente para defender intereses; cuida que en casa no se sienta como un interrogatorio.' },
-  { primera: 'h', primeraAlta: true, segunda: 'a', segundaAlta: true, nombre: 'Buena fe',
-    texto: 'Juegas limpio y perdonas fácil. Eres de las personas más confiables que hay, y por eso mismo un blanco para quien abusa. Verifica antes de confiar del todo.' },
-  { primera: 'h', primeraAlta: false, segunda: 'a', segundaAlta: false, nombre: 'Competencia pura',
-    texto: 'Vas por lo tuyo y no cedes fácil. Ganas muchas, pero el costo se paga en relaciones: elige con quién sí conviene cooperar.' },
-  { primera: 'h', primeraAlta: false, segunda: 'x', segundaAlta: true, nombre: 'Carisma con agenda',
-    texto: 'Sabes caer bien y sabes lo que quieres. Es un talento enorme para vender y dirigir; úsalo de modo que la gente quiera volver a tratar contigo.' },
-  { primera: 'o', primeraAlta: true, segunda: 'c', segundaAlta: false, nombre: 'Mil ideas, pocas terminadas',
-    texto: 'Tu mente abre más puertas de las que alcanza a cruzar. Regla de oro: no empezar una idea nueva hasta cerrar la anterior o soltarla de manera oficial.' },
-  { primera: 'o', primeraAlta: true, segunda: 'c', segundaAlta: true, nombre: 'Visión con método',
-    texto: 'Imaginas y además ejecutas: una combinación poco común y muy valiosa. Tu riesgo es la impaciencia con quien no ve tan lejos.' },
-  { primera: 'o', primeraAlta: false, segunda: 'c', segundaAlta: true, nombre: 'Ejecución confiable',
-    texto: 'Haces que las cosas funcionen, a tiempo y sin inventos. Abre un espacio pequeño para probar mejoras: no todo cambio es moda.' },
-  { primera: 'o', primeraAlta: false, segunda: 'c', segundaAlta: false, nombre: 'Lo sencillo, sin prisa',
-    texto: 'Te quedas con lo simple y lo vas llevando. Cuida que la comodidad no decida por ti las cosas importantes.' },
-  { primera: 'a', primeraAlta: true, segunda: 'e', segundaAlta: true, nombre: 'Esponja emocional',
-    texto: 'Sientes lo de todos y no sabes negarte. Antes de decir que sí, pregúntate si te alcanza la energía: cuidarte también cuida a los demás.' },
-  { primera: 'a', primeraAlta: false, segunda: 'c', segundaAlta: true, nombre: 'Exigencia alta',
-    texto: 'Te exiges y exiges. Sacas resultados, pero puedes dejar a la gente sintiendo que nunca alcanza. Por cada corrección, un reconocimiento.' },
-  { primera: 'x', primeraAlta: true, segunda: 'a', segundaAlta: true, nombre: 'Calidez que reúne',
-    texto: 'Te gusta la gente y la gente te quiere cerca. Tu reto es decir lo incómodo sin miedo a dejar de caer bien.' },
-  { primera: 'x', primeraAlta: true, segunda: 'a', segundaAlta: false, nombre: 'Presencia que impone',
-    texto: 'Hablas fuerte y defiendes tu punto. En una crisis diriges de forma natural; en calma, baja el volumen y pregunta más.' },
-  { primera: 'x', primeraAlta: false, segunda: 'a', segundaAlta: true, nombre: 'Apoyo silencioso',
-    texto: 'Acompañas sin ruido y sin pedir nada. Di lo que necesitas: tu gente no lo adivina.' },
-  { primera: 'x', primeraAlta: false, segunda: 'o', segundaAlta: true, nombre: 'Mundo interior',
-    texto: 'Tus mejores ratos son a solas con una idea, un libro o un proyecto. Comparte lo que encuentras: lo que piensas vale más cuando sale.' },
-  { primera: 'e', primeraAlta: false, segunda: 'o', segundaAlta: true, nombre: 'Espíritu explorador',
-    texto: 'Poca cosa te asusta y casi todo te da curiosidad: lo desconocido es tu terreno. Revisa los riesgos que no ves porque no los sientes.' },
-  { primera: 'h', primeraAlta: true, segunda: 'c', segundaAlta: true, nombre: 'Palabra y cumplimiento',
-    texto: 'Honestidad con disciplina: la base de cualquier puesto de confianza. No te castigues por errores que cualquiera cometería.' },
-  { primera: 'h', primeraAlta: false, segunda: 'c', segundaAlta: true, nombre: 'Ambición disciplinada',
-    texto: 'Quieres llegar alto y trabajas para lograrlo. Vas a llegar; decide desde ahora qué líneas no vas a cruzar por el camino.' },
-  { primera: 'e', primeraAlta: true, segunda: 'a', segundaAlta: false, nombre: 'Piel delgada, respuesta rápida',
-    texto: 'Las cosas te afectan y contestas a la defensiva. Detrás del enojo casi siempre hay un dolor: nómbralo antes de soltar el reclamo.' },
-  { primera: 'e', primeraAlta: false, segunda: 'x', segundaAlta: true, nombre: 'Seguridad que contagia',
-    texto: 'Entras a cualquier lugar sin nervios y la gente te sigue. No confundas tu calma con que los demás también estén tranquilos.' },
-  { primera: 'o', primeraAlta: true, segunda: 'a', segundaAlta: false, nombre: 'Crítica creativa',
-    texto: 'Cuestionas todo y no aceptas una idea sin examinarla. Ideal para mejorar proyectos: propón además de objetar.' },
+  {
+    primera: 'x',
+    primeraAlta: true,
+    segunda: 'c',
+    segundaAlta: false,
+    nombre: 'Mucho arranque, poco cierre',
+    texto:
+      'Te sobra impulso para empezar y convocar, y te falta paciencia para el final. Busca de dupla a alguien con método, o pon fechas a la vista de todos: comprometerte frente a otros te funciona.',
+  },
+  {
+    primera: 'x',
+    primeraAlta: true,
+    segunda: 'c',
+    segundaAlta: true,
+    nombre: 'Locomotora',
+    texto: 'Energía social con disciplina: convocas y además entregas. Cuida no arrollar a quien va más lento.',
+  },
+  {
+    primera: 'x',
+    primeraAlta: false,
+    segunda: 'c',
+    segundaAlta: true,
+    nombre: 'Trabajo silencioso',
+    texto: 'Avanzas sin hacer ruido y entregas calidad. Tu riesgo es que nadie se entere: enseña tus resultados.',
+  },
+  {
+    primera: 'x',
+    primeraAlta: false,
+    segunda: 'c',
+    segundaAlta: false,
+    nombre: 'A tu aire',
+    texto:
+      'Vas a tu ritmo y sin reflectores. Necesitas un mínimo de estructura de fuera (una fecha, una persona que pregunte) para que tus proyectos vean la luz.',
+  },
+  {
+    primera: 'e',
+    primeraAlta: true,
+    segunda: 'c',
+    segundaAlta: true,
+    nombre: 'Perfeccionismo con nervio',
+    texto:
+      'Te preocupas y te exiges: la combinación que más logra y que menos descansa. Define de antemano cuándo algo ya está terminado.',
+  },
+  {
+    primera: 'e',
+    primeraAlta: true,
+    segunda: 'x',
+    segundaAlta: false,
+    nombre: 'Mar de fondo',
+    texto:
+      'Sientes mucho y lo muestras poco. Lo que no dices se queda girando; escribirlo o hablarlo con una persona de confianza le da salida.',
+  },
+  {
+    primera: 'e',
+    primeraAlta: false,
+    segunda: 'a',
+    segundaAlta: false,
+    nombre: 'Negociación dura',
+    texto:
+      'Cabeza fría y pocas concesiones. Excelente para defender intereses; cuida que en casa no se sienta como un interrogatorio.',
+  },
+  {
+    primera: 'h',
+    primeraAlta: true,
+    segunda: 'a',
+    segundaAlta: true,
+    nombre: 'Buena fe',
+    texto:
+      'Juegas limpio y perdonas fácil. Eres de las personas más confiables que hay, y por eso mismo un blanco para quien abusa. Verifica antes de confiar del todo.',
+  },
+  {
+    primera: 'h',
+    primeraAlta: false,
+    segunda: 'a',
+    segundaAlta: false,
+    nombre: 'Competencia pura',
+    texto:
+      'Vas por lo tuyo y no cedes fácil. Ganas muchas, pero el costo se paga en relaciones: elige con quién sí conviene cooperar.',
+  },
+  {
+    primera: 'h',
+    primeraAlta: false,
+    segunda: 'x',
+    segundaAlta: true,
+    nombre: 'Carisma con agenda',
+    texto:
+      'Sabes caer bien y sabes lo que quieres. Es un talento enorme para vender y dirigir; úsalo de modo que la gente quiera volver a tratar contigo.',
+  },
+  {
+    primera: 'o',
+    primeraAlta: true,
+    segunda: 'c',
+    segundaAlta: false,
+    nombre: 'Mil ideas, pocas terminadas',
+    texto:
+      'Tu mente abre más puertas de las que alcanza a cruzar. Regla de oro: no empezar una idea nueva hasta cerrar la anterior o soltarla de manera oficial.',
+  },
+  {
+    primera: 'o',
+    primeraAlta: true,
+    segunda: 'c',
+    segundaAlta: true,
+    nombre: 'Visión con método',
+    texto:
+      'Imaginas y además ejecutas: una combinación poco común y muy valiosa. Tu riesgo es la impaciencia con quien no ve tan lejos.',
+  },
+  {
+    primera: 'o',
+    primeraAlta: false,
+    segunda: 'c',
+    segundaAlta: true,
+    nombre: 'Ejecución confiable',
+    texto:
+      'Haces que las cosas funcionen, a tiempo y sin inventos. Abre un espacio pequeño para probar mejoras: no todo cambio es moda.',
+  },
+  {
+    primera: 'o',
+    primeraAlta: false,
+    segunda: 'c',
+    segundaAlta: false,
+    nombre: 'Lo sencillo, sin prisa',
+    texto: 'Te quedas con lo simple y lo vas llevando. Cuida que la comodidad no decida por ti las cosas importantes.',
+  },
+  {
+    primera: 'a',
+    primeraAlta: true,
+    segunda: 'e',
+    segundaAlta: true,
+    nombre: 'Esponja emocional',
+    texto:
+      'Sientes lo de todos y no sabes negarte. Antes de decir que sí, pregúntate si te alcanza la energía: cuidarte también cuida a los demás.',
+  },
+  {
+    primera: 'a',
+    primeraAlta: false,
+    segunda: 'c',
+    segundaAlta: true,
+    nombre: 'Exigencia alta',
+    texto:
+      'Te exiges y exiges. Sacas resultados, pero puedes dejar a la gente sintiendo que nunca alcanza. Por cada corrección, un reconocimiento.',
+  },
+  {
+    primera: 'x',
+    primeraAlta: true,
+    segunda: 'a',
+    segundaAlta: true,
+    nombre: 'Calidez que reúne',
+    texto: 'Te gusta la gente y la gente te quiere cerca. Tu reto es decir lo incómodo sin miedo a dejar de caer bien.',
+  },
+  {
+    primera: 'x',
+    primeraAlta: true,
+    segunda: 'a',
+    segundaAlta: false,
+    nombre: 'Presencia que impone',
+    texto:
+      'Hablas fuerte y defiendes tu punto. En una crisis diriges de forma natural; en calma, baja el volumen y pregunta más.',
+  },
+  {
+    primera: 'x',
+    primeraAlta: false,
+    segunda: 'a',
+    segundaAlta: true,
+    nombre: 'Apoyo silencioso',
+    texto: 'Acompañas sin ruido y sin pedir nada. Di lo que necesitas: tu gente no lo adivina.',
+  },
+  {
+    primera: 'x',
+    primeraAlta: false,
+    segunda: 'o',
+    segundaAlta: true,
+    nombre: 'Mundo interior',
+    texto:
+      'Tus mejores ratos son a solas con una idea, un libro o un proyecto. Comparte lo que encuentras: lo que piensas vale más cuando sale.',
+  },
+  {
+    primera: 'e',
+    primeraAlta: false,
+    segunda: 'o',
+    segundaAlta: true,
+    nombre: 'Espíritu explorador',
+    texto:
+      'Poca cosa te asusta y casi todo te da curiosidad: lo desconocido es tu terreno. Revisa los riesgos que no ves porque no los sientes.',
+  },
+  {
+    primera: 'h',
+    primeraAlta: true,
+    segunda: 'c',
+    segundaAlta: true,
+    nombre: 'Palabra y cumplimiento',
+    texto:
+      'Honestidad con disciplina: la base de cualquier puesto de confianza. No te castigues por errores que cualquiera cometería.',
+  },
+  {
+    primera: 'h',
+    primeraAlta: false,
+    segunda: 'c',
+    segundaAlta: true,
+    nombre: 'Ambición disciplinada',
+    texto:
+      'Quieres llegar alto y trabajas para lograrlo. Vas a llegar; decide desde ahora qué líneas no vas a cruzar por el camino.',
+  },
+  {
+    primera: 'e',
+    primeraAlta: true,
+    segunda: 'a',
+    segundaAlta: false,
+    nombre: 'Piel delgada, respuesta rápida',
+    texto:
+      'Las cosas te afectan y contestas a la defensiva. Detrás del enojo casi siempre hay un dolor: nómbralo antes de soltar el reclamo.',
+  },
+  {
+    primera: 'e',
+    primeraAlta: false,
+    segunda: 'x',
+    segundaAlta: true,
+    nombre: 'Seguridad que contagia',
+    texto:
+      'Entras a cualquier lugar sin nervios y la gente te sigue. No confundas tu calma con que los demás también estén tranquilos.',
+  },
+  {
+    primera: 'o',
+    primeraAlta: true,
+    segunda: 'a',
+    segundaAlta: false,
+    nombre: 'Crítica creativa',
+    texto:
+      'Cuestionas todo y no aceptas una idea sin examinarla. Ideal para mejorar proyectos: propón además de objetar.',
+  },
 ];
 
 /** Nombre de cada letra del código de cuatro letras. */
@@ -211,9 +388,7 @@ function _bloquesDeDimension(rasgos: Rasgos, d: Dim): Bloque[] {
   const polo = _polo(rasgos, d);
   const escala: Barra = {
     etiqueta:
-      banda === Banda.medio
-        ? `Entre ${_minuscula(D.poloBajo.nombre)} y ${_minuscula(D.poloAlto.nombre)}`
-        : polo.nombre,
+      banda === Banda.medio ? `Entre ${_minuscula(D.poloBajo.nombre)} y ${_minuscula(D.poloAlto.nombre)}` : polo.nombre,
     valor: (rasgos.valor(d) - 1) / 4,
     color: D.color,
     nota: _notaDePosicion(rasgos.z(d)),
@@ -233,14 +408,17 @@ function _bloquesDeDimension(rasgos: Rasgos, d: Dim): Bloque[] {
     color: _conOpacidad(D.color, 0.75),
     referencia: _limitar((f.media - 1) / 4),
   }));
-  const bloques: Bloque[] = [new Subtitulo(D.nombre), new Barras([escala]), new Parrafo(lectura), new Barras(deFacetas)];
+  const bloques: Bloque[] = [
+    new Subtitulo(D.nombre),
+    new Barras([escala]),
+    new Parrafo(lectura),
+    new Barras(deFacetas),
+  ];
   const marcadas = rasgos.facetasMarcadas.filter((f) => f.dim === d);
   if (marcadas.length > 0) {
     bloques.push(
       new Vinetas(
-        marcadas.map(
-          (f) => `${f.nombre}: ${_minuscula(rasgos.zDeFaceta(f.clave) > 0 ? f.textoAlto : f.textoBajo)}`,
-        ),
+        marcadas.map((f) => `${f.nombre}: ${_minuscula(rasgos.zDeFaceta(f.clave) > 0 ? f.textoAlto : f.textoBajo)}`),
       ),
     );
   }

@@ -74,9 +74,7 @@ const _bloquesPendientes: { readonly [K in ClaveConPendiente]: readonly Bloque[]
     ),
     new Pendiente('globo', 'Esta parte se arma con los seis juegos del viaje.'),
   ],
-  vinculos: [
-    new Pendiente('vinculos', 'Tu estilo de vínculo se revela al terminar la estación de vínculos.'),
-  ],
+  vinculos: [new Pendiente('vinculos', 'Tu estilo de vínculo se revela al terminar la estación de vínculos.')],
   valores: [new Pendiente('valores', 'Tu brújula de valores se revela al terminar «Lo que te mueve».')],
   afrontar: [new Pendiente('historias', 'Tu forma de afrontar se revela al terminar «Ocho escenas».')],
   trabajo: [pendienteDeEspejos],
@@ -90,10 +88,7 @@ const _bloquesPendientes: { readonly [K in ClaveConPendiente]: readonly Bloque[]
     ),
   ],
   plan: [
-    new Pendiente(
-      'rasgos1',
-      'Tu plan de trabajo se arma con los espejos y se afina con cada estación que termines.',
-    ),
+    new Pendiente('rasgos1', 'Tu plan de trabajo se arma con los espejos y se afina con cada estación que termines.'),
   ],
   consejos: [new Pendiente('rasgos1', 'Los consejos salen de tus resultados: aparecen conforme avanzas.')],
   equivalencias: [pendienteDeEspejos],

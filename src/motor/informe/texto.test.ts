@@ -10,10 +10,7 @@ function conZ(zs: Record<Dim, number>): Rasgos {
     z(d: Dim) {
       return zs[d];
     }
-  })(
-    new Map(facetas.map((f) => [f.clave, f.media])),
-    new Map(dims.map((d) => [d, dimension(d).media + zs[d] * 0.62])),
-  );
+  })(new Map(facetas.map((f) => [f.clave, f.media])), new Map(dims.map((d) => [d, dimension(d).media + zs[d] * 0.62])));
 }
 
 describe('enLista', () => {

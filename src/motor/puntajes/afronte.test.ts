@@ -9,8 +9,15 @@ const nombres = (r: ReturnType<typeof calcularAfronte>) => r!.enOrden.map((a) =>
 
 describe('calcularAfronte', () => {
   it('resolver ×3, apoyo ×3, calma ×2: el empate lo gana resolver por orden', () => {
-    const r = calcularAfronte(registro(['resolver', 'apoyo', 'calma', 'resolver', 'apoyo', 'calma', 'resolver', 'apoyo']))!;
-    expect([...r.conteos]).toEqual([['resolver', 3], ['apoyo', 3], ['calma', 2], ['evitar', 0]]);
+    const r = calcularAfronte(
+      registro(['resolver', 'apoyo', 'calma', 'resolver', 'apoyo', 'calma', 'resolver', 'apoyo']),
+    )!;
+    expect([...r.conteos]).toEqual([
+      ['resolver', 3],
+      ['apoyo', 3],
+      ['calma', 2],
+      ['evitar', 0],
+    ]);
     expect(r.principal.clave).toBe('resolver');
     expect(r.segundo?.clave).toBe('apoyo');
     expect(r.evita).toBe(false);

@@ -21,8 +21,14 @@ describe('plazoQueToca', () => {
   });
 
   it.each([
-    [[H, H, H, H], [15, 7, 3, 1, 0]],
-    [[S, S, S, S], [15, 23, 27, 29, 30]],
+    [
+      [H, H, H, H],
+      [15, 7, 3, 1, 0],
+    ],
+    [
+      [S, S, S, S],
+      [15, 23, 27, 29, 30],
+    ],
   ])('la serie de ofertas de %j es %j', (esperas, ofertas) => {
     expect(ofertas.map((_, i) => plazoQueToca(esperas.slice(0, i)))).toEqual(ofertas);
   });

@@ -73,7 +73,14 @@ describe('calcularBienestar', () => {
   it('áreas: 4 o más en rojo, 2 o 3 en ámbar, en el orden de la tabla', () => {
     const b = calcularBienestar(
       registro({
-        termometro: { sueno: [0, 1], estres: [1, 1], atencion: [2, 2], comida: [3, 0], consumo: [3, 3], compania: [1, 2] },
+        termometro: {
+          sueno: [0, 1],
+          estres: [1, 1],
+          atencion: [2, 2],
+          comida: [3, 0],
+          consumo: [3, 3],
+          compania: [1, 2],
+        },
       }),
     )!;
     expect(b.enRojo.map((a) => a.clave)).toEqual(['atencion', 'consumo']);

@@ -101,15 +101,7 @@ export function calcularBienestar(registro: unknown): Bienestar | undefined {
   }
 
   const crudo = _miembro(registro, 'dificultad');
-  const dificultad =
-    typeof crudo === 'number' && Number.isFinite(crudo) ? Math.trunc(crudo) + 0 : undefined;
+  const dificultad = typeof crudo === 'number' && Number.isFinite(crudo) ? Math.trunc(crudo) + 0 : undefined;
 
-  return new Bienestar(
-    _suma(oms5),
-    _suma(phq9),
-    _suma(gad7),
-    phq9[8] >= 1,
-    dificultad,
-    sumas,
-  );
+  return new Bienestar(_suma(oms5), _suma(phq9), _suma(gad7), phq9[8] >= 1, dificultad, sumas);
 }

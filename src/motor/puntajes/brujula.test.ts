@@ -7,15 +7,26 @@ describe('calcularBrujula', () => {
   it('libertad, logro, seguridad contra aventura, poder, justicia', () => {
     const b = calcularBrujula({ mas: ['libertad', 'logro', 'seguridad'], menos: ['aventura', 'poder', 'justicia'] })!;
     expect(claves(b.mas)).toEqual(['libertad', 'logro', 'seguridad']);
-    expect([...b.porRumbo]).toEqual([['apertura', 2], ['promocion', 1], ['conservacion', 1], ['cuidado', -1]]);
+    expect([...b.porRumbo]).toEqual([
+      ['apertura', 2],
+      ['promocion', 1],
+      ['conservacion', 1],
+      ['cuidado', -1],
+    ]);
     expect(b.principal.clave).toBe('apertura');
     expect(claves(b.jaloneo!)).toEqual(['apertura', 'conservacion']);
   });
 
   it.each([
-    [['logro', 'poder', 'cercanos'], ['promocion', 'cuidado']],
+    [
+      ['logro', 'poder', 'cercanos'],
+      ['promocion', 'cuidado'],
+    ],
     // Conservación va antes en `mas`, pero la tabla nombra primero a apertura.
-    [['seguridad', 'libertad', 'cercanos'], ['apertura', 'conservacion']],
+    [
+      ['seguridad', 'libertad', 'cercanos'],
+      ['apertura', 'conservacion'],
+    ],
     // Los dos pares a la vez no caben en tres valores; con uno solo de cada lado tampoco hay.
     [['libertad', 'logro', 'aventura'], undefined],
     [['cercanos', 'justicia', 'tradicion'], undefined],
@@ -33,7 +44,10 @@ describe('calcularBrujula', () => {
   });
 
   it('todos los puntos en un rumbo llegan a 6 y el de los tres menos a −3', () => {
-    const b = calcularBrujula({ mas: ['libertad', 'aventura', 'disfrute'], menos: ['seguridad', 'respeto', 'tradicion'] })!;
+    const b = calcularBrujula({
+      mas: ['libertad', 'aventura', 'disfrute'],
+      menos: ['seguridad', 'respeto', 'tradicion'],
+    })!;
     expect([b.porRumbo.get('apertura'), b.porRumbo.get('conservacion')]).toEqual([6, -3]);
     expect(b.principal.nombre).toBe('Abrir camino');
   });
@@ -54,11 +68,20 @@ describe('calcularBrujula', () => {
     ['sin registro', undefined],
     ['una lista', ['libertad', 'logro', 'seguridad']],
     ['falta menos', { mas: ['libertad', 'logro', 'seguridad'] }],
-    ['cuatro en mas', { mas: ['libertad', 'logro', 'seguridad', 'poder'], menos: ['aventura', 'disfrute', 'justicia'] }],
+    [
+      'cuatro en mas',
+      { mas: ['libertad', 'logro', 'seguridad', 'poder'], menos: ['aventura', 'disfrute', 'justicia'] },
+    ],
     ['dos en menos', { mas: ['libertad', 'logro', 'seguridad'], menos: ['aventura', 'poder'] }],
     ['una clave que no es valor', { mas: ['libertad', 'logro', 'dinero'], menos: ['aventura', 'poder', 'justicia'] }],
-    ['el nombre en vez de la clave', { mas: ['Libertad', 'logro', 'seguridad'], menos: ['aventura', 'poder', 'justicia'] }],
-    ['una clave de objeto heredada', { mas: ['libertad', 'logro', 'toString'], menos: ['aventura', 'poder', '__proto__'] }],
+    [
+      'el nombre en vez de la clave',
+      { mas: ['Libertad', 'logro', 'seguridad'], menos: ['aventura', 'poder', 'justicia'] },
+    ],
+    [
+      'una clave de objeto heredada',
+      { mas: ['libertad', 'logro', 'toString'], menos: ['aventura', 'poder', '__proto__'] },
+    ],
     ['un número', { mas: ['libertad', 'logro', 3], menos: ['aventura', 'poder', 'justicia'] }],
   ])('%s da undefined', (_, valor) => {
     expect(calcularBrujula(valor)).toBeUndefined();

@@ -8,9 +8,7 @@ const congruente = (i: number) => ensayosDeColores[i][0] === ensayosDeColores[i]
  * Un registro jugado: tiempos base por tipo de ensayo, con un pequeño escalón para que las
  * medianas no dependan del orden, y los errores en las posiciones dadas.
  */
-function jugado(
-  { igual = 500, distinta = 600, errores = [] as number[] } = {},
-): { ok: boolean[]; ms: number[] } {
+function jugado({ igual = 500, distinta = 600, errores = [] as number[] } = {}): { ok: boolean[]; ms: number[] } {
   const ok = ensayosDeColores.map((_, i) => !errores.includes(i));
   const ms = ensayosDeColores.map((_, i) => (congruente(i) ? igual : distinta));
   return { ok, ms };

@@ -61,18 +61,32 @@ describe('promedioDe', () => {
   const sinc = bancoDeRasgos.filter((f) => f.escala === 'sinc');
 
   it('voltea las frases inversas (6 − v)', () => {
-    const r = new Map([['sinc1', 5], ['sinc2', 1], ['sinc3', 4], ['sinc4', 2]]);
+    const r = new Map([
+      ['sinc1', 5],
+      ['sinc2', 1],
+      ['sinc3', 4],
+      ['sinc4', 2],
+    ]);
     expect(promedioDe(sinc, r)).toBe(4.5);
   });
 
   it('no da puntaje a una escala a medio contestar ni a una vacía', () => {
-    const r = new Map([['sinc1', 5], ['sinc2', 1], ['sinc3', 4]]);
+    const r = new Map([
+      ['sinc1', 5],
+      ['sinc2', 1],
+      ['sinc3', 4],
+    ]);
     expect(promedioDe(sinc, r)).toBeUndefined();
     expect(promedioDe([], r)).toBeUndefined();
   });
 
   it('usa tal cual valores fuera de 1..5', () => {
-    const r = new Map([['sinc1', 9], ['sinc2', 0], ['sinc3', 9], ['sinc4', 0]]);
+    const r = new Map([
+      ['sinc1', 9],
+      ['sinc2', 0],
+      ['sinc3', 9],
+      ['sinc4', 0],
+    ]);
     expect(promedioDe(sinc, r)).toBe(7.5);
   });
 });
@@ -81,9 +95,9 @@ describe('_erf y fraccionPorDebajo', () => {
   it.each([
     [0.5, 0.5204998778],
     [1, 0.8427007929],
-    [2, 0.9953222650],
+    [2, 0.995322265],
     [-1, -0.8427007929],
-    [-0.1, -0.1124629160],
+    [-0.1, -0.112462916],
   ])('_erf(%f) ≈ %f', (x, esperado) => {
     expect(Math.abs(_erf(x) - esperado)).toBeLessThan(1.5e-7);
   });

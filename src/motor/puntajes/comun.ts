@@ -31,8 +31,7 @@ function _esMapa(valor: unknown): valor is object {
 export function _enteros(valor: unknown): ReadonlyMap<string, number> {
   const resultado = new Map<string, number>();
   if (!_esMapa(valor)) return resultado;
-  const entradas: Iterable<[unknown, unknown]> =
-    valor instanceof Map ? valor.entries() : Object.entries(valor);
+  const entradas: Iterable<[unknown, unknown]> = valor instanceof Map ? valor.entries() : Object.entries(valor);
   for (const [clave, v] of entradas) {
     if (_esNumero(v)) resultado.set(String(clave), _truncar(v));
   }
@@ -58,10 +57,7 @@ export function _listaDeSiNo(valor: unknown, largo?: number): readonly boolean[]
  * Promedio de las calificaciones de unas frases, volteando las de sentido inverso (6 − v).
  * Una escala a medio contestar no tiene puntaje: falta una respuesta y da `undefined`.
  */
-export function promedioDe(
-  frases: Iterable<Frase>,
-  respuestas: ReadonlyMap<string, number>,
-): number | undefined {
+export function promedioDe(frases: Iterable<Frase>, respuestas: ReadonlyMap<string, number>): number | undefined {
   let suma = 0;
   let cuantas = 0;
   for (const frase of frases) {
@@ -87,8 +83,6 @@ export function _erf(x: number): number {
   const t = 1 / (1 + 0.3275911 * a);
   const y =
     1 -
-    ((((1.061405429 * t - 1.453152027) * t + 1.421413741) * t - 0.284496736) * t + 0.254829592) *
-      t *
-      Math.exp(-a * a);
+    ((((1.061405429 * t - 1.453152027) * t + 1.421413741) * t - 0.284496736) * t + 0.254829592) * t * Math.exp(-a * a);
   return x < 0 ? -y : y;
 }

@@ -63,7 +63,14 @@ describe('calcularFortalezas', () => {
     ['un texto', 'fortalezas'],
     ['un número', 4],
     ['un mapa vacío', {}],
-    ['una frase sin contestar', (() => { const r = registro(4); delete r.sentido2; return r; })()],
+    [
+      'una frase sin contestar',
+      (() => {
+        const r = registro(4);
+        delete r.sentido2;
+        return r;
+      })(),
+    ],
     ['una respuesta de texto', { ...registro(4), humor1: '4' }],
     ['una respuesta no finita', { ...registro(4), humor1: Number.NaN }],
     ['solo la primera estación', Object.fromEntries(bancoDeFortalezas.slice(0, 24).map((f) => [f.clave, 4]))],

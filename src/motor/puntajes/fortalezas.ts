@@ -18,9 +18,7 @@ export class Fortalezas {
    * los rompe la más rara en la población (mayor `rango`), así el orden queda fijo.
    */
   get enOrden(): readonly Fortaleza[] {
-    return [...fortalezas].sort(
-      (a, b) => this._puntaje(b.clave) - this._puntaje(a.clave) || b.rango - a.rango,
-    );
+    return [...fortalezas].sort((a, b) => this._puntaje(b.clave) - this._puntaje(a.clave) || b.rango - a.rango);
   }
 
   /** Las cinco más tuyas. */

@@ -56,9 +56,19 @@ describe('calcularMiedos', () => {
     ['una lista', [3, 3]],
     ['un texto', 'miedos'],
     ['un mapa vacío', {}],
-    ['una frase sin contestar', (() => { const r = registro(3); delete r.carencia2; return r; })()],
+    [
+      'una frase sin contestar',
+      (() => {
+        const r = registro(3);
+        delete r.carencia2;
+        return r;
+      })(),
+    ],
     ['una respuesta booleana', { ...registro(3), culpa1: true }],
-    ['solo las frases 1', Object.fromEntries(bancoDeMiedos.filter((f) => f.clave.endsWith('1')).map((f) => [f.clave, 3]))],
+    [
+      'solo las frases 1',
+      Object.fromEntries(bancoDeMiedos.filter((f) => f.clave.endsWith('1')).map((f) => [f.clave, 3])),
+    ],
   ])('%s da undefined', (_, crudo) => {
     expect(calcularMiedos(crudo)).toBeUndefined();
   });

@@ -24,9 +24,7 @@ export class Miedos {
 
   /** Los que pesan (3.5 o más), como mucho tres; puede quedar vacía. */
   get principales(): readonly Miedo[] {
-    return this.enOrden
-      .filter((m) => this._puntaje(m.clave) >= umbralDeMiedoPrincipal)
-      .slice(0, maximoDePrincipales);
+    return this.enOrden.filter((m) => this._puntaje(m.clave) >= umbralDeMiedoPrincipal).slice(0, maximoDePrincipales);
   }
 
   /** Los dos primeros, pesen o no: el informe los nombra cuando ninguno domina. */

@@ -59,11 +59,14 @@ describe('calcularRasgos', () => {
   });
 
   it.each([
-    ['falta una de las 96', () => {
-      const r = registro(() => 3);
-      delete r[bancoDeRasgos[50].clave];
-      return r;
-    }],
+    [
+      'falta una de las 96',
+      () => {
+        const r = registro(() => 3);
+        delete r[bancoDeRasgos[50].clave];
+        return r;
+      },
+    ],
     ['una respuesta no es número', () => ({ ...registro(() => 3), orig4: 'cinco' })],
     ['no es un mapa', () => [3, 3, 3]],
     ['no hay registro', () => undefined],

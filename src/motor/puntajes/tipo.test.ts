@@ -33,9 +33,7 @@ describe('tipoDe', () => {
   it('los lemas de Faro salen por el índice del matiz', () => {
     expect(tipoDe(lados('HEXACO')).lema).toBe('Guías con el corazón: nadie se queda atrás.');
     expect(tipoDe(lados('HeXACO')).lema).toBe('Guías con calma: tu luz no parpadea.');
-    expect(tipoDe(lados('hEXACO')).lema).toBe(
-      'Brillas para los demás, y también quieres que se note.',
-    );
+    expect(tipoDe(lados('hEXACO')).lema).toBe('Brillas para los demás, y también quieres que se note.');
   });
 
   it('las 64 combinaciones dan 64 tipos distintos cuyo código devuelve los lados', () => {

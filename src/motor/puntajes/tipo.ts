@@ -73,9 +73,7 @@ function indiceDeMatiz(matiz: Matiz): number {
 
 /** Primera figura y primer matiz que cuadran con los lados; las tablas cubren todo. */
 export function tipoDe(lados: Lados): Tipo {
-  const figura = figuras.find(
-    (f) => f.x === lados.x && f.o === lados.o && f.a === lados.a && f.c === lados.c,
-  );
+  const figura = figuras.find((f) => f.x === lados.x && f.o === lados.o && f.a === lados.a && f.c === lados.c);
   const matiz = matices.find((m) => m.e === lados.e && m.h === lados.h);
   if (figura === undefined || matiz === undefined) {
     throw new Error('Lados incompletos para formar un tipo');

@@ -54,8 +54,18 @@ describe('calcularVinculo', () => {
     ['una lista', [3, 3, 3]],
     ['un texto', 'vinculos'],
     ['un mapa vacío', {}],
-    ['una frase sin contestar', (() => { const r = registro(seis(3), seis(3)); delete r.evi6; return r; })()],
-    ['solo la ansiedad', Object.fromEntries(frasesDeVinculos.filter((f) => f.escala === 'ansiedad').map((f) => [f.clave, 3]))],
+    [
+      'una frase sin contestar',
+      (() => {
+        const r = registro(seis(3), seis(3));
+        delete r.evi6;
+        return r;
+      })(),
+    ],
+    [
+      'solo la ansiedad',
+      Object.fromEntries(frasesDeVinculos.filter((f) => f.escala === 'ansiedad').map((f) => [f.clave, 3])),
+    ],
     ['una respuesta de texto', { ...registro(seis(3), seis(3)), ans3: 'mucho' }],
   ])('%s da undefined', (_, crudo) => {
     expect(calcularVinculo(crudo)).toBeUndefined();
