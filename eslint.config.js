@@ -19,7 +19,17 @@ function capa(archivos, patrones) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-bench-base', 'node_modules', 'test-results', 'playwright-report', 'dev-dist'] },
+  {
+    ignores: [
+      'dist',
+      'dist-bench-base',
+      'dist-bench-almacen',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'dev-dist',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

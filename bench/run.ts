@@ -1,8 +1,8 @@
 // Medidas de rendimiento. Cada cifra va junto a su referencia medida en la misma corrida, como
 // razón: las máquinas son ruidosas y los tiempos absolutos no se comparan entre corridas.
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, open, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
 import { AlmacenArchivos } from '../src/almacen';
@@ -33,6 +33,7 @@ async function medirGuardado(dir: string) {
   const plano = join(dir, 'plano.json');
   const tiemposEstado: number[] = [];
   const tiemposPlano: number[] = [];
+  const tiemposPiso: number[] = [];
   let tamano = 0;
   for (let i = 0; i < 40; i++) {
     let t = performance.now();
@@ -44,18 +45,68 @@ async function medirGuardado(dir: string) {
     const bytes = new TextEncoder().encode(estado._texto());
     tamano = bytes.length;
     t = performance.now();
+    await guardadoMinimo(plano, bytes);
+    tiemposPiso.push(performance.now() - t);
+    t = performance.now();
     await writeFile(plano, bytes);
     tiemposPlano.push(performance.now() - t);
   }
   const a = mediana(tiemposEstado);
+  const piso = mediana(tiemposPiso);
   const b = mediana(tiemposPlano);
   linea(
     `Guardar un archivo grande (${(tamano / 1024).toFixed(0)} KiB: 12 perfiles con el viaje completo y 20 archivados cada uno)`,
     ms(a),
-    `fs.writeFile de los mismos bytes ${ms(b)}`,
-    a / b,
-    'a lo más 2×',
+    `lo mínimo durable y atómico (temporal, asentarlo, renombrar, asentar la carpeta) ${ms(piso)}`,
+    a / piso,
+    'a lo más 1.2×',
   );
+  console.log(`  (fs.writeFile de los mismos bytes, que no es durable: ${ms(b)}, ${(a / b).toFixed(2)}×)`);
+}
+
+/** Lo menos que cuesta un guardado que sobrevive a un apagón: el piso de la medida. */
+async function guardadoMinimo(ruta: string, bytes: Uint8Array): Promise<void> {
+  const temporal = ruta + '.tmp';
+  const archivo = await open(temporal, 'w');
+  try {
+    await archivo.writeFile(bytes);
+    await archivo.datasync();
+  } finally {
+    await archivo.close();
+  }
+  await rename(temporal, ruta);
+  const carpeta = await open(dirname(ruta), 'r');
+  try {
+    await carpeta.sync();
+  } finally {
+    await carpeta.close();
+  }
+}
+
+/** El mismo guardado en Chromium, sobre la base propia, frente a una transacción desnuda. */
+async function medirGuardadoWeb() {
+  execFileSync('npx', ['vite', 'build', '--config', 'bench/almacen-web/vite.config.ts'], { stdio: 'inherit' });
+  const pagina = await servir('dist-bench-almacen', 4197);
+  const navegador = await abrirNavegador();
+  try {
+    const page = await navegador.newPage();
+    page.on('console', (m) => console.log('  ' + m.text()));
+    await page.goto(`http://127.0.0.1:4197/${process.env.MEDIDAS_DETALLE ? '?detalle' : ''}`);
+    await page.waitForFunction(() => 'medir' in window);
+    const r = await page.evaluate(() =>
+      (window as unknown as { medir: () => Promise<{ app: number; base: number; kib: number }> }).medir(),
+    );
+    linea(
+      `Guardar el mismo archivo (${r.kib.toFixed(0)} KiB) en el navegador`,
+      ms(r.app),
+      `una transacción de IndexedDB que escribe los mismos bytes ${ms(r.base)}`,
+      r.app / r.base,
+      'a lo más 1.2×',
+    );
+  } finally {
+    await navegador.close();
+    await pagina.close();
+  }
 }
 
 async function medirRafaga(dir: string) {
@@ -223,6 +274,7 @@ async function main() {
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
+  if (toca('guardar')) await medirGuardadoWeb();
   if (!['arranque', 'toque', 'colores', 'informe'].some(toca)) return;
 
   // La app y la página mínima, construidas con la misma configuración.

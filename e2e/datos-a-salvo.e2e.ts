@@ -3,7 +3,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { arriba, crearPrimerPerfil } from './ayudas';
 
-/** Las respuestas de "rasgos" del primer perfil tal como están en la base del navegador. */
+/** Las respuestas de "rasgos" del primer perfil tal como están en la base del navegador (el nombre
+ * apunta a su contenido). */
 async function respuestasGuardadas(page: Page): Promise<number | undefined> {
   return page.evaluate(
     () =>
@@ -11,14 +12,19 @@ async function respuestasGuardadas(page: Page): Promise<number | undefined> {
         const pedido = indexedDB.open('ondira');
         pedido.onerror = () => rechazar(pedido.error);
         pedido.onsuccess = () => {
-          const leer = pedido.result.transaction('archivos').objectStore('archivos').get('@documentos/datos.json');
-          leer.onsuccess = () => {
-            pedido.result.close();
-            if (!leer.result) return resolver(undefined);
-            const datos = JSON.parse(new TextDecoder().decode(leer.result as Uint8Array)) as {
-              perfiles: { datos: { rasgos?: object } }[];
+          const tx = pedido.result.transaction(['nombres', 'contenidos']);
+          const nombre = tx.objectStore('nombres').get('@documentos/datos.json');
+          nombre.onsuccess = () => {
+            if (nombre.result === undefined) return resolver(undefined);
+            const leer = tx.objectStore('contenidos').get(nombre.result as number);
+            leer.onsuccess = () => {
+              pedido.result.close();
+              if (!leer.result) return resolver(undefined);
+              const datos = JSON.parse(new TextDecoder().decode(leer.result as Uint8Array)) as {
+                perfiles: { datos: { rasgos?: object } }[];
+              };
+              resolver(Object.keys(datos.perfiles[0]?.datos.rasgos ?? {}).length);
             };
-            resolver(Object.keys(datos.perfiles[0]?.datos.rasgos ?? {}).length);
           };
         };
       }),

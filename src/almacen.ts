@@ -165,8 +165,12 @@ export class AlmacenArchivos {
         await this.fs.crearCarpeta(this.carpeta);
         this._carpetaLista = true;
       }
-      await this.fs.escribir(this.temporal, texto);
-      await this.fs.reemplazar(this.temporal, this.archivo, this.anterior);
+      if (this.fs.escribirReemplazando) {
+        await this.fs.escribirReemplazando(this.archivo, this.anterior, texto);
+      } else {
+        await this.fs.escribir(this.temporal, texto);
+        await this.fs.reemplazar(this.temporal, this.archivo, this.anterior);
+      }
     } catch (e) {
       this._carpetaLista = false;
       throw e;

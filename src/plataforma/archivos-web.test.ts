@@ -26,7 +26,7 @@ async function loQueVeUnaArrancada(base: string): Promise<[string | undefined, s
 
 describe('un guardado cortado en cualquier pedido', () => {
   it('deja la versión de antes o la de después, con la anterior una atrás', async () => {
-    const pedidos = ['get', 'put', 'delete', 'count'] as const;
+    const pedidos = ['get', 'put', 'add', 'delete', 'count'] as const;
     let vistos: { antes: number; despues: number } = { antes: 0, despues: 0 };
     for (let corte = 1; ; corte++) {
       const base = nuevaBase();
@@ -82,6 +82,49 @@ describe('dos pestañas', () => {
     expect(texto(await segunda.leer(`${DOCUMENTOS}/datos.json`))).toBe('de la primera');
     await segunda.escribir(`${DOCUMENTOS}/datos.json`, 'de la segunda');
     expect(texto(await primera.leer(`${DOCUMENTOS}/datos.json`))).toBe('de la segunda');
+  });
+});
+
+describe('lo que se suelta', () => {
+  /** Cuántos contenidos guarda la base, nombrados o no. */
+  function contenidos(base: string): Promise<number> {
+    return new Promise((resolver) => {
+      const p = indexedDB.open(base);
+      p.onsuccess = () => {
+        const c = p.result.transaction('contenidos').objectStore('contenidos').count();
+        c.onsuccess = () => {
+          p.result.close();
+          resolver(c.result);
+        };
+      };
+    });
+  }
+
+  it('tras muchos guardados solo quedan el archivo y su copia; un huérfano de una página cerrada se recoge', async () => {
+    const base = nuevaBase();
+    const fs = archivosDeLaWeb({ base });
+    await fs.reclamar();
+    // Un contenido que nadie nombra, como el que deja una página cerrada antes de borrarlo.
+    await fs.escribir(`${DOCUMENTOS}/huerfano`, 'x');
+    await new Promise((r) => setTimeout(r, 300));
+    await new Promise<void>((resolver) => {
+      const p = indexedDB.open(base);
+      p.onsuccess = () => {
+        const tx = p.result.transaction('nombres', 'readwrite');
+        tx.objectStore('nombres').delete(`${DOCUMENTOS}/huerfano`);
+        tx.oncomplete = () => {
+          p.result.close();
+          resolver();
+        };
+      };
+    });
+    const otra = archivosDeLaWeb({ base });
+    await otra.reclamar();
+    const almacen = new AlmacenArchivos(DOCUMENTOS, otra);
+    for (let i = 0; i < 20; i++) await almacen.guardar({ i });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await contenidos(base)).toBe(2);
+    expect(await loQueVeUnaArrancada(base)).toEqual(['{"i":19}', '{"i":18}']);
   });
 });
 

@@ -1,7 +1,11 @@
 // Los archivos de la app en el navegador, en una base de IndexedDB propia.
 //
-// Garantía: `reemplazar` mueve el archivo de datos a la copia anterior y el nuevo al archivo de
-// datos en una sola transacción, así que si la página muere en cualquier instante la siguiente
+// Los nombres apuntan a contenidos: mover un archivo es cambiar un renglón chico, y un guardado
+// escribe los bytes una sola vez (copiar el archivo de datos a la copia anterior costaría leerlo y
+// escribirlo entero otra vez).
+//
+// Garantía: un guardado (`escribirReemplazando`, o `reemplazar` tras escribir un temporal) mueve
+// el archivo de datos a la copia anterior y pone el nuevo en su lugar en una sola transacción, así que si la página muere en cualquier instante la siguiente
 // arrancada ve las dos versiones de antes o las dos de después, nunca un hueco. (El plugin de
 // archivos de Capacitor renombra en la web leyendo, borrando y escribiendo en transacciones
 // separadas: una recarga a la mitad podía dejar los datos solo en el temporal.)
@@ -11,10 +15,13 @@
 // momento las escrituras de la otra pestaña fallan con `EnOtraPestana` en vez de pisarlos.
 import { DOCUMENTOS, EnOtraPestana, SinAlmacenamiento, TEMPORALES, type Archivos, type Contenido } from './archivos';
 
-const ARCHIVOS = 'archivos';
+const NOMBRES = 'nombres';
+const CONTENIDOS = 'contenidos';
 const META = 'meta';
 const DUENO = 'dueno';
 const TRAIDO = 'traidoDelPlugin';
+const SIGUIENTE = 'siguiente';
+const ESPERA_PARA_RECOGER = 250;
 
 export interface ArchivosWeb extends Archivos {
   /** Esta pestaña pasa a ser la única que escribe; las escrituras de las demás fallan desde ya. */
@@ -62,10 +69,85 @@ function noHay(ruta: string): Error {
   return e;
 }
 
+/**
+ * Lo que esta pestaña sabe de la base mientras es su dueña: a qué contenido apunta cada nombre y
+ * el número del próximo contenido. Nadie más escribe mientras la ficha sea suya (si otra pestaña
+ * la toma, la siguiente escritura se cancela), así que un guardado no necesita preguntarlo.
+ * Tras cualquier falla se olvida todo y se vuelve a preguntar.
+ */
+interface Sabido {
+  readonly ids: Map<string, number | undefined>;
+  siguiente: number | undefined;
+}
+
+/**
+ * Las operaciones de una transacción sobre nombres y contenidos. Las lecturas se esperan; las
+ * escrituras se encolan sin esperar cada una (cada espera es una ida y vuelta al motor de la
+ * base): si una falla, la transacción entera se cancela y nada de ella queda. Lo que se suelta se
+ * borra después, en otra transacción: borrar un contenido grande no tiene por qué retrasar el
+ * guardado.
+ */
+class Disco {
+  private readonly nombres: IDBObjectStore;
+  private readonly contenidos: IDBObjectStore;
+  private readonly meta: IDBObjectStore;
+  /** Lo que esta transacción cambió o supo, para apuntarlo en `Sabido` si se asienta. */
+  readonly vistos = new Map<string, number | undefined>();
+  siguienteVisto: number | undefined;
+  readonly sueltos: number[] = [];
+  constructor(
+    tx: IDBTransaction,
+    private readonly sabido: Sabido | undefined,
+  ) {
+    this.nombres = tx.objectStore(NOMBRES);
+    this.contenidos = tx.objectStore(CONTENIDOS);
+    this.meta = tx.objectStore(META);
+  }
+  async id(ruta: string): Promise<number | undefined> {
+    if (this.vistos.has(ruta)) return this.vistos.get(ruta);
+    if (this.sabido?.ids.has(ruta)) return this.sabido.ids.get(ruta);
+    const valor: unknown = await esperar(this.nombres.get(ruta));
+    const id = typeof valor === 'number' ? valor : undefined;
+    this.vistos.set(ruta, id);
+    return id;
+  }
+  async bytes(id: number, ruta: string): Promise<Uint8Array> {
+    const valor: unknown = await esperar(this.contenidos.get(id));
+    if (!esBytes(valor)) throw noHay(ruta);
+    return new Uint8Array(valor.buffer, valor.byteOffset, valor.byteLength);
+  }
+  /** El número que tomará el próximo contenido. */
+  async siguiente(): Promise<number> {
+    if (this.siguienteVisto !== undefined) return this.siguienteVisto;
+    if (this.sabido?.siguiente !== undefined) return this.sabido.siguiente;
+    const n: unknown = await esperar(this.meta.get(SIGUIENTE));
+    return typeof n === 'number' ? n : 1;
+  }
+  /** Guarda los bytes con el número `id` (de `siguiente`) y adelanta la cuenta. */
+  poner(id: number, bytes: Uint8Array): void {
+    this.contenidos.put(bytes, id);
+    this.meta.put(id + 1, SIGUIENTE);
+    this.siguienteVisto = id + 1;
+  }
+  nombrar(ruta: string, id: number): void {
+    this.nombres.put(id, ruta);
+    this.vistos.set(ruta, id);
+  }
+  olvidar(ruta: string): void {
+    this.nombres.delete(ruta);
+    this.vistos.set(ruta, undefined);
+  }
+  soltar(id: number | undefined): void {
+    if (id !== undefined) this.sueltos.push(id);
+  }
+}
+
 export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
   const nombreDeBase = opciones.base ?? 'ondira';
   let abierta: Promise<IDBDatabase> | undefined;
   let ficha: number | undefined;
+  let sabido: Sabido | undefined;
+  let huerfanosRecogidos = false;
 
   function abrirBase(): Promise<IDBDatabase> {
     return new Promise<IDBDatabase>((resolver, rechazar) => {
@@ -80,7 +162,8 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       }
       pedido.onupgradeneeded = () => {
         const db = pedido.result;
-        if (!db.objectStoreNames.contains(ARCHIVOS)) db.createObjectStore(ARCHIVOS);
+        if (!db.objectStoreNames.contains(NOMBRES)) db.createObjectStore(NOMBRES);
+        if (!db.objectStoreNames.contains(CONTENIDOS)) db.createObjectStore(CONTENIDOS);
         if (!db.objectStoreNames.contains(META)) db.createObjectStore(META);
       };
       pedido.onsuccess = () => {
@@ -111,38 +194,76 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
 
   async function transaccion<T>(
     modo: IDBTransactionMode,
-    cuerpo: (archivos: IDBObjectStore, tx: IDBTransaction) => Promise<T>,
+    cuerpo: (d: Disco, tx: IDBTransaction) => Promise<T>,
   ): Promise<T> {
     const db = await base();
-    const tx = db.transaction([ARCHIVOS, META], modo, { durability: 'strict' });
+    const tx = db.transaction([NOMBRES, CONTENIDOS, META], modo, { durability: 'strict' });
+    let deOtra = false;
     const terminada = new Promise<void>((resolver, rechazar) => {
       tx.oncomplete = () => resolver();
-      tx.onabort = () => rechazar(tx.error ?? new DOMException('Transacción cancelada', 'AbortError'));
-      tx.onerror = (ev) => ev.preventDefault();
+      tx.onabort = () =>
+        rechazar(deOtra ? new EnOtraPestana() : (tx.error ?? new DOMException('Transacción cancelada', 'AbortError')));
     });
+    // La ficha se mira a la par del cuerpo: la transacción no se asienta mientras falte esta
+    // respuesta, y si no es la de esta pestaña se cancela entera.
+    if (modo === 'readwrite' && ficha !== undefined) {
+      const esperada = ficha;
+      tx.objectStore(META).get(DUENO).onsuccess = (ev) => {
+        if ((ev.target as IDBRequest).result === esperada) return;
+        deOtra = true;
+        tx.abort();
+      };
+    }
+    // Solo quien tiene la ficha puede fiarse de lo que sabe.
+    const d = new Disco(tx, ficha !== undefined ? sabido : undefined);
     try {
-      if (modo === 'readwrite' && ficha !== undefined) {
-        const actual = await esperar(tx.objectStore(META).get(DUENO));
-        if (actual !== ficha) throw new EnOtraPestana();
-      }
-      const resultado = await cuerpo(tx.objectStore(ARCHIVOS), tx);
+      const resultado = await cuerpo(d, tx);
       await terminada;
+      if (ficha !== undefined) {
+        sabido ??= { ids: new Map(), siguiente: undefined };
+        for (const [ruta, id] of d.vistos) sabido.ids.set(ruta, id);
+        if (d.siguienteVisto !== undefined) sabido.siguiente = d.siguienteVisto;
+      }
+      // Después, con calma: en una ráfaga de toques no se cruza con el siguiente guardado.
+      if (d.sueltos.length > 0 || (modo === 'readwrite' && !huerfanosRecogidos)) {
+        const sueltos = d.sueltos;
+        setTimeout(() => void recoger(sueltos), ESPERA_PARA_RECOGER);
+      }
       return resultado;
     } catch (e) {
+      sabido = undefined;
       try {
         tx.abort();
       } catch {
         // ya había terminado
       }
       await terminada.catch(() => undefined);
-      throw e;
+      throw deOtra ? new EnOtraPestana() : e;
     }
   }
 
-  async function leerDe(archivos: IDBObjectStore, ruta: string): Promise<Uint8Array> {
-    const valor: unknown = await esperar(archivos.get(ruta));
-    if (!esBytes(valor)) throw noHay(ruta);
-    return new Uint8Array(valor.buffer, valor.byteOffset, valor.byteLength);
+  /**
+   * Borra los contenidos soltados. La primera vez, también los que nadie nombra (los que dejó un
+   * borrado que no llegó a hacerse porque la página se cerró). Si falla, quedan para otra vez.
+   */
+  async function recoger(sueltos: readonly number[]): Promise<void> {
+    const todos = !huerfanosRecogidos;
+    huerfanosRecogidos = true;
+    try {
+      await transaccion('readwrite', async (_d, tx) => {
+        const contenidos = tx.objectStore(CONTENIDOS);
+        for (const id of sueltos) contenidos.delete(id);
+        if (!todos) return;
+        const [claves, nombrados] = await Promise.all([
+          esperar(contenidos.getAllKeys()),
+          esperar(tx.objectStore(NOMBRES).getAll()),
+        ]);
+        const usados = new Set(nombrados);
+        for (const clave of claves) if (!usados.has(clave)) contenidos.delete(clave);
+      });
+    } catch {
+      if (todos) huerfanosRecogidos = false;
+    }
   }
 
   return {
@@ -151,39 +272,68 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     async existe(ruta) {
       const r = comprobarRuta(ruta);
       if (r === DOCUMENTOS || r === TEMPORALES) return true;
-      return transaccion('readonly', async (a) => (await esperar(a.count(r))) > 0);
+      return transaccion('readonly', async (d) => (await d.id(r)) !== undefined);
     },
-    leer: (ruta) => transaccion('readonly', (a) => leerDe(a, comprobarRuta(ruta))),
+    leer: (ruta) =>
+      transaccion('readonly', async (d) => {
+        const r = comprobarRuta(ruta);
+        const id = await d.id(r);
+        if (id === undefined) throw noHay(r);
+        return d.bytes(id, r);
+      }),
     async escribir(ruta, contenido) {
       const r = comprobarRuta(ruta);
       const bytes = bytesDe(contenido);
-      await transaccion('readwrite', async (a) => {
-        await esperar(a.put(bytes, r));
+      await transaccion('readwrite', async (d) => {
+        const [antes, nuevo] = await Promise.all([d.id(r), d.siguiente()]);
+        d.poner(nuevo, bytes);
+        d.nombrar(r, nuevo);
+        d.soltar(antes);
       });
     },
     async renombrar(de, a) {
-      const [o, d] = [comprobarRuta(de), comprobarRuta(a)];
-      await transaccion('readwrite', async (archivos) => {
-        const bytes = await leerDe(archivos, o);
-        await esperar(archivos.put(bytes, d));
-        await esperar(archivos.delete(o));
+      const [o, r] = [comprobarRuta(de), comprobarRuta(a)];
+      await transaccion('readwrite', async (d) => {
+        const [id, tapado] = await Promise.all([d.id(o), d.id(r)]);
+        if (id === undefined) throw noHay(o);
+        d.nombrar(r, id);
+        d.olvidar(o);
+        if (tapado !== id) d.soltar(tapado);
       });
     },
     async reemplazar(nuevo, archivo, anterior) {
-      const [n, d, p] = [comprobarRuta(nuevo), comprobarRuta(archivo), comprobarRuta(anterior)];
-      await transaccion('readwrite', async (archivos) => {
-        const bytes = await leerDe(archivos, n);
-        const antes: unknown = await esperar(archivos.get(d));
-        if (esBytes(antes)) await esperar(archivos.put(antes, p));
-        await esperar(archivos.put(bytes, d));
-        await esperar(archivos.delete(n));
+      const [n, r, p] = [comprobarRuta(nuevo), comprobarRuta(archivo), comprobarRuta(anterior)];
+      await transaccion('readwrite', async (d) => {
+        const [idNuevo, actual, viejo] = await Promise.all([d.id(n), d.id(r), d.id(p)]);
+        if (idNuevo === undefined) throw noHay(n);
+        if (actual !== undefined) {
+          d.nombrar(p, actual);
+          d.soltar(viejo);
+        }
+        d.nombrar(r, idNuevo);
+        d.olvidar(n);
+      });
+    },
+    async escribirReemplazando(archivo, anterior, contenido) {
+      const [r, p] = [comprobarRuta(archivo), comprobarRuta(anterior)];
+      const bytes = bytesDe(contenido);
+      await transaccion('readwrite', async (d) => {
+        const [actual, viejo, nuevo] = await Promise.all([d.id(r), d.id(p), d.siguiente()]);
+        d.poner(nuevo, bytes);
+        if (actual !== undefined) {
+          d.nombrar(p, actual);
+          d.soltar(viejo);
+        }
+        d.nombrar(r, nuevo);
       });
     },
     async borrar(ruta) {
       const r = comprobarRuta(ruta);
-      await transaccion('readwrite', async (a) => {
-        if ((await esperar(a.count(r))) === 0) throw noHay(r);
-        await esperar(a.delete(r));
+      await transaccion('readwrite', async (d) => {
+        const id = await d.id(r);
+        if (id === undefined) throw noHay(r);
+        d.olvidar(r);
+        d.soltar(id);
       });
     },
     async crearCarpeta(ruta) {
@@ -193,7 +343,8 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     },
     async reclamar() {
       ficha = undefined;
-      const nueva = await transaccion('readwrite', async (_a, tx) => {
+      sabido = undefined;
+      const nueva = await transaccion('readwrite', async (_d, tx) => {
         const meta = tx.objectStore(META);
         const actual: unknown = await esperar(meta.get(DUENO));
         const siguiente = (typeof actual === 'number' ? actual : 0) + 1;
@@ -219,19 +370,29 @@ async function traerLoViejo(db: IDBDatabase, viejos: () => Promise<ReadonlyMap<s
   } catch (e) {
     throw new SinAlmacenamiento(e);
   }
-  const tx = db.transaction([ARCHIVOS, META], 'readwrite', { durability: 'strict' });
-  const archivos = tx.objectStore(ARCHIVOS);
+  const tx = db.transaction([NOMBRES, CONTENIDOS, META], 'readwrite', { durability: 'strict' });
+  const nombres = tx.objectStore(NOMBRES);
+  const contenidos = tx.objectStore(CONTENIDOS);
   const meta = tx.objectStore(META);
   await new Promise<void>((resolver, rechazar) => {
     tx.oncomplete = () => resolver();
     tx.onabort = () => rechazar(new SinAlmacenamiento(tx.error));
-    meta.get(TRAIDO).onsuccess = (ev) => {
-      if ((ev.target as IDBRequest).result === true) return;
-      for (const [ruta, bytes] of encontrados) {
-        archivos.count(ruta).onsuccess = (c) => {
-          if ((c.target as IDBRequest<number>).result === 0) archivos.put(bytes, ruta);
-        };
-      }
+    const ya = meta.get(TRAIDO);
+    const siguiente = meta.get(SIGUIENTE);
+    const tomados = [...encontrados.keys()].map((ruta) => nombres.count(ruta));
+    // Las respuestas llegan en orden: cuando llega la última, ya están todas.
+    const ultimo = tomados.at(-1) ?? siguiente;
+    ultimo.onsuccess = () => {
+      if (ya.result === true) return;
+      let n = typeof siguiente.result === 'number' ? siguiente.result : 1;
+      [...encontrados].forEach(([ruta, bytes], i) => {
+        // Lo que ya hay en la base propia nunca se pisa.
+        if (tomados[i].result > 0) return;
+        contenidos.put(bytes, n);
+        nombres.put(n, ruta);
+        n++;
+      });
+      meta.put(n, SIGUIENTE);
       meta.put(true, TRAIDO);
     };
   });

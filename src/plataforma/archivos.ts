@@ -45,6 +45,12 @@ export interface Archivos {
    * `archivo` o en `anterior` una de las dos versiones enteras, nunca nada.
    */
   reemplazar(nuevo: string, archivo: string, anterior: string): Promise<void>;
+  /**
+   * Donde la plataforma lo puede hacer en un solo paso atómico (el navegador, con una
+   * transacción): escribe `contenido` como `archivo` y deja lo que era `archivo` como `anterior`,
+   * sin pasar por un temporal. Con la misma garantía que escribir el temporal y `reemplazar`.
+   */
+  escribirReemplazando?(archivo: string, anterior: string, contenido: Contenido): Promise<void>;
   borrar(ruta: string): Promise<void>;
   /** Crea la carpeta con sus padres; no pasa nada si ya existe. */
   crearCarpeta(ruta: string): Promise<void>;
