@@ -195,9 +195,10 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
   async function transaccion<T>(
     modo: IDBTransactionMode,
     cuerpo: (d: Disco, tx: IDBTransaction) => Promise<T>,
+    durabilidad: IDBTransactionDurability = 'strict',
   ): Promise<T> {
     const db = await base();
-    const tx = db.transaction([NOMBRES, CONTENIDOS, META], modo, { durability: 'strict' });
+    const tx = db.transaction([NOMBRES, CONTENIDOS, META], modo, { durability: durabilidad });
     let deOtra = false;
     const terminada = new Promise<void>((resolver, rechazar) => {
       tx.oncomplete = () => resolver();
@@ -344,13 +345,19 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     async reclamar() {
       ficha = undefined;
       sabido = undefined;
-      const nueva = await transaccion('readwrite', async (_d, tx) => {
-        const meta = tx.objectStore(META);
-        const actual: unknown = await esperar(meta.get(DUENO));
-        const siguiente = (typeof actual === 'number' ? actual : 0) + 1;
-        await esperar(meta.put(siguiente, DUENO));
-        return siguiente;
-      });
+      const nueva = await transaccion(
+        'readwrite',
+        async (_d, tx) => {
+          const meta = tx.objectStore(META);
+          const actual: unknown = await esperar(meta.get(DUENO));
+          const siguiente = (typeof actual === 'number' ? actual : 0) + 1;
+          await esperar(meta.put(siguiente, DUENO));
+          return siguiente;
+          // La ficha no necesita llegar al disco al instante: si se perdiera en un apagón, la próxima
+          // arrancada reclama de nuevo. Así el arranque no espera un asentado.
+        },
+        'relaxed',
+      );
       ficha = nueva;
     },
   };
