@@ -24,6 +24,7 @@ export default tseslint.config(
       'dist',
       'dist-bench-base',
       'dist-bench-almacen',
+      'dist-bench-react',
       'node_modules',
       'test-results',
       'playwright-report',

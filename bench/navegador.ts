@@ -64,28 +64,28 @@ const mediana = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.le
 
 export async function medirArranque(
   app: string,
-  base: string,
-): Promise<{ app: number; base: number; recursos: string[] }> {
+  bases: readonly string[],
+): Promise<{ app: number; bases: number[]; recursos: string[] }> {
   const servidorApp = await servir(app, 4190);
-  const servidorBase = await servir(base, 4191);
+  const servidores = await Promise.all(bases.map((b, i) => servir(b, 4191 + i)));
   const navegador = await abrirNavegador();
   try {
     const pApp = await (await navegador.newContext()).newPage();
-    const pBase = await (await navegador.newContext()).newPage();
-    for (const p of [pApp, pBase]) await p.addInitScript({ content: AVISAR_PRIMER_PINTADO });
+    const pBases = await Promise.all(bases.map(async () => (await navegador.newContext()).newPage()));
+    for (const p of [pApp, ...pBases]) await p.addInitScript({ content: AVISAR_PRIMER_PINTADO });
     await preparar(pApp, 'http://127.0.0.1:4190/');
-    await preparar(pBase, 'http://127.0.0.1:4191/');
-    // Alternadas recarga por recarga, para que el ruido de la máquina caiga parejo en las dos.
+    for (const [i, p] of pBases.entries()) await preparar(p, `http://127.0.0.1:${4191 + i}/`);
+    // Alternadas recarga por recarga, para que el ruido de la máquina caiga parejo en todas.
     const a: number[] = [];
-    const b: number[] = [];
+    const b: number[][] = bases.map(() => []);
     for (let i = 0; i < 41; i++) {
       a.push(await primerPintado(pApp));
-      b.push(await primerPintado(pBase));
+      for (const [j, p] of pBases.entries()) b[j].push(await primerPintado(p));
     }
-    return { app: mediana(a), base: mediana(b), recursos: await recursosAntesDelPintado(pApp) };
+    return { app: mediana(a), bases: b.map(mediana), recursos: await recursosAntesDelPintado(pApp) };
   } finally {
     await navegador.close();
     await servidorApp.close();
-    await servidorBase.close();
+    for (const s of servidores) await s.close();
   }
 }

@@ -279,17 +279,23 @@ async function main() {
 
   // La app y la página mínima, construidas con la misma configuración.
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', 'bench/base/vite.config.ts'], {
-    stdio: 'inherit',
-  });
+  for (const base of ['bench/base', 'bench/base-react']) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', `${base}/vite.config.ts`], {
+      stdio: 'inherit',
+    });
+  }
   if (toca('arranque')) {
-    const arranque = await medirArranque('dist', 'dist-bench-base');
+    const arranque = await medirArranque('dist', ['dist-bench-base', 'dist-bench-react']);
+    const [mui, react] = arranque.bases;
     linea(
       'Arranque hasta la primera pantalla pintada (CPU 4× más lenta, desde el service worker)',
       ms(arranque.app),
-      `página mínima React + MUI ${ms(arranque.base)}`,
-      arranque.app / arranque.base,
-      'a lo más 1.3×',
+      `página mínima React + MUI ${ms(mui)}`,
+      arranque.app / mui,
+      'a lo más 1.1×',
+    );
+    console.log(
+      `  (la misma página sin MUI, solo React: ${ms(react)}; la app le lleva ${(arranque.app / react).toFixed(2)}×)`,
     );
     const peso = await pesoInicial('dist', arranque.recursos);
     console.log(

@@ -83,7 +83,7 @@ export class AlmacenArchivos {
 
   /**
    * El almacén de la app. En el navegador, esta pestaña pasa a ser la única que escribe (quien
-   * llama ya tiene el turno, ver plataforma/turno.ts).
+   * llama ya tiene el turno, ver plataforma/turno.ts) antes de su primera escritura.
    */
   static async enElAparato(): Promise<AlmacenArchivos> {
     let fs: Archivos;
@@ -93,7 +93,8 @@ export class AlmacenArchivos {
       const web = archivosDeLaWeb({
         viejos: () => import('./plataforma/archivos-del-plugin').then((m) => m.archivosDelPlugin()),
       });
-      await conReintentos(() => web.reclamar());
+      // El reclamo va a la par de la lectura del arranque; las escrituras lo esperan.
+      void web.reclamar().catch(() => undefined);
       fs = web;
     }
     return new AlmacenArchivos(await fs.carpetaDeDocumentos(), fs);

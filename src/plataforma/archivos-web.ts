@@ -146,6 +146,8 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
   const nombreDeBase = opciones.base ?? 'ondira';
   let abierta: Promise<IDBDatabase> | undefined;
   let ficha: number | undefined;
+  /** El reclamo en curso (o el último): las escrituras esperan a que termine. */
+  let reclamo: Promise<void> | undefined;
   let sabido: Sabido | undefined;
   let huerfanosRecogidos = false;
 
@@ -196,7 +198,12 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     modo: IDBTransactionMode,
     cuerpo: (d: Disco, tx: IDBTransaction) => Promise<T>,
     durabilidad: IDBTransactionDurability = 'strict',
+    esReclamo = false,
   ): Promise<T> {
+    if (modo === 'readwrite' && !esReclamo && reclamo) {
+      // Un reclamo que falló se intenta de nuevo antes de escribir: sin ficha no se escribe.
+      await reclamo.catch(() => (reclamo = reclamar()));
+    }
     const db = await base();
     const tx = db.transaction([NOMBRES, CONTENIDOS, META], modo, { durability: durabilidad });
     let deOtra = false;
@@ -342,25 +349,28 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       // No hay carpetas en la base; basta con que se pueda abrir.
       await base();
     },
-    async reclamar() {
-      ficha = undefined;
-      sabido = undefined;
-      const nueva = await transaccion(
-        'readwrite',
-        async (_d, tx) => {
-          const meta = tx.objectStore(META);
-          const actual: unknown = await esperar(meta.get(DUENO));
-          const siguiente = (typeof actual === 'number' ? actual : 0) + 1;
-          await esperar(meta.put(siguiente, DUENO));
-          return siguiente;
-          // La ficha no necesita llegar al disco al instante: si se perdiera en un apagón, la próxima
-          // arrancada reclama de nuevo. Así el arranque no espera un asentado.
-        },
-        'relaxed',
-      );
-      ficha = nueva;
-    },
+    reclamar: () => (reclamo = reclamar()),
   };
+
+  async function reclamar(): Promise<void> {
+    ficha = undefined;
+    sabido = undefined;
+    const nueva = await transaccion(
+      'readwrite',
+      async (_d, tx) => {
+        const meta = tx.objectStore(META);
+        const actual: unknown = await esperar(meta.get(DUENO));
+        const siguiente = (typeof actual === 'number' ? actual : 0) + 1;
+        await esperar(meta.put(siguiente, DUENO));
+        return siguiente;
+        // La ficha no necesita llegar al disco al instante: si se perdiera en un apagón, la próxima
+        // arrancada reclama de nuevo. Así el arranque no espera un asentado.
+      },
+      'relaxed',
+      true,
+    );
+    ficha = nueva;
+  }
 }
 
 /**
