@@ -10,7 +10,7 @@ import { pasosDeBienestar, pideApoyo, registroDeBienestar, siguientePaso, type _
 import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularBienestar, type Bienestar } from '../motor/puntajes/bienestar';
 import { haptica } from '../plataforma/haptica';
-import { conOpacidad, css, legibleSobre, sobre } from '../tema';
+import { BLANCO, TINTA_OSCURA, conOpacidad, css, legibleSobre, sobre } from '../tema';
 import { conMensaje } from '../ui/accion';
 import { useLeerEstado } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado } from '../ui/marco';
@@ -129,6 +129,8 @@ export function PantallaDeBienestar() {
   }
 
   if (!empezado) {
+    // El verde azulado con tinta blanca no llega a 4.5:1: el mismo tono, un poco más oscuro.
+    const fondoDelBoton = legibleSobre(estacion.color, BLANCO, TINTA_OSCURA);
     return (
       <MarcoDeEstacion
         titulo={estacion.titulo}
@@ -141,9 +143,9 @@ export function PantallaDeBienestar() {
             data-testid="bienestar_empezar"
             onClick={empezar}
             sx={{
-              bgcolor: css(estacion.color),
-              color: css(sobre(estacion.color)),
-              '&:hover': { bgcolor: css(estacion.color), boxShadow: 'none' },
+              bgcolor: css(fondoDelBoton),
+              color: css(sobre(fondoDelBoton)),
+              '&:hover': { bgcolor: css(fondoDelBoton), boxShadow: 'none' },
             }}
           >
             {INTRO.empezar}
@@ -162,6 +164,7 @@ export function PantallaDeBienestar() {
         {saliente !== undefined && (
           <Box
             key={`sale-${saliente.vez}`}
+            data-testid="pregunta_saliente"
             aria-hidden
             sx={{
               gridArea: '1 / 1',
