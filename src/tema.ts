@@ -5,7 +5,7 @@ import { esquemaGenerado } from './tema-colores';
 
 export type Brillo = 'light' | 'dark';
 
-export { BLANCO, TINTA_OSCURA, conOpacidad, css, luminancia, mezclar, sobre } from './color';
+export { BLANCO, TINTA_OSCURA, conOpacidad, contraste, css, legibleSobre, luminancia, mezclar, sobre } from './color';
 import { BLANCO, css } from './color';
 
 /** Los papeles de color que usan las pantallas y los dibujos, como 0xAARRGGBB. */

@@ -103,6 +103,9 @@ export const textosDeLineas = {
   /** Se arma como inicio + número + fin. */
   noSeMarcoInicio: 'No se pudo abrir el teléfono. El número ',
   noSeMarcoFin: ' quedó copiado.',
+  /** Si tampoco se pudo copiar: el número a mano, sin decir que quedó copiado. */
+  noSeCopioInicio: 'No se pudo abrir el teléfono. Marca tú el ',
+  noSeCopioFin: '.',
 } as const;
 
 /** Color del contorno de las líneas urgentes y de la medalla de apoyo. */

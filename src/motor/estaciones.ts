@@ -11,6 +11,7 @@ import { calcularColores, coloresSaltado } from './puntajes/colores';
 import { calcularPatrones } from './puntajes/patrones';
 import { calcularReparto } from './puntajes/reparto';
 import { calcularMirada } from './puntajes/miradas';
+import { calcularBienestar } from './puntajes/bienestar';
 
 export const Clase = {
   frases: 'frases',
@@ -175,6 +176,7 @@ export const puntuadores: ReadonlyMap<string, Puntuador> = new Map<string, Puntu
   ['patrones', calcularPatrones],
   ['reparto', calcularReparto],
   ['miradas', calcularMirada],
+  ['bienestar', calcularBienestar],
 ]);
 
 const frasesPorEstacion = new Map<string, readonly string[]>();

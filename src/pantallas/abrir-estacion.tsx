@@ -22,6 +22,7 @@ import { JuegoDeColores } from '../juegos/colores';
 import { JuegoDePatrones } from '../juegos/patrones';
 import { JuegoDelReparto } from '../juegos/reparto';
 import { JuegoDeMiradas } from '../juegos/miradas';
+import { PantallaDeBienestar } from './bienestar';
 
 /** Las pantallas que ya existen, por estación; las demás muestran que vienen pronto. */
 const pantallas = new Map<string, (clave: string) => ReactNode>([
@@ -31,6 +32,7 @@ const pantallas = new Map<string, (clave: string) => ReactNode>([
   ['patrones', () => <JuegoDePatrones />],
   ['reparto', () => <JuegoDelReparto />],
   ['miradas', () => <JuegoDeMiradas />],
+  ['bienestar', () => <PantallaDeBienestar />],
 ]);
 
 export function pantallaDe(clave: string): ReactNode {

@@ -7,7 +7,9 @@ import type { ReactNode } from 'react';
 import type { EstadoOndira } from '../estado';
 import { carpetaDePrueba, estadoSobre } from './archivos-que-fallan';
 import { temaDeLaApp } from '../tema';
-import { EstadoScope } from '../ui/ambitos';
+import type { SalidaDelTelefono } from '../salida';
+import { EstadoScope, SalidaScope } from '../ui/ambitos';
+import { salidaDePrueba } from './salida-de-prueba';
 import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
 
 export interface EstadoDePrueba {
@@ -34,22 +36,31 @@ export async function estadoConPerfil(): Promise<EstadoDePrueba> {
   };
 }
 
-/** Monta la app mínima con su navegación; `raiz` es lo que se ve debajo de las pantallas. */
-export function montar(estado: EstadoOndira, raiz: ReactNode = null): Navegador {
+/**
+ * Monta la app mínima con su navegación; `raiz` es lo que se ve debajo de las pantallas. Sin
+ * `salida`, una de mentira que marca sin falla.
+ */
+export function montar(
+  estado: EstadoOndira,
+  raiz: ReactNode = null,
+  salida: SalidaDelTelefono = salidaDePrueba().salida,
+): Navegador {
   let nav: Navegador | undefined;
   function Atrapar() {
     nav = useNavegador();
     return null;
   }
   render(
-    <EstadoScope estado={estado}>
-      <ThemeProvider theme={temaDeLaApp('light')}>
-        <ProveedorDeNavegacion>
-          <Atrapar />
-          {raiz}
-        </ProveedorDeNavegacion>
-      </ThemeProvider>
-    </EstadoScope>,
+    <SalidaScope salida={salida}>
+      <EstadoScope estado={estado}>
+        <ThemeProvider theme={temaDeLaApp('light')}>
+          <ProveedorDeNavegacion>
+            <Atrapar />
+            {raiz}
+          </ProveedorDeNavegacion>
+        </ThemeProvider>
+      </EstadoScope>
+    </SalidaScope>,
   );
   return nav!;
 }

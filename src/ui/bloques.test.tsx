@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { Destacado, Lineas, Parrafo, Pasos, Pendiente, Subtitulo, Vinetas, type Bloque } from '../motor/informe/modelo';
+import { salidaDePrueba } from '../pruebas/salida-de-prueba';
 import { temaDeLaApp } from '../tema';
+import { SalidaScope } from './ambitos';
 import { DibujoDeBloque } from './bloques';
 
 afterEach(cleanup);
@@ -12,9 +14,11 @@ afterEach(cleanup);
 function dibujar(bloque: Bloque, conEstaciones = true) {
   const irA = conEstaciones ? () => {} : undefined;
   return render(
-    <ThemeProvider theme={temaDeLaApp('dark')}>
-      <DibujoDeBloque bloque={bloque} color={0xff3b82f6} irA={irA} />
-    </ThemeProvider>,
+    <SalidaScope salida={salidaDePrueba().salida}>
+      <ThemeProvider theme={temaDeLaApp('dark')}>
+        <DibujoDeBloque bloque={bloque} color={0xff3b82f6} irA={irA} />
+      </ThemeProvider>
+    </SalidaScope>,
   ).container;
 }
 
@@ -56,7 +60,22 @@ describe('DibujoDeBloque', () => {
     expect(within(c).queryByRole('button')).toBeNull();
   });
 
-  it('las líneas de ayuda todavía no dibujan nada', () => {
-    expect(dibujar(new Lineas(true)).textContent).toBe('');
+  it.each([
+    [true, ['Línea de la Vida', 'Emergencias', 'SAPTEL']],
+    [
+      false,
+      [
+        'Línea de la Vida',
+        'Emergencias',
+        'SAPTEL',
+        'Consejo Ciudadano',
+        'Centros de Integración Juvenil',
+        'Red Nacional de Refugios',
+        'IMSS, orientación en salud mental',
+      ],
+    ],
+  ])('las líneas de ayuda (solo urgentes: %s) se dibujan con su nombre', (soloUrgentes, nombres) => {
+    dibujar(new Lineas(soloUrgentes));
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(nombres);
   });
 });

@@ -9,6 +9,7 @@ import { ClaseDeBloque, type Bloque, type Pendiente } from '../motor/informe/mod
 import { conOpacidad, css } from '../tema';
 import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from './dibujos';
 import { Icono } from './icono';
+import { ListaDeLineas } from './lineas';
 import { Tarjeta } from './marco';
 import { Medalla } from './medalla';
 
@@ -203,8 +204,11 @@ export function DibujoDeBloque({
       );
     }
     case ClaseDeBloque.lineas: {
-      // La lista de líneas de ayuda llega con la pantalla de ayuda.
-      return null;
+      return (
+        <Box sx={{ my: '10px' }}>
+          <ListaDeLineas soloUrgentes={bloque.soloUrgentes} />
+        </Box>
+      );
     }
     case ClaseDeBloque.pendiente: {
       return <DibujoDePendiente bloque={bloque} irA={irA} />;

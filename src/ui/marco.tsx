@@ -42,6 +42,7 @@ export function Avance({ valor, color }: { valor: number; color: number }) {
   return (
     <div
       role="progressbar"
+      aria-label="Avance"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(destino * 100)}

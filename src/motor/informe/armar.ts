@@ -2,6 +2,7 @@
 // secciones en orden. No falla nunca: lo que falta solo cambia lo que dicen las secciones.
 
 import {
+  calcularBienestar,
   calcularColores,
   calcularGlobo,
   calcularMirada,
@@ -10,6 +11,7 @@ import {
   calcularRasgos,
   calcularReparto,
   coloresSaltado,
+  type Bienestar,
   type Colores,
   type Globo,
   type Mirada,
@@ -18,6 +20,7 @@ import {
   type Rasgos,
   type Reparto,
 } from '../puntajes';
+import { _bienestar } from './bienestar';
 import { _decisiones } from './decisiones';
 import { Informe, Parrafo, Subtitulo, Vinetas, type Seccion } from './modelo';
 import { _combinaciones, _dimensiones, _equivalencias, _tipo, emblemaDe, revelacionDe } from './personalidad';
@@ -37,6 +40,7 @@ export interface Resultados {
   readonly coloresSaltado: boolean;
   readonly patrones: Patrones | undefined;
   readonly mirada: Mirada | undefined;
+  readonly bienestar: Bienestar | undefined;
 }
 
 export function _resultados(datos: Datos): Resultados {
@@ -49,6 +53,7 @@ export function _resultados(datos: Datos): Resultados {
     coloresSaltado: coloresSaltado(datos.get('colores')),
     patrones: calcularPatrones(datos.get('patrones')),
     mirada: calcularMirada(datos.get('miradas')),
+    bienestar: calcularBienestar(datos.get('bienestar')),
   };
 }
 
@@ -121,7 +126,7 @@ const armadores: { readonly [K in ClaveDeSeccion]: Armador } = {
   valores: () => seccionPendiente('valores'),
   afrontar: () => seccionPendiente('afrontar'),
   trabajo: () => seccionPendiente('trabajo'),
-  bienestar: () => seccionPendiente('bienestar'),
+  bienestar: (r) => _bienestar(r.bienestar),
   plan: () => seccionPendiente('plan'),
   consejos: () => seccionPendiente('consejos'),
   equivalencias: (r) => _equivalencias(r.rasgos),
