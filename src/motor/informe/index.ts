@@ -5,3 +5,4 @@ export * from './armar';
 export * from './personalidad';
 export * from './secciones';
 export * from './decisiones';
+export * from './comparacion';
