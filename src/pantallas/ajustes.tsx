@@ -288,7 +288,7 @@ export function PantallaDeAjustes() {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1.5 }}>
             <Box component="img" src="./assets/logo.png" alt="" sx={{ height: 56, width: 56, borderRadius: '14px' }} />
             <Box>
-              <Typography variant="h6" sx={{ fontWeight: 900 }}>
+              <Typography variant="h6" component="p" sx={{ fontWeight: 900 }}>
                 Ondira
               </Typography>
               <Typography variant="body2">Versión 1.0.0</Typography>

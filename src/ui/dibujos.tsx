@@ -230,7 +230,8 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: 
     const lienzoDeFondo = refFondo.current;
     if (!lienzo || !lienzoDeFondo) return;
     const letra = { familia };
-    const opciones = { marcas: marcasDeReferencia, conLetras: true, letra, antes, colorDeAntes };
+    // Al comparar, el contorno de antes ocupa el lugar de las marcas: tres contornos no se leen.
+    const opciones = { marcas: antes ? undefined : marcasDeReferencia, conLetras: true, letra, antes, colorDeAntes };
     // El fondo (guías, marcas y letras) no cambia al crecer: se pinta una vez en su propio lienzo,
     // y cada cuadro repinta solo la forma encima.
     const ctxFondo = prepararLienzo(lienzoDeFondo, tamano, tamano, densidad);
