@@ -174,6 +174,8 @@ test('Antes y ahora: desde un informe anterior, las dos huellas, las dos fechas 
   await fila.getByText('Informe del 4 de marzo de 2025').click();
 
   await expect(arriba(page).getByRole('heading', { level: 1, name: 'Informe del 4 de marzo de 2025' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath('informe-anterior.png') });
   await arriba(page).getByTestId('informe_comparar').click();
   const pantalla = arriba(page);
   await expect(pantalla.getByRole('heading', { level: 1, name: 'Antes y ahora' })).toBeVisible();
