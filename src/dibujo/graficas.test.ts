@@ -60,6 +60,19 @@ describe('PintorDeBarra', () => {
     expect(xs[xs.length - 1]).toBe(hasta);
   });
 
+  it('la toma anterior es un aro hueco en su lugar, debajo del punto de hoy', () => {
+    const ctx = pista({ etiqueta: 'x', valor: 0.75, antes: 0.25, color: ROJO, ...polos });
+    // Aro de radio 6.5 centrado en x = 50: su color en el borde, solo la banda en el centro.
+    expect(pixel(ctx, 50 + 6, 8)).toEqual([255, 0, 0, 255]);
+    expect(pixel(ctx, 50 - 7, 8)).toEqual([255, 0, 0, 255]);
+    expect(pixel(ctx, 50, 8)[3]).toBeLessThan(60);
+    // Donde coinciden, el punto de hoy lo tapa.
+    const encima = pista({ etiqueta: 'x', valor: 0.5, antes: 0.5, color: ROJO, ...polos });
+    expect(columnasDelPunto(encima)).toEqual(
+      columnasDelPunto(pista({ etiqueta: 'x', valor: 0.5, color: ROJO, ...polos })),
+    );
+  });
+
   it('con polos el borde blanco toca el extremo de la pista', () => {
     const izquierda = pista({ etiqueta: 'x', valor: 0, color: ROJO, ...polos });
     const derecha = pista({ etiqueta: 'x', valor: 1, color: ROJO, ...polos });

@@ -27,6 +27,15 @@ export class PintorDeBarra {
     ctx.fill();
 
     if (b.izquierda !== undefined) {
+      // La toma anterior, un aro hueco debajo del punto de hoy; con el mismo límite que el punto.
+      if (b.antes !== undefined) {
+        const xa = _limitar(w * b.antes - 8, 0, Math.max(0, w - 16));
+        ctx.beginPath();
+        ctx.arc(xa + 8, 8, 6.5, 0, Math.PI * 2);
+        ctx.lineWidth = 2.5;
+        ctx.strokeStyle = css(b.color);
+        ctx.stroke();
+      }
       // El punto nunca se sale de la pista: en los extremos queda tocando el borde.
       const x = _limitar(w * b.valor - 8, 0, Math.max(0, w - 16));
       ctx.beginPath();

@@ -47,6 +47,19 @@ describe('_punta', () => {
 describe('PintorDeHuella', () => {
   const guia = 0x24000000;
 
+  it('la toma anterior se dibuja como contorno encima del relleno de hoy', () => {
+    const antes = [0.5, 0.5, 0.5, 0.5, 0.5, 0.5];
+    const pintar = (opciones: ConstructorParameters<typeof PintorDeHuella>[2]) => {
+      const { ctx, dom } = lienzo(200);
+      new PintorDeHuella([1, 1, 1, 1, 1, 1], guia, { conPuntos: false, ...opciones }).pintar(dom, 200, 200);
+      return ctx;
+    };
+    // La punta de H de la toma anterior, dentro del relleno de hoy (el trazo punteado empieza ahí).
+    const y = 100 - 96 * (0.16 + 0.84 * 0.5);
+    expect(pixel(pintar({ antes, colorDeAntes: 0xff0000ff }), 100, y + 1)).toEqual([0, 0, 255, 255]);
+    expect(pixel(pintar({}), 100, y + 1)).not.toEqual([0, 0, 255, 255]);
+  });
+
   it('un cero pone su punto en el hexágono interior, no en el centro', () => {
     const { ctx, dom } = lienzo(200);
     new PintorDeHuella([0, 0, 0, 0, 0, 0], guia).pintar(dom, 200, 200);

@@ -59,6 +59,9 @@ export interface OpcionesDeHuella {
   readonly conLetras?: boolean;
   readonly letra?: Letra;
   readonly avance?: number;
+  /** Seis valores 0..1 de una toma anterior: un contorno punteado, sin relleno ni crecida. */
+  readonly antes?: readonly number[];
+  readonly colorDeAntes?: Color;
   /**
    * Qué capas pintar: todo, solo el fondo fijo (guías, marcas y letras) o solo la forma con sus
    * puntos. Al crecer, el fondo se pinta una vez y cada cuadro repinta solo la forma.
@@ -78,6 +81,8 @@ export class PintorDeHuella {
   readonly letra: Letra | undefined;
   readonly avance: number;
   readonly capas: 'todo' | 'fondo' | 'forma';
+  readonly antes: readonly number[] | undefined;
+  readonly colorDeAntes: Color | undefined;
 
   constructor(
     readonly valores: readonly number[],
@@ -92,6 +97,8 @@ export class PintorDeHuella {
     this.letra = opciones.letra;
     this.avance = opciones.avance ?? 1;
     this.capas = opciones.capas ?? 'todo';
+    this.antes = opciones.antes;
+    this.colorDeAntes = opciones.colorDeAntes;
   }
 
   /** Pinta en el rectángulo (0, 0, ancho, alto) del sistema actual del contexto. */
@@ -150,6 +157,17 @@ export class PintorDeHuella {
     ctx.strokeStyle = css(this.colorDeBorde ?? _bordePorDefecto);
     ctx.stroke();
 
+    // La toma anterior va encima del relleno de hoy para que se lea, y debajo de los puntos.
+    if (this.antes !== undefined) {
+      ctx.beginPath();
+      _figura(ctx, centro, this.antes, radio);
+      ctx.setLineDash([5, 4]);
+      ctx.lineWidth = 2.5;
+      ctx.strokeStyle = css(this.colorDeAntes ?? this.colorDeGuia);
+      ctx.stroke();
+      ctx.setLineDash([]);
+    }
+
     if (this.conPuntos) {
       for (let i = 0; i < 6; i++) {
         const p = _punta(centro, i, radio, niveles[i] ?? 0);
@@ -184,7 +202,8 @@ export class PintorDeHuella {
       anterior.capas !== this.capas ||
       anterior.valores !== this.valores ||
       anterior.letra !== this.letra ||
-      anterior.colorDeRelleno !== this.colorDeRelleno
+      anterior.colorDeRelleno !== this.colorDeRelleno ||
+      anterior.antes !== this.antes
     );
   }
 }

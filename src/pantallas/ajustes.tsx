@@ -1,24 +1,36 @@
-// Ajustes: los perfiles de este teléfono y la ficha de la app.
+// Ajustes: los perfiles de este teléfono, el viaje del perfil en uso con sus viajes anteriores,
+// el respaldo y la ficha de la app. No guarda nada propio: todo se lee del estado en cada dibujo.
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
-import type { Perfil } from '../estado';
+import type { Anterior, Perfil } from '../estado';
+import { fechaLargaDe } from '../fechas';
+import { armarInforme } from '../motor/informe';
 import { css } from '../tema';
-import { useEstado } from '../ui/ambitos';
+import { useEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
-import { useCapa, useNavegador } from '../ui/navegacion';
+import { useCapa, useNavegador, useSenalDePantalla, type Navegador } from '../ui/navegacion';
 import { conMensaje } from '../ui/accion';
 import { DialogoDePerfil } from './dialogo-de-perfil';
+import { PantallaDeInformeAnterior } from './informe';
 import { Tarjeta } from '../ui/marco';
 import { Avatar } from '../ui/avatar';
 
@@ -38,34 +50,130 @@ function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; a
   );
 }
 
-function Encabezado({ children }: { children: string }) {
+/** Pregunta antes de algo que no se deshace; descartar el diálogo cuenta como "Cancelar". */
+async function _confirmar(navegador: Navegador, accion: string, texto: string, titulo: string): Promise<boolean> {
+  return (await navegador.dialogo<boolean>(<Confirmar titulo={titulo} texto={texto} accion={accion} />)) === true;
+}
+
+function Encabezado({ children }: { children: ReactNode }) {
   const tema = useTheme();
   return (
-    <Typography variant="h6" component="h2" sx={{ fontWeight: 900, color: css(tema.ondira.primario), pt: 2.5, pb: 1 }}>
+    <Typography
+      variant="h6"
+      component="h2"
+      sx={{ fontWeight: 900, color: css(tema.ondira.primario), pt: 2.5, pb: 1, overflowWrap: 'anywhere' }}
+    >
       {children}
     </Typography>
   );
 }
 
+/** Una fila de acción: ícono, título y, si lo hay, un renglón de explicación. */
+function Fila({
+  icono,
+  titulo,
+  subtitulo,
+  deshabilitada,
+  alTocar,
+  testid,
+}: {
+  icono: string;
+  titulo: string;
+  subtitulo?: string;
+  deshabilitada?: boolean;
+  alTocar: () => void;
+  testid: string;
+}) {
+  return (
+    <ListItem disablePadding>
+      <ListItemButton data-testid={testid} disabled={deshabilitada} onClick={alTocar} sx={{ borderRadius: '12px' }}>
+        <ListItemIcon sx={{ minWidth: 44 }}>
+          <Icono nombre={icono} />
+        </ListItemIcon>
+        <ListItemText primary={titulo} secondary={subtitulo} slotProps={{ primary: { sx: { fontWeight: 600 } } }} />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
 export function PantallaDeAjustes() {
   const estado = useEstado();
+  const salida = useSalida();
   const navegador = useNavegador();
   const capa = useCapa();
-  const tema = useTheme();
+  const senal = useSenalDePantalla();
+  // El mensaje de abajo; la cuenta hace que un mensaje repetido vuelva a mostrarse.
+  const [aviso, setAviso] = useState<{ texto: string; n: number } | undefined>();
+  const [abierto, setAbierto] = useState(false);
+  const avisar = (texto: string) => {
+    if (senal.aborted) return;
+    setAviso((a) => ({ texto, n: (a?.n ?? 0) + 1 }));
+    setAbierto(true);
+  };
 
-  const borrar = async (p: Perfil) => {
-    const si = await navegador.dialogo<boolean>(
-      <Confirmar
-        titulo={`¿Borrar a ${p.nombre}?`}
-        texto="Se borran sus respuestas y sus informes. No se puede deshacer; si quieres conservarlos, guarda antes un respaldo."
-        accion="Borrar"
-      />,
+  const activo = estado.activo;
+
+  const borrarPerfil = async (p: Perfil) => {
+    const si = await _confirmar(
+      navegador,
+      'Borrar',
+      'Se borran sus respuestas y sus informes. No se puede deshacer; si quieres conservarlos, guarda antes un respaldo.',
+      `¿Borrar a ${p.nombre}?`,
     );
-    if (si === true) await conMensaje(() => estado.borrarPerfil(p.id));
+    if (si) await conMensaje(() => estado.borrarPerfil(p.id));
+  };
+
+  const volverAEmpezar = async () => {
+    const si = await _confirmar(
+      navegador,
+      'Volver a empezar',
+      'El informe de hoy se guarda en esta misma pantalla para que puedas compararlo, y el viaje queda en blanco.',
+      '¿Volver a empezar?',
+    );
+    if (!si) return;
+    const mensaje = await conMensaje(() => estado.volverAEmpezar());
+    avisar(mensaje ?? 'Listo: el viaje empieza de nuevo.');
+  };
+
+  const borrarAnterior = async (a: Anterior) => {
+    const si = await _confirmar(
+      navegador,
+      'Borrar',
+      'No se puede deshacer.',
+      `¿Borrar el informe del ${fechaLargaDe(a.fecha)}?`,
+    );
+    // Se busca por identidad al confirmar: mientras el diálogo estaba abierto la lista pudo cambiar.
+    const indice = estado.activo?.anteriores.indexOf(a) ?? -1;
+    if (si && indice >= 0) await conMensaje(() => estado.borrarAnterior(indice));
+  };
+
+  // Si compartir o escribir falla, la falla sigue su camino: no tiene mensaje propio.
+  const respaldar = () => salida.compartirRespaldo(estado.respaldo(), 'Ondira respaldo ' + estado.hoy);
+
+  const restaurar = async () => {
+    if (estado.perfiles.length > 0) {
+      const si = await _confirmar(
+        navegador,
+        'Elegir archivo',
+        'Lo que hay ahora en este teléfono se reemplaza por lo que traiga el archivo.',
+        '¿Restaurar un respaldo?',
+      );
+      if (!si) return;
+    }
+    let restaurado = false;
+    const mensaje = await conMensaje(async () => {
+      const texto = await salida.elegirRespaldo();
+      // Cancelar el selector no dice nada.
+      if (texto === undefined) return;
+      await estado.restaurar(texto);
+      restaurado = true;
+    });
+    if (mensaje !== undefined) avisar(mensaje);
+    else if (restaurado) avisar('Respaldo restaurado.');
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box data-testid="ajustes" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
           <IconButton edge="start" aria-label="Atrás" onClick={() => capa?.cerrar()} sx={{ mr: 1 }}>
@@ -82,72 +190,105 @@ export function PantallaDeAjustes() {
           Cada persona con su viaje y su informe. Todo se queda en este teléfono.
         </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {estado.perfiles.map((p) => {
-            const enUso = p.id === estado.idActivo;
-            return (
-              <Tarjeta
-                key={p.id}
-                testid={`perfil_${p.id}`}
-                alTocar={() => void conMensaje(() => estado.elegirPerfil(p.id))}
-                borde={enUso ? tema.ondira.primario : undefined}
-                relleno="8px 8px 8px 16px"
-                margen={0}
-              >
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                  <Avatar perfil={p} tamano={40} />
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography variant="subtitle1" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-                      {p.nombre}
-                    </Typography>
-                    {enUso && (
-                      <Typography variant="caption" sx={{ color: css(tema.ondira.primario), fontWeight: 600 }}>
-                        En uso
-                      </Typography>
-                    )}
-                  </Box>
-                  <Tooltip title="Cambiar nombre o color">
-                    <IconButton
-                      aria-label="Cambiar nombre o color"
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        void navegador.dialogo(<DialogoDePerfil perfil={p} />);
-                      }}
-                      onMouseDown={(e) => e.stopPropagation()}
-                    >
-                      <Icono nombre="edit" />
-                    </IconButton>
-                  </Tooltip>
-                  <Tooltip title="Borrar">
-                    <IconButton
-                      aria-label="Borrar"
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        void borrar(p);
-                      }}
-                      onMouseDown={(e) => e.stopPropagation()}
-                    >
-                      <Icono nombre="delete_outline" />
-                    </IconButton>
-                  </Tooltip>
-                </Box>
-              </Tarjeta>
-            );
-          })}
+          {estado.perfiles.map((p) => (
+            <TarjetaDePerfil
+              key={p.id}
+              perfil={p}
+              enUso={p.id === estado.idActivo}
+              alElegir={() => void conMensaje(() => estado.elegirPerfil(p.id))}
+              alEditar={() => void navegador.dialogo(<DialogoDePerfil perfil={p} />)}
+              alBorrar={() => void borrarPerfil(p)}
+            />
+          ))}
         </Box>
         <Button
+          data-testid="agregar_perfil"
           startIcon={<Icono nombre="person_add" />}
           onClick={() => void navegador.dialogo(<DialogoDePerfil />)}
-          sx={{ mt: 1 }}
+          sx={{ mt: 1, minHeight: 48 }}
         >
           Agregar un perfil
         </Button>
+
+        {activo && (
+          <>
+            <Encabezado>El viaje de {activo.nombre}</Encabezado>
+            <List disablePadding data-testid="viaje">
+              <Fila
+                testid="volver_a_empezar"
+                icono="restart_alt"
+                titulo="Volver a empezar"
+                subtitulo="Guarda el informe de hoy para comparar y deja el viaje en blanco."
+                deshabilitada={activo.datos.size === 0}
+                alTocar={() => void volverAEmpezar()}
+              />
+              {activo.anteriores.map((a, i) => {
+                const informe = armarInforme(activo.nombre, a.datos);
+                const fecha = fechaLargaDe(a.fecha);
+                return (
+                  <ListItem
+                    // Los nuevos entran arriba: contar desde el más viejo mantiene la clave.
+                    key={activo.anteriores.length - i}
+                    disablePadding
+                    data-testid="anterior"
+                    secondaryAction={
+                      <Tooltip title="Borrar">
+                        <IconButton edge="end" aria-label="Borrar" onClick={() => void borrarAnterior(a)}>
+                          <Icono nombre="delete_outline" />
+                        </IconButton>
+                      </Tooltip>
+                    }
+                  >
+                    <ListItemButton
+                      onClick={() =>
+                        void navegador.empujar(<PantallaDeInformeAnterior informe={informe} fecha={a.fecha} />)
+                      }
+                      sx={{ borderRadius: '12px' }}
+                    >
+                      <ListItemIcon sx={{ minWidth: 44 }}>
+                        <Icono nombre="history" />
+                      </ListItemIcon>
+                      <ListItemText
+                        primary={`Informe del ${fecha}`}
+                        secondary={informe.tipo?.nombre ?? 'Viaje sin terminar'}
+                        slotProps={{ primary: { sx: { fontWeight: 600 } } }}
+                      />
+                    </ListItemButton>
+                  </ListItem>
+                );
+              })}
+            </List>
+          </>
+        )}
+
+        <Encabezado>Respaldo</Encabezado>
+        <Typography variant="body2" sx={{ mb: 1 }}>
+          El respaldo es un archivo con todos los perfiles y sus respuestas. Guárdalo donde tú quieras: es tan privado
+          como lo que contestaste.
+        </Typography>
+        <List disablePadding>
+          <Fila
+            testid="guardar_respaldo"
+            icono="upload_file"
+            titulo="Guardar un respaldo"
+            deshabilitada={estado.perfiles.length === 0}
+            alTocar={() => void respaldar()}
+          />
+          <Fila
+            testid="restaurar_respaldo"
+            icono="download"
+            titulo="Restaurar un respaldo"
+            subtitulo="Reemplaza todo lo que hay en este teléfono."
+            alTocar={() => void restaurar()}
+          />
+        </List>
 
         <Encabezado>Acerca de</Encabezado>
         <Tarjeta relleno={16} margen={0}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1.5 }}>
             <Box component="img" src="./assets/logo.png" alt="" sx={{ height: 56, width: 56, borderRadius: '14px' }} />
             <Box>
-              <Typography variant="h6" sx={{ fontWeight: 900 }}>
+              <Typography variant="h6" component="p" sx={{ fontWeight: 900 }}>
                 Ondira
               </Typography>
               <Typography variant="body2">Versión 1.0.0</Typography>
@@ -160,6 +301,88 @@ export function PantallaDeAjustes() {
           <Typography variant="body2">No pide cuenta ni internet: lo que contestas se queda en tu teléfono.</Typography>
         </Tarjeta>
       </Box>
+      <Snackbar
+        key={aviso?.n}
+        open={abierto}
+        autoHideDuration={4000}
+        onClose={(_e, razon) => {
+          if (razon !== 'clickaway') setAbierto(false);
+        }}
+        message={aviso?.texto}
+      />
     </Box>
+  );
+}
+
+/**
+ * La tarjeta de un perfil. Elegirlo es un botón y editar y borrar son otros dos, uno al lado del
+ * otro dentro de la tarjeta: un botón no puede llevar otro botón adentro.
+ */
+function TarjetaDePerfil({
+  perfil,
+  enUso,
+  alElegir,
+  alEditar,
+  alBorrar,
+}: {
+  perfil: Perfil;
+  enUso: boolean;
+  alElegir: () => void;
+  alEditar: () => void;
+  alBorrar: () => void;
+}) {
+  const tema = useTheme();
+  return (
+    <Tarjeta testid={`perfil_${perfil.id}`} borde={enUso ? tema.ondira.primario : undefined} relleno={0} margen={0}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <ButtonBase
+          focusRipple
+          onClick={alElegir}
+          aria-current={enUso ? 'true' : undefined}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            minHeight: 64,
+            justifyContent: 'flex-start',
+            textAlign: 'left',
+            gap: 1.5,
+            py: 1,
+            pl: 2,
+            pr: 1,
+          }}
+        >
+          <Avatar perfil={perfil} tamano={40} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography
+              component="span"
+              sx={{ display: 'block', fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}
+            >
+              {perfil.nombre}
+            </Typography>
+            {enUso && (
+              <Typography
+                component="span"
+                variant="caption"
+                sx={{ display: 'block', color: css(tema.ondira.primario), fontWeight: 600 }}
+              >
+                En uso
+              </Typography>
+            )}
+          </Box>
+        </ButtonBase>
+        <Box sx={{ display: 'flex', pr: 1 }}>
+          <Tooltip title="Cambiar nombre o color">
+            <IconButton aria-label="Cambiar nombre o color" onClick={alEditar}>
+              <Icono nombre="edit" />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="Borrar">
+            <IconButton aria-label="Borrar" onClick={alBorrar}>
+              <Icono nombre="delete_outline" />
+            </IconButton>
+          </Tooltip>
+        </Box>
+      </Box>
+    </Tarjeta>
   );
 }

@@ -6,7 +6,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { Perfil } from '../estado';
+import { coloresDePerfil, colorDePerfil, type Perfil } from '../estado';
 import { useLeerEstado } from '../ui/ambitos';
 import { useCapa } from '../ui/navegacion';
 import { conMensaje } from '../ui/accion';
@@ -17,7 +17,9 @@ export function DialogoDePerfil({ perfil }: { perfil?: Perfil }) {
   const estado = useLeerEstado();
   const capa = useCapa();
   const [nombre, setNombre] = useState(perfil?.nombre ?? '');
-  const [color, setColor] = useState(perfil?.color ?? 0);
+  // Un índice fuera de la paleta (de un archivo editado a mano) se muestra y se guarda como el
+  // color con que se pinta, en vez de dejar el selector vacío o fallar al guardar.
+  const [color, setColor] = useState(() => (perfil ? coloresDePerfil.indexOf(colorDePerfil(perfil.color)) : 0));
   const [error, setError] = useState<string | undefined>();
   const [ocupado, setOcupado] = useState(false);
   const cerrar = (v?: unknown) => capa?.cerrar(v);
@@ -47,7 +49,7 @@ export function DialogoDePerfil({ perfil }: { perfil?: Perfil }) {
           autoFocus
         />
         <Box sx={{ mt: 1 }}>
-          <SelectorDeColor seleccionado={color % 8} alElegir={setColor} />
+          <SelectorDeColor seleccionado={color} alElegir={setColor} />
         </Box>
       </DialogContent>
       <DialogActions>

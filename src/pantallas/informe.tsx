@@ -1,6 +1,7 @@
 // El informe en pantalla: la lista de secciones (pestaña e informe de un viaje anterior) y la
 // pantalla de una sección. Solo dibujan el modelo de bloques (ui/bloques.tsx).
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { fechaLargaDe } from '../fechas';
@@ -12,6 +13,7 @@ import { useEstado, useLeerEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
 import { abrirEstacion } from './abrir-estacion';
+import { PantallaDeComparacion } from './comparar';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 
@@ -165,7 +167,29 @@ export function PantallaDeInformeAnterior({ informe, fecha }: { informe: Informe
   const { ondira } = useTheme();
   return (
     <MarcoDeEstacion titulo={`Informe del ${fechaLargaDe(fecha)}`} color={ondira.primario}>
+      <BotonDeComparar informe={informe} fecha={fecha} />
       <ListaDeSecciones informe={informe} conEstaciones={false} />
     </MarcoDeEstacion>
+  );
+}
+
+/** "Comparar con hoy", solo cuando los dos informes tienen la personalidad. */
+function BotonDeComparar({ informe, fecha }: { informe: Informe; fecha: string }) {
+  const estado = useEstado();
+  const navegador = useNavegador();
+  if (informe.rasgos === undefined || !estado.activo || estado.informe.rasgos === undefined) return null;
+  return (
+    <Box sx={{ px: 2, pt: 1.5 }}>
+      <Button
+        data-testid="informe_comparar"
+        variant="outlined"
+        fullWidth
+        startIcon={<Icono nombre="compare_arrows" />}
+        onClick={() => void navegador.empujar(<PantallaDeComparacion informe={informe} fecha={fecha} />)}
+        sx={{ minHeight: 48 }}
+      >
+        Comparar con hoy
+      </Button>
+    </Box>
   );
 }

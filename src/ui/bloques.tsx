@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { dimensiones } from '../contenido/rasgos';
 import { ClaseDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../tema';
 import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from './dibujos';
@@ -161,8 +162,11 @@ export function DibujoDeBloque({
     }
     case ClaseDeBloque.huella: {
       return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', my: '12px' }}>
-          <HuellaDeRasgos valores={bloque.valores} tamano={260} />
+        <Box sx={{ my: '12px' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <HuellaDeRasgos valores={bloque.valores} antes={bloque.antes} tamano={260} />
+          </Box>
+          {bloque.leyenda && <LeyendaDeHuella antes={bloque.leyenda.antes} ahora={bloque.leyenda.ahora} />}
         </Box>
       );
     }
@@ -217,6 +221,37 @@ export function DibujoDeBloque({
       // Una clase nueva que este dibujante olvide es un error de tipos, no un hueco en blanco.
       return sinDibujo(bloque);
   }
+}
+
+/** Qué forma es cuál: el contorno punteado es la toma de antes, la de color la de ahora. */
+function LeyendaDeHuella({ antes, ahora }: { antes: string; ahora: string }) {
+  const { ondira } = useTheme();
+  const muestra = { width: 22, height: 0, flex: 'none' } as const;
+  return (
+    <Box
+      component="ul"
+      data-testid="huella_leyenda"
+      sx={{ ...lista, mt: '8px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '6px 18px' }}
+    >
+      <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box aria-hidden sx={{ ...muestra, borderTop: `2.5px dashed ${css(ondira.sobreSuperficie, 0.8)}` }} />
+        <Typography variant="body2">{antes}</Typography>
+      </Box>
+      <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box
+          aria-hidden
+          sx={{
+            ...muestra,
+            height: 12,
+            borderRadius: '3px',
+            border: `2px solid ${css(0xcc6d28d9)}`,
+            background: `linear-gradient(90deg, ${dimensiones.map((d) => css(d.color, 0.55)).join(', ')})`,
+          }}
+        />
+        <Typography variant="body2">{ahora}</Typography>
+      </Box>
+    </Box>
+  );
 }
 
 function sinDibujo(bloque: never): never {

@@ -206,13 +206,15 @@ export interface PropsDeHuella {
   /** Crecer desde el hexágono interior al aparecer (900 ms, con un rebote). */
   readonly animar?: boolean;
   readonly tamano?: number;
+  /** Seis valores 0..1 de una toma anterior: contorno punteado, fijo mientras la de hoy crece. */
+  readonly antes?: readonly number[];
 }
 
 /**
  * La huella de rasgos con sus letras y las marcas de referencia. La crecida pinta directo en el
  * lienzo en cada cuadro: no hay estado de React que cambie mientras dura.
  */
-export function HuellaDeRasgos({ valores, animar = true, tamano = 260 }: PropsDeHuella) {
+export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: PropsDeHuella) {
   const tema = useTheme();
   const densidad = useDensidad();
   const refFondo = useRef<HTMLCanvasElement>(null);
@@ -220,6 +222,7 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260 }: PropsDe
   // Solo crece la primera vez que se muestra; un cambio de tema después ya no la repite.
   const crecio = useRef(!animar);
   const guia = conOpacidad(tema.ondira.sobreSuperficie, 0.14);
+  const colorDeAntes = conOpacidad(tema.ondira.sobreSuperficie, 0.8);
   const familia = tema.typography.fontFamily ?? familiaPorDefecto;
 
   useLayoutEffect(() => {
@@ -227,7 +230,8 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260 }: PropsDe
     const lienzoDeFondo = refFondo.current;
     if (!lienzo || !lienzoDeFondo) return;
     const letra = { familia };
-    const opciones = { marcas: marcasDeReferencia, conLetras: true, letra };
+    // Al comparar, el contorno de antes ocupa el lugar de las marcas: tres contornos no se leen.
+    const opciones = { marcas: antes ? undefined : marcasDeReferencia, conLetras: true, letra, antes, colorDeAntes };
     // El fondo (guías, marcas y letras) no cambia al crecer: se pinta una vez en su propio lienzo,
     // y cada cuadro repinta solo la forma encima.
     const ctxFondo = prepararLienzo(lienzoDeFondo, tamano, tamano, densidad);
@@ -278,7 +282,7 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260 }: PropsDe
       vivo = false;
       cancelAnimationFrame(cuadro);
     };
-  }, [valores, guia, familia, tamano, densidad]);
+  }, [valores, antes, guia, colorDeAntes, familia, tamano, densidad]);
 
   const estilo = { display: 'block', width: tamano, height: tamano } as const;
   return (

@@ -6,3 +6,4 @@ export * from './personalidad';
 export * from './secciones';
 export * from './decisiones';
 export * from './bienestar';
+export * from './comparacion';

@@ -21,6 +21,8 @@ interface _BarraComun {
   readonly nota?: string;
   /** Posición 0..1 de la marca de lo usual. */
   readonly referencia?: number;
+  /** Posición 0..1 de una toma anterior, para comparar: se dibuja como un aro hueco. */
+  readonly antes?: number;
 }
 
 /** Con polos es una escala de dos lados (un punto); sin polos es un nivel (un relleno). */
@@ -87,12 +89,21 @@ export class Barras {
   constructor(readonly barras: readonly Barra[]) {}
 }
 
+/** Los nombres de las dos huellas cuando se comparan: la de antes (contorno) y la de ahora. */
+export interface LeyendaDeHuella {
+  readonly antes: string;
+  readonly ahora: string;
+}
+
 /** La huella de las seis dimensiones. */
 export class Huella {
   readonly clase = ClaseDeBloque.huella;
   constructor(
     /** Seis valores 0..1 en orden H E X A C O. */
     readonly valores: readonly number[],
+    /** Seis valores 0..1 de una toma anterior: se dibujan como contorno sobre la de ahora. */
+    readonly antes?: readonly number[],
+    readonly leyenda?: LeyendaDeHuella,
   ) {}
 }
 
