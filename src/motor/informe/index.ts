@@ -5,3 +5,6 @@ export * from './armar';
 export * from './personalidad';
 export * from './secciones';
 export * from './decisiones';
+export * from './fortalezas';
+export * from './vinculos';
+export * from './plan';
