@@ -11,6 +11,8 @@ import { calcularColores, coloresSaltado } from './puntajes/colores';
 import { calcularPatrones } from './puntajes/patrones';
 import { calcularReparto } from './puntajes/reparto';
 import { calcularMirada } from './puntajes/miradas';
+import { calcularAfronte } from './puntajes/afronte';
+import { calcularBrujula } from './puntajes/brujula';
 
 export const Clase = {
   frases: 'frases',
@@ -175,6 +177,8 @@ export const puntuadores: ReadonlyMap<string, Puntuador> = new Map<string, Puntu
   ['patrones', calcularPatrones],
   ['reparto', calcularReparto],
   ['miradas', calcularMirada],
+  ['historias', calcularAfronte],
+  ['valores', calcularBrujula],
 ]);
 
 const frasesPorEstacion = new Map<string, readonly string[]>();
