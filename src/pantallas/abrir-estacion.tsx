@@ -22,6 +22,8 @@ import { JuegoDeColores } from '../juegos/colores';
 import { JuegoDePatrones } from '../juegos/patrones';
 import { JuegoDelReparto } from '../juegos/reparto';
 import { JuegoDeMiradas } from '../juegos/miradas';
+import { PantallaDeHistorias } from './historias';
+import { PantallaDeValores } from './valores';
 
 /** Las pantallas que ya existen, por estación; las demás muestran que vienen pronto. */
 const pantallas = new Map<string, (clave: string) => ReactNode>([
@@ -31,6 +33,8 @@ const pantallas = new Map<string, (clave: string) => ReactNode>([
   ['patrones', () => <JuegoDePatrones />],
   ['reparto', () => <JuegoDelReparto />],
   ['miradas', () => <JuegoDeMiradas />],
+  ['historias', () => <PantallaDeHistorias />],
+  ['valores', () => <PantallaDeValores />],
 ]);
 
 export function pantallaDe(clave: string): ReactNode {
