@@ -27,9 +27,13 @@ function datosDe(texto: string): Map<string, unknown> {
  * Mediana de armar el informe del viaje completo frente a la de un JSON.parse del texto de su
  * archivo de datos, en milisegundos.
  */
-export async function medirArmado(): Promise<{ armar: number; parse: number }> {
+export async function medirArmado(): Promise<{ armar: number; parse: number; disponibles: number }> {
   const texto = textoDelArchivo();
   const datos = datosDe(texto);
+  // Lo medido solo vale si el viaje arma las dieciséis secciones con contenido propio.
+  const disponibles = armarInforme('Medida', datos).secciones.filter(
+    (s) => s.disponible && !s.bloques.some((b) => b.clase === 'pendiente'),
+  ).length;
   // Calentar las dos rutas antes de medir.
   for (let i = 0; i < 200; i++) {
     armarInforme('Medida', datos);
@@ -48,7 +52,7 @@ export async function medirArmado(): Promise<{ armar: number; parse: number }> {
     parse.push(performance.now() - t);
   }
   if (sumidero === 0) throw new Error('Nada se armó.');
-  return { armar: mediana(armar), parse: mediana(parse) };
+  return { armar: mediana(armar), parse: mediana(parse), disponibles };
 }
 
 // Va como texto: tsx le pone ayudantes a las funciones con nombre que en la página no existen.

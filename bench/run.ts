@@ -223,15 +223,18 @@ async function contestarLosSeisEspejos(page: Page) {
   }
 }
 
-async function medirInforme() {
-  const { armar, parse } = await medirArmado();
+async function medirArmadoSolo() {
+  const { armar, parse, disponibles } = await medirArmado();
   linea(
-    'Armar el informe completo de un viaje (armarInforme)',
+    `Armar el informe completo de un viaje (armarInforme; ${disponibles} de 16 secciones con contenido propio)`,
     ms(armar),
     `un JSON.parse de sus datos ${ms(parse)}`,
     armar / parse,
-    'se imprime',
+    'a lo más 5×',
   );
+}
+
+async function medirInforme() {
   const app = await servir('dist', 4198);
   const navegador = await abrirNavegador();
   try {
@@ -275,6 +278,8 @@ async function main() {
     await rm(dir, { recursive: true, force: true });
   }
   if (toca('guardar')) await medirGuardadoWeb();
+  // El armado no necesita navegador: va aparte para poder correrlo solo.
+  if (toca('armado')) await medirArmadoSolo();
   if (!['arranque', 'toque', 'colores', 'informe'].some(toca)) return;
 
   // La app y la página mínima, construidas con la misma configuración.

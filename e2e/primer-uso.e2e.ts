@@ -33,15 +33,15 @@ test('primer uso: portada, aviso, perfil y el viaje, que sobrevive a recargar', 
 test('las estaciones se abren y se cierran con la flecha y con atrás', async ({ page }) => {
   await crearPrimerPerfil(page);
   await page.getByTestId('parada_valores').click();
-  await expect(page.getByText('Esta estación llega muy pronto.')).toBeVisible();
+  await expect(page.getByTestId('valores_boton')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Lo que te mueve' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Esta estación llega muy pronto.')).toHaveCount(0);
+  await expect(page.getByTestId('valores_boton')).toHaveCount(0);
 
   await page.getByTestId('parada_historias').click();
-  await expect(page.getByText('Esta estación llega muy pronto.')).toBeVisible();
+  await expect(page.getByTestId('escena_situacion')).toBeVisible();
   await page.getByRole('button', { name: 'Atrás' }).click();
-  await expect(page.getByText('Esta estación llega muy pronto.')).toHaveCount(0);
+  await expect(page.getByTestId('escena_situacion')).toHaveCount(0);
   await expect(page.getByTestId('pestana_viaje')).toBeVisible();
 });
 

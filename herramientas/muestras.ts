@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { figuras, matices } from '../src/contenido/tipos';
 import { Tipo } from '../src/motor/puntajes/tipo';
-import type { Barra } from '../src/motor/informe/modelo';
+import { puntoDeApego, type Barra } from '../src/motor/informe/modelo';
+import { Vinculo } from '../src/motor/puntajes/vinculo';
 import { clavesDeGlifo, margenDeSombra, pintarEmblema, pintarGlifo } from '../src/dibujo/emblema';
 import { conOpacidad, css } from '../src/color';
 import { marcasDeReferencia, PintorDeHuella, type Letra } from '../src/dibujo/huella';
@@ -161,7 +162,7 @@ for (const [nombre, f] of Object.entries(fondos)) {
     puntos.forEach((p, i) => {
       ctx.save();
       ctx.translate(i * 260 + 10, 10);
-      new _PintorDeApego(p, f.texto, letra).pintar(dom, 240, 240);
+      new _PintorDeApego(puntoDeApego(new Vinculo(p.ansiedad, p.evitacion)), f.texto, letra).pintar(dom, 240, 240);
       ctx.restore();
     });
     writeFileSync(join(carpeta, `apego-${nombre}.png`), c.toBuffer('image/png'));

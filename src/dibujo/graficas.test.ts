@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
-import type { Barra } from '../motor/informe/modelo';
-import {
-  _nombreCorto,
-  _PintorDeApego,
-  altoDePista,
-  cuadrantesDeApego,
-  estiloDelPunto,
-  PintorDeBarra,
-} from './graficas';
+import { puntoDeApego, type Barra } from '../motor/informe/modelo';
+import { Vinculo } from '../motor/puntajes/vinculo';
+import { _nombreCorto, _PintorDeApego, altoDePista, cuadrantesDeApego, PintorDeBarra } from './graficas';
 import { familiaPorDefecto } from './huella';
 
 function lienzo(ancho: number, alto: number) {
@@ -120,15 +114,6 @@ describe('PintorDeBarra', () => {
 describe('mapa de apego', () => {
   const letra = { familia: familiaPorDefecto, tamano: 12 };
 
-  it.each([
-    [2.9, 2.9, 'seguro'],
-    [3, 2.5, 'ansioso'],
-    [2, 3, 'evitativo'],
-    [3, 3, 'temeroso'],
-  ])('ansiedad %d y evitación %d dan %s', (ansiedad, evitacion, estilo) => {
-    expect(estiloDelPunto(ansiedad, evitacion)).toBe(estilo);
-  });
-
   it('los nombres cortos quitan "Vínculo " y suben la inicial', () => {
     expect(cuadrantesDeApego.map((c) => _nombreCorto(c.nombre))).toEqual([
       'Ansioso',
@@ -138,9 +123,11 @@ describe('mapa de apego', () => {
     ]);
   });
 
+  const punto = (ansiedad: number, evitacion: number) => puntoDeApego(new Vinculo(ansiedad, evitacion));
+
   function mapa(ansiedad: number, evitacion: number) {
     const { ctx, dom } = lienzo(240, 240);
-    new _PintorDeApego({ ansiedad, evitacion }, NEGRO, letra).pintar(dom, 240, 240);
+    new _PintorDeApego(punto(ansiedad, evitacion), NEGRO, letra).pintar(dom, 240, 240);
     return ctx;
   }
 
@@ -171,8 +158,8 @@ describe('mapa de apego', () => {
   });
 
   it('repinta solo cuando cambia uno de los dos promedios', () => {
-    const antes = new _PintorDeApego({ ansiedad: 2, evitacion: 4 }, NEGRO, letra);
-    expect(new _PintorDeApego({ ansiedad: 2, evitacion: 4 }, NEGRO, letra).debeRepintar(antes)).toBe(false);
-    expect(new _PintorDeApego({ ansiedad: 2.5, evitacion: 4 }, NEGRO, letra).debeRepintar(antes)).toBe(true);
+    const antes = new _PintorDeApego(punto(2, 4), NEGRO, letra);
+    expect(new _PintorDeApego(punto(2, 4), NEGRO, letra).debeRepintar(antes)).toBe(false);
+    expect(new _PintorDeApego(punto(2.5, 4), NEGRO, letra).debeRepintar(antes)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 // La pista de la barra de escala y el mapa de apego, sobre el contexto 2D estándar.
 import type { Color } from '../contenido/frase';
-import type { Barra } from '../motor/informe/modelo';
+import type { Barra, PuntoDeApego } from '../motor/informe/modelo';
 import { css } from '../color';
 import { familiaPorDefecto, type Letra } from './huella';
 
@@ -69,11 +69,7 @@ export class PintorDeBarra {
   }
 }
 
-/** Lo que el mapa lee del vínculo: los dos promedios, en la escala de 1 a 5. */
-export interface PuntoDeApego {
-  readonly ansiedad: number;
-  readonly evitacion: number;
-}
+export type { PuntoDeApego };
 
 export type Esquina = 'arribaIzquierda' | 'arribaDerecha' | 'abajoIzquierda' | 'abajoDerecha';
 
@@ -89,14 +85,6 @@ export const cuadrantesDeApego: readonly {
   { clave: 'seguro', nombre: 'Vínculo seguro', color: 0xff10b981, esquina: 'abajoIzquierda' },
   { clave: 'evitativo', nombre: 'Vínculo evitativo', color: 0xff3b82f6, esquina: 'abajoDerecha' },
 ];
-
-/** El estilo del punto: una escala cuenta como alta desde un promedio de 3. */
-export function estiloDelPunto(ansiedad: number, evitacion: number): string {
-  const ansiosa = ansiedad >= 3;
-  const evita = evitacion >= 3;
-  if (ansiosa) return evita ? 'temeroso' : 'ansioso';
-  return evita ? 'evitativo' : 'seguro';
-}
 
 /** "Vínculo temeroso" → "Temeroso". */
 export function _nombreCorto(nombre: string): string {
@@ -119,7 +107,7 @@ export class _PintorDeApego {
   pintar(ctx: CanvasRenderingContext2D, ancho: number, alto: number): void {
     const w = ancho;
     const h = alto;
-    const estilo = estiloDelPunto(this.vinculo.ansiedad, this.vinculo.evitacion);
+    const estilo = this.vinculo.estilo;
     const tamano = this.letra.tamano ?? 12;
     ctx.save();
     cuadrantesDeApego.forEach((c) => {
@@ -161,6 +149,7 @@ export class _PintorDeApego {
     return (
       anterior.vinculo.ansiedad !== this.vinculo.ansiedad ||
       anterior.vinculo.evitacion !== this.vinculo.evitacion ||
+      anterior.vinculo.estilo !== this.vinculo.estilo ||
       anterior.color !== this.color ||
       anterior.letra.familia !== this.letra.familia ||
       anterior.letra.tamano !== this.letra.tamano

@@ -11,7 +11,9 @@ import { calcularColores, coloresSaltado } from './puntajes/colores';
 import { calcularPatrones } from './puntajes/patrones';
 import { calcularReparto } from './puntajes/reparto';
 import { calcularMirada } from './puntajes/miradas';
+import { calcularAfronte } from './puntajes/afronte';
 import { calcularBienestar } from './puntajes/bienestar';
+import { calcularBrujula } from './puntajes/brujula';
 
 export const Clase = {
   frases: 'frases',
@@ -177,6 +179,8 @@ export const puntuadores: ReadonlyMap<string, Puntuador> = new Map<string, Puntu
   ['reparto', calcularReparto],
   ['miradas', calcularMirada],
   ['bienestar', calcularBienestar],
+  ['historias', calcularAfronte],
+  ['valores', calcularBrujula],
 ]);
 
 const frasesPorEstacion = new Map<string, readonly string[]>();

@@ -23,6 +23,8 @@ import { JuegoDePatrones } from '../juegos/patrones';
 import { JuegoDelReparto } from '../juegos/reparto';
 import { JuegoDeMiradas } from '../juegos/miradas';
 import { PantallaDeBienestar } from './bienestar';
+import { PantallaDeHistorias } from './historias';
+import { PantallaDeValores } from './valores';
 
 /** Las pantallas que ya existen, por estación; las demás muestran que vienen pronto. */
 const pantallas = new Map<string, (clave: string) => ReactNode>([
@@ -33,6 +35,8 @@ const pantallas = new Map<string, (clave: string) => ReactNode>([
   ['reparto', () => <JuegoDelReparto />],
   ['miradas', () => <JuegoDeMiradas />],
   ['bienestar', () => <PantallaDeBienestar />],
+  ['historias', () => <PantallaDeHistorias />],
+  ['valores', () => <PantallaDeValores />],
 ]);
 
 export function pantallaDe(clave: string): ReactNode {

@@ -203,7 +203,7 @@ export function DibujoDeBloque({
     case ClaseDeBloque.mapaDeVinculo: {
       return (
         <Box sx={{ display: 'flex', justifyContent: 'center', my: '12px' }}>
-          <MapaDeApego vinculo={bloque.vinculo} tamano={240} />
+          <MapaDeApego vinculo={bloque.punto} tamano={240} />
         </Box>
       );
     }

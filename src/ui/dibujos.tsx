@@ -12,7 +12,6 @@ import {
   _PintorDeApego,
   altoDePista,
   cuadrantesDeApego,
-  estiloDelPunto,
   PintorDeBarra,
   type PuntoDeApego,
 } from '../dibujo/graficas';
@@ -341,7 +340,7 @@ export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
 // --- Mapa de apego --------------------------------------------------------------------------
 
 export interface PropsDeMapa {
-  /** Por ahora basta con los dos promedios (1..5); el resultado de vínculo completo también sirve. */
+  /** Los dos promedios (1..5) y el estilo, ya resueltos por el informe. */
   readonly vinculo: PuntoDeApego;
   readonly tamano?: number;
 }
@@ -353,7 +352,7 @@ export function MapaDeApego({ vinculo, tamano = 240 }: PropsDeMapa) {
   const texto = tema.ondira.sobreSuperficie;
   // La letra se guarda para que el pintor no cambie de identidad en cada dibujo.
   const letra = useMemo(() => ({ familia, tamano: 12 }), [familia]);
-  const estilo = cuadrantesDeApego.find((c) => c.clave === estiloDelPunto(vinculo.ansiedad, vinculo.evitacion));
+  const estilo = cuadrantesDeApego.find((c) => c.clave === vinculo.estilo);
   const eje = {
     fontSize: 11,
     fontWeight: 500,

@@ -67,9 +67,12 @@ export function Tarjeta({
   relleno = 16,
   margen = 0,
   testid,
+  presionada,
 }: {
   children: ReactNode;
   alTocar?: () => void;
+  /** En una tarjeta que se elige y se suelta: su estado para los lectores de pantalla. */
+  presionada?: boolean;
   fondo?: number;
   borde?: number;
   relleno?: number | string;
@@ -94,7 +97,14 @@ export function Tarjeta({
   } as const;
   if (alTocar) {
     return (
-      <ButtonBase component="div" focusRipple onClick={alTocar} data-testid={testid} sx={{ ...sx, width: 'auto' }}>
+      <ButtonBase
+        component="div"
+        focusRipple
+        onClick={alTocar}
+        data-testid={testid}
+        aria-pressed={presionada}
+        sx={{ ...sx, width: 'auto' }}
+      >
         {children}
       </ButtonBase>
     );

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { bancoDeRasgos } from '../../contenido/rasgos';
+import { viajeCompleto } from '../../pruebas/viaje';
 import { armarInforme, bibliografia } from './armar';
 import { ClaseDeBloque, Emblema, Huella, Informe, Parrafo, Pendiente, Subtitulo, Vinetas } from './modelo';
 
@@ -198,5 +199,17 @@ describe('armarInforme con datos dañados', () => {
     const extremas = Object.fromEntries(bancoDeRasgos.map((f, i) => [f.clave, i % 2 ? 99 : -7]));
     const informe = armarInforme('Ana', new Map([['rasgos', extremas]]));
     expect(informe.secciones).toHaveLength(16);
+  });
+});
+
+describe('armarInforme con el viaje completo', () => {
+  it('las dieciséis secciones tienen contenido propio, sin un solo aviso de lo que falta', () => {
+    const informe = armarInforme('Caro', new Map(Object.entries(viajeCompleto(3))));
+    for (const s of informe.secciones) {
+      // "bienestar" lo arma su propia sección; las demás no dejan nada pendiente.
+      if (s.clave === 'bienestar') continue;
+      expect([s.clave, s.disponible]).toEqual([s.clave, true]);
+      expect(s.bloques.filter((b) => b.clase === ClaseDeBloque.pendiente)).toEqual([]);
+    }
   });
 });

@@ -2,7 +2,18 @@
 // secciones en orden. No falla nunca: lo que falta solo cambia lo que dicen las secciones.
 
 import {
+  calcularAfronte,
   calcularBienestar,
+  calcularBrujula,
+  calcularFortalezas,
+  calcularMiedos,
+  calcularVinculo,
+  type Afronte,
+  type Bienestar,
+  type Brujula,
+  type Fortalezas,
+  type Miedos,
+  type Vinculo,
   calcularColores,
   calcularGlobo,
   calcularMirada,
@@ -11,7 +22,6 @@ import {
   calcularRasgos,
   calcularReparto,
   coloresSaltado,
-  type Bienestar,
   type Colores,
   type Globo,
   type Mirada,
@@ -22,9 +32,12 @@ import {
 } from '../puntajes';
 import { _bienestar } from './bienestar';
 import { _decisiones } from './decisiones';
+import { _fortalezas, _miedos, _sombras } from './fortalezas';
+import { _consejos, _plan } from './plan';
+import { _afrontar, _trabajo, _valores, _vinculos } from './vinculos';
 import { Informe, Parrafo, Subtitulo, Vinetas, type Seccion } from './modelo';
 import { _combinaciones, _dimensiones, _equivalencias, _tipo, emblemaDe, revelacionDe } from './personalidad';
-import { _seccion, encabezados, seccionPendiente, type ClaveDeSeccion } from './secciones';
+import { _seccion, encabezados, type ClaveDeSeccion } from './secciones';
 
 /** Lo guardado de un perfil: clave de parte → registro de esa parte. */
 export type Datos = ReadonlyMap<string, unknown>;
@@ -40,6 +53,11 @@ export interface Resultados {
   readonly coloresSaltado: boolean;
   readonly patrones: Patrones | undefined;
   readonly mirada: Mirada | undefined;
+  readonly fortalezas: Fortalezas | undefined;
+  readonly miedos: Miedos | undefined;
+  readonly vinculo: Vinculo | undefined;
+  readonly brujula: Brujula | undefined;
+  readonly afronte: Afronte | undefined;
   readonly bienestar: Bienestar | undefined;
 }
 
@@ -53,6 +71,11 @@ export function _resultados(datos: Datos): Resultados {
     coloresSaltado: coloresSaltado(datos.get('colores')),
     patrones: calcularPatrones(datos.get('patrones')),
     mirada: calcularMirada(datos.get('miradas')),
+    fortalezas: calcularFortalezas(datos.get('fortalezas')),
+    miedos: calcularMiedos(datos.get('miedos')),
+    vinculo: calcularVinculo(datos.get('vinculos')),
+    brujula: calcularBrujula(datos.get('valores')),
+    afronte: calcularAfronte(datos.get('historias')),
     bienestar: calcularBienestar(datos.get('bienestar')),
   };
 }
@@ -117,18 +140,18 @@ const armadores: { readonly [K in ClaveDeSeccion]: Armador } = {
   tipo: (r) => _tipo(r.rasgos),
   dimensiones: (r) => _dimensiones(r.rasgos),
   combinaciones: (r) => _combinaciones(r.rasgos),
-  fortalezas: () => seccionPendiente('fortalezas'),
-  sombras: () => seccionPendiente('sombras'),
-  miedos: () => seccionPendiente('miedos'),
+  fortalezas: (r) => _fortalezas(r.rasgos, r.fortalezas),
+  sombras: (r) => _sombras(r.rasgos, r.fortalezas),
+  miedos: (r) => _miedos(r.rasgos, r.miedos),
   decisiones: (r) =>
     _decisiones(r.rasgos, r.globo, r.paciencia, r.reparto, r.colores, r.coloresSaltado, r.patrones, r.mirada),
-  vinculos: () => seccionPendiente('vinculos'),
-  valores: () => seccionPendiente('valores'),
-  afrontar: () => seccionPendiente('afrontar'),
-  trabajo: () => seccionPendiente('trabajo'),
+  vinculos: (r) => _vinculos(r.rasgos, r.vinculo),
+  valores: (r) => _valores(r.brujula),
+  afrontar: (r) => _afrontar(r.rasgos, r.afronte),
+  trabajo: (r) => _trabajo(r.rasgos),
   bienestar: (r) => _bienestar(r.bienestar),
-  plan: () => seccionPendiente('plan'),
-  consejos: () => seccionPendiente('consejos'),
+  plan: (r) => _plan(r.rasgos, r.miedos, r.vinculo, r.afronte, r.bienestar),
+  consejos: (r) => _consejos(r.rasgos, r.fortalezas, r.miedos, r.vinculo, r.brujula, r.afronte),
   equivalencias: (r) => _equivalencias(r.rasgos),
   metodo: () => seccionDeMetodo,
 };

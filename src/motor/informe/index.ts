@@ -7,3 +7,6 @@ export * from './secciones';
 export * from './decisiones';
 export * from './bienestar';
 export * from './comparacion';
+export * from './fortalezas';
+export * from './vinculos';
+export * from './plan';

@@ -5,11 +5,20 @@ import type { Color, Icono } from '../../contenido/frase';
 import type { Figura, Matiz } from '../../contenido/tipos';
 import type { Rasgos } from '../puntajes/rasgos';
 import type { Lados, Tipo } from '../puntajes/tipo';
+import type { Vinculo } from '../puntajes/vinculo';
 
-/** Lo que el mapa de apego necesita del resultado de vínculos (medias 1..5 de las dos escalas). */
-export interface VinculoDelMapa {
+/**
+ * Lo que dibuja el mapa de apego, ya resuelto al armar: los dos promedios (1..5) y la clave del
+ * estilo que dan. Así el dibujo no repite la regla de cuándo una escala es alta.
+ */
+export interface PuntoDeApego {
   readonly ansiedad: number;
   readonly evitacion: number;
+  readonly estilo: string;
+}
+
+export function puntoDeApego(v: Vinculo): PuntoDeApego {
+  return { ansiedad: v.ansiedad, evitacion: v.evitacion, estilo: v.estilo.clave };
 }
 
 /** Una barra de escala dentro de un bloque `Barras`. */
@@ -141,7 +150,11 @@ export interface Revelacion {
 /** El mapa de apego. */
 export class MapaDeVinculo {
   readonly clase = ClaseDeBloque.mapaDeVinculo;
-  constructor(readonly vinculo: VinculoDelMapa) {}
+  /** Lo que leen los dibujantes: valores hechos, sin getters que calculen. */
+  readonly punto: PuntoDeApego;
+  constructor(readonly vinculo: Vinculo) {
+    this.punto = puntoDeApego(vinculo);
+  }
 }
 
 /** La lista de líneas de ayuda; con `soloUrgentes` solo las marcadas como urgentes. */

@@ -57,6 +57,27 @@ export function _listaDeSiNo(valor: unknown, largo?: number): readonly boolean[]
  * Promedio de las calificaciones de unas frases, volteando las de sentido inverso (6 − v).
  * Una escala a medio contestar no tiene puntaje: falta una respuesta y da `undefined`.
  */
+const _gruposDe = new WeakMap<readonly Frase[], ReadonlyMap<string, readonly Frase[]>>();
+
+/**
+ * Las frases de un banco con esa escala, en el orden del banco. Los grupos se arman una vez por
+ * banco: el informe se arma seguido y filtrar el banco entero por cada escala costaba más que todo lo demás.
+ */
+export function frasesDeEscala(banco: readonly Frase[], escala: string): readonly Frase[] {
+  let grupos = _gruposDe.get(banco);
+  if (!grupos) {
+    const g = new Map<string, Frase[]>();
+    for (const f of banco) {
+      const lista = g.get(f.escala);
+      if (lista) lista.push(f);
+      else g.set(f.escala, [f]);
+    }
+    grupos = g;
+    _gruposDe.set(banco, grupos);
+  }
+  return grupos.get(escala) ?? [];
+}
+
 export function promedioDe(frases: Iterable<Frase>, respuestas: ReadonlyMap<string, number>): number | undefined {
   let suma = 0;
   let cuantas = 0;

@@ -1,7 +1,7 @@
 // Puntaje de fortalezas: el promedio de las dos frases de cada una de las 24 fortalezas.
 
 import { bancoDeFortalezas, fortalezas, fortalezasDe, type Fortaleza } from '../../contenido/fortalezas';
-import { _enteros, promedioDe } from './comun';
+import { _enteros, frasesDeEscala, promedioDe } from './comun';
 
 /** Cuántas fortalezas distintivas se muestran y cuántas quedan por cultivar. */
 export const cuantasDistintivas = 5;
@@ -50,10 +50,7 @@ export function calcularFortalezas(registro: unknown): Fortalezas | undefined {
   const respuestas = _enteros(registro);
   const puntajes = new Map<string, number>();
   for (const f of fortalezas) {
-    const media = promedioDe(
-      bancoDeFortalezas.filter((frase) => frase.escala === f.clave),
-      respuestas,
-    );
+    const media = promedioDe(frasesDeEscala(bancoDeFortalezas, f.clave), respuestas);
     if (media === undefined) return undefined;
     puntajes.set(f.clave, media);
   }

@@ -1,7 +1,7 @@
 // Puntaje de miedos: el promedio de las dos frases de cada uno de los 12 miedos.
 
 import { bancoDeMiedos, miedos, type Miedo } from '../../contenido/miedos';
-import { _enteros, promedioDe } from './comun';
+import { _enteros, frasesDeEscala, promedioDe } from './comun';
 
 /** Desde este promedio un miedo cuenta como principal (también lo usa el color de las barras). */
 export const umbralDeMiedoPrincipal = 3.5;
@@ -44,10 +44,7 @@ export function calcularMiedos(registro: unknown): Miedos | undefined {
   const respuestas = _enteros(registro);
   const puntajes = new Map<string, number>();
   for (const m of miedos) {
-    const media = promedioDe(
-      bancoDeMiedos.filter((frase) => frase.escala === m.clave),
-      respuestas,
-    );
+    const media = promedioDe(frasesDeEscala(bancoDeMiedos, m.clave), respuestas);
     if (media === undefined) return undefined;
     puntajes.set(m.clave, media);
   }

@@ -2,7 +2,7 @@
 
 import { dims, type Dim } from '../../contenido/frase';
 import { bancoDeRasgos, dimension, faceta, facetas, type Faceta } from '../../contenido/rasgos';
-import { _enteros, promedioDe } from './comun';
+import { _enteros, frasesDeEscala, promedioDe } from './comun';
 import { tipoDe, type Tipo } from './tipo';
 
 export const Banda = {
@@ -119,10 +119,7 @@ export function calcularRasgos(registro: unknown): Rasgos | undefined {
   const respuestas = _enteros(registro);
   const porFaceta = new Map<string, number>();
   for (const f of facetas) {
-    const media = promedioDe(
-      bancoDeRasgos.filter((frase) => frase.escala === f.clave),
-      respuestas,
-    );
+    const media = promedioDe(frasesDeEscala(bancoDeRasgos, f.clave), respuestas);
     if (media === undefined) return undefined;
     porFaceta.set(f.clave, media);
   }

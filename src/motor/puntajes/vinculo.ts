@@ -2,7 +2,7 @@
 
 import { estilos, type Estilo } from '../../contenido/estilos-de-vinculo';
 import { frasesDeVinculos } from '../../contenido/vinculos';
-import { _enteros, promedioDe } from './comun';
+import { _enteros, frasesDeEscala, promedioDe } from './comun';
 
 export { estilo, estilos, type Estilo } from '../../contenido/estilos-de-vinculo';
 
@@ -35,14 +35,8 @@ export class Vinculo {
 /** Solo con las 12 frases contestadas; cualquier falta o forma rara da `undefined`. */
 export function calcularVinculo(registro: unknown): Vinculo | undefined {
   const respuestas = _enteros(registro);
-  const ansiedad = promedioDe(
-    frasesDeVinculos.filter((f) => f.escala === 'ansiedad'),
-    respuestas,
-  );
-  const evitacion = promedioDe(
-    frasesDeVinculos.filter((f) => f.escala === 'evitacion'),
-    respuestas,
-  );
+  const ansiedad = promedioDe(frasesDeEscala(frasesDeVinculos, 'ansiedad'), respuestas);
+  const evitacion = promedioDe(frasesDeEscala(frasesDeVinculos, 'evitacion'), respuestas);
   if (ansiedad === undefined || evitacion === undefined) return undefined;
   return new Vinculo(ansiedad, evitacion);
 }

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { escenas } from '../contenido/historias';
+import { viajeCompleto, viajeSinBienestar } from '../pruebas/viaje';
+import { avanceDe, avanceDelViaje, minutosQueFaltan, siguiente, terminada } from './estaciones';
+
+const datos = (o: Record<string, unknown>) => new Map(Object.entries(o));
+
+describe('avance del viaje', () => {
+  it('con las dieciocho estaciones obligatorias hechas el viaje está al 100 %, sin minutos ni siguiente', () => {
+    const d = datos(viajeSinBienestar());
+    expect(avanceDelViaje(d)).toBe(1);
+    expect(minutosQueFaltan(d)).toBe(0);
+    expect(siguiente(d)).toBeUndefined();
+    expect(terminada('bienestar', d)).toBe(false);
+    // El chequeo opcional no cambia el avance.
+    expect(avanceDelViaje(datos(viajeCompleto()))).toBe(1);
+  });
+
+  it('escenas y valores están hechos solo cuando su calificador da resultado', () => {
+    const completo = viajeSinBienestar();
+    const historias = completo.historias as Record<string, string>;
+    const siete = Object.fromEntries(Object.entries(historias).slice(0, escenas.length - 1));
+    const casos: [string, Record<string, unknown>, number][] = [
+      ['historias', { historias }, 1],
+      ['historias', { historias: siete }, 0],
+      ['historias', { historias: { ...historias, gasto: 'huir' } }, 0],
+      ['valores', { valores: completo.valores }, 1],
+      ['valores', { valores: { mas: ['libertad', 'aventura'], menos: ['poder', 'logro', 'tradicion'] } }, 0],
+      ['valores', { valores: 'libertad' }, 0],
+    ];
+    for (const [clave, d, esperado] of casos) expect(avanceDe(clave, datos(d))).toBe(esperado);
+    // Sin los dos, faltan sus cinco minutos.
+    const { historias: _h, valores: _v, ...resto } = completo;
+    expect(minutosQueFaltan(datos(resto))).toBe(5);
+    expect(siguiente(datos(resto))?.clave).toBe('historias');
+  });
+});

@@ -1,0 +1,160 @@
+// «Ocho escenas»: una situación difícil tras otra y cuatro reacciones; al elegir la octava se guarda
+// el registro entero. Nada se guarda antes, así que salir a la mitad descarta lo elegido.
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { escenas, type Escena } from '../contenido/historias';
+import { estacion as estacionDe } from '../motor/estaciones';
+import { calcularAfronte, type Afronte } from '../motor/puntajes/afronte';
+import { haptica } from '../plataforma/haptica';
+import { conMensaje } from '../ui/accion';
+import { useLeerEstado } from '../ui/ambitos';
+import { MarcoDeEstacion, Tarjeta, Terminado } from '../ui/marco';
+import { Medalla } from '../ui/medalla';
+import { useSenalDePantalla } from '../ui/navegacion';
+
+/** Lo que dura el fundido de una escena a la siguiente. */
+export const FUNDIDO_MS = 240;
+
+export function PantallaDeHistorias() {
+  const estado = useLeerEstado();
+  const senal = useSenalDePantalla();
+  const [estacion] = useState(() => estacionDe('historias'));
+  // Escena → estrategia, en el orden de las escenas. En un ref: un toque que llega antes de que
+  // React redibuje ya ve la elección anterior.
+  const elecciones = useRef(new Map<string, string>());
+  const [hechas, setHechas] = useState(0);
+  // La escena que se va mientras dura el fundido; mientras haya una, ningún toque cuenta.
+  const [saliente, setSaliente] = useState<Escena | undefined>(undefined);
+  const enFundido = useRef(false);
+  const [resultado, setResultado] = useState<Afronte | undefined>(undefined);
+
+  useEffect(() => {
+    if (saliente === undefined) return;
+    const id = setTimeout(() => {
+      enFundido.current = false;
+      setSaliente(undefined);
+    }, FUNDIDO_MS);
+    return () => clearTimeout(id);
+  }, [saliente]);
+
+  if (resultado) {
+    const p = resultado.principal;
+    return (
+      <Terminado
+        color={estacion.color}
+        titulo={p.nombre}
+        texto={`${p.descripcion} En tu informe está qué te da y en qué fijarte.`}
+        boton="Seguir"
+      />
+    );
+  }
+
+  const elegir = (escena: Escena, estrategia: string) => {
+    const mapa = elecciones.current;
+    // Solo cuenta la escena que está del todo a la vista.
+    if (enFundido.current || mapa.size >= escenas.length || escenas[mapa.size] !== escena) return;
+    haptica.seleccion();
+    mapa.set(escena.clave, estrategia);
+    setHechas(mapa.size);
+    if (mapa.size < escenas.length) {
+      enFundido.current = true;
+      setSaliente(escena);
+      return;
+    }
+    const registro = Object.fromEntries(mapa);
+    void (async () => {
+      // Si no se pudo escribir ya se avisó; el registro está en memoria y viaja con la próxima escritura.
+      await conMensaje(() => estado.guardarParte('historias', registro));
+      if (senal.aborted) return;
+      setResultado(calcularAfronte(registro));
+    })();
+  };
+
+  const actual = escenas[Math.min(hechas, escenas.length - 1)];
+  return (
+    <MarcoDeEstacion titulo={estacion.titulo} color={estacion.color} avance={hechas / escenas.length}>
+      <Box
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'grid',
+          // Las dos escenas del fundido ocupan la misma celda, una sobre otra.
+          '& > *': { gridArea: '1 / 1' },
+        }}
+      >
+        {saliente && <VistaDeEscena key={saliente.clave} escena={saliente} color={estacion.color} saliendo />}
+        <VistaDeEscena
+          key={actual.clave}
+          escena={actual}
+          color={estacion.color}
+          entrando={saliente !== undefined}
+          alElegir={hechas >= escenas.length ? undefined : elegir}
+        />
+      </Box>
+    </MarcoDeEstacion>
+  );
+}
+
+function VistaDeEscena({
+  escena,
+  color,
+  saliendo = false,
+  entrando = false,
+  alElegir,
+}: {
+  escena: Escena;
+  color: number;
+  saliendo?: boolean;
+  entrando?: boolean;
+  alElegir?: (escena: Escena, estrategia: string) => void;
+}) {
+  return (
+    <Box
+      data-testid={saliendo ? 'escena_saliente' : 'escena'}
+      aria-hidden={saliendo || undefined}
+      sx={{
+        px: '20px',
+        pt: '12px',
+        pb: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        pointerEvents: saliendo ? 'none' : undefined,
+        animation:
+          saliendo || entrando ? `${saliendo ? 'ondira-sale' : 'ondira-entra'} ${FUNDIDO_MS}ms ease both` : undefined,
+        '@keyframes ondira-sale': { from: { opacity: 1 }, to: { opacity: 0 } },
+        '@keyframes ondira-entra': { from: { opacity: 0 }, to: { opacity: 1 } },
+      }}
+    >
+      <Medalla icono={escena.icono} color={color} tamano={64} lleno={false} />
+      <Typography
+        component="h2"
+        data-testid="escena_situacion"
+        sx={{ mt: '16px', textAlign: 'center', fontSize: 22, lineHeight: '28px', fontWeight: 700 }}
+      >
+        {escena.situacion}
+      </Typography>
+      <Typography variant="body2" sx={{ mt: '10px', textAlign: 'center', opacity: 0.8 }}>
+        ¿Qué es lo más probable que hagas?
+      </Typography>
+      <Box
+        role="group"
+        aria-label="Reacciones"
+        sx={{ mt: '16px', width: '100%', display: 'flex', flexDirection: 'column', gap: '10px' }}
+      >
+        {escena.salidas.map((s, i) => (
+          <Tarjeta
+            key={s.estrategia}
+            testid={saliendo ? undefined : `salida_${i + 1}`}
+            alTocar={alElegir && !saliendo ? () => alElegir(escena, s.estrategia) : undefined}
+            relleno="14px 16px"
+          >
+            <Typography variant="body1">{s.texto}</Typography>
+          </Tarjeta>
+        ))}
+      </Box>
+    </Box>
+  );
+}
