@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { bancoDeRasgos } from '../../contenido/rasgos';
-import { armarInforme, bibliografia } from './armar';
+import { bibliografia } from '../../contenido/informe';
+import { armarInforme } from './armar';
 import { ClaseDeBloque, Emblema, Huella, Informe, Parrafo, Pendiente, Subtitulo, Vinetas } from './modelo';
 
 const espejos = new Pendiente('rasgos1', 'Esta parte se revela al terminar los seis espejos.');
