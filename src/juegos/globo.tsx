@@ -27,12 +27,12 @@ const ROJO = 0xffdc2626;
 const SALIDA_CON_REBOTE = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
 /** El color del globo según sus soplos: de rosa a rojo en los primeros 18. */
-export function colorDelGlobo(soplos: number): number {
+function colorDelGlobo(soplos: number): number {
   return mezclar(ROSA, ROJO, Math.min(soplos, 18) / 18);
 }
 
 /** Ancho del globo en píxeles; deja de crecer a los 20 soplos. */
-export function anchoDelGlobo(soplos: number): number {
+function anchoDelGlobo(soplos: number): number {
   return 86 + 9.5 * Math.min(soplos, 20);
 }
 

@@ -6,7 +6,7 @@ import { Icono } from '../ui/icono';
 import type { Senal } from './frases-senal';
 import './frases.css';
 
-export const etiquetasDeCalificacion = ['Para nada', 'Poco', 'Más o menos', 'Bastante', 'Totalmente'] as const;
+const etiquetasDeCalificacion = ['Para nada', 'Poco', 'Más o menos', 'Bastante', 'Totalmente'] as const;
 
 const DIAMETROS = [58, 48, 40, 48, 58] as const;
 

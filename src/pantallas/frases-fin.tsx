@@ -9,7 +9,7 @@ import { Terminado } from '../ui/marco';
 import { useCapa } from '../ui/navegacion';
 
 /** Cuántos espejos faltan, dicho como en el texto: "un espejo", "3 espejos". */
-export function espejosQueFaltan(datos: ReadonlyMap<string, unknown>): string {
+function espejosQueFaltan(datos: ReadonlyMap<string, unknown>): string {
   let faltan = 0;
   for (let n = 1; n <= 6; n++) if (avanceDe(`rasgos${n}`, datos) < 1) faltan++;
   return faltan === 1 ? 'un espejo' : `${faltan} espejos`;

@@ -33,18 +33,18 @@ import { _seccion } from './secciones';
 import { _numero, pesos } from './texto';
 
 /** Los juegos en el orden del viaje: el primero que falte es el que se ofrece abrir. */
-export const juegosDelViaje = ['globo', 'miradas', 'ahora', 'patrones', 'reparto', 'colores'] as const;
-export type JuegoDelViaje = (typeof juegosDelViaje)[number];
+const juegosDelViaje = ['globo', 'miradas', 'ahora', 'patrones', 'reparto', 'colores'] as const;
+type JuegoDelViaje = (typeof juegosDelViaje)[number];
 
 const MONEDAS_DEL_REPARTO = 100;
 /** La primera oferta del ultimátum; rechazarla deja el mínimo aceptado por encima. */
 const OFERTA_MAYOR = 40;
 
 /** Qué tanto debe apartarse lo dicho de lo usual (en z) para que la contradicción cuente. */
-export const margenDeContraste = 0.35;
+const margenDeContraste = 0.35;
 
 /** La frase que contradice, o nada; sin autoinforme (`s` ausente) nunca hay contraste. */
-export function _contraste(s: number | undefined, lectura: Lectura, c: Contraste): string | undefined {
+function _contraste(s: number | undefined, lectura: Lectura, c: Contraste): string | undefined {
   if (s === undefined || !Number.isFinite(s)) return undefined;
   if (s >= margenDeContraste && lectura.clave === c.alta) return c.fraseAlta;
   if (s <= -margenDeContraste && c.bajas.includes(lectura.clave)) return c.fraseBaja;
