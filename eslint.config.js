@@ -106,12 +106,6 @@ export default tseslint.config(
   // Un juego usa el kit de ui/, no las pantallas.
   capa(['src/juegos/**'], [{ regex: carpetas('pantallas'), message: 'Un juego importa ui/, no pantallas/.' }]),
   capa(['src/pantallas/**'], []),
-  // Pendiente: estos tres juegos llevan la prueba en curso en refs que leen al dibujar (un segundo
-  // toque del mismo cuadro debe ver el primero). Pasarlos a estado se hace aparte, con sus pruebas.
-  {
-    files: ['src/juegos/ahora.tsx', 'src/juegos/colores.tsx', 'src/juegos/globo.tsx'],
-    rules: { 'react-hooks/refs': 'off', 'react-hooks/purity': 'off' },
-  },
   // El estado llega al motor por su puerto: del motor, solo tipos.
   capa(
     ['src/estado.ts', 'src/almacen.ts', 'src/salida.ts', 'src/plataforma/**'],

@@ -2,7 +2,7 @@
 // herramienta que genera tema-colores.ts y la prueba que confirma que siguen iguales.
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 
-export const SEMILLA = 0xff7c3aed;
+const SEMILLA = 0xff7c3aed;
 
 export function esquemaDesdeLaBiblioteca(brillo: 'light' | 'dark') {
   const esquema = new SchemeTonalSpot(Hct.fromInt(SEMILLA), brillo === 'dark', 0);

@@ -35,7 +35,7 @@ declare module '@mui/material/styles' {
  * Los papeles de color: los cuatro propios de la app y el resto del esquema tonal generado desde la
  * semilla (precalculado en tema-colores.ts; una prueba confirma que coincide con la biblioteca).
  */
-export function coloresDe(brillo: Brillo): ColoresOndira {
+function coloresDe(brillo: Brillo): ColoresOndira {
   const g = esquemaGenerado[brillo];
   const oscuro = brillo === 'dark';
   return {

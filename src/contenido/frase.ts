@@ -20,3 +20,10 @@ export type Icono = string;
 
 /** Color 0xAARRGGBB. */
 export type Color = number;
+
+/** La lectura de un resultado: su título encabeza la pantalla final y el informe la cita. */
+export interface Lectura {
+  readonly clave: string;
+  readonly titulo: string;
+  readonly texto: string;
+}

@@ -28,7 +28,7 @@ export function _punta(centro: Punto, i: number, radio: number, v: number): Punt
 }
 
 /** Agrega al trazo actual el hexágono cerrado de los seis niveles. */
-export function _figura(ctx: CanvasRenderingContext2D, centro: Punto, niveles: readonly number[], radio: number): void {
+function _figura(ctx: CanvasRenderingContext2D, centro: Punto, niveles: readonly number[], radio: number): void {
   for (let i = 0; i < 6; i++) {
     const p = _punta(centro, i, radio, niveles[i] ?? 0);
     if (i === 0) ctx.moveTo(p.x, p.y);

@@ -58,6 +58,24 @@ describe('JuegoDeAhora', () => {
     expect(await enDisco()).toEqual(registro);
   });
 
+  it('un doble toque rápido contesta solo la oferta que se ve', async () => {
+    const seleccion = vi.spyOn(haptica, 'seleccion').mockImplementation(() => undefined);
+    const { abrir } = await preparar();
+    void abrir();
+    fireEvent.click(screen.getByTestId('juego_empezar'));
+    expect(cuando()).toBe('en 3 semanas');
+    // Los dos toques llegan antes de que se redibuje: el segundo trae la misma oferta y no cuenta.
+    const despues = screen.getByTestId('ahora_despues');
+    act(() => {
+      despues.click();
+      despues.click();
+    });
+    expect(cuando()).toBe('en 2 años');
+    expect(seleccion).toHaveBeenCalledTimes(1);
+    elegir(false);
+    expect(cuando()).toBe('en 4 meses');
+  });
+
   it('salir a media partida no guarda nada y al volver empieza en la introducción', async () => {
     const { estado, abrir } = await preparar();
     const cierre = abrir();

@@ -1,6 +1,6 @@
 // Ahora o después: cinco veces $5,000 hoy contra $10,000 tras una espera que se alarga si la
 // persona espera y se acorta si elige hoy.
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { calcularPaciencia, plazoQueToca } from '../motor/puntajes/ahora';
@@ -10,7 +10,7 @@ import { Tarjeta } from '../ui/marco';
 import { haptica } from '../plataforma/haptica';
 import { conOpacidad, css } from '../tema';
 import { Icono } from '../ui/icono';
-import { PantallaDeJuego, tipografia, useJuego } from './comun';
+import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const PASOS = [
   'Imagina que te ofrecen dinero de verdad.',
@@ -23,22 +23,21 @@ const AZUL = 0xff3b82f6;
 
 export function JuegoDeAhora() {
   const juego = useJuego('ahora', calcularPaciencia);
-  // En un ref: un doble toque no debe contar como dos elecciones con la misma oferta.
-  const esperas = useRef<boolean[]>([]);
-  const [, setVez] = useState(0);
-  const redibujar = useCallback(() => setVez((v) => v + 1), []);
+  const [esperas, setEsperas] = useState<readonly boolean[]>([]);
+  const tomar = useEnsayoALaVista();
 
+  const hechas = esperas.length;
+  const plazo = plazos[plazoQueToca(esperas)]!;
+
+  // Se contesta la elección `hechas`, la que se dibujó: un toque de más con la misma oferta no cuenta.
   const elegir = (espera: boolean) => {
-    const lista = esperas.current;
-    if (lista.length >= ELECCIONES_DE_AHORA) return;
+    if (hechas >= ELECCIONES_DE_AHORA || !tomar(hechas)) return;
     haptica.seleccion();
-    lista.push(espera);
-    redibujar();
-    if (lista.length === ELECCIONES_DE_AHORA) void juego.terminar({ esperas: [...lista] });
+    const lista = [...esperas, espera];
+    setEsperas(lista);
+    if (lista.length === ELECCIONES_DE_AHORA) void juego.terminar({ esperas: lista });
   };
 
-  const hechas = esperas.current.length;
-  const plazo = plazos[plazoQueToca(esperas.current)]!;
   const r = juego.resultado;
   const fin =
     r &&

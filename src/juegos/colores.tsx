@@ -9,7 +9,7 @@ import { calcularColores } from '../motor/puntajes/colores';
 import { coloresDelJuego, ensayosDeColores, PRACTICAS_DE_COLORES } from '../contenido/juegos/colores';
 import { haptica } from '../plataforma/haptica';
 import { css } from '../tema';
-import { PantallaDeJuego, tipografia, useJuego } from './comun';
+import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const PASOS = [
   'Va a salir el nombre de un color, escrito con tinta de color.',
@@ -24,43 +24,42 @@ const TOTAL = ensayosDeColores.length;
 export function JuegoDeColores() {
   const juego = useJuego('colores', calcularColores);
   const { sigueAqui, terminar } = juego;
-  // Las listas y la pausa viven en refs: dos toques en el mismo cuadro, antes de redibujar, no
-  // deben contar como dos respuestas a la misma palabra.
-  const ok = useRef<boolean[]>([]);
-  const ms = useRef<number[]>([]);
-  const enPausa = useRef(false);
-  /** Cuándo se pintó la palabra actual (reloj monótono de `performance.now()`). */
+  const [ok, setOk] = useState<readonly boolean[]>([]);
+  const [ms, setMs] = useState<readonly number[]>([]);
+  const [enPausa, setEnPausa] = useState(false);
+  const tomar = useEnsayoALaVista();
+  /** Cuándo se pintó la palabra actual (reloj monótono de `performance.now()`); lo leen los toques. */
   const salio = useRef(0);
-  const [, setVez] = useState(0);
-  const redibujar = useCallback(() => setVez((v) => v + 1), []);
   const [saltado, setSaltado] = useState(false);
   const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const porPuntero = useRef(false);
   useEffect(() => () => clearTimeout(espera.current), []);
 
-  const ensayo = ok.current.length;
+  const ensayo = ok.length;
+  const alPintarse = useCallback((t: number) => {
+    salio.current = t;
+  }, []);
 
-  const tocar = (indice: number) => {
-    if (enPausa.current || ok.current.length >= TOTAL) return;
-    const ahora = performance.now();
+  // Se contesta la palabra `ensayo`, la que se ve: un segundo toque antes de redibujar trae la
+  // misma palabra y no cuenta.
+  const tocar = (indice: number, ahora: number) => {
+    if (enPausa || ensayo >= TOTAL || !tomar(ensayo)) return;
     const tiempo = Math.max(0, Math.floor(ahora - salio.current));
-    const tinta = ensayosDeColores[ok.current.length][1];
+    const tinta = ensayosDeColores[ensayo][1];
     const bien = indice === tinta;
     if (bien) haptica.seleccion();
     else haptica.impactoFuerte();
-    ok.current.push(bien);
-    ms.current.push(tiempo);
-    if (ok.current.length === TOTAL) {
-      redibujar();
-      void terminar({ ok: [...ok.current], ms: [...ms.current] });
+    const nuevosOk = [...ok, bien];
+    const nuevosMs = [...ms, tiempo];
+    setOk(nuevosOk);
+    setMs(nuevosMs);
+    if (nuevosOk.length === TOTAL) {
+      void terminar({ ok: nuevosOk, ms: nuevosMs });
       return;
     }
-    enPausa.current = true;
-    redibujar();
+    setEnPausa(true);
     espera.current = setTimeout(() => {
-      if (!sigueAqui()) return;
-      enPausa.current = false;
-      redibujar();
+      if (sigueAqui()) setEnPausa(false);
     }, PAUSA_MS);
   };
 
@@ -78,7 +77,7 @@ export function JuegoDeColores() {
       ? { titulo: 'Juego saltado', texto: 'No pasa nada: el resto de tu informe no depende de él.' }
       : undefined;
 
-  const mostrada = !enPausa.current && ensayo < TOTAL ? ensayosDeColores[ensayo] : undefined;
+  const mostrada = !enPausa && ensayo < TOTAL ? ensayosDeColores[ensayo] : undefined;
 
   return (
     <PantallaDeJuego
@@ -116,9 +115,7 @@ export function JuegoDeColores() {
               key={ensayo}
               palabra={coloresDelJuego[mostrada[0]].palabra}
               tinta={coloresDelJuego[mostrada[1]].color}
-              alPintarse={(t) => {
-                salio.current = t;
-              }}
+              alPintarse={alPintarse}
             />
           )}
         </Box>
@@ -141,14 +138,14 @@ export function JuegoDeColores() {
                   onPointerDown={(e) => {
                     if (e.button !== 0) return;
                     porPuntero.current = true;
-                    tocar(i);
+                    tocar(i, performance.now());
                   }}
                   onPointerCancel={() => {
                     porPuntero.current = false;
                   }}
                   onClick={() => {
                     if (porPuntero.current) porPuntero.current = false;
-                    else tocar(i);
+                    else tocar(i, performance.now());
                   }}
                   sx={{
                     flex: 1,
@@ -172,25 +169,24 @@ export function JuegoDeColores() {
 /**
  * La palabra en su tinta. Avisa el momento en que de veras se pinta: el sello del cuadro que la
  * dibuja, no el del cambio de estado (entre uno y otro puede pasar un cuadro entero). Lo deja
- * también en `data-pintado`, en milisegundos de `performance.now()`.
+ * también en `data-pintado`, en milisegundos de `performance.now()`. `alPintarse` llega estable:
+ * el sello se toma una vez por palabra.
  */
 function Palabra({ palabra, tinta, alPintarse }: { palabra: string; tinta: number; alPintarse: (t: number) => void }) {
   const caja = useRef<HTMLDivElement>(null);
   const texto = useRef<HTMLSpanElement>(null);
-  const avisar = useRef(alPintarse);
-  avisar.current = alPintarse;
 
   useLayoutEffect(() => {
     // Mientras no llegue el cuadro, cuenta desde que la palabra entró al documento.
     const montada = performance.now();
-    avisar.current(montada);
+    alPintarse(montada);
     const id = requestAnimationFrame((sello) => {
       const t = Math.max(sello, montada);
       texto.current?.setAttribute('data-pintado', String(t));
-      avisar.current(t);
+      alPintarse(t);
     });
     return () => cancelAnimationFrame(id);
-  }, []);
+  }, [alPintarse]);
 
   // Si la palabra no cabe a 56 px se encoge entera, sin partirse.
   useLayoutEffect(() => {

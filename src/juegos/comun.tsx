@@ -22,6 +22,21 @@ export const tipografia = {
   cuerpoGrande: { fontSize: 16, lineHeight: '24px' },
 } as const;
 
+/**
+ * Un toque contesta solo el ensayo que está a la vista. Cada botón se dibuja con el número de su
+ * ensayo; dos toques que llegan antes de redibujar traen el mismo número y el segundo no cuenta.
+ * Devuelve `tomar(ensayo)`: true la primera vez que se contesta ese ensayo, false después.
+ */
+export function useEnsayoALaVista(): (ensayo: number) => boolean {
+  // Solo lo leen y escriben los manejadores de toques, nunca el dibujo.
+  const ultimo = useRef(-1);
+  return useCallback((ensayo: number) => {
+    if (ensayo <= ultimo.current) return false;
+    ultimo.current = ensayo;
+    return true;
+  }, []);
+}
+
 /** Botón lleno a todo lo ancho en el color de la estación. */
 export function BotonDeColor({
   color,

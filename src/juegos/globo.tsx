@@ -1,6 +1,6 @@
 // El juego del globo: cada soplo suma dinero de juguete y el globo crece y se enrojece; cobrar
 // guarda lo de ese globo y, si truena, se pierde. Los límites son fijos y no se dicen.
-import { useCallback, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -10,7 +10,7 @@ import { pesos } from '../motor/puntajes/pesos';
 import { haptica } from '../plataforma/haptica';
 import { BLANCO, css, mezclar } from '../tema';
 import { Icono } from '../ui/icono';
-import { BotonDeColor, PantallaDeJuego, tipografia, useJuego } from './comun';
+import { BotonDeColor, PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const PASOS = [
   'Cada soplo le suma $10 al globo.',
@@ -27,66 +27,72 @@ const ROJO = 0xffdc2626;
 const SALIDA_CON_REBOTE = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
 /** El color del globo según sus soplos: de rosa a rojo en los primeros 18. */
-export function colorDelGlobo(soplos: number): number {
+function colorDelGlobo(soplos: number): number {
   return mezclar(ROSA, ROJO, Math.min(soplos, 18) / 18);
 }
 
 /** Ancho del globo en píxeles; deja de crecer a los 20 soplos. */
-export function anchoDelGlobo(soplos: number): number {
+function anchoDelGlobo(soplos: number): number {
   return 86 + 9.5 * Math.min(soplos, 20);
 }
 
 interface Partida {
-  soplosDelGlobo: number;
-  trono: boolean;
-  readonly soplos: number[];
-  readonly tronados: boolean[];
+  /** Cuenta cada soplo y cada cierre: es el número del paso que se ve. */
+  readonly paso: number;
+  readonly soplosDelGlobo: number;
+  readonly trono: boolean;
+  readonly soplos: readonly number[];
+  readonly tronados: readonly boolean[];
 }
+
+const PARTIDA_NUEVA: Partida = { paso: 0, soplosDelGlobo: 0, trono: false, soplos: [], tronados: [] };
 
 export function JuegoDelGlobo() {
   const juego = useJuego('globo', calcularGlobo);
-  const { estacion } = juego;
-  // La partida vive en un ref para que dos toques en el mismo cuadro vean el soplo anterior.
-  const partida = useRef<Partida>({ soplosDelGlobo: 0, trono: false, soplos: [], tronados: [] });
-  const [, setVez] = useState(0);
-  const redibujar = useCallback(() => setVez((v) => v + 1), []);
+  const { estacion, sigueAqui, terminar } = juego;
+  const [partida, setPartida] = useState<Partida>(PARTIDA_NUEVA);
+  const tomar = useEnsayoALaVista();
+  const { paso, soplosDelGlobo, trono, soplos, tronados } = partida;
 
-  const cerrarGlobo = (trono: boolean) => {
-    const p = partida.current;
-    if (p.soplos.length >= GLOBOS) return;
-    p.soplos.push(p.soplosDelGlobo);
-    p.tronados.push(trono);
-    if (p.soplos.length === GLOBOS) {
-      redibujar();
-      void juego.terminar({ soplos: [...p.soplos], tronados: [...p.tronados] });
-      return;
-    }
-    p.soplosDelGlobo = 0;
-    p.trono = false;
-    redibujar();
+  const cerrar = (p: Partida, troneAhora: boolean) => {
+    const cerrada: Partida = {
+      paso: p.paso + 1,
+      soplosDelGlobo: 0,
+      trono: false,
+      soplos: [...p.soplos, p.soplosDelGlobo],
+      tronados: [...p.tronados, troneAhora],
+    };
+    setPartida(cerrada);
+    if (cerrada.soplos.length === GLOBOS) void terminar({ soplos: cerrada.soplos, tronados: cerrada.tronados });
+  };
+
+  // Tras tronar, el globo se cierra solo; si la persona sale durante la pausa, nada se guarda.
+  const esperaTrasTronar = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(esperaTrasTronar.current), []);
+
+  // Soplar y cobrar contestan el paso que se ve: un segundo toque antes de redibujar no cuenta,
+  // y un cobro doble no cierra el globo siguiente.
+  const cobrar = () => {
+    if (trono || soplosDelGlobo === 0 || soplos.length >= GLOBOS || !tomar(paso)) return;
+    cerrar(partida, false);
   };
 
   const soplar = () => {
-    const p = partida.current;
-    if (p.trono || p.soplos.length >= GLOBOS) return;
-    const n = p.soplosDelGlobo + 1;
-    const limite = limitesDeGlobos[p.soplos.length]!;
-    p.soplosDelGlobo = n;
-    if (n > limite) {
-      haptica.impactoFuerte();
-      p.trono = true;
-      redibujar();
-      setTimeout(() => {
-        // Si la persona salió durante la pausa, el globo queda sin cerrar y nada se guarda.
-        if (juego.sigueAqui()) cerrarGlobo(true);
-      }, PAUSA_TRAS_TRONAR);
+    if (trono || soplos.length >= GLOBOS || !tomar(paso)) return;
+    const n = soplosDelGlobo + 1;
+    const limite = limitesDeGlobos[soplos.length]!;
+    const inflado: Partida = { ...partida, paso: paso + 1, soplosDelGlobo: n, trono: n > limite };
+    setPartida(inflado);
+    if (!inflado.trono) {
+      haptica.impactoLigero();
       return;
     }
-    haptica.impactoLigero();
-    redibujar();
+    haptica.impactoFuerte();
+    esperaTrasTronar.current = setTimeout(() => {
+      if (sigueAqui()) cerrar(inflado, true);
+    }, PAUSA_TRAS_TRONAR);
   };
 
-  const { soplosDelGlobo, trono, soplos, tronados } = partida.current;
   const guardado = soplos.reduce((suma, s, i) => (tronados[i] ? suma : suma + PESOS_POR_SOPLO * s), 0);
   const enJuego = soplosDelGlobo * PESOS_POR_SOPLO;
   const color = colorDelGlobo(soplosDelGlobo);
@@ -110,7 +116,7 @@ export function JuegoDelGlobo() {
             variant="outlined"
             data-testid="globo_cobrar"
             disabled={soplosDelGlobo === 0 || trono || juego.guardando}
-            onClick={() => cerrarGlobo(false)}
+            onClick={cobrar}
             sx={{ flex: 1, minWidth: 0, borderColor: css(estacion.color), color: css(estacion.color) }}
           >
             Cobrar {pesos(enJuego)}

@@ -9,7 +9,7 @@ import { paresDeLaminas, type Lamina, type ParDeLaminas } from '../contenido/jue
 import { calcularMirada } from '../motor/puntajes/miradas';
 import { haptica } from '../plataforma/haptica';
 import { css } from '../tema';
-import { PantallaDeJuego, tipografia, useJuego } from './comun';
+import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const pasos = [
   'Vas a ver dos imágenes a la vez.',
@@ -154,8 +154,7 @@ function Par({ par, alElegir }: { par: ParDeLaminas; alElegir?: (derecha: boolea
 export function JuegoDeMiradas() {
   const juego = useJuego('miradas', calcularMirada);
   const [derecha, setDerecha] = useState<readonly boolean[]>([]);
-  // Dos toques en el mismo cuadro no deben leer la misma lista vieja.
-  const elegidasRef = useRef<readonly boolean[]>([]);
+  const tomar = useEnsayoALaVista();
   // El par que se desvanece mientras entra el siguiente.
   const [saliente, setSaliente] = useState<number | undefined>(undefined);
 
@@ -165,22 +164,24 @@ export function JuegoDeMiradas() {
     return () => clearTimeout(id);
   }, [saliente]);
 
+  // Mientras se guarda la última respuesta sigue a la vista el último par.
+  const actual = Math.min(derecha.length, paresDeLaminas.length - 1);
+
+  // Se contesta el par `derecha.length`, el que se dibujó: un segundo toque antes de redibujar
+  // trae el mismo par y no cuenta.
   const _elegir = (laDerecha: boolean) => {
-    const antes = elegidasRef.current;
-    if (juego.guardando || antes.length >= paresDeLaminas.length) return;
+    const antes = derecha.length;
+    if (juego.guardando || antes >= paresDeLaminas.length || !tomar(antes)) return;
     haptica.seleccion();
-    const elegidas = [...antes, laDerecha];
-    elegidasRef.current = elegidas;
+    const elegidas = [...derecha, laDerecha];
     setDerecha(elegidas);
     if (elegidas.length === paresDeLaminas.length) {
       void juego.terminar({ derecha: elegidas });
       return;
     }
-    setSaliente(antes.length);
+    setSaliente(antes);
   };
 
-  // Mientras se guarda la última respuesta sigue a la vista el último par.
-  const actual = Math.min(derecha.length, paresDeLaminas.length - 1);
   const r = juego.resultado;
   return (
     <PantallaDeJuego

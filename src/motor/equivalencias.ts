@@ -7,7 +7,7 @@ export type Temperamento = 'sanguíneo' | 'colérico' | 'flemático' | 'melancó
 export type EstiloDisc = 'D' | 'I' | 'S' | 'C';
 
 /** Con una diferencia igual o menor a esto el segundo estilo DISC también se menciona. */
-export const cercaniaDisc = 0.4;
+const cercaniaDisc = 0.4;
 
 /**
  * Pesos de cada eneatipo (1 a 9) sobre los z de las dimensiones, en orden H E X A C O.

@@ -15,7 +15,7 @@ import { Tarjeta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 
 /** El porcentaje redondeado al entero más cercano, las mitades hacia arriba. */
-export function porCiento(avance: number): number {
+function porCiento(avance: number): number {
   return Math.sign(avance) * Math.round(Math.abs(avance) * 100);
 }
 

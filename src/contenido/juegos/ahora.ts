@@ -1,4 +1,6 @@
-// Ahora o después: la escalera de esperas y los montos de cada elección.
+// Ahora o después: la escalera de esperas y los montos de cada elección, y las lecturas de la espera.
+
+import type { Lectura } from '../frase';
 
 export interface Plazo {
   readonly texto: string;
@@ -45,3 +47,24 @@ export const plazos: readonly Plazo[] = [
 export const MONTO_HOY = 5000;
 export const MONTO_DESPUES = 10000;
 export const ELECCIONES_DE_AHORA = 5;
+
+export const lecturasDeAhora = {
+  inmediato: {
+    clave: 'inmediato',
+    titulo: 'El presente te jala',
+    texto:
+      'Preferiste el dinero de hoy aunque esperar poco te lo duplicaba. Lo inmediato pesa mucho en tus decisiones: te ayuda a disfrutar y te estorba para ahorrar, estudiar o cuidar la salud. Truco: acerca el futuro con metas cortas y premios chicos por avanzar.',
+  },
+  equilibrado: {
+    clave: 'equilibrado',
+    titulo: 'Esperas si vale la pena',
+    texto:
+      'Aceptas esperar semanas o meses por una ganancia mayor, pero no años. Es el patrón más común: equilibras el gusto de hoy con el beneficio de mañana.',
+  },
+  paciente: {
+    clave: 'paciente',
+    titulo: 'Sabes esperar',
+    texto:
+      'Aceptas esperar más de un año por el doble. Pensar a largo plazo es de lo que mejor anuncia ahorro, salud y logros. Solo cuida no posponer siempre el disfrute: el futuro también se acaba.',
+  },
+} as const satisfies Record<string, Lectura>;

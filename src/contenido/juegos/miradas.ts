@@ -1,5 +1,7 @@
 // Los diez pares de láminas del juego de miradas y sus cuatro paletas. Nada se guarda: la
-// semilla y unos pocos parámetros bastan para repetir cada imagen.
+// semilla y unos pocos parámetros bastan para repetir cada imagen. Al final, las lecturas.
+
+import type { Lectura } from '../frase';
 
 /** Lo que distingue a las dos imágenes de un par. */
 export const Eje = {
@@ -110,3 +112,24 @@ export const paletasDeLamina: readonly (readonly [number, number, number, number
   [0xffef4444, 0xfffb7a2b, 0xfffbbf24, 0xfffff5ee],
   [0xff10b981, 0xff3b82f6, 0xff8b5cf6, 0xffeffbf6],
 ];
+
+export const lecturasDeMirada = {
+  inquieta: {
+    clave: 'inquieta',
+    titulo: 'Mirada inquieta',
+    texto:
+      'Te fuiste por lo complejo y lo irregular. Buscas estímulo y sorpresa: lo demasiado ordenado te aburre. Es una preferencia que suele acompañar a la curiosidad y a la creatividad.',
+  },
+  equilibrada: {
+    clave: 'equilibrada',
+    titulo: 'Mirada equilibrada',
+    texto:
+      'No te casas con un solo estilo: a veces eliges lo rico en detalles y a veces lo limpio. Aprecias las dos cosas según el caso.',
+  },
+  serena: {
+    clave: 'serena',
+    titulo: 'Mirada serena',
+    texto:
+      'Te fuiste por lo simple y lo equilibrado. Buscas calma y claridad: el exceso te satura. Tu gusto es por lo limpio y lo que se entiende de un vistazo.',
+  },
+} as const satisfies Record<string, Lectura>;

@@ -1,4 +1,6 @@
-// Los ocho acertijos de matrices del juego de patrones, y cómo se describe cada casilla.
+// Los ocho acertijos de matrices del juego de patrones, y cómo se describe cada casilla; al final, las lecturas.
+
+import type { Lectura } from '../frase';
 
 export const Forma = {
   circulo: 'circulo',
@@ -202,3 +204,23 @@ export const acertijos: readonly Acertijo[] = [
     correcta: 4,
   },
 ];
+
+export const lecturasDePatrones = {
+  conjunto: {
+    clave: 'conjunto',
+    titulo: 'Piensas con ejemplos',
+    texto:
+      'Los patrones abstractos no fueron lo tuyo, o hoy no traías cabeza para ellos. Mucha gente razona mejor con casos concretos que con figuras, y eso no dice nada malo de su inteligencia.',
+  },
+  solido: {
+    clave: 'solido',
+    titulo: 'Razonamiento sólido',
+    texto: 'Encontraste la regla en la mayoría de los acertijos. Detectas patrones con soltura.',
+  },
+  lince: {
+    clave: 'lince',
+    titulo: 'Ojo de lince',
+    texto:
+      'Encontraste casi todas las reglas, incluso las que piden atender dos cosas a la vez. Tienes facilidad para ver el orden detrás de las cosas.',
+  },
+} as const satisfies Record<string, Lectura>;

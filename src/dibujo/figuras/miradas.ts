@@ -9,7 +9,7 @@ export function paletaDe(lamina: Lamina): readonly [number, number, number, numb
   return paletasDeLamina[((lamina.paleta % n) + n) % n];
 }
 
-export interface _Pieza {
+interface _Pieza {
   /** Posición como fracción del ancho y del alto. */
   readonly x: number;
   readonly y: number;

@@ -1,7 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { bancoDeRasgos } from '../../contenido/rasgos';
+import { bibliografia } from '../../contenido/informe';
 import { viajeCompleto } from '../../pruebas/viaje';
-import { armarInforme, bibliografia } from './armar';
+import { armarInforme } from './armar';
 import { ClaseDeBloque, Emblema, Huella, Informe, Parrafo, Pendiente, Subtitulo, Vinetas } from './modelo';
 
 const espejos = new Pendiente('rasgos1', 'Esta parte se revela al terminar los seis espejos.');

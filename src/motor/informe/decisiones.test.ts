@@ -11,7 +11,8 @@ import { acertijos } from '../../contenido/juegos/patrones';
 import { Rasgos } from '../puntajes/rasgos';
 import { Reparto } from '../puntajes/reparto';
 import { armarInforme } from './armar';
-import { _decisiones, aperturaDeDecisiones, contrastes } from './decisiones';
+import { aperturaDeDecisiones, contrastes } from '../../contenido/decisiones';
+import { _decisiones } from './decisiones';
 import { Destacado, Parrafo, Pendiente, type Seccion } from './modelo';
 import { seccionPendiente } from './secciones';
 

@@ -1,6 +1,6 @@
 // Ahora o después: cinco elecciones entre $5,000 hoy y $10,000 tras una espera que se ajusta.
 import type { Lectura } from './comun';
-import { ELECCIONES_DE_AHORA, plazos, type Plazo } from '../../contenido/juegos/ahora';
+import { ELECCIONES_DE_AHORA, plazos, type Plazo, lecturasDeAhora } from '../../contenido/juegos/ahora';
 import { _listaDeSiNo } from './comun';
 
 const PELDANO_INICIAL = 15;
@@ -19,27 +19,6 @@ export function plazoQueToca(esperas: readonly boolean[]): number {
   });
   return _acotar(k);
 }
-
-export const lecturasDeAhora = {
-  inmediato: {
-    clave: 'inmediato',
-    titulo: 'El presente te jala',
-    texto:
-      'Preferiste el dinero de hoy aunque esperar poco te lo duplicaba. Lo inmediato pesa mucho en tus decisiones: te ayuda a disfrutar y te estorba para ahorrar, estudiar o cuidar la salud. Truco: acerca el futuro con metas cortas y premios chicos por avanzar.',
-  },
-  equilibrado: {
-    clave: 'equilibrado',
-    titulo: 'Esperas si vale la pena',
-    texto:
-      'Aceptas esperar semanas o meses por una ganancia mayor, pero no años. Es el patrón más común: equilibras el gusto de hoy con el beneficio de mañana.',
-  },
-  paciente: {
-    clave: 'paciente',
-    titulo: 'Sabes esperar',
-    texto:
-      'Aceptas esperar más de un año por el doble. Pensar a largo plazo es de lo que mejor anuncia ahorro, salud y logros. Solo cuida no posponer siempre el disfrute: el futuro también se acaba.',
-  },
-} as const satisfies Record<string, Lectura>;
 
 /** El plazo más cercano a `dias` en escala logarítmica; en empate se queda el más corto. */
 export function plazoCercano(dias: number): Plazo {
@@ -83,3 +62,6 @@ export function calcularPaciencia(valor: unknown): Paciencia | undefined {
   const esperas = _listaDeSiNo((valor as { readonly esperas?: unknown }).esperas, ELECCIONES_DE_AHORA);
   return esperas ? new Paciencia(esperas) : undefined;
 }
+
+// Los textos viven en contenido/; se siguen ofreciendo desde aquí junto a su calificador.
+export { lecturasDeAhora };

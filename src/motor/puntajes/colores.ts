@@ -1,34 +1,7 @@
 // Colores que engañan: aciertos y cuánto frena la palabra cuando dice otro color.
 import type { Lectura } from './comun';
-import { ensayosDeColores, PRACTICAS_DE_COLORES } from '../../contenido/juegos/colores';
+import { ensayosDeColores, PRACTICAS_DE_COLORES, lecturasDeColores } from '../../contenido/juegos/colores';
 import { _listaDeEnteros, _listaDeSiNo } from './comun';
-
-export const lecturasDeColores = {
-  impulso: {
-    clave: 'impulso',
-    titulo: 'Rapidez antes que seguridad',
-    texto:
-      'Contestaste a toda velocidad y con varios errores. Prefieres actuar y corregir que detenerte. En las tareas de cuidado, baja un poco la velocidad.',
-  },
-  laser: {
-    clave: 'laser',
-    titulo: 'Atención de láser',
-    texto:
-      'La palabra casi no te distrajo. Filtras bien lo que no viene al caso: te sirve para concentrarte aunque haya ruido alrededor.',
-  },
-  firme: {
-    clave: 'firme',
-    titulo: 'Atención firme',
-    texto:
-      'La palabra te frenó un poco, como a casi todo el mundo: leer es automático y cuesta apagarlo. Tu control de la atención está en lo usual.',
-  },
-  jalada: {
-    clave: 'jalada',
-    titulo: 'Lo automático te gana un poco',
-    texto:
-      'Cuando la palabra decía otro color tardaste bastante más. No es falta de capacidad: tu mente procesa mucho a la vez. Te ayudan los ambientes con pocas distracciones y hacer una cosa a la vez.',
-  },
-} as const satisfies Record<string, Lectura>;
 
 const congruente = (i: number) => ensayosDeColores[i][0] === ensayosDeColores[i][1];
 
@@ -96,3 +69,6 @@ export function calcularColores(valor: unknown): Colores | undefined {
   if (ok === undefined || ms === undefined) return undefined;
   return new Colores(ok, ms);
 }
+
+// Los textos viven en contenido/; se siguen ofreciendo desde aquí junto a su calificador.
+export { lecturasDeColores };

@@ -4,12 +4,7 @@
 
 import type { Frase } from '../../contenido/frase';
 
-/** La lectura de un resultado: su título encabeza la pantalla final y el informe la cita. */
-export interface Lectura {
-  readonly clave: string;
-  readonly titulo: string;
-  readonly texto: string;
-}
+export type { Lectura } from '../../contenido/frase';
 
 function _esNumero(valor: unknown): valor is number {
   return typeof valor === 'number' && Number.isFinite(valor);

@@ -1,28 +1,7 @@
 // El juego del globo: cuánto infló la persona cada globo y cuánto se llevó.
 import type { Lectura } from './comun';
-import { limitesDeGlobos, PESOS_POR_SOPLO } from '../../contenido/juegos/globo';
+import { limitesDeGlobos, PESOS_POR_SOPLO, lecturasDelGlobo } from '../../contenido/juegos/globo';
 import { _listaDeEnteros, _listaDeSiNo } from './comun';
-
-export const lecturasDelGlobo = {
-  cauto: {
-    clave: 'cauto',
-    titulo: 'Juegas a lo seguro',
-    texto:
-      'Cobraste pronto en casi todos los globos: prefieres una ganancia chica y segura a arriesgarla por más. En la vida eso te ahorra pérdidas; el costo son las oportunidades que dejas pasar por retirarte antes de tiempo.',
-  },
-  medido: {
-    clave: 'medido',
-    titulo: 'Riesgo calculado',
-    texto:
-      'Inflaste hasta un punto razonable y cobraste. Tomas riesgos cuando el premio lo vale y sabes retirarte: el estilo que mejor paga a la larga.',
-  },
-  audaz: {
-    clave: 'audaz',
-    titulo: 'Vas por todo',
-    texto:
-      'Inflaste más que la mayoría, y varios te tronaron. La emoción y el premio grande te jalan: ganas mucho cuando sale y pierdes seguido. Ponte el tope antes de empezar, no a medio juego.',
-  },
-} as const satisfies Record<string, Lectura>;
 
 export class Globo {
   constructor(
@@ -67,3 +46,6 @@ export function calcularGlobo(valor: unknown): Globo | undefined {
   if (!soplos || !tronados) return undefined;
   return new Globo(soplos, tronados);
 }
+
+// Los textos viven en contenido/; se siguen ofreciendo desde aquí junto a su calificador.
+export { lecturasDelGlobo };

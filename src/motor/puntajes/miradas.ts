@@ -1,28 +1,7 @@
 // Miradas: de diez pares de imágenes, cuántas veces eligió la que tiene el rasgo de cada eje.
 import type { Lectura } from './comun';
-import { Eje, paresDeLaminas } from '../../contenido/juegos/miradas';
+import { Eje, paresDeLaminas, lecturasDeMirada } from '../../contenido/juegos/miradas';
 import { _listaDeSiNo } from './comun';
-
-export const lecturasDeMirada = {
-  inquieta: {
-    clave: 'inquieta',
-    titulo: 'Mirada inquieta',
-    texto:
-      'Te fuiste por lo complejo y lo irregular. Buscas estímulo y sorpresa: lo demasiado ordenado te aburre. Es una preferencia que suele acompañar a la curiosidad y a la creatividad.',
-  },
-  equilibrada: {
-    clave: 'equilibrada',
-    titulo: 'Mirada equilibrada',
-    texto:
-      'No te casas con un solo estilo: a veces eliges lo rico en detalles y a veces lo limpio. Aprecias las dos cosas según el caso.',
-  },
-  serena: {
-    clave: 'serena',
-    titulo: 'Mirada serena',
-    texto:
-      'Te fuiste por lo simple y lo equilibrado. Buscas calma y claridad: el exceso te satura. Tu gusto es por lo limpio y lo que se entiende de un vistazo.',
-  },
-} as const satisfies Record<string, Lectura>;
 
 export class Mirada {
   constructor(
@@ -66,3 +45,6 @@ export function calcularMirada(valor: unknown): Mirada | undefined {
   const derecha = _listaDeSiNo(lista, paresDeLaminas.length);
   return derecha ? new Mirada(derecha) : undefined;
 }
+
+// Los textos viven en contenido/; se siguen ofreciendo desde aquí junto a su calificador.
+export { lecturasDeMirada };

@@ -1,27 +1,7 @@
 // Patrones: ocho acertijos de matrices, cuántos se resolvieron y qué dice eso.
 import type { Lectura } from './comun';
-import { acertijos } from '../../contenido/juegos/patrones';
+import { acertijos, lecturasDePatrones } from '../../contenido/juegos/patrones';
 import { _listaDeEnteros } from './comun';
-
-export const lecturasDePatrones = {
-  conjunto: {
-    clave: 'conjunto',
-    titulo: 'Piensas con ejemplos',
-    texto:
-      'Los patrones abstractos no fueron lo tuyo, o hoy no traías cabeza para ellos. Mucha gente razona mejor con casos concretos que con figuras, y eso no dice nada malo de su inteligencia.',
-  },
-  solido: {
-    clave: 'solido',
-    titulo: 'Razonamiento sólido',
-    texto: 'Encontraste la regla en la mayoría de los acertijos. Detectas patrones con soltura.',
-  },
-  lince: {
-    clave: 'lince',
-    titulo: 'Ojo de lince',
-    texto:
-      'Encontraste casi todas las reglas, incluso las que piden atender dos cosas a la vez. Tienes facilidad para ver el orden detrás de las cosas.',
-  },
-} as const satisfies Record<string, Lectura>;
 
 export class Patrones {
   constructor(readonly elegidas: readonly number[]) {}
@@ -43,3 +23,6 @@ export function calcularPatrones(valor: unknown): Patrones | undefined {
   const elegidas = _listaDeEnteros((valor as Readonly<Record<string, unknown>>).elegidas, acertijos.length);
   return elegidas === undefined ? undefined : new Patrones(elegidas);
 }
+
+// Los textos viven en contenido/; se siguen ofreciendo desde aquí junto a su calificador.
+export { lecturasDePatrones };
