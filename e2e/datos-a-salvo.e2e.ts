@@ -1,34 +1,12 @@
 // Los datos sobreviven a lo que hace una persona con prisa: recargar justo tras un toque, abrir
 // la app en dos pestañas, o un navegador que no deja guardar.
 import { expect, test, type Page } from '@playwright/test';
-import { arriba, crearPrimerPerfil } from './ayudas';
+import { arriba, crearPrimerPerfil, leerArchivoDeDatos } from './ayudas';
 
-/** Las respuestas de "rasgos" del primer perfil tal como están en la base del navegador (el nombre
- * apunta a su contenido). */
+/** Las respuestas de "rasgos" del primer perfil tal como están en la base del navegador. */
 async function respuestasGuardadas(page: Page): Promise<number | undefined> {
-  return page.evaluate(
-    () =>
-      new Promise<number | undefined>((resolver, rechazar) => {
-        const pedido = indexedDB.open('ondira');
-        pedido.onerror = () => rechazar(pedido.error);
-        pedido.onsuccess = () => {
-          const tx = pedido.result.transaction(['nombres', 'contenidos']);
-          const nombre = tx.objectStore('nombres').get('@documentos/datos.json');
-          nombre.onsuccess = () => {
-            if (nombre.result === undefined) return resolver(undefined);
-            const leer = tx.objectStore('contenidos').get(nombre.result as number);
-            leer.onsuccess = () => {
-              pedido.result.close();
-              if (!leer.result) return resolver(undefined);
-              const datos = JSON.parse(new TextDecoder().decode(leer.result as Uint8Array)) as {
-                perfiles: { datos: { rasgos?: object } }[];
-              };
-              resolver(Object.keys(datos.perfiles[0]?.datos.rasgos ?? {}).length);
-            };
-          };
-        };
-      }),
-  );
+  const archivo = await leerArchivoDeDatos(page);
+  return archivo && Object.keys(archivo.perfiles[0]?.datos.rasgos ?? {}).length;
 }
 
 test('recargar justo después de un toque nunca pierde el perfil ni una respuesta de antes', async ({ page }) => {

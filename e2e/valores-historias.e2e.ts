@@ -1,43 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { escenas } from '../src/contenido/historias';
 import { viajeSinBienestar } from '../src/pruebas/viaje';
-import { arriba, crearPrimerPerfil } from './ayudas';
-
-/**
- * Escribe en el archivo de datos del primer perfil las partes dadas (tal como las guardan sus
- * pantallas) y recarga: así el viaje llega a las dos últimas estaciones sin contestar todo.
- */
-async function sembrar(page: Page, partes: Record<string, unknown>) {
-  await page.evaluate(
-    (partes) =>
-      new Promise<void>((listo, fallo) => {
-        const pedido = indexedDB.open('ondira');
-        pedido.onerror = () => fallo(pedido.error);
-        pedido.onsuccess = () => {
-          const db = pedido.result;
-          const tx = db.transaction('archivos', 'readwrite');
-          const almacen = tx.objectStore('archivos');
-          const clave = '@documentos/datos.json';
-          const leer = almacen.get(clave);
-          leer.onsuccess = () => {
-            const archivo = JSON.parse(new TextDecoder().decode(leer.result as Uint8Array)) as {
-              perfiles: { datos: Record<string, unknown> }[];
-            };
-            Object.assign(archivo.perfiles[0].datos, partes);
-            almacen.put(new TextEncoder().encode(JSON.stringify(archivo)), clave);
-          };
-          tx.oncomplete = () => {
-            db.close();
-            listo();
-          };
-          tx.onerror = () => fallo(tx.error);
-        };
-      }),
-    partes,
-  );
-  await page.reload();
-  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
-}
+import { arriba, crearPrimerPerfil, sembrarPartes as sembrar } from './ayudas';
 
 test('las dos últimas estaciones se juegan en pantalla y el viaje llega al 100 %', async ({ page }, info) => {
   test.setTimeout(180_000);
