@@ -332,8 +332,10 @@ export function _bloque(bloque: Bloque, color: Color, medir: Medidor): Content[]
     case ClaseDeBloque.pendiente:
       return [{ ...(gris(bloque.mensaje) as object), italics: true } as Content];
     case ClaseDeBloque.vinetas:
+      // El escritor deja el interlineado extra debajo del texto: el punto va a media altura de
+      // las minúsculas del primer renglón (su borde de arriba, a 2.8 puntos del de la fila).
       return bloque.renglones.map((t) =>
-        _renglon({ canvas: [{ type: 'ellipse', x: 8, y: 6.5, r1: 2, r2: 2, color: _color(color) }] }, t),
+        _renglon({ canvas: [{ type: 'ellipse', x: 8, y: 4.8, r1: 2, r2: 2, color: _color(color) }] }, t),
       );
     case ClaseDeBloque.pasos:
       return bloque.pasos.map((t, i) =>

@@ -7,7 +7,9 @@ import type { ReactNode } from 'react';
 import type { EstadoOndira } from '../estado';
 import { carpetaDePrueba, estadoSobre } from './archivos-que-fallan';
 import { temaDeLaApp } from '../tema';
-import { EstadoScope } from '../ui/ambitos';
+import { EstadoScope, SalidaScope } from '../ui/ambitos';
+import type { SalidaDelTelefono } from '../salida';
+import { salidaDePrueba } from './salida-de-prueba';
 import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
 
 export interface EstadoDePrueba {
@@ -34,8 +36,15 @@ export async function estadoConPerfil(): Promise<EstadoDePrueba> {
   };
 }
 
-/** Monta la app mínima con su navegación; `raiz` es lo que se ve debajo de las pantallas. */
-export function montar(estado: EstadoOndira, raiz: ReactNode = null): Navegador {
+/**
+ * Monta la app mínima con su navegación; `raiz` es lo que se ve debajo de las pantallas. Sin
+ * `salida`, una de mentira que solo anota.
+ */
+export function montar(
+  estado: EstadoOndira,
+  raiz: ReactNode = null,
+  salida: SalidaDelTelefono = salidaDePrueba().salida,
+): Navegador {
   let nav: Navegador | undefined;
   function Atrapar() {
     nav = useNavegador();
@@ -43,12 +52,14 @@ export function montar(estado: EstadoOndira, raiz: ReactNode = null): Navegador 
   }
   render(
     <EstadoScope estado={estado}>
-      <ThemeProvider theme={temaDeLaApp('light')}>
-        <ProveedorDeNavegacion>
-          <Atrapar />
-          {raiz}
-        </ProveedorDeNavegacion>
-      </ThemeProvider>
+      <SalidaScope salida={salida}>
+        <ThemeProvider theme={temaDeLaApp('light')}>
+          <ProveedorDeNavegacion>
+            <Atrapar />
+            {raiz}
+          </ProveedorDeNavegacion>
+        </ThemeProvider>
+      </SalidaScope>
     </EstadoScope>,
   );
   return nav!;
