@@ -17,6 +17,9 @@ function cabe(punto: number): boolean {
 
 const segmentos = new Intl.Segmenter('es', { granularity: 'grapheme' });
 
+// Casi todo texto del informe ya cabe entero: entonces no hace falta partirlo en grafemas.
+const TODO_CABE = /^[\n\x20-\x7e\xa0-\xff€‚ƒ„…†‡ˆ‰Š‹ŒŽ‘’“”•–—˜™š›œžŸ]*$/;
+
 /**
  * El texto listo para las fuentes estándar: compone los acentos sueltos (e + ◌́ → é), cambia los
  * puntos suspensivos, las comillas curvas y las rayas por sus formas sencillas, y pone un signo
@@ -32,6 +35,7 @@ export function _limpio(texto: string): string {
     .replace(/[\u2013\u2014]/g, '-')
     .replace(/\r\n?/g, '\n')
     .replace(/\t/g, ' ');
+  if (TODO_CABE.test(simple)) return simple;
   let limpio = '';
   for (const { segment } of segmentos.segment(simple)) {
     let todo = true;
