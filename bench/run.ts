@@ -14,6 +14,7 @@ import { abrirNavegador, frenarCpu, medirArranque, servir } from './navegador';
 import { observarInteracciones, tocarYMedir } from './toque';
 import { medirRelojDeColores } from './colores';
 import { medirArmado, medirHuella } from './informe';
+import { medirCompartir, medirPdf } from './pdf';
 import type { Page } from 'playwright-core';
 
 const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -265,6 +266,52 @@ async function medirInforme() {
   }
 }
 
+async function medirElPdf() {
+  const { nuestro, referencia, paginas, bytes } = await medirPdf();
+  linea(
+    `Armar el PDF del informe completo (pdfDelInforme, ${paginas} hojas carta, ${(bytes / 1024).toFixed(0)} KiB)`,
+    ms(nuestro),
+    `@react-pdf/renderer con los mismos textos en párrafos llanos ${ms(referencia)}`,
+    nuestro / referencia,
+    'a lo más 0.25× (4 veces más rápido)',
+  );
+  const app = await servir('dist', 4199);
+  const navegador = await abrirNavegador();
+  try {
+    const contexto = await navegador.newContext({
+      viewport: { width: 412, height: 915 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    // Sin hoja de compartir: el archivo se entrega como descarga.
+    await contexto.addInitScript(() => delete (Navigator.prototype as Partial<Navigator>).canShare);
+    const page = await contexto.newPage();
+    await page.goto('http://127.0.0.1:4199/');
+    await crearPerfil(page);
+    await contestarLosSeisEspejos(page);
+    const pestanas: number[] = [];
+    const compartir: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      // Cada vuelta desde una página recién cargada: el trozo del PDF se carga con el toque.
+      await page.reload();
+      await page.getByTestId('pestana_viaje').waitFor();
+      const cdp = await frenarCpu(page);
+      const m = await medirCompartir(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      pestanas.push(m.pestana);
+      compartir.push(m.compartir);
+    }
+    const a = mediana(compartir);
+    const b = mediana(pestanas);
+    console.log(
+      `Del toque en "Compartir mi informe en PDF" al archivo entregado, con la carga del trozo del PDF (CPU 4× más lenta)\n  ${ms(a)} (de ${compartir.map((c) => c.toFixed(0)).join(', ')})  frente a  abrir la pestaña del informe ${ms(b)} (Event Timing)  →  ${(a / Math.max(b, 1)).toFixed(1)}×  (se imprime)`,
+    );
+  } finally {
+    await navegador.close();
+    await app.close();
+  }
+}
+
 /** `npm run bench -- toque colores` corre solo esas medidas; sin nombres, todas. */
 const pedidas = process.argv.slice(2);
 const toca = (nombre: string) => pedidas.length === 0 || pedidas.includes(nombre);
@@ -280,7 +327,7 @@ async function main() {
   if (toca('guardar')) await medirGuardadoWeb();
   // El armado no necesita navegador: va aparte para poder correrlo solo.
   if (toca('armado')) await medirArmadoSolo();
-  if (!['arranque', 'toque', 'colores', 'informe'].some(toca)) return;
+  if (!['arranque', 'toque', 'colores', 'informe', 'pdf'].some(toca)) return;
 
   // La app y la página mínima, construidas con la misma configuración.
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
@@ -310,6 +357,7 @@ async function main() {
   if (toca('toque')) await medirToque();
   if (toca('colores')) await medirColores();
   if (toca('informe')) await medirInforme();
+  if (toca('pdf')) await medirElPdf();
 }
 
 await main();

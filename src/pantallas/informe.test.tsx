@@ -5,6 +5,8 @@ import { EstadoOndira } from '../estado';
 import { frasesDe } from '../motor/estaciones';
 import { armarInforme } from '../motor/informe';
 import { estadoConPerfil, montar } from '../pruebas/montar';
+import { salidaDePrueba } from '../pruebas/salida-de-prueba';
+import type { ArchivoAEntregar } from '../plataforma/compartir';
 import { PantallaDeInformeAnterior, PantallaDeSeccion, PestanaDeInforme } from './informe';
 
 const limpiezas: (() => Promise<void>)[] = [];
@@ -104,4 +106,56 @@ describe('la lista de secciones', () => {
     await waitFor(() => expect(screen.queryByTestId('bloques_miedos')).toBeNull());
     expect(screen.queryByText('¿Qué tanto se parece a ti?')).toBeNull();
   });
+});
+
+describe('compartir el informe en PDF', () => {
+  it('sin los seis espejos no hay botón; con ellos, la hoja recibe el PDF con su nombre y su texto', async () => {
+    const estado = await estadoNuevo();
+    const { salida, entregados } = salidaDePrueba();
+    montar(estado, <PestanaDeInforme />, salida);
+    expect(screen.queryByTestId('informe_compartir')).toBeNull();
+
+    await act(() => estado.guardarParte('rasgos', seisEspejos()));
+    const boton = screen.getByTestId('informe_compartir');
+    expect(boton).toHaveTextContent('Compartir mi informe en PDF');
+    fireEvent.click(boton);
+    // Un segundo toque mientras se arma no abre otra hoja.
+    fireEvent.click(boton);
+    await waitFor(() => expect(entregados).toHaveLength(1), { timeout: 15_000 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(entregados).toHaveLength(1);
+    const [pdf] = entregados;
+    expect(pdf.nombre).toBe('Informe de Ana.pdf');
+    expect(pdf.tipo).toBe('application/pdf');
+    expect(pdf.texto).toBe('Mi informe de Ondira');
+    expect(new TextDecoder().decode((pdf.contenido as Uint8Array).slice(0, 5))).toBe('%PDF-');
+  }, 20_000);
+
+  it('en un informe anterior también se comparte, con el nombre limpio; si falla, lo dice', async () => {
+    const estado = await estadoNuevo();
+    const entregados: ArchivoAEntregar[] = [];
+    let falla = true;
+    const { salida: queFalla } = salidaDePrueba({
+      hoja: {
+        compartir: async (a) => {
+          if (falla) throw new Error('la hoja no abrió');
+          entregados.push(a);
+        },
+      },
+    });
+    const nav = montar(estado, null, queFalla);
+    const informe = armarInforme('A/B', new Map([['rasgos', seisEspejos()]]));
+    act(() => {
+      void nav.empujar(<PantallaDeInformeAnterior informe={informe} fecha="2025-06-01" />);
+    });
+    fireEvent.click(await screen.findByTestId('informe_compartir'));
+    expect(
+      await screen.findByText('No se pudo armar el PDF del informe.', {}, { timeout: 15_000 }),
+    ).toBeInTheDocument();
+
+    falla = false;
+    fireEvent.click(screen.getByTestId('informe_compartir'));
+    await waitFor(() => expect(entregados).toHaveLength(1), { timeout: 15_000 });
+    expect(entregados[0].nombre).toBe('Informe de A_B.pdf');
+  }, 30_000);
 });

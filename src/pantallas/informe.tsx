@@ -1,5 +1,6 @@
 // El informe en pantalla: la lista de secciones (pestaña e informe de un viaje anterior) y la
 // pantalla de una sección. Solo dibujan el modelo de bloques (ui/bloques.tsx).
+import { Suspense, lazy, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -9,7 +10,7 @@ import type { Emblema, Informe, Seccion } from '../motor/informe';
 import { conOpacidad, css } from '../tema';
 import { DibujoDeBloque } from '../ui/bloques';
 import { EmblemaDeTipo } from '../ui/dibujos';
-import { useEstado, useLeerEstado } from '../ui/ambitos';
+import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
 import { abrirEstacion } from './abrir-estacion';
@@ -19,6 +20,7 @@ import { Medalla } from '../ui/medalla';
 
 const AVISO_SIN_TIPO =
   'Tu informe se va llenando con cada estación del viaje. Tu tipo aparece al terminar los seis espejos.';
+const NO_SE_PUDO_EL_PDF = 'No se pudo armar el PDF del informe.';
 const NOTA_FINAL =
   'Ondira es una herramienta para conocerte. No es un diagnóstico ni sustituye a un profesional de la salud mental.';
 
@@ -68,6 +70,8 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
         <TarjetaDeSeccion key={s.clave} seccion={s} alTocar={() => abrir(s)} />
       ))}
 
+      {informe.rasgos !== undefined && <BotonDelPdf informe={informe} />}
+
       <Typography
         variant="caption"
         component="p"
@@ -77,6 +81,57 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
         {NOTA_FINAL}
       </Typography>
     </Box>
+  );
+}
+
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
+
+/**
+ * Comparte el informe en PDF. El escritor se carga con el primer toque; la pantalla sigue viva
+ * mientras se arma, y un segundo toque a medio armar no abre otra hoja de compartir.
+ */
+function BotonDelPdf({ informe }: { informe: Informe }) {
+  const salida = useSalida();
+  const senal = useSenalDePantalla();
+  const armando = useRef(false);
+  const [fallo, setFallo] = useState(false);
+  const [visto, setVisto] = useState(false);
+
+  const compartir = async () => {
+    if (armando.current) return;
+    armando.current = true;
+    try {
+      const { pdfDelInforme } = await import('../pdf_informe');
+      const bytes = await pdfDelInforme(informe);
+      await salida.compartirPdf(bytes, 'Informe de ' + informe.nombre, 'Mi informe de Ondira');
+    } catch {
+      if (!senal.aborted) {
+        setVisto(true);
+        setFallo(true);
+      }
+    } finally {
+      armando.current = false;
+    }
+  };
+
+  return (
+    <>
+      <Button
+        variant="contained"
+        disableElevation
+        data-testid="informe_compartir"
+        startIcon={<Icono nombre="picture_as_pdf" />}
+        onClick={() => void compartir()}
+        sx={{ mt: 1, minHeight: 48, borderRadius: '24px' }}
+      >
+        Compartir mi informe en PDF
+      </Button>
+      {visto && (
+        <Suspense fallback={null}>
+          <Snackbar open={fallo} autoHideDuration={4000} onClose={() => setFallo(false)} message={NO_SE_PUDO_EL_PDF} />
+        </Suspense>
+      )}
+    </>
   );
 }
 

@@ -1,0 +1,165 @@
+// El PDF leído de vuelta con un lector de verdad (poppler): textos, pies, propiedades, fuentes y
+// los cortes de página.
+import { describe, it, expect, beforeAll, afterAll } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { viajeCompleto } from '../../bench/datos';
+import { fechaLarga } from '../fechas';
+import { Destacado, Informe, Parrafo, Seccion, Subtitulo, Vinetas, armarInforme } from '../motor/informe';
+import { pdfDelInforme } from '.';
+
+let carpeta: string;
+beforeAll(async () => {
+  carpeta = await mkdtemp(join(tmpdir(), 'ondira-pdf-'));
+});
+afterAll(() => rm(carpeta, { recursive: true, force: true }));
+
+interface Palabra {
+  readonly pagina: number;
+  readonly y: number;
+  readonly texto: string;
+}
+
+interface Leido {
+  readonly info: Map<string, string>;
+  readonly fuentes: string[];
+  readonly paginas: string[];
+  readonly palabras: Palabra[];
+}
+
+let n = 0;
+async function leer(informe: Informe): Promise<Leido> {
+  const archivo = join(carpeta, `informe-${n++}.pdf`);
+  await writeFile(archivo, await pdfDelInforme(informe));
+  const correr = (programa: string, ...args: string[]) =>
+    execFileSync(programa, [...args, archivo], { encoding: 'utf8', maxBuffer: 1 << 26 });
+  const info = new Map(
+    correr('pdfinfo')
+      .split('\n')
+      .filter((l) => l.includes(':'))
+      .map((l) => [l.slice(0, l.indexOf(':')), l.slice(l.indexOf(':') + 1).trim()]),
+  );
+  const fuentes = correr('pdffonts').split('\n').slice(2).filter(Boolean);
+  const paginas = execFileSync('pdftotext', ['-layout', archivo, '-'], { encoding: 'utf8', maxBuffer: 1 << 26 }).split(
+    '\f',
+  );
+  paginas.pop();
+  const palabras: Palabra[] = [];
+  const cajas = execFileSync('pdftotext', ['-bbox', archivo, '-'], { encoding: 'utf8', maxBuffer: 1 << 26 });
+  cajas.split('<page ').forEach((p, i) => {
+    for (const m of p.matchAll(/yMin="([\d.]+)"[^>]*>([^<]*)<\/word>/g)) {
+      palabras.push({ pagina: i, y: Number(m[1]), texto: m[2].replace(/&quot;/g, '"').replace(/&amp;/g, '&') });
+    }
+  });
+  return { info, fuentes, paginas, palabras };
+}
+
+const completo = (nombre: string) => armarInforme(nombre, new Map(Object.entries(viajeCompleto(0))));
+
+describe('el PDF del informe, leído con poppler', () => {
+  it('un nombre con emoji, cirílico, chino y comillas curvas: portada, pies, propiedades y fuentes', async () => {
+    const informe = completo('“Ana” — Lú 🌸 Жанна 中');
+    const limpio = '"Ana" - Lú ? ????? ?';
+    const { info, fuentes, paginas } = await leer(informe);
+
+    expect(info.get('Title')).toBe(`Informe de ${limpio}`);
+    expect(info.get('Author')).toBe('Ondira');
+    expect(info.get('Creator')).toBe('Ondira 1.0.0');
+    expect(info.get('Page size')).toBe('612 x 792 pts (letter)');
+    expect(Number(info.get('Pages'))).toBe(paginas.length);
+
+    // Solo las caras estándar de Helvetica, ninguna incrustada.
+    expect(fuentes.length).toBeGreaterThan(0);
+    for (const f of fuentes)
+      expect(f).toMatch(/^Helvetica(-Bold|-Oblique|-BoldOblique)?\s+Type 1\s+WinAnsi\s+no\s+no\s+no/);
+
+    const portada = paginas[0];
+    expect(portada).toContain('ONDIRA');
+    expect(portada).toContain(`Informe de ${limpio}`);
+    expect(portada).toContain(fechaLarga(new Date()));
+    const e = informe.emblema!;
+    expect(portada).toContain(`${e.tipo.nombre} · ${e.tipo.codigo} · uno de los 64 tipos`);
+    expect(portada.replace(/\s+/g, ' ')).toContain(
+      'Ondira es una herramienta para conocerte. No es un diagnóstico ni sustituye a un profesional de la salud mental.',
+    );
+
+    paginas.forEach((p, i) => {
+      const pie = p.trimEnd().split('\n').pop()!;
+      expect(pie).toMatch(
+        new RegExp(
+          `^\\s*Ondira · Informe de ${limpio.replace(/[?"]/g, '\\$&')} · no es un diagnóstico\\s+${i + 1} de ${paginas.length}$`,
+        ),
+      );
+    });
+
+    // Las secciones disponibles, con su título; las demás no salen.
+    const todo = paginas.join('\n');
+    for (const s of informe.secciones) {
+      if (s.disponible) expect(todo).toContain(s.titulo);
+      else expect(todo).not.toContain(s.titulo);
+    }
+  }, 60_000);
+
+  it('sin tipo no hay renglón del tipo, y solo salen las secciones disponibles', async () => {
+    const informe = armarInforme('Sofía', new Map());
+    const { paginas } = await leer(informe);
+    expect(paginas[0]).not.toContain('uno de los 64 tipos');
+    expect(paginas.join('\n')).toContain('Cómo leer este informe');
+    expect(paginas.join('\n')).not.toContain('Tus seis dimensiones');
+    expect(paginas.at(-1)).toMatch(new RegExp(`${paginas.length} de ${paginas.length}\\s*$`));
+  });
+
+  it('un subtítulo al pie se va con lo que sigue, un destacado nunca se parte y el título va con su primer bloque', async () => {
+    // Muchos tramos de largo distinto (párrafos y renglones de viñeta de alto diferente): en
+    // varios el subtítulo o la caja caen justo al pie de la hoja.
+    const relleno = 'Relleno de prueba para mover lo que sigue por la hoja. ';
+    const TRAMOS = 120;
+    const bloques = Array.from({ length: TRAMOS }, (_, k) => [
+      new Parrafo(relleno.repeat(1 + ((k * 5) % 7))),
+      new Vinetas(Array.from({ length: (k * 3) % 4 }, () => 'Un renglón.')),
+      new Subtitulo(`SUBT${k}`),
+      new Parrafo(`INICIO${k} lo primero después del subtítulo.`),
+      new Destacado(`CAJA${k}`, relleno.repeat(2 + (k % 5)) + `FIN${k}`, 0xff10b981, 'wb_sunny'),
+    ]).flat();
+    const seccion = new Seccion('prueba', 'TITULO de la prueba', 'flag', 0xff3b82f6, bloques, true);
+    const informe = new Informe('Ana', [seccion], undefined, undefined, undefined);
+    const { palabras } = await leer(informe);
+    const donde = (texto: string) => {
+      const p = palabras.find((w) => w.texto === texto);
+      if (!p) throw new Error(`No está ${texto}`);
+      return p;
+    };
+
+    expect(donde('TITULO').pagina).toBe(donde('Relleno').pagina);
+    let movidos = 0;
+    let cajasMovidas = 0;
+    for (let k = 0; k < TRAMOS; k++) {
+      const subt = donde(`SUBT${k}`);
+      expect(subt.pagina, `SUBT${k}`).toBe(donde(`INICIO${k}`).pagina);
+      expect(donde(`CAJA${k}`).pagina, `CAJA${k}`).toBe(donde(`FIN${k}`).pagina);
+      // Primera palabra de su hoja: el subtítulo (o la caja) se pasó entero a la siguiente.
+      const primera = palabras.find((w) => w.pagina === subt.pagina)!;
+      if (primera.texto === `SUBT${k}`) movidos++;
+      if (palabras.find((w) => w.pagina === donde(`CAJA${k}`).pagina)!.texto === `CAJA${k}`) cajasMovidas++;
+    }
+    // La prueba vale solo si de verdad hubo subtítulos y cajas empujados a la hoja siguiente.
+    expect(movidos).toBeGreaterThan(0);
+    expect(cajasMovidas).toBeGreaterThan(0);
+  }, 60_000);
+
+  it('la lista y sus renglones llegan enteros; las viñetas con texto de cualquier alfabeto no rompen', async () => {
+    const seccion = new Seccion(
+      'lista',
+      'Lista',
+      'flag',
+      0xff3b82f6,
+      [new Vinetas(['Cafe\u0301 con pan', 'Жанна 🌸 y “amigos”…'])],
+      true,
+    );
+    const { paginas } = await leer(new Informe('Ana', [seccion], undefined, undefined, undefined));
+    expect(paginas[0]).toContain('Café con pan');
+    expect(paginas[0]).toContain('????? ? y "amigos"...');
+  });
+});
