@@ -43,3 +43,24 @@ export function luminancia(argb: number): number {
 export function sobre(color: number): number {
   return luminancia(color) > 0.55 ? TINTA_OSCURA : BLANCO;
 }
+
+/** La razón de contraste WCAG entre dos colores opacos (1 a 21). */
+export function contraste(a: number, b: number): number {
+  const la = luminancia(a);
+  const lb = luminancia(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * El mismo tono como texto sobre `fondo`: se oscurece (fondo claro) o se aclara (fondo oscuro) lo
+ * justo para leerse a `minimo`:1. Los colores de las tablas son vivos y varios no llegan solos.
+ */
+export function legibleSobre(color: number, fondo: number, minimo = 4.5): number {
+  const hacia = luminancia(fondo) > 0.18 ? 0xff000000 : 0xffffffff;
+  const opaco = (color | 0xff000000) >>> 0;
+  for (let t = 0; t <= 1; t += 0.05) {
+    const c = mezclar(opaco, hacia, t);
+    if (contraste(c, fondo) >= minimo) return c;
+  }
+  return hacia;
+}
