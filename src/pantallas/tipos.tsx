@@ -1,21 +1,21 @@
 // El catálogo de los 64 tipos (16 figuras por 4 matices) y la página de un tipo.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { dims, type Dim } from '../contenido/frase';
 import { dimension } from '../contenido/rasgos';
 import { figuras, matices, type Figura } from '../contenido/tipos';
-import { degradados } from '../dibujo/emblema';
+import { degradados, margenDeSombra, pintarEmblema } from '../dibujo/emblema';
 import { Tipo } from '../motor/puntajes/tipo';
 import { BLANCO, css, legibleSobre } from '../color';
 import { useEstado } from '../ui/ambitos';
-import { EmblemaDeTipo, Glifo } from '../ui/dibujos';
+import { EmblemaDeTipo, Glifo, prepararLienzo, useDensidad } from '../ui/dibujos';
 import { Icono } from '../ui/icono';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
 import { useCapa, useNavegador } from '../ui/navegacion';
+import './tipos.css';
 
 const INTRODUCCION =
   'Seis dimensiones, cada una por arriba o por abajo de lo usual, dan 64 combinaciones. La figura dice cómo te mueves entre la gente, las ideas, los roces y las metas; el matiz, con qué temple y con qué ambición lo haces.';
@@ -33,20 +33,23 @@ function _matizDe(tipo: Tipo): string {
 export function PantallaDeTipos() {
   const estado = useEstado();
   const { ondira } = useTheme();
+  const densidad = useDensidad();
+  // Cuántas tarjetas caben en la primera vista, a ojo (cada una mide unos 230 px de alto).
+  const [deEntrada] = useState(() => Math.ceil((typeof window === 'undefined' ? 900 : window.innerHeight) / 230));
   // El tipo propio, solo si el informe ya tiene los rasgos.
   const tuyo = estado.activo ? estado.informe.tipo : undefined;
   return (
     <MarcoDeEstacion titulo="Los 64 tipos" color={ondira.primario}>
-      <Box data-testid="pantalla_tipos" sx={{ px: 2, pt: '12px', pb: 3 }}>
-        <Typography variant="body1" sx={{ mb: 2 }}>
-          {INTRODUCCION}
-        </Typography>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          {figuras.map((f) => (
-            <TarjetaDeFigura key={f.clave} figura={f} tuyo={tuyo} />
-          ))}
-        </Box>
-      </Box>
+      <div
+        data-testid="pantalla_tipos"
+        className="ondira-catalogo"
+        style={{ '--ondira-primario': css(ondira.primario) } as CSSProperties}
+      >
+        <p className="ondira-catalogo-intro">{INTRODUCCION}</p>
+        {figuras.map((f, i) => (
+          <TarjetaDeFigura key={f.clave} figura={f} tuyo={tuyo} densidad={densidad} deEntrada={i < deEntrada} />
+        ))}
+      </div>
     </MarcoDeEstacion>
   );
 }
@@ -55,9 +58,10 @@ export function PantallaDeTipos() {
  * Verdadero desde que el elemento se acerca a la vista de su lista. Los emblemas se pintan recién
  * entonces: los 64 de una vez son demasiados lienzos con sombra para abrir sin tropezón.
  */
-function useCercaDeLaVista(ref: React.RefObject<HTMLElement | null>): boolean {
-  // Sin observador (algún navegador viejo) se pinta todo de una vez.
-  const [cerca, setCerca] = useState(() => typeof IntersectionObserver !== 'function');
+function useCercaDeLaVista(ref: RefObject<HTMLElement | null>, deEntrada: boolean): boolean {
+  // Las primeras tarjetas se pintan ya en el primer cuadro, sin esperar al observador (que avisa
+  // tarde mientras la pantalla entra deslizándose). Sin observador, todo de una vez.
+  const [cerca, setCerca] = useState(() => deEntrada || typeof IntersectionObserver !== 'function');
   useEffect(() => {
     const el = ref.current;
     if (!el || cerca) return;
@@ -68,7 +72,7 @@ function useCercaDeLaVista(ref: React.RefObject<HTMLElement | null>): boolean {
       (entradas) => {
         if (entradas.some((e) => e.isIntersecting)) setCerca(true);
       },
-      { root: raiz, rootMargin: '160px 0px' },
+      { root: raiz, rootMargin: '80px 0px' },
     );
     observador.observe(el);
     return () => observador.disconnect();
@@ -76,112 +80,150 @@ function useCercaDeLaVista(ref: React.RefObject<HTMLElement | null>): boolean {
   return cerca;
 }
 
-function TarjetaDeFigura({ figura, tuyo }: { figura: Figura; tuyo: Tipo | undefined }) {
+// Las dieciséis tarjetas y sus 64 miniaturas van con clases fijas (tipos.css) y no con estilos
+// armados en cada dibujo: abrir el catálogo cuesta casi lo mismo que abrir una página de texto.
+const TarjetaDeFigura = memo(function TarjetaDeFigura({
+  figura,
+  tuyo,
+  densidad,
+  deEntrada,
+}: {
+  figura: Figura;
+  tuyo: Tipo | undefined;
+  densidad: number;
+  deEntrada: boolean;
+}) {
   const ref = useRef<HTMLDivElement>(null);
-  const cerca = useCercaDeLaVista(ref);
+  const cerca = useCercaDeLaVista(ref, deEntrada);
   const tipos = tiposPorFigura.get(figura.clave) ?? [];
   return (
-    <Tarjeta testid={`figura_${figura.clave}`}>
-      <Box ref={ref} data-cerca={cerca || undefined}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Glifo clave={figura.clave} />
-          <Typography component="h2" sx={{ fontSize: 22, lineHeight: 1.25, fontWeight: 900 }}>
-            {figura.nombre}
-          </Typography>
-        </Box>
-        <Typography variant="body2" sx={{ mt: 1 }}>
-          {figura.resumen}
-        </Typography>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: '4px', mt: '12px' }}>
-          {tipos.map((t) => (
-            <Miniatura key={t.clave} tipo={t} esTuyo={tuyo?.igualA(t) ?? false} pintar={cerca} />
-          ))}
-        </Box>
-      </Box>
-    </Tarjeta>
+    <div className="ondira-figura">
+      <Tarjeta testid={`figura_${figura.clave}`}>
+        <div ref={ref} data-cerca={cerca || undefined}>
+          <div className="ondira-figura-cabeza">
+            {cerca ? <Glifo clave={figura.clave} /> : <div className="ondira-glifo-espera" />}
+            <h2 className="ondira-figura-nombre">{figura.nombre}</h2>
+          </div>
+          <p className="ondira-figura-resumen">{figura.resumen}</p>
+          <FilaDeMiniaturas tipos={tipos} tuyo={tuyo} pintar={cerca} densidad={densidad} />
+        </div>
+      </Tarjeta>
+    </div>
+  );
+});
+
+const LADO = 56;
+const MARGEN = margenDeSombra(LADO);
+/** El hueco entre columnas de miniaturas (tipos.css). */
+const HUECO = 4;
+/** El relleno de arriba de cada miniatura (tipos.css). */
+const RELLENO = 8;
+
+// Cada fila se pinta una vez por ancho y densidad; al volver a abrir el catálogo solo se copia.
+const _filas = new Map<string, HTMLCanvasElement>();
+
+function _filaPintada(tipos: readonly Tipo[], ancho: number, densidad: number): HTMLCanvasElement | undefined {
+  const clave = `${tipos[0]?.figura.clave}@${ancho}@${densidad}`;
+  const hecha = _filas.get(clave);
+  if (hecha) return hecha;
+  const lienzo = document.createElement('canvas');
+  const ctx = prepararLienzo(lienzo, ancho + 2 * MARGEN, LADO + 2 * MARGEN, densidad);
+  if (!ctx) return undefined;
+  const columna = (ancho - 3 * HUECO) / 4;
+  tipos.forEach((t, i) => {
+    ctx.save();
+    ctx.translate(MARGEN + i * (columna + HUECO) + (columna - LADO) / 2, MARGEN);
+    pintarEmblema(ctx, t, LADO);
+    ctx.restore();
+  });
+  _filas.set(clave, lienzo);
+  return lienzo;
+}
+
+/**
+ * Las cuatro miniaturas de una figura. Sus cuatro emblemas van en un solo lienzo detrás de los
+ * botones: un lienzo por emblema son 64 capas que el navegador tiene que subir y componer, y eso
+ * es lo que más tarda al abrir el catálogo.
+ */
+function FilaDeMiniaturas({
+  tipos,
+  tuyo,
+  pintar,
+  densidad,
+}: {
+  tipos: readonly Tipo[];
+  tuyo: Tipo | undefined;
+  pintar: boolean;
+  densidad: number;
+}) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const lienzo = ref.current;
+    const fila = lienzo?.parentElement;
+    if (!pintar || !lienzo || !fila) return;
+    let pintado = -1;
+    const pintarFila = () => {
+      const ancho = fila.clientWidth;
+      if (ancho === pintado) return;
+      const hecha = _filaPintada(tipos, ancho, densidad);
+      const ctx = hecha && prepararLienzo(lienzo, ancho + 2 * MARGEN, LADO + 2 * MARGEN, densidad);
+      if (!hecha || !ctx) return;
+      pintado = ancho;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(hecha, 0, 0);
+      // Marca de que ya quedó pintada (la esperan las medidas).
+      fila.setAttribute('data-dibujado', '1');
+    };
+    pintarFila();
+    if (typeof ResizeObserver !== 'function') return;
+    const observador = new ResizeObserver(pintarFila);
+    observador.observe(fila);
+    return () => observador.disconnect();
+  }, [tipos, pintar, densidad]);
+  return (
+    <div className="ondira-miniaturas" data-testid="emblemas_de_figura">
+      {pintar && (
+        <canvas
+          ref={ref}
+          aria-hidden
+          className="ondira-miniaturas-lienzo"
+          style={{ left: -MARGEN, top: RELLENO - MARGEN }}
+        />
+      )}
+      {tipos.map((t) => (
+        <Miniatura key={t.clave} tipo={t} esTuyo={tuyo?.igualA(t) ?? false} pintado={pintar} />
+      ))}
+    </div>
   );
 }
 
-function Miniatura({ tipo, esTuyo, pintar }: { tipo: Tipo; esTuyo: boolean; pintar: boolean }) {
+function Miniatura({ tipo, esTuyo, pintado }: { tipo: Tipo; esTuyo: boolean; pintado: boolean }) {
   const navegador = useNavegador();
-  const { ondira } = useTheme();
   const texto = _matizDe(tipo) + (esTuyo ? ' · tú' : '');
+  // Hasta que la fila se pinta, el lugar del emblema muestra su degradado en CSS: se ve su color
+  // y no cuesta nada.
+  const [a, b] = degradados.get(tipo.matiz.clave) ?? [0xff0284c7, 0xff14b8a6];
   return (
-    <ButtonBase
-      focusRipple
+    <button
+      type="button"
+      className="ondira-miniatura"
       data-testid={`miniatura_${tipo.figura.clave}_${tipo.matiz.clave}`}
       data-tuyo={esTuyo || undefined}
       aria-label={esTuyo ? `${tipo.nombre}, tu tipo` : tipo.nombre}
       onClick={() => void navegador.empujar(<PantallaDeTipo tipo={tipo} />)}
-      sx={{ flexDirection: 'column', gap: '6px', py: 1, borderRadius: '14px', minWidth: 0 }}
     >
-      <EmblemaPerezoso tipo={tipo} pintar={pintar} />
-      <EtiquetaAjustada
-        texto={texto}
-        sx={{
-          fontSize: 12,
-          lineHeight: '16px',
-          fontWeight: esTuyo ? 900 : 600,
-          color: esTuyo ? css(ondira.primario) : undefined,
-        }}
+      <span
+        className="ondira-emblema-chico"
+        style={pintado ? undefined : { background: `linear-gradient(to bottom right, ${css(a)}, ${css(b)})` }}
       />
-    </ButtonBase>
-  );
-}
-
-/** Hasta que toca pintarlo, el emblema es su degradado en CSS: se ve su color y no cuesta nada. */
-function EmblemaPerezoso({ tipo, pintar }: { tipo: Tipo; pintar: boolean }) {
-  const ref = useRef<HTMLDivElement>(null);
-  // Marca de que el lienzo ya quedó pintado (lo esperan las medidas y las pruebas).
-  useLayoutEffect(() => {
-    if (pintar) ref.current?.setAttribute('data-dibujado', '1');
-  }, [pintar]);
-  const [a, b] = degradados.get(tipo.matiz.clave) ?? [0xff0284c7, 0xff14b8a6];
-  return (
-    <Box ref={ref} data-testid="emblema_miniatura" sx={{ width: 56, height: 56 }}>
-      {pintar ? (
-        <EmblemaDeTipo tipo={tipo} tamano={56} />
-      ) : (
-        <Box
-          sx={{
-            width: 56,
-            height: 56,
-            borderRadius: `${0.26 * 56}px`,
-            background: `linear-gradient(to bottom right, ${css(a)}, ${css(b)})`,
-          }}
-        />
-      )}
-    </Box>
-  );
-}
-
-/** Una línea que se achica lo justo para caber en su ancho. */
-function EtiquetaAjustada({ texto, sx }: { texto: string; sx: { fontSize: number; [k: string]: unknown } }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const [escala, setEscala] = useState(1);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    el.style.fontSize = '';
-    const sobra = el.scrollWidth - el.clientWidth;
-    setEscala(sobra > 0 ? el.clientWidth / el.scrollWidth : 1);
-  }, [texto]);
-  return (
-    <Typography
-      ref={ref}
-      component="span"
-      sx={{
-        ...sx,
-        display: 'block',
-        width: '100%',
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        fontSize: sx.fontSize * escala,
-      }}
-    >
-      {texto}
-    </Typography>
+      {/* El largo va al estilo: la letra se achica con él para caber en el ancho de la columna. */}
+      <span
+        className={esTuyo ? 'ondira-miniatura-nombre ondira-miniatura-tuyo' : 'ondira-miniatura-nombre'}
+        style={{ '--largo': texto.length } as CSSProperties}
+      >
+        {texto}
+      </span>
+    </button>
   );
 }
 
