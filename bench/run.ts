@@ -15,6 +15,7 @@ import { observarInteracciones, tocarYMedir } from './toque';
 import { medirRelojDeColores } from './colores';
 import { medirArmado, medirHuella } from './informe';
 import { medirCompartir, medirPdf } from './pdf';
+import { medirBiblioteca } from './biblioteca';
 import type { Page } from 'playwright-core';
 
 const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -312,6 +313,34 @@ async function medirElPdf() {
   }
 }
 
+async function medirLaBiblioteca() {
+  const app = await servir('dist', 4189);
+  const navegador = await abrirNavegador();
+  try {
+    const opciones = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
+    const page = await (await navegador.newContext(opciones)).newPage();
+    await page.goto('http://127.0.0.1:4189/');
+    await crearPerfil(page);
+    await page.getByTestId('pestana_2').click();
+    await page.getByTestId('puerta_tipos').waitFor();
+    await frenarCpu(page);
+    const { tipos, dimensiones, recorrido } = await medirBiblioteca(page);
+    linea(
+      'Abrir «Los 64 tipos» hasta pintar su primera vista, emblemas incluidos (CPU 4× más lenta)',
+      ms(tipos),
+      `abrir «Las seis dimensiones» ${ms(dimensiones)}`,
+      tipos / dimensiones,
+      'a lo más 1.5×',
+    );
+    console.log(
+      `El cuadro más largo al recorrer el catálogo de arriba abajo (CPU 4× más lenta)\n  ${ms(mediana(recorrido))} (de ${recorrido.map((c) => c.toFixed(1)).join(', ')})  (meta: ningún cuadro de más de 50 ms)`,
+    );
+  } finally {
+    await navegador.close();
+    await app.close();
+  }
+}
+
 /** `npm run bench -- toque colores` corre solo esas medidas; sin nombres, todas. */
 const pedidas = process.argv.slice(2);
 const toca = (nombre: string) => pedidas.length === 0 || pedidas.includes(nombre);
@@ -327,7 +356,7 @@ async function main() {
   if (toca('guardar')) await medirGuardadoWeb();
   // El armado no necesita navegador: va aparte para poder correrlo solo.
   if (toca('armado')) await medirArmadoSolo();
-  if (!['arranque', 'toque', 'colores', 'informe', 'pdf'].some(toca)) return;
+  if (!['arranque', 'toque', 'colores', 'informe', 'pdf', 'biblioteca'].some(toca)) return;
 
   // La app y la página mínima, construidas con la misma configuración.
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
@@ -358,6 +387,7 @@ async function main() {
   if (toca('colores')) await medirColores();
   if (toca('informe')) await medirInforme();
   if (toca('pdf')) await medirElPdf();
+  if (toca('biblioteca')) await medirLaBiblioteca();
 }
 
 await main();

@@ -44,17 +44,24 @@ export function sobre(color: number): number {
   return luminancia(color) > 0.55 ? TINTA_OSCURA : BLANCO;
 }
 
-/** Contraste WCAG entre dos colores opacos (1..21). */
+/** Contraste WCAG entre dos colores opacos (1 a 21). */
 export function contraste(a: number, b: number): number {
-  const [x, y] = [luminancia(a), luminancia(b)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
+  const la = luminancia(a);
+  const lb = luminancia(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
 /**
- * El mismo tono, acercado a `tinta` (la del tema: oscura en claro, clara en oscuro) lo justo para
- * leerse sobre `fondo` con el contraste pedido. Un color que ya se lee vuelve sin cambios.
+ * El mismo tono, acercado a `tinta` lo justo para leerse sobre `fondo` con el contraste pedido.
+ * Sin tinta, se oscurece sobre un fondo claro y se aclara sobre uno oscuro. Los colores de las
+ * tablas son vivos y varios no llegan solos; uno que ya se lee vuelve sin cambios.
  */
-export function legibleSobre(color: number, fondo: number, tinta: number, minimo = 4.5): number {
+export function legibleSobre(
+  color: number,
+  fondo: number,
+  tinta: number = luminancia(fondo) > 0.18 ? 0xff000000 : 0xffffffff,
+  minimo = 4.5,
+): number {
   const opaco = (color | 0xff000000) >>> 0;
   for (let t = 0; t <= 1; t += 0.05) {
     const c = mezclar(opaco, tinta, t);

@@ -42,5 +42,19 @@ export function buscarTemas(texto: string): readonly Tema[] | undefined {
   const limpio = texto.trim();
   if (limpio === '') return undefined;
   const q = sinAcentos(limpio);
-  return temas.filter((t) => sinAcentos(t.nombre).includes(q) || sinAcentos(t.descripcion).includes(q));
+  return _indice()
+    .filter((i) => i.nombre.includes(q) || i.descripcion.includes(q))
+    .map((i) => i.tema);
+}
+
+// Los textos buscables ya sin acentos: se calculan una vez y no en cada tecla.
+let _textos: readonly { tema: Tema; nombre: string; descripcion: string }[] | undefined;
+
+function _indice() {
+  _textos ??= temas.map((tema) => ({
+    tema,
+    nombre: sinAcentos(tema.nombre),
+    descripcion: sinAcentos(tema.descripcion),
+  }));
+  return _textos;
 }

@@ -49,7 +49,7 @@ function _escucharDensidad(avisar: () => void): () => void {
 }
 
 /** La densidad de la pantalla (píxeles del dispositivo por píxel lógico). */
-function useDensidad(): number {
+export function useDensidad(): number {
   return useSyncExternalStore(_escucharDensidad, _densidad, () => 1);
 }
 
@@ -57,7 +57,7 @@ function useDensidad(): number {
  * Ajusta el lienzo a ancho × alto lógicos con un respaldo de ancho × alto × densidad, y devuelve
  * el contexto limpio y escalado para pintar en píxeles lógicos. Sin contexto 2D, `undefined`.
  */
-function prepararLienzo(
+export function prepararLienzo(
   lienzo: HTMLCanvasElement,
   ancho: number,
   alto: number,

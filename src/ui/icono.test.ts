@@ -5,6 +5,7 @@ import { estaciones } from '../motor/estaciones';
 import { dimensiones } from '../contenido/rasgos';
 import { virtudes } from '../contenido/fortalezas';
 import { miedos } from '../contenido/miedos';
+import { capitulos } from '../contenido/enciclopedia';
 
 describe('íconos', () => {
   it('existe cada ícono que nombran las tablas', () => {
@@ -13,6 +14,7 @@ describe('íconos', () => {
       ...dimensiones.map((d) => d.icono),
       ...virtudes.map((v) => v.icono),
       ...miedos.map((m) => m.icono),
+      ...capitulos.map((c) => c.icono),
     ];
     expect(nombres.filter((n) => !existeIcono(n))).toEqual([]);
   });

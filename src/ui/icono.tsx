@@ -35,6 +35,7 @@ import ICheckRounded from '@mui/icons-material/CheckRounded';
 import IChevronRight from '@mui/icons-material/ChevronRight';
 import IChildCare from '@mui/icons-material/ChildCare';
 import IClose from '@mui/icons-material/Close';
+import ICloud from '@mui/icons-material/Cloud';
 import IContrast from '@mui/icons-material/Contrast';
 import ICoPresent from '@mui/icons-material/CoPresent';
 import IColorLens from '@mui/icons-material/ColorLens';
@@ -60,6 +61,7 @@ import IFamilyRestroom from '@mui/icons-material/FamilyRestroom';
 import IFavorite from '@mui/icons-material/Favorite';
 import IFavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import IFilter9 from '@mui/icons-material/Filter9';
+import IFingerprint from '@mui/icons-material/Fingerprint';
 import IFlag from '@mui/icons-material/Flag';
 import IFlare from '@mui/icons-material/Flare';
 import IFlashOn from '@mui/icons-material/FlashOn';
@@ -77,7 +79,9 @@ import IHome from '@mui/icons-material/Home';
 import IHourglassBottom from '@mui/icons-material/HourglassBottom';
 import IInfo from '@mui/icons-material/Info';
 import IJoinInner from '@mui/icons-material/JoinInner';
+import ILayers from '@mui/icons-material/Layers';
 import ILightbulb from '@mui/icons-material/Lightbulb';
+import ILink from '@mui/icons-material/Link';
 import ILocalBar from '@mui/icons-material/LocalBar';
 import ILocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import ILocalLibrary from '@mui/icons-material/LocalLibrary';
@@ -129,6 +133,7 @@ import ITheaterComedy from '@mui/icons-material/TheaterComedy';
 import ITimer from '@mui/icons-material/Timer';
 import IToc from '@mui/icons-material/Toc';
 import IToll from '@mui/icons-material/Toll';
+import ITransgender from '@mui/icons-material/Transgender';
 import ITranslate from '@mui/icons-material/Translate';
 import ITrendingDown from '@mui/icons-material/TrendingDown';
 import ITune from '@mui/icons-material/Tune';
@@ -173,6 +178,7 @@ const iconos = new Map<string, ComponentType<SvgIconProps>>([
   ['chevron_right', IChevronRight],
   ['child_care', IChildCare],
   ['close', IClose],
+  ['cloud', ICloud],
   ['co_present', ICoPresent],
   ['color_lens', IColorLens],
   ['compare_arrows', ICompareArrows],
@@ -198,6 +204,7 @@ const iconos = new Map<string, ComponentType<SvgIconProps>>([
   ['favorite', IFavorite],
   ['favorite_border', IFavoriteBorder],
   ['filter_9', IFilter9],
+  ['fingerprint', IFingerprint],
   ['flag', IFlag],
   ['flare', IFlare],
   ['flash_on', IFlashOn],
@@ -215,7 +222,9 @@ const iconos = new Map<string, ComponentType<SvgIconProps>>([
   ['hourglass_bottom', IHourglassBottom],
   ['info', IInfo],
   ['join_inner', IJoinInner],
+  ['layers', ILayers],
   ['lightbulb', ILightbulb],
+  ['link', ILink],
   ['local_bar', ILocalBar],
   ['local_fire_department', ILocalFireDepartment],
   ['local_library', ILocalLibrary],
@@ -267,6 +276,7 @@ const iconos = new Map<string, ComponentType<SvgIconProps>>([
   ['timer', ITimer],
   ['toc', IToc],
   ['toll', IToll],
+  ['transgender', ITransgender],
   ['translate', ITranslate],
   ['trending_down', ITrendingDown],
   ['tune', ITune],

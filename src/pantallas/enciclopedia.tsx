@@ -1,0 +1,181 @@
+// La enciclopedia de la mente: capítulos, temas y una búsqueda que ignora acentos y mayúsculas.
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { capitulos, type Capitulo, type Tema } from '../contenido/enciclopedia';
+import { buscarTemas, capitulo, temasDe } from '../motor/enciclopedia';
+import { conOpacidad, css, legibleSobre } from '../color';
+import { Icono } from '../ui/icono';
+import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
+import { Medalla } from '../ui/medalla';
+import { useNavegador } from '../ui/navegacion';
+
+const AVISO =
+  'Esto es para entender, no para diagnosticar. Reconocerte en unas señales no significa tener la condición: lo que cuenta es que dure, que haga sufrir y que estorbe la vida, y eso lo valora un profesional.';
+
+/** Cuántos temas tiene, contado en palabras ("1 tema", "11 temas"). */
+function _cuantos(n: number): string {
+  return n === 1 ? '1 tema' : `${n} temas`;
+}
+
+export function PantallaDeEnciclopedia() {
+  const { ondira } = useTheme();
+  const [busqueda, setBusqueda] = useState('');
+  const resultados = buscarTemas(busqueda);
+  return (
+    <MarcoDeEstacion titulo="Enciclopedia de la mente" color={ondira.primario}>
+      <Box data-testid="pantalla_enciclopedia" sx={{ px: 2, pt: '12px', pb: 3 }}>
+        <Tarjeta fondo={conOpacidad(ondira.primario, 0.08)} testid="aviso_enciclopedia">
+          <Typography variant="body2">{AVISO}</Typography>
+        </Tarjeta>
+        <TextField
+          fullWidth
+          value={busqueda}
+          onChange={(e) => setBusqueda(e.target.value)}
+          placeholder="Buscar: ansiedad, sueño, TDAH…"
+          sx={{ my: 2 }}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Buscar en la enciclopedia', 'data-testid': 'buscar', type: 'search' },
+            input: {
+              sx: { borderRadius: '16px' },
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Icono nombre="search" color={css(ondira.sobreSuperficieVariante)} />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        {resultados === undefined ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+            {capitulos.map((c) => (
+              <TarjetaDeCapitulo key={c.clave} capitulo={c} />
+            ))}
+          </Box>
+        ) : resultados.length === 0 ? (
+          <Typography data-testid="sin_resultados" variant="body1" sx={{ textAlign: 'center', mt: 3, px: 2 }}>
+            {`Nada con «${busqueda.trim()}». Prueba con otra palabra.`}
+          </Typography>
+        ) : (
+          <ListaDeTemas temas={resultados} />
+        )}
+      </Box>
+    </MarcoDeEstacion>
+  );
+}
+
+function TarjetaDeCapitulo({ capitulo: c }: { capitulo: Capitulo }) {
+  const navegador = useNavegador();
+  const { ondira } = useTheme();
+  return (
+    <Tarjeta
+      testid={`capitulo_${c.clave}`}
+      relleno="12px 12px 12px 14px"
+      alTocar={() => void navegador.empujar(<PantallaDeCapitulo capitulo={c} />)}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+        <Medalla icono={c.icono} color={c.color} tamano={44} lleno={false} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h2" sx={{ fontSize: 16, lineHeight: 1.3, fontWeight: 700 }}>
+            {c.nombre}
+          </Typography>
+          <Typography variant="body2" color="text.secondary">
+            {_cuantos(temasDe(c.clave).length)}
+          </Typography>
+        </Box>
+        <Icono nombre="chevron_right" color={css(ondira.sobreSuperficieVariante)} />
+      </Box>
+    </Tarjeta>
+  );
+}
+
+function ListaDeTemas({ temas }: { temas: readonly Tema[] }) {
+  return (
+    <Box data-testid="temas" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      {temas.map((t) => (
+        <RenglonDeTema key={t.clave} tema={t} />
+      ))}
+    </Box>
+  );
+}
+
+function RenglonDeTema({ tema }: { tema: Tema }) {
+  const navegador = useNavegador();
+  const { ondira } = useTheme();
+  const color = capitulo(tema.capitulo)?.color ?? ondira.primario;
+  return (
+    <Tarjeta
+      testid={`tema_${tema.clave}`}
+      relleno="12px 12px 12px 14px"
+      alTocar={() => void navegador.empujar(<PantallaDeTema tema={tema} />)}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box sx={{ flex: 'none', width: 6, height: 34, borderRadius: 3, bgcolor: css(color) }} />
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontSize: 16, lineHeight: 1.3, fontWeight: 500 }}>
+          {tema.nombre}
+        </Typography>
+        <Icono nombre="chevron_right" color={css(ondira.sobreSuperficieVariante)} />
+      </Box>
+    </Tarjeta>
+  );
+}
+
+export function PantallaDeCapitulo({ capitulo: c }: { capitulo: Capitulo }) {
+  return (
+    <MarcoDeEstacion titulo={c.nombre} color={c.color}>
+      <Box data-testid="pantalla_capitulo" sx={{ px: 2, pt: '12px', pb: 3 }}>
+        <Typography variant="body1" sx={{ mb: 2 }}>
+          {c.descripcion}
+        </Typography>
+        <ListaDeTemas temas={temasDe(c.clave)} />
+      </Box>
+    </MarcoDeEstacion>
+  );
+}
+
+export function PantallaDeTema({ tema }: { tema: Tema }) {
+  const { ondira } = useTheme();
+  const c = capitulo(tema.capitulo);
+  const color = c?.color ?? ondira.primario;
+  const tinta = css(legibleSobre(color, ondira.superficie));
+  const titulo = (texto: string) => (
+    <Typography component="h3" sx={{ fontSize: 16, fontWeight: 900, color: tinta, mt: 3, mb: 0.75 }}>
+      {texto}
+    </Typography>
+  );
+  return (
+    <MarcoDeEstacion titulo={c?.nombre ?? ''} color={color}>
+      <Box data-testid="pantalla_tema" sx={{ px: '20px', pt: 2, pb: 3 }}>
+        <Typography component="h2" sx={{ fontSize: 24, lineHeight: 1.25, fontWeight: 900 }}>
+          {tema.nombre}
+        </Typography>
+        {titulo('Qué es')}
+        <Typography variant="body1">{tema.descripcion}</Typography>
+        {titulo('Cómo se nota')}
+        <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+          {tema.senales.map((s) => (
+            <Box component="li" key={s} sx={{ display: 'flex', alignItems: 'baseline', gap: '10px', mb: 0.75 }}>
+              <Box
+                aria-hidden
+                sx={{ flex: 'none', width: 7, height: 7, borderRadius: '50%', bgcolor: css(color), mb: '2px' }}
+              />
+              <Typography variant="body1">{s}</Typography>
+            </Box>
+          ))}
+        </Box>
+        {titulo('Qué ayuda')}
+        <Typography variant="body1">{tema.ayuda}</Typography>
+        <Box sx={{ mt: 3 }}>
+          <Tarjeta fondo={ondira.contenedorAlto}>
+            <Typography variant="body2" sx={{ fontSize: 12 }}>
+              {AVISO}
+            </Typography>
+          </Tarjeta>
+        </Box>
+      </Box>
+    </MarcoDeEstacion>
+  );
+}
