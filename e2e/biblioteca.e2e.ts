@@ -4,40 +4,13 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { frasesEnOrden } from '../src/contenido/rasgos';
 import { calcularRasgos } from '../src/motor/puntajes';
-import { arriba, crearPrimerPerfil } from './ayudas';
+import { arriba, crearPrimerPerfil, sembrarPartes } from './ayudas';
 
 /** Las 96 respuestas de los seis espejos, escritas directo en el archivo de datos del navegador. */
 const respuestas = Object.fromEntries(frasesEnOrden().map((f, i) => [f.clave, ((i * 7 + 3) % 5) + 1]));
 
 async function sembrarRasgos(page: Page) {
-  await page.evaluate(
-    (rasgos) =>
-      new Promise<void>((listo, fallo) => {
-        const pedido = indexedDB.open('ondira');
-        pedido.onerror = () => fallo(pedido.error);
-        pedido.onsuccess = () => {
-          const db = pedido.result;
-          const almacen = db.transaction('archivos', 'readwrite').objectStore('archivos');
-          const clave = '@documentos/datos.json';
-          const leer = almacen.get(clave);
-          leer.onsuccess = () => {
-            const archivo = JSON.parse(new TextDecoder().decode(leer.result as Uint8Array)) as {
-              perfiles: { datos: Record<string, unknown> }[];
-            };
-            archivo.perfiles[0].datos.rasgos = rasgos;
-            const poner = almacen.put(new TextEncoder().encode(JSON.stringify(archivo)), clave);
-            poner.onsuccess = () => {
-              db.close();
-              listo();
-            };
-            poner.onerror = () => fallo(poner.error);
-          };
-        };
-      }),
-    respuestas,
-  );
-  await page.reload();
-  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
+  await sembrarPartes(page, { rasgos: respuestas });
 }
 
 async function abrirPuerta(page: Page, puerta: string) {
