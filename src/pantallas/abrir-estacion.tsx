@@ -7,14 +7,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
-import Box from '@mui/material/Box';
 import type { EstadoOndira } from '../estado';
 import { conMensaje } from '../ui/accion';
 import { Clase, estacion, terminada } from '../motor/estaciones';
 import type { Navegador } from '../ui/navegacion';
 import { useCapa } from '../ui/navegacion';
-import { MarcoDeEstacion } from '../ui/marco';
 import { PantallaDeFrases } from './frases';
 import { JuegoDelGlobo } from '../juegos/globo';
 import { JuegoDeAhora } from '../juegos/ahora';
@@ -26,7 +23,7 @@ import { PantallaDeBienestar } from './bienestar';
 import { PantallaDeHistorias } from './historias';
 import { PantallaDeValores } from './valores';
 
-/** Las pantallas que ya existen, por estación; las demás muestran que vienen pronto. */
+/** La pantalla de cada estación que no es de frases. */
 const pantallas = new Map<string, (clave: string) => ReactNode>([
   ['globo', () => <JuegoDelGlobo />],
   ['ahora', () => <JuegoDeAhora />],
@@ -40,24 +37,10 @@ const pantallas = new Map<string, (clave: string) => ReactNode>([
 ]);
 
 export function pantallaDe(clave: string): ReactNode {
-  const x = estacion(clave);
+  if (estacion(clave).clase === Clase.frases) return <PantallaDeFrases clave={clave} />;
   const propia = pantallas.get(clave);
-  if (propia) return propia(clave);
-  if (x.clase === Clase.frases) return <PantallaDeFrases clave={clave} />;
-  return <EstacionEnCamino clave={clave} />;
-}
-
-function EstacionEnCamino({ clave }: { clave: string }) {
-  const x = estacion(clave);
-  return (
-    <MarcoDeEstacion titulo={x.titulo} color={x.color}>
-      <Box sx={{ p: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <Typography variant="body1" sx={{ textAlign: 'center' }}>
-          Esta estación llega muy pronto.
-        </Typography>
-      </Box>
-    </MarcoDeEstacion>
-  );
+  if (!propia) throw new Error(`La estación ${clave} no tiene pantalla.`);
+  return propia(clave);
 }
 
 function DialogoDeRepetir({ titulo }: { titulo: string }) {
