@@ -1,36 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { coloresDelJuego, ensayosDeColores } from '../src/contenido/juegos/colores';
 import { crearPrimerPerfil } from './ayudas';
 
-const PALABRAS = ['ROJO', 'AZUL', 'VERDE', 'AMARILLO'];
-// [palabra, tinta] de las 26 palabras, en orden.
-const ENSAYOS = [
-  [2, 2],
-  [0, 1],
-  [0, 0],
-  [1, 2],
-  [2, 2],
-  [3, 1],
-  [1, 1],
-  [0, 3],
-  [3, 3],
-  [2, 0],
-  [1, 0],
-  [0, 0],
-  [2, 1],
-  [3, 3],
-  [0, 2],
-  [1, 1],
-  [2, 2],
-  [3, 0],
-  [1, 3],
-  [2, 2],
-  [0, 1],
-  [3, 3],
-  [2, 3],
-  [1, 1],
-  [0, 0],
-  [3, 2],
-];
+// Las palabras y las 26 pruebas, de la misma tabla que usa el juego.
+const PALABRAS = coloresDelJuego.map((c) => c.palabra);
+const ENSAYOS = ensayosDeColores;
 
 test('colores se juega completo; los toques en la pausa no cuentan y la parada queda hecha', async ({ page }, info) => {
   await crearPrimerPerfil(page);
