@@ -236,7 +236,8 @@ export const fortalezas: readonly Fortaleza[] = [
     descripcion: 'Perdonas a quien te falla y das segundas oportunidades sin guardar rencor.',
     usala: 'Cuando alguien te pida disculpas, acéptalas y suelta el tema; no lo saques en el siguiente pleito.',
     sombra: 'Perdonar lo que no debería repetirse, o aguantar sin poner límites.',
-    ejercicio: 'Escribe una carta, que no tienes que mandar, a alguien que te lastimó: qué pasó y qué decides soltar.',
+    ejercicio:
+      'Escribe una carta, que no tienes que mandar, a alguien que te lastimó: qué pasó y qué decides soltar. Perdonar no te obliga a reconciliarte ni a seguir en contacto con esa persona.',
   },
   {
     clave: 'humildad',
@@ -396,7 +397,12 @@ export const bancoDeFortalezas: readonly Frase[] = [
     sentido: 1,
     texto: 'Prefiero mostrarme como soy que fingir para quedar bien.',
   },
-  { clave: 'vitalidad1', escala: 'vitalidad', sentido: 1, texto: 'Me levanto con ganas de hacer cosas.' },
+  {
+    clave: 'vitalidad1',
+    escala: 'vitalidad',
+    sentido: 1,
+    texto: 'Vivo lo que hago como una aventura, no como un trámite.',
+  },
   { clave: 'vitalidad2', escala: 'vitalidad', sentido: 1, texto: 'Le pongo energía y entusiasmo a lo que hago.' },
   { clave: 'amor1', escala: 'amor', sentido: 1, texto: 'Tengo personas a las que quiero y que me quieren de verdad.' },
   { clave: 'amor2', escala: 'amor', sentido: 1, texto: 'Me sale natural demostrarle cariño a la gente cercana.' },
@@ -445,14 +451,14 @@ export const bancoDeFortalezas: readonly Frase[] = [
     clave: 'perdon2',
     escala: 'perdon',
     sentido: 1,
-    texto: 'Le doy una segunda oportunidad a quien se equivoca conmigo.',
+    texto: 'Puedo reconocer el daño que me hicieron sin desearle mal a quien me lo hizo.',
   },
   { clave: 'humildad1', escala: 'humildad', sentido: 1, texto: 'Prefiero que mis logros hablen por sí solos.' },
   {
     clave: 'humildad2',
     escala: 'humildad',
     sentido: 1,
-    texto: 'No me siento más que los demás por lo que sé o lo que tengo.',
+    texto: 'Reconozco sin problema cuando otra persona sabe más que yo.',
   },
   {
     clave: 'prudencia1',

@@ -37,7 +37,7 @@ export const miedos: readonly Miedo[] = [
     clave: 'suficiente',
     nombre: 'a no ser suficiente',
     temor: 'No estar a la altura, o que los demás descubran tus fallas.',
-    origen: 'Se forma con comparaciones constantes o con un cariño que había que ganarse a base de resultados.',
+    origen: 'Suele formarse con comparaciones constantes o con un cariño que había que ganarse a base de resultados.',
     cuida: 'Te da hambre de crecer y mucha atención a la calidad de lo que haces.',
     ejercicio: 'Al final de cada día anota una cosa que hiciste bien, sin compararla con lo que hacen otros.',
     icono: 'visibility',
@@ -75,7 +75,7 @@ export const miedos: readonly Miedo[] = [
     clave: 'conflicto',
     nombre: 'al conflicto',
     temor: 'Los pleitos, los enojos y las discusiones, aunque tengas la razón.',
-    origen: 'Es común en quien creció entre gritos o donde un desacuerdo podía romperlo todo.',
+    origen: 'A veces viene de haber crecido entre gritos, o donde un desacuerdo podía romperlo todo.',
     cuida: 'Te hace buscar la paz y saber calmar los ánimos cuando otros se encienden.',
     ejercicio:
       'Expresa un desacuerdo pequeño con calma, empezando con «yo siento» o «yo pienso», y nota que no pasa nada grave.',
@@ -112,7 +112,7 @@ export const miedos: readonly Miedo[] = [
     clave: 'mostrarte',
     nombre: 'a mostrarte',
     temor: 'Que te vean de verdad, con tus heridas y tus dudas, y te juzguen.',
-    origen: 'Aparece cuando abrirte te salió caro: burlas, traiciones o secretos que se usaron en tu contra.',
+    origen: 'A menudo aparece cuando abrirte te salió caro: burlas, traiciones o secretos que se usaron en tu contra.',
     cuida: 'Protege tu intimidad y te hace elegir bien en quién confiar.',
     ejercicio:
       'Muestra esta semana algo tuyo que sueles esconder, una opinión, un gusto o una duda, a alguien que te haya demostrado respeto.',
@@ -122,10 +122,11 @@ export const miedos: readonly Miedo[] = [
     clave: 'carencia',
     nombre: 'a que falte',
     temor: 'Que falte el dinero, la comida o lo necesario para vivir en paz.',
-    origen: 'Con frecuencia viene de épocas de escasez, tuyas o de tu familia, que dejaron la alarma encendida.',
+    origen:
+      'Con frecuencia viene de épocas de escasez, tuyas o de tu familia, que dejaron la alarma encendida; y si hoy el dinero de verdad no alcanza, no es un miedo exagerado sino una preocupación real.',
     cuida: 'Te ayuda a ahorrar, a prever y a no desperdiciar.',
     ejercicio:
-      'Arma un fondo para emergencias con una meta clara y, al alcanzarla, date permiso de disfrutar un gusto pequeño.',
+      'Aparta lo que puedas para imprevistos, aunque sean unas monedas por semana, y anota cuánto llevas: ver que crece calma la alarma. Si el dinero de verdad no alcanza, no te culpes: busca orientación y apoyos, como los programas públicos o una asesoría gratuita.',
     icono: 'savings',
   },
 ];

@@ -322,6 +322,31 @@ export const separadorDelEmblema = ' · ';
 
 // ——— "Tus seis dimensiones" ———
 
+/**
+ * La nota que abre las dimensiones cuando las respuestas parecen poco atentas. El texto se arma
+ * "Notamos que " + lo visto (una o las dos piezas, unidas por " y que ") + ". " + `cierre`.
+ */
+export const avisoDeDescuido = {
+  titulo: 'Una nota sobre tus respuestas',
+  color: 0xff0ea5e9,
+  icono: 'info',
+  arranque: 'Notamos que ',
+  antesDeRacha: 'contestaste lo mismo en ',
+  despuesDeRacha: ' frases seguidas',
+  antesDePares: 'en ',
+  despuesDePares: ' pares de frases que dicen lo contrario estuviste de acuerdo con las dos',
+  union: ' y que ',
+  cierre:
+    'Puede pasar por prisa o cansancio y no dice nada malo de ti, pero así este resultado puede describirte menos bien. Si quieres, vuelve a contestar los espejos con calma.',
+  boton: 'Volver a contestar los espejos',
+  pregunta: {
+    titulo: '¿Volver a contestar los espejos?',
+    texto:
+      'Se borran tus respuestas de los seis espejos y empiezas de nuevo en el Espejo 1. Lo demás de tu viaje se queda como está.',
+    confirmar: 'Volver a contestar',
+  },
+} as const;
+
 export const introDeDimensiones =
   'Cada barra va de un extremo al otro de la dimensión. La raya marca lo usual según muestras internacionales; ningún lado es mejor que el otro, y cada uno tiene su don y su costo.';
 

@@ -132,7 +132,8 @@ export const facetas: readonly Faceta[] = [
     nombre: 'Vitalidad',
     media: 3.39,
     textoAlto: 'Tienes energía y buen ánimo casi todos los días.',
-    textoBajo: 'Tu energía es tranquila y el entusiasmo no se te nota mucho.',
+    textoBajo:
+      'Tu energía es tranquila y el entusiasmo no se te nota mucho. Si ese desgano es nuevo o te pesa, quizá te sirva pasar por «Cómo estás hoy».',
   },
   {
     clave: 'perd',
@@ -251,7 +252,7 @@ export const dimensiones: readonly Dimension[] = [
       consejo:
         'Habla de tus logros con la misma honestidad con que reconoces tus errores: decir lo que vales no es presumir.',
       trabajo:
-        'Brillas donde la confianza es la base: manejo de dinero, cuidado de personas, auditoría, docencia o cualquier puesto que pida palabra.',
+        'Brillas donde la confianza es la base: manejo de dinero, cuidado de personas, auditoría, docencia o cualquier puesto donde tu palabra sea la garantía.',
       pareja: 'En pareja das lealtad y transparencia; cuida no callarte lo que quieres por miedo a parecer exigente.',
       presion:
         'Bajo presión te aferras a lo correcto aunque te cueste; el riesgo es cargar con culpas que no te tocan.',
@@ -294,7 +295,7 @@ export const dimensiones: readonly Dimension[] = [
       pareja:
         'En pareja das ternura y cercanía, y necesitas sentirlas de vuelta; pídelas con palabras en lugar de esperar a que las adivinen.',
       presion:
-        'Bajo presión te inunda la angustia; respira, divide el problema en pasos pequeños y busca a alguien de confianza.',
+        'Bajo presión puede inundarte la angustia; respira, divide el problema en pasos pequeños y busca a alguien de confianza.',
     },
     poloBajo: {
       nombre: 'Temple',
@@ -340,7 +341,7 @@ export const dimensiones: readonly Dimension[] = [
     poloBajo: {
       nombre: 'Reserva',
       retrato:
-        'Recargas energía en calma y con poca gente. Prefieres escuchar a llevar la voz, y frente a desconocidos te tomas tu tiempo antes de soltarte. Disfrutas tus ratos a solas y unas cuantas amistades hondas. Tu ánimo es tranquilo y constante, más de brasa que de llamarada.',
+        'Recargas energía en calma y con poca gente. Prefieres escuchar a llevar la voz cantante, y frente a desconocidos te tomas tu tiempo antes de soltarte. Disfrutas tus ratos a solas y unas cuantas amistades hondas. Tu ánimo es tranquilo y constante, más de brasa que de llamarada.',
       don: 'Escuchas de verdad, piensas antes de hablar y te concentras sin necesitar reflectores.',
       riesgo: 'Tus ideas y tus logros pueden pasar inadvertidos, y hay quien confunde tu silencio con desinterés.',
       consejo:
@@ -504,7 +505,7 @@ export const bancoDeRasgos: readonly Frase[] = [
   { clave: 'desa1', escala: 'desa', sentido: 1, texto: 'Para estar a gusto no necesito cosas caras.' },
   { clave: 'desa2', escala: 'desa', sentido: -1, texto: 'Sueño con tener una casa enorme y una camioneta de lujo.' },
   { clave: 'desa3', escala: 'desa', sentido: 1, texto: 'Las marcas caras me tienen sin cuidado.' },
-  { clave: 'desa4', escala: 'desa', sentido: -1, texto: 'Me gusta que la gente note que tengo dinero.' },
+  { clave: 'desa4', escala: 'desa', sentido: -1, texto: 'Me gustaría vivir con lujos que los demás me envidiaran.' },
 
   {
     clave: 'mode1',
@@ -523,7 +524,12 @@ export const bancoDeRasgos: readonly Frase[] = [
     texto: 'Evito los juegos mecánicos y los deportes donde me podría lastimar.',
   },
   { clave: 'caut2', escala: 'caut', sentido: -1, texto: 'Me aventaría en paracaídas sin pensarlo dos veces.' },
-  { clave: 'caut3', escala: 'caut', sentido: 1, texto: 'Cuando un taxi va muy rápido, le pido que baje la velocidad.' },
+  {
+    clave: 'caut3',
+    escala: 'caut',
+    sentido: 1,
+    texto: 'Aunque tenga prisa, espero a que el paso esté libre para cruzar la calle.',
+  },
   { clave: 'caut4', escala: 'caut', sentido: -1, texto: 'Las alturas y los deportes rudos no me dan nada de miedo.' },
 
   { clave: 'preo1', escala: 'preo', sentido: 1, texto: 'Me preocupo de más por cosas que al final no pasan.' },
@@ -541,13 +547,23 @@ export const bancoDeRasgos: readonly Frase[] = [
     texto: 'Me hace mucho bien que alguien me diga que todo va a estar bien.',
   },
 
-  { clave: 'tern1', escala: 'tern', sentido: 1, texto: 'Me conmueve ver llorar a alguien, aunque no lo conozca.' },
+  {
+    clave: 'tern1',
+    escala: 'tern',
+    sentido: 1,
+    texto: 'Me conmueve ver llorar a alguien, aunque sea una persona desconocida.',
+  },
   { clave: 'tern2', escala: 'tern', sentido: -1, texto: 'En las despedidas no suelo sentir gran cosa.' },
   { clave: 'tern3', escala: 'tern', sentido: 1, texto: 'Con una película triste se me salen las lágrimas.' },
   { clave: 'tern4', escala: 'tern', sentido: -1, texto: 'Los problemas de otras personas casi no me afectan.' },
 
   { clave: 'expr1', escala: 'expr', sentido: 1, texto: 'En las reuniones suelo ser quien cuenta las anécdotas.' },
-  { clave: 'expr2', escala: 'expr', sentido: -1, texto: 'En una plática prefiero escuchar que llevar la voz.' },
+  {
+    clave: 'expr2',
+    escala: 'expr',
+    sentido: -1,
+    texto: 'En una plática prefiero escuchar que llevar la voz cantante.',
+  },
   { clave: 'expr3', escala: 'expr', sentido: 1, texto: 'Cuando algo me emociona, se me nota en la cara y en la voz.' },
   {
     clave: 'expr4',
@@ -621,7 +637,7 @@ export const bancoDeRasgos: readonly Frase[] = [
     clave: 'flex2',
     escala: 'flex',
     sentido: -1,
-    texto: 'En una discusión me cuesta ceder aunque el otro tenga algo de razón.',
+    texto: 'En una discusión me cuesta ceder aunque la otra persona tenga algo de razón.',
   },
   { clave: 'flex3', escala: 'flex', sentido: 1, texto: 'Si el grupo quiere otro plan, me adapto sin hacer drama.' },
   { clave: 'flex4', escala: 'flex', sentido: -1, texto: 'Discuto hasta que las cosas se hagan a mi modo.' },

@@ -48,10 +48,11 @@ export const figuras: readonly Figura[] = [
       'Tienes algo que atrae: la gente se acerca porque transmites rumbo y calidez al mismo tiempo. ' +
       'Imaginas cómo podrían ser las cosas y, a diferencia de muchos soñadores, haces el plan y le das seguimiento. ' +
       'Escuchas antes de decidir y llevas los desacuerdos con paciencia, así que tu equipo se siente tomado en cuenta. ' +
-      'Te mueve más una causa que el lucimiento, y no soportas ver algo que se puede mejorar sin meter las manos.',
+      'Las ideas nuevas te entusiasman, y no soportas ver algo que se puede mejorar sin meter las manos.',
     mejorVersion:
       'En tu mejor versión conviertes una buena idea en un proyecto común donde cada quien sabe qué le toca y por qué importa.',
-    riesgo: 'Tu riesgo es echarte encima las responsabilidades de todos por no querer incomodar a nadie.',
+    riesgo:
+      'Tu riesgo es abrir más frentes de los que caben en tu agenda: cada causa nueva te entusiasma y terminas con todo a medio camino.',
     trabajos: [
       'Dirigir equipos o proyectos con causa',
       'Enseñar, capacitar, orientar',
@@ -119,7 +120,7 @@ export const figuras: readonly Figura[] = [
     resumen: 'Piensas rápido, hablas directo y actúas antes de que otros terminen de dudar.',
     retrato:
       'Eres pura energía: las ideas te llegan a toda velocidad y no te da pena decirlas en voz alta. ' +
-      'Te gusta el debate, cuestionas lo que te parece absurdo y no finges estar de acuerdo para quedar bien. ' +
+      'Te gusta el debate, cuestionas lo que te parece absurdo y no cedes solo por evitar el choque. ' +
       'Improvisas con soltura y te luces en lo imprevisto, aunque los planes largos y los detalles te aburren. ' +
       'Donde llegas algo se mueve, y a veces también se sacude.',
     mejorVersion:
@@ -148,7 +149,7 @@ export const figuras: readonly Figura[] = [
       'Cumples lo que prometes, y por eso la gente sabe que puede contar contigo.',
     mejorVersion:
       'En tu mejor versión creas comunidad: lugares estables y cálidos donde la gente se cuida y las cosas salen.',
-    riesgo: 'Tu riesgo es resistirte a los cambios y desgastarte por atender a todos antes que a ti.',
+    riesgo: 'Tu riesgo es tomar cada cambio como una amenaza a lo que tanto te costó construir.',
     trabajos: [
       'Coordinar equipos y eventos',
       'Atender clientes, pacientes o alumnos',
@@ -167,7 +168,7 @@ export const figuras: readonly Figura[] = [
     resumen: 'Pones el ritmo de la fiesta y contagias las ganas de vivir el momento.',
     retrato:
       'Disfrutas la vida en compañía: la plática, la comida, el plan que sale de último momento. ' +
-      'Eres de trato sencillo, te adaptas a casi cualquiera y no te tomas las cosas tan a pecho. ' +
+      'Eres de trato sencillo, te adaptas a casi cualquiera y perdonas pronto un desaire. ' +
       'Prefieres lo concreto a las grandes teorías y aprendes haciendo. ' +
       'Las agendas y los pendientes no son lo tuyo, pero cuando alguien necesita ánimo, eres quien aparece.',
     mejorVersion: 'En tu mejor versión levantas el ánimo de un grupo cansado y consigues que todos jalen parejo.',
@@ -221,8 +222,8 @@ export const figuras: readonly Figura[] = [
     riesgo: 'Tu riesgo es disparar antes de apuntar: decidir en caliente y chocar con quien piensa distinto.',
     trabajos: [
       'Vender y negociar en campo',
-      'Atender emergencias o trabajo bajo presión',
-      'Coordinar operaciones en terreno',
+      'Atender emergencias o trabajar bajo presión',
+      'Coordinar operaciones en sitio',
       'Llevar un negocio propio y ágil',
     ],
   },
@@ -286,7 +287,7 @@ export const figuras: readonly Figura[] = [
       'Ves las cosas desde arriba: te atraen los sistemas, los problemas complejos y las ideas con estructura. ' +
       'Trabajas con independencia y rigor, y no te conformas con respuestas a medias. ' +
       'Dices lo que piensas aunque no caiga bien, porque te importa más la verdad que el consenso. ' +
-      'La plática de compromiso te cuesta, pero con pocas personas de confianza muestras un humor y una calidez que casi nadie conoce.',
+      'La plática por puro compromiso te cuesta, pero con pocas personas de confianza muestras un humor y una calidez que casi nadie conoce.',
     mejorVersion: 'En tu mejor versión diseñas soluciones de largo alcance que resisten el paso del tiempo.',
     riesgo: 'Tu riesgo es encerrarte en tu torre y juzgar con dureza a quien no sigue tu ritmo ni tu lógica.',
     trabajos: [
@@ -316,7 +317,7 @@ export const figuras: readonly Figura[] = [
       'Crear obra propia: arte, diseño, escritura',
       'Investigar por tu cuenta',
       'Programar o inventar prototipos',
-      'Criticar, editar o curar contenidos',
+      'Criticar, editar o seleccionar contenidos',
     ],
   },
   {
@@ -353,10 +354,10 @@ export const figuras: readonly Figura[] = [
     c: false,
     resumen: 'Llevas la vida con sencillez y le das paz a quien está contigo.',
     retrato:
-      'Tienes un modo tranquilo de estar en el mundo: no buscas protagonismo ni complicaciones. ' +
+      'Tienes un modo tranquilo de estar en el mundo: prefieres los círculos pequeños al bullicio y no te complicas. ' +
       'Eres de trato amable, te adaptas y rara vez te enganchas en un pleito. ' +
       'Te gusta lo concreto y lo cotidiano, y disfrutas lo pequeño sin necesidad de grandes planes. ' +
-      'Vas al día, sin tanto horario, y eso te da una calma que a otros les hace bien.',
+      'Vas al día, sin tanto horario, y esa manera sin prisas les hace bien a quienes te rodean.',
     mejorVersion:
       'En tu mejor versión eres un respiro para los demás: alivias tensiones y haces que lo difícil se sienta más ligero.',
     riesgo: 'Tu riesgo es dejarte llevar por lo que otros quieren y posponer tus propias metas.',
@@ -382,7 +383,7 @@ export const figuras: readonly Figura[] = [
       'Te guías por los hechos y lo comprobado, no por corazonadas ni modas. ' +
       'Sostienes tus criterios aunque te presionen, y por eso en una crisis la gente busca tu firmeza.',
     mejorVersion:
-      'En tu mejor versión das estabilidad a cualquier proyecto: cuidas la calidad, cumples plazos y no cedes en lo esencial.',
+      'En tu mejor versión sostienes un proyecto en plena tormenta: cuidas la calidad, cumples plazos y no cedes en lo esencial.',
     riesgo: 'Tu riesgo es aferrarte a tu manera de hacer las cosas y cerrarte a lo nuevo aunque convenga.',
     trabajos: [
       'Llevar contabilidad, auditoría o finanzas',
@@ -488,7 +489,7 @@ export const lemas: ReadonlyMap<string, Cuatro> = new Map<string, Cuatro>([
       'Tu chispa enciende sin quemar a nadie.',
       'Enciendes corazones con una chispa de ternura.',
       'Una chispa tuya basta para prender algo grande.',
-      'Chisporroteas con fuerza y quieres que todos vean la llama.',
+      'Lo que sientes se vuelve fuego, y con ese fuego vas por más.',
     ],
   ],
   [
@@ -497,7 +498,7 @@ export const lemas: ReadonlyMap<string, Cuatro> = new Map<string, Cuatro>([
       'Llevas el timón con pulso firme y reglas claras.',
       'Giras el timón pensando en quién va a bordo.',
       'Con el timón en tus manos, el rumbo siempre es hacia arriba.',
-      'Llevas el timón con pasión y quieres que se sepa quién guía el barco.',
+      'Sientes cada ola del viaje y no sueltas el timón hasta llegar a tu puerto.',
     ],
   ],
   [
@@ -506,7 +507,7 @@ export const lemas: ReadonlyMap<string, Cuatro> = new Map<string, Cuatro>([
       'Caes como rayo, pero siempre de frente.',
       'Eres rayo con corazón: alumbras antes de tronar.',
       'Como el rayo, llegas primero y no pides permiso.',
-      'Truenas fuerte para que nadie ignore tu destello.',
+      'Tu tormenta interior es la que enciende tus destellos más altos.',
     ],
   ],
   [
@@ -515,34 +516,34 @@ export const lemas: ReadonlyMap<string, Cuatro> = new Map<string, Cuatro>([
       'Tu fogata arde pareja y calienta a todos por igual.',
       'Alrededor de tu fogata nadie pasa frío.',
       'Prendes la fogata más grande y juntas a toda la gente.',
-      'Ardes por tu gente y te gusta que vean cuánto calienta tu fuego.',
+      'Tu fuego nace de lo que sientes y aspira a alumbrar la plaza entera.',
     ],
   ],
   [
     'tambor',
     [
-      'Llevas el ritmo sin prisas y sin trampas.',
+      'Llevas el ritmo con calma y tocas parejo para todos.',
       'Tu tambor late al compás del corazón de los demás.',
       'Tocas el tambor más fuerte y todos marchan a tu paso.',
-      'Retumbas de emoción y quieres que se escuche tu tambor.',
+      'Tu corazón marca el compás, y con él buscas el escenario grande.',
     ],
   ],
   [
     'pilar',
     [
-      'Sostienes como pilar: derecho, firme y sin trucos.',
+      'Sostienes como pilar: derecho, firme y de buena ley.',
       'Eres el pilar en el que tu gente se recarga sin miedo.',
       'Eres pilar de acero y aguantas las obras más altas.',
-      'Sostienes todo como pilar y esperas que alguien lo reconozca.',
+      'Cargas hondo lo que te importa, y sobre eso levantas metas cada vez más altas.',
     ],
   ],
   [
     'flecha',
     [
-      'Tu flecha va recta, sin trampas ni desvíos.',
+      'Tu flecha vuela recta y limpia, sin que te tiemble el pulso.',
       'Tu flecha es directa, pero nunca va contra los tuyos.',
       'Tu flecha no conoce otro blanco que el centro.',
-      'Vuelas como flecha y quieres que todos vean tu tiro.',
+      'Cada tiro lo sientes en el pecho, y cada tiro apunta al premio mayor.',
     ],
   ],
   [
@@ -550,7 +551,7 @@ export const lemas: ReadonlyMap<string, Cuatro> = new Map<string, Cuatro>([
     [
       'Como una buena brújula, señalas el norte sin perder la calma.',
       'Tu brújula apunta siempre hacia lo que hace bien a todos.',
-      'Tu brújula apunta alto y no se desvía.',
+      'Tu brújula no duda: marca el norte que te lleva a ganar.',
       'Tu brújula vibra con todo y no deja de apuntar a la cima.',
     ],
   ],
@@ -560,16 +561,16 @@ export const lemas: ReadonlyMap<string, Cuatro> = new Map<string, Cuatro>([
       'Como la luna, alumbras en silencio y sin presumir.',
       'Tu luz de luna consuela a quien anda a oscuras.',
       'Eres luna que también sabe mover mareas.',
-      'Cambias de fase como la luna, y quieres que alguien mire tu luz.',
+      'Por dentro tienes mareas hondas; por fuera, una luz que quiere llegar lejos.',
     ],
   ],
   [
     'torre',
     [
-      'Tu torre se alza derecha, sin adornos ni trampas.',
+      'Tu torre se alza derecha y sencilla, sobre cimientos de calma.',
       'Desde tu torre velas por quienes quieres, aunque no lo digas.',
       'Construyes tu torre cada vez más alta.',
-      'Subes tu torre piso por piso y quieres que se vea desde lejos.',
+      'Pones el alma en cada piso de tu torre y la imaginas entre las más altas.',
     ],
   ],
   [
@@ -578,7 +579,7 @@ export const lemas: ReadonlyMap<string, Cuatro> = new Map<string, Cuatro>([
       'Abres la luz en colores, como un prisma, sin torcerla.',
       'Como un prisma, vuelves colores lo que sientes para que otros lo vean.',
       'Como un prisma, cortas la luz y la conviertes en algo único.',
-      'Refractas todo lo que sientes y quieres que tus colores deslumbren.',
+      'Conviertes cada emoción en color y aspiras a una obra que deje huella.',
     ],
   ],
   [
@@ -587,7 +588,7 @@ export const lemas: ReadonlyMap<string, Cuatro> = new Map<string, Cuatro>([
       'Eres raíz profunda: sostienes en calma y sin presumir.',
       'Tus raíces abrazan y alimentan todo lo que crece cerca.',
       'Echas raíces firmes para crecer más alto que nadie.',
-      'Sostienes todo desde la raíz y esperas que alguien mire hacia abajo.',
+      'Tus raíces beben de lo que sientes y empujan para llegar más lejos.',
     ],
   ],
   [
@@ -611,10 +612,10 @@ export const lemas: ReadonlyMap<string, Cuatro> = new Map<string, Cuatro>([
   [
     'engrane',
     [
-      'Giras como engrane fino: sin ruido y sin trampas.',
+      'Giras como engrane fino: parejo, callado y sin pedir nada a cambio.',
       'Eres el engrane que, en silencio, cuida que nadie se atore.',
       'Eres el engrane que mueve toda la máquina.',
-      'Cada vuelta de tu engrane la sientes a fondo, y quieres que mueva algo grande.',
+      'Lo que sientes es la fuerza que hace girar tu engrane hacia algo grande.',
     ],
   ],
 ]);

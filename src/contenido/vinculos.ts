@@ -38,7 +38,7 @@ export const frasesDeVinculos: readonly Frase[] = [
   },
   { clave: 'ans4', escala: 'ansiedad', sentido: 1, texto: 'Me da miedo que me cambien por alguien más.' },
   { clave: 'evi4', escala: 'evitacion', sentido: -1, texto: 'Pedirle apoyo a alguien cercano me resulta natural.' },
-  { clave: 'ans5', escala: 'ansiedad', sentido: -1, texto: 'Rara vez dudo de que me quieren las personas cercanas.' },
+  { clave: 'ans5', escala: 'ansiedad', sentido: -1, texto: 'Rara vez dudo de que me quieran las personas cercanas.' },
   {
     clave: 'evi5',
     escala: 'evitacion',

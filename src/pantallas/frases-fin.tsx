@@ -8,11 +8,11 @@ import { EmblemaDeTipo } from '../ui/dibujos';
 import { Terminado } from '../ui/marco';
 import { useCapa } from '../ui/navegacion';
 
-/** Cuántos espejos faltan, dicho como en el texto: "un espejo", "3 espejos". */
+/** Cuántos espejos faltan, con el verbo concordado: "Falta un espejo", "Faltan 3 espejos". */
 function espejosQueFaltan(datos: ReadonlyMap<string, unknown>): string {
   let faltan = 0;
   for (let n = 1; n <= 6; n++) if (avanceDe(`rasgos${n}`, datos) < 1) faltan++;
-  return faltan === 1 ? 'un espejo' : `${faltan} espejos`;
+  return faltan === 1 ? 'Falta un espejo' : `Faltan ${faltan} espejos`;
 }
 
 export function FinDeFrases({ est, parte }: { est: Estacion; parte: string }) {
@@ -54,7 +54,7 @@ export function FinDeFrases({ est, parte }: { est: Estacion; parte: string }) {
       <Terminado
         color={color}
         titulo="¡Espejo terminado!"
-        texto={`Tu retrato se va armando. Faltan ${espejosQueFaltan(datos)} para revelar tu tipo.`}
+        texto={`Tu retrato se va armando. ${espejosQueFaltan(datos)} para revelar tu tipo.`}
         boton="Seguir"
       />
     );

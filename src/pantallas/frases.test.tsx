@@ -176,7 +176,7 @@ describe('PantallaDeFrases: contestar', () => {
 describe('PantallaDeFrases: terminado', () => {
   it.each([
     ['rasgos4', tramos(4), '¡Espejo terminado!', 'Tu retrato se va armando. Faltan 2 espejos para revelar tu tipo.'],
-    ['rasgos5', tramos(5), '¡Espejo terminado!', 'Tu retrato se va armando. Faltan un espejo para revelar tu tipo.'],
+    ['rasgos5', tramos(5), '¡Espejo terminado!', 'Tu retrato se va armando. Falta un espejo para revelar tu tipo.'],
     [
       'fortalezas2',
       ['fortalezas1', 'fortalezas2'],

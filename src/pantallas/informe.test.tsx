@@ -108,6 +108,53 @@ describe('la lista de secciones', () => {
   });
 });
 
+describe('la nota de respuestas poco atentas', () => {
+  it('pregunta con "Cancelar" primero; al confirmar borra los seis espejos y abre el primero', async () => {
+    const estado = await estadoNuevo();
+    const todoEn3 = Object.fromEntries(Object.keys(seisEspejos()).map((k) => [k, 3]));
+    await act(() => estado.guardarParte('rasgos', todoEn3));
+    await act(() => estado.guardarParte('miedos', { rechazo1: 4 }));
+    const nav = montar(estado);
+    act(() => {
+      void nav.empujar(<PantallaDeSeccion seccion={estado.informe.seccion('dimensiones')} conEstaciones />);
+    });
+
+    fireEvent.click(await screen.findByTestId('accion_destacado'));
+    let dialogo = await screen.findByTestId('dialogo_accion');
+    expect(
+      within(dialogo)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Cancelar', 'Volver a contestar']);
+    fireEvent.click(within(dialogo).getByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByTestId('dialogo_accion')).toBeNull());
+    expect(Object.keys(estado.datos.get('rasgos') as object)).toHaveLength(96);
+
+    fireEvent.click(screen.getByTestId('accion_destacado'));
+    dialogo = await screen.findByTestId('dialogo_accion');
+    fireEvent.click(within(dialogo).getByText('Volver a contestar'));
+    expect(await screen.findByText(frasesDe('rasgos1')[0].texto)).toBeInTheDocument();
+    expect(estado.datos.get('rasgos')).toEqual({});
+    expect(estado.datos.get('miedos')).toEqual({ rechazo1: 4 });
+  });
+
+  it('un informe anterior muestra la nota sin botón', async () => {
+    const estado = await estadoNuevo();
+    const todoEn3 = Object.fromEntries(Object.keys(seisEspejos()).map((k) => [k, 3]));
+    const nav = montar(estado);
+    act(() => {
+      void nav.empujar(
+        <PantallaDeSeccion
+          seccion={armarInforme('Ana', new Map([['rasgos', todoEn3]])).seccion('dimensiones')}
+          conEstaciones={false}
+        />,
+      );
+    });
+    expect(await screen.findByText('Una nota sobre tus respuestas')).toBeInTheDocument();
+    expect(screen.queryByTestId('accion_destacado')).toBeNull();
+  });
+});
+
 describe('compartir el informe en PDF', () => {
   it('sin los seis espejos no hay botón; con ellos, la hoja recibe el PDF con su nombre y su texto', async () => {
     const estado = await estadoNuevo();

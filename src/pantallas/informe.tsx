@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { fechaLargaDe } from '../fechas';
 import type { Emblema, Informe, Seccion } from '../motor/informe';
+import type { AccionDeBloque } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../tema';
 import { DibujoDeBloque } from '../ui/bloques';
 import { EmblemaDeTipo } from '../ui/dibujos';
@@ -14,6 +15,7 @@ import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
 import { abrirEstacion } from './abrir-estacion';
+import { hacerAccion } from './accion-de-bloque';
 import { PantallaDeComparacion } from './comparar';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
@@ -201,6 +203,9 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
     // La sección quedó vieja: de vuelta a la lista, que ya trae el informe nuevo.
     if (!senal.aborted) capa?.cerrar();
   };
+  const alAccion = async (accion: AccionDeBloque) => {
+    if ((await hacerAccion(estado, navegador, accion, senal)) && !senal.aborted) capa?.cerrar();
+  };
 
   return (
     <MarcoDeEstacion titulo={seccion.titulo} color={seccion.color}>
@@ -211,6 +216,7 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
             bloque={b}
             color={seccion.color}
             irA={conEstaciones ? (e) => void irA(e) : undefined}
+            alAccion={conEstaciones ? (a) => void alAccion(a) : undefined}
           />
         ))}
       </Box>

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { dimensiones } from '../contenido/rasgos';
-import { ClaseDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
+import { ClaseDeBloque, type AccionDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../tema';
 import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from './dibujos';
 import { Icono } from './icono';
@@ -78,16 +78,19 @@ const lista = { listStyle: 'none', m: 0, p: 0, my: '4px' } as const;
 
 /**
  * Un bloque del informe en pantalla. Solo dibuja lo que el bloque trae. `irA` abre la estación de
- * un bloque pendiente; sin él (un informe anterior) el pendiente no ofrece botón.
+ * un bloque pendiente; sin él (un informe anterior) el pendiente no ofrece botón. `alAccion` hace
+ * lo que ofrece un destacado con acción; sin él tampoco hay botón.
  */
 export function DibujoDeBloque({
   bloque,
   color,
   irA,
+  alAccion,
 }: {
   bloque: Bloque;
   color: number;
   irA?: (estacion: string) => void;
+  alAccion?: (accion: AccionDeBloque) => void;
 }) {
   switch (bloque.clase) {
     case ClaseDeBloque.subtitulo: {
@@ -141,6 +144,11 @@ export function DibujoDeBloque({
               </Typography>
             </Box>
           </Box>
+          {bloque.accion && alAccion && (
+            <BotonDeBloque testid="accion_destacado" alTocar={() => alAccion(bloque.accion!)}>
+              {bloque.accion.etiqueta}
+            </BotonDeBloque>
+          )}
         </Tarjeta>
       );
     }
@@ -258,6 +266,29 @@ function sinDibujo(bloque: never): never {
   throw new Error(`Bloque sin dibujo: ${(bloque as { clase: string }).clase}`);
 }
 
+/** El botón tonal al pie de una tarjeta del informe, siempre en el color primario (se lee bien). */
+function BotonDeBloque({ testid, alTocar, children }: { testid: string; alTocar: () => void; children: ReactNode }) {
+  const color = useTheme().ondira.primario;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '12px' }}>
+      <Button
+        data-testid={testid}
+        disableElevation
+        onClick={alTocar}
+        sx={{
+          minHeight: 44,
+          px: 2.5,
+          bgcolor: css(color, 0.14),
+          color: css(color),
+          '&:hover': { bgcolor: css(color, 0.22) },
+        }}
+      >
+        {children}
+      </Button>
+    </Box>
+  );
+}
+
 function DibujoDePendiente({ bloque, irA }: { bloque: Pendiente; irA?: (estacion: string) => void }) {
   const { ondira } = useTheme();
 
@@ -270,22 +301,9 @@ function DibujoDePendiente({ bloque, irA }: { bloque: Pendiente; irA?: (estacion
         </Typography>
       </Box>
       {irA && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '12px' }}>
-          <Button
-            data-testid={`ir_a_${bloque.estacion}`}
-            disableElevation
-            onClick={() => irA(bloque.estacion)}
-            sx={{
-              minHeight: 44,
-              px: 2.5,
-              bgcolor: css(ondira.primario, 0.14),
-              color: css(ondira.primario),
-              '&:hover': { bgcolor: css(ondira.primario, 0.22) },
-            }}
-          >
-            Ir a la estación
-          </Button>
-        </Box>
+        <BotonDeBloque testid={`ir_a_${bloque.estacion}`} alTocar={() => irA(bloque.estacion)}>
+          Ir a la estación
+        </BotonDeBloque>
       )}
     </Tarjeta>
   );

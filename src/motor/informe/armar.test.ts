@@ -7,9 +7,9 @@ import { ClaseDeBloque, Emblema, Huella, Informe, Parrafo, Pendiente, Subtitulo,
 
 const espejos = new Pendiente('rasgos1', 'Esta parte se revela al terminar los seis espejos.');
 
-/** Todas las frases contestadas; el valor depende de la frase para que no todo quede en la raya. */
+/** Todas las frases contestadas, sin aceptar una frase y su contraria; el valor depende de la frase para que no todo quede en la raya. */
 function rasgosCompletos(): Record<string, number> {
-  return Object.fromEntries(bancoDeRasgos.map((f, i) => [f.clave, f.sentido === 1 ? 1 + (i % 5) : 5 - (i % 3)]));
+  return Object.fromEntries(bancoDeRasgos.map((f, i) => [f.clave, f.sentido === 1 ? 1 + (i % 5) : 1 + (i % 3)]));
 }
 
 describe('armarInforme sin respuestas', () => {
@@ -167,6 +167,19 @@ describe('armarInforme con la personalidad completa', () => {
     const otra = armarInforme('Beto', new Map([['rasgos', rasgosCompletos()]]));
     expect(otra.secciones.map((s) => s.bloques.length)).toEqual(informe.secciones.map((s) => s.bloques.length));
     expect(otra.tipo!.codigo).toBe(informe.tipo!.codigo);
+  });
+});
+
+describe('armarInforme con los espejos contestados sin leer', () => {
+  it('las dimensiones abren con la nota y su botón; el tipo sale igual', () => {
+    const informe = armarInforme(
+      'Ciro',
+      new Map([['rasgos', Object.fromEntries(bancoDeRasgos.map((f) => [f.clave, 3]))]]),
+    );
+    const [nota] = informe.seccion('dimensiones').bloques;
+    expect(nota.clase).toBe(ClaseDeBloque.destacado);
+    expect(nota).toMatchObject({ accion: { estacion: 'rasgos1' } });
+    expect(informe.tipo).toBeDefined();
   });
 });
 

@@ -20,6 +20,8 @@ import {
   calcularPaciencia,
   calcularPatrones,
   calcularRasgos,
+  calcularDescuido,
+  type Descuido,
   calcularReparto,
   coloresSaltado,
   type Colores,
@@ -46,6 +48,8 @@ export type Datos = ReadonlyMap<string, unknown>;
 /** Los resultados de todos los calificadores; cada uno falta mientras su parte no está completa. */
 export interface Resultados {
   readonly rasgos: Rasgos | undefined;
+  /** Señales de respuestas poco atentas en los espejos; falta como `rasgos`. */
+  readonly descuido: Descuido | undefined;
   readonly globo: Globo | undefined;
   readonly paciencia: Paciencia | undefined;
   readonly reparto: Reparto | undefined;
@@ -65,6 +69,7 @@ export interface Resultados {
 export function _resultados(datos: Datos): Resultados {
   return {
     rasgos: calcularRasgos(datos.get('rasgos')),
+    descuido: calcularDescuido(datos.get('rasgos')),
     globo: calcularGlobo(datos.get('globo')),
     paciencia: calcularPaciencia(datos.get('ahora')),
     reparto: calcularReparto(datos.get('reparto')),
@@ -100,7 +105,7 @@ type Armador = (r: Resultados) => Seccion;
  */
 const armadores: { readonly [K in ClaveDeSeccion]: Armador } = {
   tipo: (r) => _tipo(r.rasgos),
-  dimensiones: (r) => _dimensiones(r.rasgos),
+  dimensiones: (r) => _dimensiones(r.rasgos, r.descuido),
   combinaciones: (r) => _combinaciones(r.rasgos),
   fortalezas: (r) => _fortalezas(r.rasgos, r.fortalezas),
   sombras: (r) => _sombras(r.rasgos, r.fortalezas),

@@ -81,6 +81,20 @@ export class Pasos {
   constructor(readonly pasos: readonly string[]) {}
 }
 
+/**
+ * El botón que puede traer un destacado: tras confirmar, borra esas estaciones y abre una.
+ * Solo la pantalla lo ofrece; el PDF no lo dibuja.
+ */
+export interface AccionDeBloque {
+  readonly etiqueta: string;
+  /** Las estaciones que se borran al confirmar, en orden. */
+  readonly repetir: readonly string[];
+  /** La estación que se abre después. */
+  readonly estacion: string;
+  /** El diálogo de confirmación: "Cancelar" primero y luego `confirmar`. */
+  readonly pregunta: { readonly titulo: string; readonly texto: string; readonly confirmar: string };
+}
+
 /** Tarjeta resaltada: ícono en medalla del color, título en negritas, texto, fondo teñido. */
 export class Destacado {
   readonly clase = ClaseDeBloque.destacado;
@@ -89,6 +103,7 @@ export class Destacado {
     readonly texto: string,
     readonly color: Color,
     readonly icono: Icono,
+    readonly accion?: AccionDeBloque,
   ) {}
 }
 

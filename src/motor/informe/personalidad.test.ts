@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { dims, type Dim } from '../../contenido/frase';
 import { dimension, facetas } from '../../contenido/rasgos';
 import { Rasgos } from '../puntajes/rasgos';
-import { Barras, Destacado, Emblema, Parrafo, Subtitulo, Vinetas, type Barra, type Seccion } from './modelo';
+import { Barras, Destacado, Emblema, Huella, Parrafo, Subtitulo, Vinetas, type Barra, type Seccion } from './modelo';
 import { _combinaciones, _dimensiones, _equivalencias, _notaDePosicion, _tipo, combinacionesDe } from './personalidad';
 
 type Zs = Partial<Record<Dim, number>>;
@@ -162,5 +162,41 @@ describe('"equivalencias"', () => {
     expect(eneagrama.titulo).toMatch(/^Eneagrama: \d y \d$/);
     if (disc.titulo.length === 'DISC: D'.length) expect(disc.texto).not.toContain(' Y de cerca, ');
     else expect(disc.texto).toContain(' Y de cerca, ');
+  });
+});
+
+describe('nota de respuestas poco atentas', () => {
+  const descuido = (racha: number, paresOpuestos: number) => {
+    const porRacha = racha >= 8;
+    const porPares = paresOpuestos >= 12;
+    return { racha, paresOpuestos, porRacha, porPares, descuidado: porRacha || porPares };
+  };
+
+  it.each([
+    [descuido(14, 3), 'Notamos que contestaste lo mismo en 14 frases seguidas. '],
+    [descuido(2, 20), 'Notamos que en 20 pares de frases que dicen lo contrario estuviste de acuerdo con las dos. '],
+    [
+      descuido(96, 95),
+      'Notamos que contestaste lo mismo en 96 frases seguidas y que en 95 pares de frases que dicen lo contrario estuviste de acuerdo con las dos. ',
+    ],
+  ])('abre las dimensiones diciendo lo que se vio (%j)', (d, arranque) => {
+    const [nota] = _dimensiones(conZ({}), d).bloques;
+    expect(nota).toBeInstanceOf(Destacado);
+    const { texto, accion } = nota as Destacado;
+    expect(texto.startsWith(arranque)).toBe(true);
+    expect(texto).toMatch(/puede describirte menos bien/);
+    expect(accion).toMatchObject({
+      etiqueta: 'Volver a contestar los espejos',
+      repetir: ['rasgos1', 'rasgos2', 'rasgos3', 'rasgos4', 'rasgos5', 'rasgos6'],
+      estacion: 'rasgos1',
+    });
+  });
+
+  it('sin señales, o sin lectura, las dimensiones empiezan con la huella', () => {
+    for (const d of [descuido(7, 11), undefined]) {
+      const s = _dimensiones(conZ({}), d);
+      expect(s.bloques[0]).toBeInstanceOf(Huella);
+      expect(destacados(s).some((b) => b.accion)).toBe(false);
+    }
   });
 });

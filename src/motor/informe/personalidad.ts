@@ -6,6 +6,7 @@ import { dimension, facetasDe } from '../../contenido/rasgos';
 import { unoDeLos64 } from '../../contenido/tipos';
 import {
   antesDeMuyMarcado,
+  avisoDeDescuido,
   antesDelNombreDelTipo,
   cercaDeLaRaya,
   combinaciones,
@@ -30,7 +31,9 @@ import {
   type Combinacion,
 } from '../../contenido/personalidad';
 import { equivalenciasDe, type EstiloDisc, type Temperamento } from '../equivalencias';
+import { estaciones, parteDe } from '../estaciones';
 import { fraccionPorDebajo } from '../puntajes/comun';
+import type { Descuido } from '../puntajes/descuido';
 import { Banda, type Rasgos } from '../puntajes/rasgos';
 import type { Tipo } from '../puntajes/tipo';
 import {
@@ -182,9 +185,28 @@ function _bloquesDeDimension(rasgos: Rasgos, d: Dim): Bloque[] {
   return bloques;
 }
 
-export function _dimensiones(rasgos: Rasgos | undefined): Seccion {
+/** Los seis espejos, en el orden del viaje. */
+const _espejos = estaciones.filter((e) => parteDe(e.clave) === 'rasgos').map((e) => e.clave);
+
+/** La nota tranquila de respuestas poco atentas: qué se vio y cómo volver a contestar. */
+export function _avisoDeDescuido(d: Descuido): Destacado {
+  const t = avisoDeDescuido;
+  const visto: string[] = [];
+  if (d.porRacha) visto.push(t.antesDeRacha + d.racha + t.despuesDeRacha);
+  if (d.porPares) visto.push(t.antesDePares + d.paresOpuestos + t.despuesDePares);
+  return new Destacado(t.titulo, `${t.arranque}${visto.join(t.union)}. ${t.cierre}`, t.color, t.icono, {
+    etiqueta: t.boton,
+    repetir: _espejos,
+    estacion: _espejos[0],
+    pregunta: t.pregunta,
+  });
+}
+
+export function _dimensiones(rasgos: Rasgos | undefined, descuido?: Descuido): Seccion {
   if (rasgos === undefined) return seccionPendiente('dimensiones');
-  const bloques: Bloque[] = [new Huella(valoresDeRasgos(rasgos)), new Parrafo(introDeDimensiones)];
+  const bloques: Bloque[] = [];
+  if (descuido?.descuidado) bloques.push(_avisoDeDescuido(descuido));
+  bloques.push(new Huella(valoresDeRasgos(rasgos)), new Parrafo(introDeDimensiones));
   for (const d of dims) bloques.push(..._bloquesDeDimension(rasgos, d));
   return _seccion('dimensiones', bloques, true);
 }

@@ -14,3 +14,4 @@ export * from './vinculo';
 export * from './afronte';
 export * from './brujula';
 export * from './bienestar';
+export * from './descuido';
