@@ -13,7 +13,7 @@ import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
-import { abrirEstacion } from './abrir-estacion';
+import { intentarAbrirEstacion } from './abrir-estacion';
 import { PantallaDeComparacion } from './comparar';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
@@ -197,9 +197,10 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
   const senal = useSenalDePantalla();
 
   const irA = async (estacion: string) => {
-    await abrirEstacion(estado, navegador, estacion, senal);
-    // La sección quedó vieja: de vuelta a la lista, que ya trae el informe nuevo.
-    if (!senal.aborted) capa?.cerrar();
+    const { abierta } = await intentarAbrirEstacion(estado, navegador, estacion, senal);
+    // Con "Dejarla así" nada cambió. Si la estación se abrió, la sección quedó vieja: de vuelta a
+    // la lista, que ya trae el informe nuevo.
+    if (abierta && !senal.aborted) capa?.cerrar();
   };
 
   return (
