@@ -18,8 +18,6 @@ import ListItemText from '@mui/material/ListItemText';
 import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import type { Anterior, Perfil } from '../estado';
 import { fechaLargaDe } from '../fechas';
@@ -31,7 +29,7 @@ import { useCapa, useNavegador, useSenalDePantalla, type Navegador } from '../ui
 import { conMensaje } from '../ui/accion';
 import { DialogoDePerfil } from './dialogo-de-perfil';
 import { PantallaDeInformeAnterior } from './informe';
-import { Tarjeta } from '../ui/marco';
+import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
 import { Avatar } from '../ui/avatar';
 
 function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; accion: string }) {
@@ -100,7 +98,7 @@ export function PantallaDeAjustes() {
   const estado = useEstado();
   const salida = useSalida();
   const navegador = useNavegador();
-  const capa = useCapa();
+  const tema = useTheme();
   const senal = useSenalDePantalla();
   // El mensaje de abajo; la cuenta hace que un mensaje repetido vuelva a mostrarse.
   const [aviso, setAviso] = useState<{ texto: string; n: number } | undefined>();
@@ -173,18 +171,9 @@ export function PantallaDeAjustes() {
   };
 
   return (
-    <Box data-testid="ajustes" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Atrás" onClick={() => capa?.cerrar()} sx={{ mr: 1 }}>
-            <Icono nombre="arrow_back" />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800 }}>
-            Ajustes
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: '28px' }}>
+    // La misma barra que las demás pantallas empujadas.
+    <MarcoDeEstacion titulo="Ajustes" color={tema.ondira.primario}>
+      <Box data-testid="ajustes" sx={{ px: 2, pb: '28px' }}>
         <Encabezado>Perfiles</Encabezado>
         <Typography variant="body2" sx={{ mb: 1.5 }}>
           Cada persona con su viaje y su informe. Todo se queda en este teléfono.
@@ -310,7 +299,7 @@ export function PantallaDeAjustes() {
         }}
         message={aviso?.texto}
       />
-    </Box>
+    </MarcoDeEstacion>
   );
 }
 
