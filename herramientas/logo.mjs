@@ -20,7 +20,7 @@ const fondo = [0xff1e1b4b, 0xff4c1d95, 0xff9d174d];
 // h, e, x, a, c, o: siempre en este orden, en el sentido del reloj desde arriba
 const dimensiones = [0xfff59e0b, 0xfff43f7f, 0xfffb7a2b, 0xff10b981, 0xff3b82f6, 0xff8b5cf6];
 
-function dibujar(lado) {
+function dibujar(lado, formato = 'image/png') {
   const lienzo = createCanvas(lado, lado);
   const g = lienzo.getContext('2d');
   // Todo se dibuja en unidades de 512 para que ambos tamaños sean la misma imagen
@@ -116,7 +116,7 @@ function dibujar(lado) {
     g.restore();
   });
 
-  return lienzo.toBuffer('image/png');
+  return formato === 'image/webp' ? lienzo.toBuffer(formato, 90) : lienzo.toBuffer(formato);
 }
 
 mkdirSync(destino, { recursive: true });
@@ -124,3 +124,6 @@ writeFileSync(join(destino, 'logo.png'), dibujar(512));
 writeFileSync(join(destino, 'icono-192.png'), dibujar(192));
 // La pestaña del navegador solo necesita uno pequeño; decodificar el grande retrasa el arranque.
 writeFileSync(join(destino, 'icono-48.png'), dibujar(48));
+// En pantalla el logo se muestra a 128 (portada) y a 56 (ajustes): WebP a 1×, 2× y 3× de 128, y
+// el navegador elige con srcset. El PNG grande queda para el manifiesto y como respaldo.
+for (const lado of [128, 256, 384]) writeFileSync(join(destino, `logo-${lado}.webp`), dibujar(lado, 'image/webp'));

@@ -25,6 +25,7 @@ import { armarInforme } from '../motor/informe';
 import { css } from '../tema';
 import { useEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
+import { Logo } from '../ui/logo';
 import { useCapa, useNavegador, useSenalDePantalla, type Navegador } from '../ui/navegacion';
 import { conMensaje } from '../ui/accion';
 import { DialogoDePerfil } from './dialogo-de-perfil';
@@ -275,7 +276,7 @@ export function PantallaDeAjustes() {
         <Encabezado>Acerca de</Encabezado>
         <Tarjeta relleno={16} margen={0}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1.5 }}>
-            <Box component="img" src="./assets/logo.png" alt="" sx={{ height: 56, width: 56, borderRadius: '14px' }} />
+            <Logo lado={56} style={{ borderRadius: 14, flex: 'none' }} />
             <Box>
               <Typography variant="h6" component="p" sx={{ fontWeight: 900 }}>
                 Ondira
