@@ -22,6 +22,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-app',
       'dist-bench-base',
       'dist-bench-almacen',
       'dist-bench-react',
@@ -29,6 +30,8 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'dev-dist',
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,

@@ -18,8 +18,10 @@ export default defineConfig({
     launchOptions: ejecutable ? { executablePath: ejecutable } : {},
     trace: 'off',
   },
+  // Sin el candado de Vite: `npm start` puede estar sirviendo la app (desde dist-app) en otra terminal,
+  // y Vite se niega a una segunda vista previa del mismo proyecto aunque sea de otra carpeta.
   webServer: {
-    command: `npx vite preview --port ${puerto} --strictPort --host 127.0.0.1`,
+    command: `npx vite preview --port ${puerto} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${puerto}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -27,7 +27,8 @@ interface Trozo {
 }
 
 // La interfaz se carga aparte mientras se lee el archivo de datos. Se pide desde el HTML, junto
-// con el arranque, en lugar de esperar a que el arranque la importe.
+// con el arranque, en lugar de esperar a que el arranque la importe. Su hoja va como precarga y no
+// como hoja: no detiene el primer pintado, y la importación de la interfaz la aplica ya descargada.
 const adelantarInterfaz: Plugin = {
   name: 'ondira-adelantar-interfaz',
   transformIndexHtml: {
@@ -54,7 +55,7 @@ const adelantarInterfaz: Plugin = {
       return [
         ...[...hojas].map((f) => ({
           tag: 'link',
-          attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` },
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` },
           injectTo: 'head' as const,
         })),
         ...[...js].map((f) => ({
@@ -105,7 +106,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,webp,svg,woff2}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,

@@ -2,7 +2,7 @@
 // alrededor de un horizonte de ondas con una luz que asoma, sobre el degradado
 // del encabezado de inicio.
 // Uso: node herramientas/logo.mjs
-import { createCanvas } from '@napi-rs/canvas';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +20,7 @@ const fondo = [0xff1e1b4b, 0xff4c1d95, 0xff9d174d];
 // h, e, x, a, c, o: siempre en este orden, en el sentido del reloj desde arriba
 const dimensiones = [0xfff59e0b, 0xfff43f7f, 0xfffb7a2b, 0xff10b981, 0xff3b82f6, 0xff8b5cf6];
 
-function dibujar(lado) {
+function dibujar(lado, formato = 'image/png') {
   const lienzo = createCanvas(lado, lado);
   const g = lienzo.getContext('2d');
   // Todo se dibuja en unidades de 512 para que ambos tamaños sean la misma imagen
@@ -116,7 +116,7 @@ function dibujar(lado) {
     g.restore();
   });
 
-  return lienzo.toBuffer('image/png');
+  return formato === 'image/webp' ? lienzo.toBuffer(formato, 90) : lienzo.toBuffer(formato);
 }
 
 mkdirSync(destino, { recursive: true });
@@ -124,3 +124,39 @@ writeFileSync(join(destino, 'logo.png'), dibujar(512));
 writeFileSync(join(destino, 'icono-192.png'), dibujar(192));
 // La pestaña del navegador solo necesita uno pequeño; decodificar el grande retrasa el arranque.
 writeFileSync(join(destino, 'icono-48.png'), dibujar(48));
+// En pantalla el logo se muestra a 128 (portada) y a 56 (ajustes): WebP a 1×, 2× y 3× de 128, y
+// el navegador elige con srcset. El PNG grande queda para el manifiesto y como respaldo.
+for (const lado of [128, 256, 384]) writeFileSync(join(destino, `logo-${lado}.webp`), dibujar(lado, 'image/webp'));
+
+// Los iconos de las apps nativas, del mismo dibujo (sin el icono de muestra de Capacitor).
+const res = join(raiz, 'android', 'app', 'src', 'main', 'res');
+const densidades = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const logo = await loadImage(dibujar(512));
+for (const [nombre, d] of Object.entries(densidades)) {
+  const carpeta = join(res, `mipmap-${nombre}`);
+  mkdirSync(carpeta, { recursive: true });
+  const lado = Math.round(48 * d);
+  writeFileSync(join(carpeta, 'ic_launcher.png'), dibujar(lado));
+  const redondo = createCanvas(lado, lado);
+  const r = redondo.getContext('2d');
+  r.beginPath();
+  r.arc(lado / 2, lado / 2, lado / 2, 0, Math.PI * 2);
+  r.clip();
+  r.drawImage(logo, 0, 0, lado, lado);
+  writeFileSync(join(carpeta, 'ic_launcher_round.png'), redondo.toBuffer('image/png'));
+  // Icono adaptable: 108 dp con la figura en los 80 del centro; el sistema recorta su forma
+  // dentro de los 72 del centro, así que nunca asoma la orilla del cuadro.
+  const capa = Math.round(108 * d);
+  const frente = createCanvas(capa, capa);
+  const dentro = (80 / 108) * capa;
+  frente.getContext('2d').drawImage(logo, (capa - dentro) / 2, (capa - dentro) / 2, dentro, dentro);
+  writeFileSync(join(carpeta, 'ic_launcher_foreground.png'), frente.toBuffer('image/png'));
+}
+writeFileSync(
+  join(res, 'values', 'ic_launcher_background.xml'),
+  '<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">#4C1D95</color>\n</resources>\n',
+);
+writeFileSync(
+  join(raiz, 'ios', 'App', 'App', 'Assets.xcassets', 'AppIcon.appiconset', 'AppIcon-512@2x.png'),
+  dibujar(1024),
+);

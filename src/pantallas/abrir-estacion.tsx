@@ -61,23 +61,36 @@ function DialogoDeRepetir({ titulo }: { titulo: string }) {
   );
 }
 
+/** Si la estación llegó a abrirse (no, cuando se eligió "Dejarla así"), y con qué texto se cerró. */
+export type Apertura = { readonly abierta: false } | { readonly abierta: true; readonly resultado: string | undefined };
+
 /**
  * `senal` es la de la pantalla que llama: si ya no se muestra después de una espera, no se abre nada.
  */
+export async function intentarAbrirEstacion(
+  estado: EstadoOndira,
+  navegador: Navegador,
+  clave: string,
+  senal?: AbortSignal,
+): Promise<Apertura> {
+  const x = estacion(clave);
+  if (estado.activo && terminada(clave, estado.datos)) {
+    const repetir = await navegador.dialogo<boolean>(<DialogoDeRepetir titulo={x.titulo} />);
+    if (repetir !== true) return { abierta: false };
+    // Si no se pudo guardar, ya se avisó; lo borrado en memoria se escribe con el próximo cambio.
+    await conMensaje(() => estado.repetir(clave));
+  }
+  if (senal?.aborted) return { abierta: false };
+  const resultado = await navegador.empujar<unknown>(pantallaDe(clave));
+  return { abierta: true, resultado: typeof resultado === 'string' ? resultado : undefined };
+}
+
 export async function abrirEstacion(
   estado: EstadoOndira,
   navegador: Navegador,
   clave: string,
   senal?: AbortSignal,
 ): Promise<string | undefined> {
-  const x = estacion(clave);
-  if (estado.activo && terminada(clave, estado.datos)) {
-    const repetir = await navegador.dialogo<boolean>(<DialogoDeRepetir titulo={x.titulo} />);
-    if (repetir !== true) return undefined;
-    // Si no se pudo guardar, ya se avisó; lo borrado en memoria se escribe con el próximo cambio.
-    await conMensaje(() => estado.repetir(clave));
-  }
-  if (senal?.aborted) return undefined;
-  const resultado = await navegador.empujar<unknown>(pantallaDe(clave));
-  return typeof resultado === 'string' ? resultado : undefined;
+  const a = await intentarAbrirEstacion(estado, navegador, clave, senal);
+  return a.abierta ? a.resultado : undefined;
 }

@@ -18,8 +18,6 @@ import ListItemText from '@mui/material/ListItemText';
 import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import type { Anterior, Perfil } from '../estado';
 import { fechaLargaDe } from '../fechas';
@@ -27,11 +25,12 @@ import { armarInforme } from '../motor/informe';
 import { css } from '../tema';
 import { useEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
+import { Logo } from '../ui/logo';
 import { useCapa, useNavegador, useSenalDePantalla, type Navegador } from '../ui/navegacion';
 import { conMensaje } from '../ui/accion';
 import { DialogoDePerfil } from './dialogo-de-perfil';
 import { PantallaDeInformeAnterior } from './informe';
-import { Tarjeta } from '../ui/marco';
+import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
 import { Avatar } from '../ui/avatar';
 
 function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; accion: string }) {
@@ -100,7 +99,7 @@ export function PantallaDeAjustes() {
   const estado = useEstado();
   const salida = useSalida();
   const navegador = useNavegador();
-  const capa = useCapa();
+  const tema = useTheme();
   const senal = useSenalDePantalla();
   // El mensaje de abajo; la cuenta hace que un mensaje repetido vuelva a mostrarse.
   const [aviso, setAviso] = useState<{ texto: string; n: number } | undefined>();
@@ -173,18 +172,9 @@ export function PantallaDeAjustes() {
   };
 
   return (
-    <Box data-testid="ajustes" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label="Atrás" onClick={() => capa?.cerrar()} sx={{ mr: 1 }}>
-            <Icono nombre="arrow_back" />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800 }}>
-            Ajustes
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: '28px' }}>
+    // La misma barra que las demás pantallas empujadas.
+    <MarcoDeEstacion titulo="Ajustes" color={tema.ondira.primario}>
+      <Box data-testid="ajustes" sx={{ px: 2, pb: '28px' }}>
         <Encabezado>Perfiles</Encabezado>
         <Typography variant="body2" sx={{ mb: 1.5 }}>
           Cada persona con su viaje y su informe. Todo se queda en este teléfono.
@@ -286,7 +276,7 @@ export function PantallaDeAjustes() {
         <Encabezado>Acerca de</Encabezado>
         <Tarjeta relleno={16} margen={0}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1.5 }}>
-            <Box component="img" src="./assets/logo.png" alt="" sx={{ height: 56, width: 56, borderRadius: '14px' }} />
+            <Logo lado={56} style={{ borderRadius: 14, flex: 'none' }} />
             <Box>
               <Typography variant="h6" component="p" sx={{ fontWeight: 900 }}>
                 Ondira
@@ -310,7 +300,7 @@ export function PantallaDeAjustes() {
         }}
         message={aviso?.texto}
       />
-    </Box>
+    </MarcoDeEstacion>
   );
 }
 

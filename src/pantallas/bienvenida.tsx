@@ -2,6 +2,7 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { conMensaje } from '../ui/accion';
 import { useLeerEstado } from '../ui/ambitos';
+import { Logo } from '../ui/logo';
 import { Medalla } from '../ui/medalla';
 import './bienvenida.css';
 
@@ -64,7 +65,7 @@ export function PantallaDeBienvenida() {
     return (
       <Marco testid="portada" fundido={fundido} boton="Empezar" alTocar={() => setPaso(1)}>
         <div className="bv-portada">
-          <img className="bv-logo" src="./assets/logo.png" alt="" width={128} height={128} />
+          <Logo className="bv-logo" lado={128} primero />
           <h1 className="bv-nombre">Ondira</h1>
           <p className="bv-lema">Tu mapa interior</p>
         </div>

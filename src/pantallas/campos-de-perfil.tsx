@@ -115,8 +115,13 @@ export function CampoDeNombre(p: {
       />
       <FormHelperText id={`${id}-ayuda`} component="div">
         <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <span data-testid="error_de_nombre">{p.error ?? ''}</span>
-          <span>{`${p.valor.length} / 24`}</span>
+          <Box component="span" data-testid="error_de_nombre" sx={{ flex: 1, minWidth: 0 }}>
+            {p.error ?? ''}
+          </Box>
+          {/* El mensaje se parte en renglones; la cuenta, nunca. */}
+          <Box component="span" data-testid="cuenta_del_nombre" sx={{ flex: 'none', whiteSpace: 'nowrap' }}>
+            {`${p.valor.length} / 24`}
+          </Box>
         </Box>
       </FormHelperText>
     </FormControl>

@@ -137,7 +137,8 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
         <Typography variant="body1" color="text.secondary" sx={{ textAlign: 'center' }}>
           {parte === 'vinculos' ? AVISO_VINCULOS : AVISO_GENERAL}
         </Typography>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+        {/* El recorte llega al borde de la pantalla: la tarjeta que se desliza no se corta en el margen. */}
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', overflow: 'hidden', mx: '-20px', px: '20px' }}>
           {/* Las dos tarjetas comparten la celda: se enciman durante el cambio. */}
           <Box sx={{ display: 'grid', width: '100%' }}>
             {saliente !== undefined && (

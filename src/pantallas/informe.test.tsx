@@ -106,6 +106,29 @@ describe('la lista de secciones', () => {
     await waitFor(() => expect(screen.queryByTestId('bloques_miedos')).toBeNull());
     expect(screen.queryByText('¿Qué tanto se parece a ti?')).toBeNull();
   });
+
+  // Una sección vieja puede pedir una estación ya hecha: no repetirla no cambia nada.
+  it.each([
+    ['"Dejarla así"', () => fireEvent.click(screen.getByRole('button', { name: 'Dejarla así' }))],
+    ['descartar el diálogo', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+  ])('con una estación hecha, %s deja la sección abierta y sin borrar nada', async (_, noRepetir) => {
+    const estado = await estadoNuevo();
+    for (const f of frasesDe('miedos')) await estado.responder('miedos', f.clave, 4);
+    const nav = montar(estado);
+    const seccion = armarInforme('Ana', new Map()).seccion('miedos');
+    act(() => {
+      void nav.empujar(<PantallaDeSeccion seccion={seccion} conEstaciones />);
+    });
+    fireEvent.click(await screen.findByTestId('ir_a_miedos'));
+    await screen.findByTestId('dialogo_repetir');
+    noRepetir();
+    await waitFor(() => expect(screen.queryByTestId('dialogo_repetir')).toBeNull());
+    // Lo que tarde el cierre de una capa (la sección se cerraba aquí).
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.getByTestId('bloques_miedos')).toBeInTheDocument();
+    expect(screen.queryByText('¿Qué tanto se parece a ti?')).toBeNull();
+    expect(estado.informe.seccion('miedos').bloques.some((b) => b.clase === 'pendiente')).toBe(false);
+  });
 });
 
 describe('la nota de respuestas poco atentas', () => {

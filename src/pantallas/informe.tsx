@@ -14,7 +14,7 @@ import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
-import { abrirEstacion } from './abrir-estacion';
+import { intentarAbrirEstacion } from './abrir-estacion';
 import { hacerAccion } from './accion-de-bloque';
 import { PantallaDeComparacion } from './comparar';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
@@ -199,9 +199,10 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
   const senal = useSenalDePantalla();
 
   const irA = async (estacion: string) => {
-    await abrirEstacion(estado, navegador, estacion, senal);
-    // La sección quedó vieja: de vuelta a la lista, que ya trae el informe nuevo.
-    if (!senal.aborted) capa?.cerrar();
+    const { abierta } = await intentarAbrirEstacion(estado, navegador, estacion, senal);
+    // Con "Dejarla así" nada cambió. Si la estación se abrió, la sección quedó vieja: de vuelta a
+    // la lista, que ya trae el informe nuevo.
+    if (abierta && !senal.aborted) capa?.cerrar();
   };
   const alAccion = async (accion: AccionDeBloque) => {
     if ((await hacerAccion(estado, navegador, accion, senal)) && !senal.aborted) capa?.cerrar();

@@ -33,6 +33,14 @@ export function PantallaInicio() {
   const perfil = estado.activo;
   if (!perfil) return null;
 
+  // Atrás desde el informe o la biblioteca vuelve al viaje; desde el viaje, sale de la app.
+  const elegir = (i: number) => {
+    if (i === pestana) return;
+    if (i === 0) navegador.volverDelDesvio();
+    else navegador.desviar(() => setPestana(0));
+    setPestana(i);
+  };
+
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar sx={{ pt: 'env(safe-area-inset-top)' }}>
@@ -56,7 +64,7 @@ export function PantallaInicio() {
         component="main"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
-        {pestana === 0 && <PestanaDeViaje alInforme={() => setPestana(1)} />}
+        {pestana === 0 && <PestanaDeViaje alInforme={() => elegir(1)} />}
         {pestana === 1 && <PestanaDeInforme />}
         {pestana === 2 && <PestanaDeBiblioteca />}
       </Box>
@@ -77,7 +85,7 @@ export function PantallaInicio() {
               key={d.etiqueta}
               data-testid={`pestana_${i}`}
               aria-current={activo ? 'page' : undefined}
-              onClick={() => setPestana(i)}
+              onClick={() => elegir(i)}
               sx={{ flex: 1, flexDirection: 'column', py: 1.5, gap: 0.5, color: css(tema.ondira.sobreSuperficie) }}
             >
               <Box

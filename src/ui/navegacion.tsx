@@ -31,6 +31,13 @@ export interface Navegador {
   reemplazar(id: number, contenido: ReactNode): void;
   /** Cierra la capa `id` (debe ser la de arriba) con un valor. */
   cerrar(id: number, valor?: unknown): void;
+  /**
+   * Un desvío de la raíz (una pestaña que no es la del viaje): deja una entrada en el historial,
+   * una sola por muchos desvíos seguidos, para que atrás vuelva a la raíz antes de salir de la app.
+   */
+  desviar(alVolver: () => void): void;
+  /** Deshace el desvío sin esperar a atrás (se eligió otra vez la pestaña del viaje). */
+  volverDelDesvio(): void;
 }
 
 const ContextoNavegador = createContext<Navegador | undefined>(undefined);
@@ -77,6 +84,8 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
   const siguienteId = useRef(1);
   // Cuántas entradas de historial nos faltan por deshacer con history.back() ya pedidos.
   const atrasPedidos = useRef(0);
+  // El desvío de la raíz que atrás deshace cuando ya no quedan capas.
+  const desvio = useRef<{ alVolver: () => void } | undefined>(undefined);
 
   const quitarArriba = useCallback(() => {
     const p = pila.current.pop();
@@ -90,21 +99,24 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
   useEffect(() => {
     const alRetroceder = () => {
       if (atrasPedidos.current > 0) atrasPedidos.current--;
-      quitarArriba();
+      if (pila.current.length > 0) return quitarArriba();
+      const d = desvio.current;
+      desvio.current = undefined;
+      d?.alVolver();
     };
     window.addEventListener('popstate', alRetroceder);
     return () => window.removeEventListener('popstate', alRetroceder);
   }, [quitarArriba]);
 
   useEffect(() => {
-    // El botón atrás de Android: con pantallas abiertas, atrás; en la raíz, salir de la app.
+    // El botón atrás de Android: con pantallas abiertas o un desvío, atrás; en la raíz, salir de la app.
     let quitar: (() => void) | undefined;
     let vivo = true;
     void import('@capacitor/core').then(async ({ Capacitor }) => {
       if (!Capacitor.isNativePlatform()) return;
       const { App } = await import('@capacitor/app');
       const h = await App.addListener('backButton', () => {
-        if (pila.current.length > 0) window.history.back();
+        if (pila.current.length > 0 || desvio.current) window.history.back();
         else void App.exitApp();
       });
       if (vivo) quitar = () => void h.remove();
@@ -137,6 +149,19 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
         arriba.valor = valor;
         // Marcada para que un segundo cierre no pida otro "atrás".
         arriba.controlador.abort();
+        atrasPedidos.current++;
+        window.history.back();
+      },
+      desviar(alVolver) {
+        if (desvio.current) desvio.current.alVolver = alVolver;
+        else {
+          desvio.current = { alVolver };
+          window.history.pushState({ ondira: 'desvio' }, '');
+        }
+      },
+      volverDelDesvio() {
+        if (!desvio.current || pila.current.length > 0) return;
+        desvio.current = undefined;
         atrasPedidos.current++;
         window.history.back();
       },

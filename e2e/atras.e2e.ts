@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { arriba, crearPrimerPerfil } from './ayudas';
+
+// Atrás como en el teléfono: desde otra pestaña vuelve al viaje; desde el viaje, sale de la app.
+test('atrás en una pestaña vuelve al viaje, y en el viaje sale de la app', async ({ page }) => {
+  await page.goto('about:blank');
+  await crearPrimerPerfil(page);
+  const titulo = (t: string) => expect(page.getByRole('heading', { level: 1, name: t, exact: true })).toBeVisible();
+
+  // Varias pestañas seguidas cuentan como un solo desvío.
+  await page.getByTestId('pestana_1').click();
+  await titulo('Tu informe');
+  await page.getByTestId('pestana_2').click();
+  await titulo('Biblioteca');
+  await page.goBack();
+  await titulo('Ondira');
+  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
+
+  // Una pantalla abierta desde la biblioteca se cierra primero; luego se vuelve al viaje.
+  await page.getByTestId('pestana_2').click();
+  await page.getByTestId('puerta_dimensiones').click();
+  await expect(arriba(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-testid="pantalla"]')).toHaveCount(0);
+  await titulo('Biblioteca');
+  await page.goBack();
+  await titulo('Ondira');
+
+  // Volver al viaje con su pestaña no deja un atrás de más.
+  await page.getByTestId('pestana_1').click();
+  await page.getByTestId('pestana_0').click();
+  await titulo('Ondira');
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
