@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { dims, type Dim } from '../contenido/frase';
 import { dimension } from '../contenido/rasgos';
 import { figuras, matices, type Figura } from '../contenido/tipos';
-import { colorDeSombra, degradados, pintarEmblema } from '../dibujo/emblema';
+import { colorDeSombra, degradados, pintarEmblema, pintarGlifo } from '../dibujo/emblema';
 import { Tipo } from '../motor/puntajes/tipo';
 import { BLANCO, css, legibleSobre } from '../color';
 import { useEstado } from '../ui/ambitos';
@@ -90,11 +90,13 @@ export function PantallaDeTipos() {
   useEffect(() => {
     if (montadas >= figuras.length) {
       // Todas montadas: las filas que faltan se pintan aparte, una por tarea, para que al bajar
-      // solo haya que copiarlas.
-      return vigia.adelantar(
+      // solo haya que copiarlas; luego, las imágenes para la próxima vez.
+      const filas = vigia.adelantar(
         figuras.map((f) => tiposPorFigura.get(f.clave) ?? []),
         densidad,
       );
+      _adelantarImagenes(densidad);
+      return filas;
     }
     const siguiente = () => setMontadas((n) => Math.min(figuras.length, n + DE_A));
     return montadas === deEntrada ? _trasElCuadro(siguiente) : _enSegundoPlano(siguiente);
@@ -130,6 +132,7 @@ export function PantallaDeTipos() {
 }
 
 const LADO = 56;
+const LADO_DE_GLIFO = 34;
 /** El hueco entre columnas de miniaturas (tipos.css). */
 const HUECO = 4;
 /** El relleno de arriba de cada miniatura (tipos.css). */
@@ -158,6 +161,70 @@ function _filaPintada(tipos: readonly Tipo[], ancho: number, densidad: number): 
   });
   _filas.set(clave, lienzo);
   return lienzo;
+}
+
+// Cada emblema y cada glifo, ya codificados como imagen (por densidad): con ellos el catálogo se
+// vuelve a abrir sin un solo lienzo. Un lienzo en la página se sincroniza con la tarjeta gráfica
+// en cada cuadro; una imagen se decodifica y se pinta fuera del hilo de la página.
+const _imagenes = new Map<string, string>();
+const _enCurso = new Set<string>();
+
+const _claveDeEmblema = (tipo: Tipo, densidad: number) => `emblema:${tipo.clave}@${densidad}`;
+const _claveDeGlifo = (clave: string, densidad: number) => `glifo:${clave}@${densidad}`;
+
+/** Pinta un cuadro aparte y lo guarda como imagen; el navegador la codifica en sus ratos libres. */
+function _guardarImagen(
+  clave: string,
+  lado: number,
+  densidad: number,
+  pintar: (ctx: CanvasRenderingContext2D) => void,
+): Promise<void> {
+  if (_imagenes.has(clave) || _enCurso.has(clave) || typeof URL.createObjectURL !== 'function') {
+    return Promise.resolve();
+  }
+  const lienzo = document.createElement('canvas');
+  const ctx = prepararLienzo(lienzo, lado, lado, densidad);
+  if (!ctx || typeof lienzo.toBlob !== 'function') return Promise.resolve();
+  pintar(ctx);
+  _enCurso.add(clave);
+  return new Promise((listo) =>
+    lienzo.toBlob((b) => {
+      _enCurso.delete(clave);
+      if (b) _imagenes.set(clave, URL.createObjectURL(b));
+      listo();
+    }, 'image/png'),
+  );
+}
+
+/** Las densidades cuyas imágenes ya se están guardando (o ya quedaron). */
+const _adelantadas = new Set<number>();
+
+/**
+ * Guarda, una por tarea de segundo plano, las imágenes que aún faltan. Sigue aunque se cierre el
+ * catálogo: es poco trabajo y sirve para la próxima vez que se abra.
+ */
+function _adelantarImagenes(densidad: number): void {
+  if (_adelantadas.has(densidad)) return;
+  _adelantadas.add(densidad);
+  const pendientes: (() => Promise<void>)[] = [];
+  for (const f of figuras) {
+    pendientes.push(() =>
+      _guardarImagen(_claveDeGlifo(f.clave, densidad), LADO_DE_GLIFO, densidad, (ctx) =>
+        pintarGlifo(ctx, f.clave, 0xffffffff, LADO_DE_GLIFO, LADO_DE_GLIFO),
+      ),
+    );
+    for (const t of tiposPorFigura.get(f.clave) ?? []) {
+      pendientes.push(() =>
+        _guardarImagen(_claveDeEmblema(t, densidad), LADO, densidad, (ctx) =>
+          pintarEmblema(ctx, t, LADO, undefined, { sombra: false }),
+        ),
+      );
+    }
+  }
+  const siguiente = (i: number) => {
+    if (i < pendientes.length) _enSegundoPlano(() => void pendientes[i]().then(() => siguiente(i + 1)));
+  };
+  siguiente(0);
 }
 
 /**
@@ -244,7 +311,7 @@ const TarjetaDeFigura = memo(function TarjetaDeFigura({
     <div className={deEntrada ? 'ondira-figura' : 'ondira-figura ondira-figura-diferida'}>
       <Tarjeta testid={`figura_${figura.clave}`}>
         <div className="ondira-figura-cabeza">
-          <Glifo clave={figura.clave} />
+          <GlifoDeFigura clave={figura.clave} densidad={densidad} />
           <h2 className="ondira-figura-nombre">{figura.nombre}</h2>
         </div>
         <p className="ondira-figura-resumen">{figura.resumen}</p>
@@ -273,6 +340,11 @@ function FilaDeMiniaturas({
   vigia: _Vigia;
 }) {
   const ref = useRef<HTMLCanvasElement>(null);
+  // Con las cuatro imágenes ya guardadas no hace falta lienzo: la fila sale pintada.
+  const [imagenes] = useState(() => {
+    const us = tipos.map((t) => _imagenes.get(_claveDeEmblema(t, densidad)));
+    return us.every((u) => u !== undefined) ? us : undefined;
+  });
   useLayoutEffect(() => {
     const lienzo = ref.current;
     const fila = lienzo?.parentElement;
@@ -307,13 +379,23 @@ function FilaDeMiniaturas({
     };
   }, [tipos, deEntrada, densidad, vigia]);
   return (
-    <div className="ondira-miniaturas" data-testid="emblemas_de_figura">
-      <canvas ref={ref} aria-hidden className="ondira-miniaturas-lienzo" style={{ top: RELLENO }} />
-      {tipos.map((t) => (
-        <Miniatura key={t.clave} tipo={t} esTuyo={tuyo?.igualA(t) ?? false} />
+    <div className="ondira-miniaturas" data-testid="emblemas_de_figura" data-dibujado={imagenes ? '1' : undefined}>
+      {!imagenes && <canvas ref={ref} aria-hidden className="ondira-miniaturas-lienzo" style={{ top: RELLENO }} />}
+      {tipos.map((t, i) => (
+        <Miniatura key={t.clave} tipo={t} esTuyo={tuyo?.igualA(t) ?? false} imagen={imagenes?.[i]} />
       ))}
     </div>
   );
+}
+
+/**
+ * El glifo de la figura: su imagen guardada como máscara sobre el color primario (que sigue al
+ * tema sin repintar nada) o, la primera vez, su lienzo.
+ */
+function GlifoDeFigura({ clave, densidad }: { clave: string; densidad: number }) {
+  const [imagen] = useState(() => _imagenes.get(_claveDeGlifo(clave, densidad)));
+  if (imagen === undefined) return <Glifo clave={clave} />;
+  return <span aria-hidden className="ondira-glifo" style={{ '--ondira-glifo': `url(${imagen})` } as CSSProperties} />;
 }
 
 /**
@@ -333,7 +415,7 @@ const _estiloDeMatiz: ReadonlyMap<string, CSSProperties> = new Map(
   }),
 );
 
-function Miniatura({ tipo, esTuyo }: { tipo: Tipo; esTuyo: boolean }) {
+function Miniatura({ tipo, esTuyo, imagen }: { tipo: Tipo; esTuyo: boolean; imagen: string | undefined }) {
   const navegador = useNavegador();
   const texto = _matizDe(tipo) + (esTuyo ? ' · tú' : '');
   return (
@@ -345,7 +427,14 @@ function Miniatura({ tipo, esTuyo }: { tipo: Tipo; esTuyo: boolean }) {
       aria-label={esTuyo ? `${tipo.nombre}, tu tipo` : tipo.nombre}
       onClick={() => void navegador.empujar(<PantallaDeTipo tipo={tipo} />)}
     >
-      <span className="ondira-emblema-chico" style={_estiloDeMatiz.get(tipo.matiz.clave)} />
+      <span
+        className="ondira-emblema-chico"
+        style={
+          imagen === undefined
+            ? _estiloDeMatiz.get(tipo.matiz.clave)
+            : { ..._estiloDeMatiz.get(tipo.matiz.clave), backgroundImage: `url(${imagen})` }
+        }
+      />
       {/* El largo va al estilo: la letra se achica con él para caber en el ancho de la columna. */}
       <span
         className={esTuyo ? 'ondira-miniatura-nombre ondira-miniatura-tuyo' : 'ondira-miniatura-nombre'}
