@@ -90,18 +90,19 @@ export function PantallaDeTipos() {
   useEffect(() => {
     if (montadas >= figuras.length) {
       // Todas montadas: las filas que faltan se pintan aparte, una por tarea, para que al bajar
-      // solo haya que copiarlas; luego, las imágenes para la próxima vez.
+      // solo haya que copiarlas.
       const filas = vigia.adelantar(
         figuras.map((f) => tiposPorFigura.get(f.clave) ?? []),
         densidad,
       );
-      _adelantarImagenes(densidad);
       return filas;
     }
     const siguiente = () => setMontadas((n) => Math.min(figuras.length, n + DE_A));
     return montadas === deEntrada ? _trasElCuadro(siguiente) : _enSegundoPlano(siguiente);
   }, [montadas, deEntrada, vigia, densidad]);
   useEffect(() => () => vigia.soltar(), [vigia]);
+  // Las imágenes para la próxima vez se empiezan a guardar en cuanto se presenta la primera vista.
+  useEffect(() => _trasElCuadro(() => _adelantarImagenes(densidad)), [densidad]);
   // El tipo propio, solo si el informe ya tiene los rasgos.
   const tuyo = estado.activo ? estado.informe.tipo : undefined;
   return (
