@@ -78,5 +78,10 @@ export async function medirBiblioteca(page: Page) {
     recorridos.push((await page.evaluate(RECORRER)) as number);
     await volver(page);
   }
+  // Con MEDIDAS_DETALLE=1 se imprime cada apertura, en orden: las primeras abren en frío.
+  if (process.env.MEDIDAS_DETALLE)
+    console.log(
+      `  tipos ${tipos.map((t) => t.toFixed(0)).join(' ')}; dimensiones ${dimensiones.map((t) => t.toFixed(0)).join(' ')}`,
+    );
   return { tipos: mediana(tipos), dimensiones: mediana(dimensiones), recorrido: recorridos };
 }

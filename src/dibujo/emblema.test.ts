@@ -183,11 +183,11 @@ describe('pintarEmblema', () => {
   });
 
   it('la sombra cae hacia abajo y en pantallas densas se escala con el lienzo', () => {
-    const sombra = (escala: number) => {
+    const sombra = (escala: number, conSombra = true) => {
       const { ctx, dom } = lienzo(200 * escala);
       ctx.scale(escala, escala);
       ctx.translate(50, 30);
-      pintarEmblema(dom, todos(true), 100);
+      pintarEmblema(dom, todos(true), 100, undefined, { sombra: conSombra });
       ctx.resetTransform();
       return {
         abajo: pixel(ctx, 100 * escala, (130 + 8) * escala)[3],
@@ -198,6 +198,8 @@ describe('pintarEmblema', () => {
     const tres = sombra(3);
     expect(una.abajo).toBeGreaterThan(una.arriba);
     expect(Math.abs(tres.abajo - una.abajo)).toBeLessThan(12);
+    // Sin sombra, fuera del cuadro no queda nada pintado.
+    expect(sombra(1, false).abajo).toBe(0);
   });
 
   it('pinta exactamente igual dos veces', () => {

@@ -426,15 +426,23 @@ export function margenDeSombra(tamano: number): number {
   return Math.ceil(0.36 * tamano);
 }
 
+/** Color de la sombra del emblema de un matiz: su segundo color al 35 %. */
+export function colorDeSombra(matiz: string): string {
+  const [, segundo] = degradados.get(matiz) ?? [0xff0284c7, 0xff14b8a6];
+  return css(segundo, 0.35);
+}
+
 /**
  * Pinta el emblema de lado `tamano` con su esquina superior izquierda en (0, 0); la sombra se
- * sale del cuadro hasta `margenDeSombra(tamano)`.
+ * sale del cuadro hasta `margenDeSombra(tamano)`. Con `sombra: false` no la pinta: la pone quien
+ * llama (el catálogo la deja al CSS, que cuesta mucho menos que el desenfoque del lienzo).
  */
 export function pintarEmblema(
   ctx: CanvasRenderingContext2D,
   tipo: TipoDelEmblema,
   tamano: number,
   valores?: readonly number[],
+  { sombra = true }: { readonly sombra?: boolean } = {},
 ): void {
   const s = tamano;
   const [primero, segundo] = degradados.get(tipo.matiz.clave) ?? [0xff0284c7, 0xff14b8a6];
@@ -444,13 +452,15 @@ export function pintarEmblema(
   degradado.addColorStop(0, css(primero));
   degradado.addColorStop(1, css(segundo));
   // La sombra del lienzo no sigue la transformación: se lleva a píxeles del dispositivo.
-  const m = ctx.getTransform();
-  const escala = Math.hypot(m.a, m.b) || 1;
-  ctx.shadowColor = css(segundo, 0.35);
-  ctx.shadowOffsetX = 0;
-  ctx.shadowOffsetY = 0.06 * s * escala;
-  // Radio de desenfoque como sigma ≈ 0.577·r + 0.5; el lienzo pide el doble de sigma.
-  ctx.shadowBlur = 2 * (0.57735 * 0.16 * s + 0.5) * escala;
+  if (sombra) {
+    const m = ctx.getTransform();
+    const escala = Math.hypot(m.a, m.b) || 1;
+    ctx.shadowColor = css(segundo, 0.35);
+    ctx.shadowOffsetX = 0;
+    ctx.shadowOffsetY = 0.06 * s * escala;
+    // Radio de desenfoque como sigma ≈ 0.577·r + 0.5; el lienzo pide el doble de sigma.
+    ctx.shadowBlur = 2 * (0.57735 * 0.16 * s + 0.5) * escala;
+  }
   ctx.beginPath();
   ctx.roundRect(0, 0, s, s, 0.26 * s);
   ctx.fillStyle = degradado;

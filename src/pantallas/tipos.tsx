@@ -1,5 +1,5 @@
 // El catálogo de los 64 tipos (16 figuras por 4 matices) y la página de un tipo.
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { dims, type Dim } from '../contenido/frase';
 import { dimension } from '../contenido/rasgos';
 import { figuras, matices, type Figura } from '../contenido/tipos';
-import { degradados, margenDeSombra, pintarEmblema } from '../dibujo/emblema';
+import { colorDeSombra, degradados, pintarEmblema, pintarGlifo } from '../dibujo/emblema';
 import { Tipo } from '../motor/puntajes/tipo';
 import { BLANCO, css, legibleSobre } from '../color';
 import { useEstado } from '../ui/ambitos';
@@ -30,12 +30,79 @@ function _matizDe(tipo: Tipo): string {
   return tipo.figura.femenino ? tipo.matiz.nombreFemenino : tipo.matiz.nombre;
 }
 
+/** Lo que mide una tarjeta de figura, a ojo: cuántas caben en la primera vista. */
+const ALTO_DE_TARJETA = 230;
+/** Cuántas tarjetas se montan en cada tarea de segundo plano después de la primera vista. */
+const DE_A = 3;
+
+type Cancelar = () => void;
+
+/**
+ * Una tarea en segundo plano: cuando el hilo no tiene nada más urgente (los cuadros de la
+ * entrada y los toques van antes).
+ */
+function _enSegundoPlano(tarea: () => void): Cancelar {
+  const planificador = (
+    globalThis as {
+      scheduler?: { postTask?: (t: () => void, o: { priority: string; signal: AbortSignal }) => Promise<void> };
+    }
+  ).scheduler;
+  if (typeof planificador?.postTask === 'function') {
+    const corte = new AbortController();
+    planificador.postTask(tarea, { priority: 'background', signal: corte.signal }).catch(() => undefined);
+    return () => corte.abort();
+  }
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(tarea, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(tarea, 16);
+  return () => clearTimeout(id);
+}
+
+/** Después de que se presente el cuadro siguiente (dos vueltas de cuadro). */
+function _trasElCuadro(tarea: () => void): Cancelar {
+  if (typeof requestAnimationFrame !== 'function') return _enSegundoPlano(tarea);
+  let cancelar: Cancelar | undefined;
+  let id = requestAnimationFrame(() => {
+    id = requestAnimationFrame(() => {
+      cancelar = _enSegundoPlano(tarea);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(id);
+    cancelar?.();
+  };
+}
+
 export function PantallaDeTipos() {
   const estado = useEstado();
   const { ondira } = useTheme();
   const densidad = useDensidad();
-  // Cuántas tarjetas caben en la primera vista, a ojo (cada una mide unos 230 px de alto).
-  const [deEntrada] = useState(() => Math.ceil((typeof window === 'undefined' ? 900 : window.innerHeight) / 230));
+  // Las tarjetas de la primera vista se montan y se pintan en el primer cuadro; las demás, de a
+  // pocas y en segundo plano, cuando ese cuadro ya se presentó: las 16 de una vez son una tarea
+  // larga justo cuando la pantalla entra.
+  const [deEntrada] = useState(() =>
+    Math.min(figuras.length, Math.ceil((typeof window === 'undefined' ? 900 : window.innerHeight) / ALTO_DE_TARJETA)),
+  );
+  const [montadas, setMontadas] = useState(deEntrada);
+  const [vigia] = useState(() => new _Vigia());
+  useEffect(() => {
+    if (montadas >= figuras.length) {
+      // Todas montadas: las filas que faltan se pintan aparte, una por tarea, para que al bajar
+      // solo haya que copiarlas.
+      const filas = vigia.adelantar(
+        figuras.map((f) => tiposPorFigura.get(f.clave) ?? []),
+        densidad,
+      );
+      return filas;
+    }
+    const siguiente = () => setMontadas((n) => Math.min(figuras.length, n + DE_A));
+    return montadas === deEntrada ? _trasElCuadro(siguiente) : _enSegundoPlano(siguiente);
+  }, [montadas, deEntrada, vigia, densidad]);
+  useEffect(() => () => vigia.soltar(), [vigia]);
+  // Las imágenes para la próxima vez se empiezan a guardar en cuanto se presenta la primera vista.
+  useEffect(() => _trasElCuadro(() => _adelantarImagenes(densidad)), [densidad]);
   // El tipo propio, solo si el informe ya tiene los rasgos.
   const tuyo = estado.activo ? estado.informe.tipo : undefined;
   return (
@@ -46,38 +113,183 @@ export function PantallaDeTipos() {
         style={{ '--ondira-primario': css(ondira.primario) } as CSSProperties}
       >
         <p className="ondira-catalogo-intro">{INTRODUCCION}</p>
-        {figuras.map((f, i) => (
-          <TarjetaDeFigura key={f.clave} figura={f} tuyo={tuyo} densidad={densidad} deEntrada={i < deEntrada} />
-        ))}
+        {figuras.map((f, i) =>
+          i < montadas ? (
+            <TarjetaDeFigura
+              key={f.clave}
+              figura={f}
+              tuyo={tuyo}
+              densidad={densidad}
+              deEntrada={i < deEntrada}
+              vigia={vigia}
+            />
+          ) : (
+            <div key={f.clave} className="ondira-figura-espera" />
+          ),
+        )}
       </div>
     </MarcoDeEstacion>
   );
 }
 
+const LADO = 56;
+const LADO_DE_GLIFO = 34;
+/** El hueco entre columnas de miniaturas (tipos.css). */
+const HUECO = 4;
+/** El relleno de arriba de cada miniatura (tipos.css). */
+const RELLENO = 8;
+
+// Cada fila se pinta una vez por ancho y densidad; al volver a abrir el catálogo solo se copia.
+const _filas = new Map<string, HTMLCanvasElement>();
+
+const _claveDeFila = (tipos: readonly Tipo[], ancho: number, densidad: number) =>
+  `${tipos[0]?.figura.clave}@${ancho}@${densidad}`;
+
+function _filaPintada(tipos: readonly Tipo[], ancho: number, densidad: number): HTMLCanvasElement | undefined {
+  const clave = _claveDeFila(tipos, ancho, densidad);
+  const hecha = _filas.get(clave);
+  if (hecha) return hecha;
+  const lienzo = document.createElement('canvas');
+  const ctx = prepararLienzo(lienzo, ancho, LADO, densidad);
+  if (!ctx) return undefined;
+  const columna = (ancho - 3 * HUECO) / 4;
+  tipos.forEach((t, i) => {
+    ctx.save();
+    ctx.translate(i * (columna + HUECO) + (columna - LADO) / 2, 0);
+    // La sombra la pone el CSS de cada miniatura: el desenfoque del lienzo es lo más caro de pintar.
+    pintarEmblema(ctx, t, LADO, undefined, { sombra: false });
+    ctx.restore();
+  });
+  _filas.set(clave, lienzo);
+  return lienzo;
+}
+
+// Cada emblema y cada glifo, ya codificados como imagen (por densidad): con ellos el catálogo se
+// vuelve a abrir sin un solo lienzo. Un lienzo en la página se sincroniza con la tarjeta gráfica
+// en cada cuadro; una imagen se decodifica y se pinta fuera del hilo de la página.
+const _imagenes = new Map<string, string>();
+const _enCurso = new Set<string>();
+
+const _claveDeEmblema = (tipo: Tipo, densidad: number) => `emblema:${tipo.clave}@${densidad}`;
+const _claveDeGlifo = (clave: string, densidad: number) => `glifo:${clave}@${densidad}`;
+
+/** Pinta un cuadro aparte y lo guarda como imagen; el navegador la codifica en sus ratos libres. */
+function _guardarImagen(
+  clave: string,
+  lado: number,
+  densidad: number,
+  pintar: (ctx: CanvasRenderingContext2D) => void,
+): Promise<void> {
+  if (_imagenes.has(clave) || _enCurso.has(clave) || typeof URL.createObjectURL !== 'function') {
+    return Promise.resolve();
+  }
+  const lienzo = document.createElement('canvas');
+  const ctx = prepararLienzo(lienzo, lado, lado, densidad);
+  if (!ctx || typeof lienzo.toBlob !== 'function') return Promise.resolve();
+  pintar(ctx);
+  _enCurso.add(clave);
+  return new Promise((listo) =>
+    lienzo.toBlob((b) => {
+      _enCurso.delete(clave);
+      if (b) _imagenes.set(clave, URL.createObjectURL(b));
+      listo();
+    }, 'image/png'),
+  );
+}
+
+/** Las densidades cuyas imágenes ya se están guardando (o ya quedaron). */
+const _adelantadas = new Set<number>();
+
 /**
- * Verdadero desde que el elemento se acerca a la vista de su lista. Los emblemas se pintan recién
- * entonces: los 64 de una vez son demasiados lienzos con sombra para abrir sin tropezón.
+ * Guarda, una por tarea de segundo plano, las imágenes que aún faltan. Sigue aunque se cierre el
+ * catálogo: es poco trabajo y sirve para la próxima vez que se abra.
  */
-function useCercaDeLaVista(ref: RefObject<HTMLElement | null>, deEntrada: boolean): boolean {
-  // Las primeras tarjetas se pintan ya en el primer cuadro, sin esperar al observador (que avisa
-  // tarde mientras la pantalla entra deslizándose). Sin observador, todo de una vez.
-  const [cerca, setCerca] = useState(() => deEntrada || typeof IntersectionObserver !== 'function');
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || cerca) return;
-    // La lista se desplaza dentro de su caja: es ella la que se observa, con un margen de
-    // adelanto para que el emblema ya esté al asomar la tarjeta.
-    const raiz = el.closest<HTMLElement>('[data-testid="contenido"]');
-    const observador = new IntersectionObserver(
-      (entradas) => {
-        if (entradas.some((e) => e.isIntersecting)) setCerca(true);
-      },
-      { root: raiz, rootMargin: '80px 0px' },
+function _adelantarImagenes(densidad: number): void {
+  if (_adelantadas.has(densidad)) return;
+  _adelantadas.add(densidad);
+  const pendientes: (() => Promise<void>)[] = [];
+  for (const f of figuras) {
+    pendientes.push(() =>
+      _guardarImagen(_claveDeGlifo(f.clave, densidad), LADO_DE_GLIFO, densidad, (ctx) =>
+        pintarGlifo(ctx, f.clave, 0xffffffff, LADO_DE_GLIFO, LADO_DE_GLIFO),
+      ),
     );
-    observador.observe(el);
-    return () => observador.disconnect();
-  }, [ref, cerca]);
-  return cerca;
+    for (const t of tiposPorFigura.get(f.clave) ?? []) {
+      pendientes.push(() =>
+        _guardarImagen(_claveDeEmblema(t, densidad), LADO, densidad, (ctx) =>
+          pintarEmblema(ctx, t, LADO, undefined, { sombra: false }),
+        ),
+      );
+    }
+  }
+  const siguiente = (i: number) => {
+    if (i < pendientes.length) _enSegundoPlano(() => void pendientes[i]().then(() => siguiente(i + 1)));
+  };
+  siguiente(0);
+}
+
+/**
+ * Vigila las filas que aún no se pintan y las pinta al acercarse a la vista de la lista, con un
+ * solo observador para todas. También adelanta en segundo plano las filas que faltan en la
+ * memoria, para que bajar por el catálogo sea solo copiar.
+ */
+class _Vigia {
+  private _observador: IntersectionObserver | undefined;
+  private readonly _pendientes = new Map<Element, () => void>();
+  /** El ancho de las filas, conocido desde que se pinta la primera. */
+  ancho = 0;
+
+  vigilar(el: HTMLElement, pintar: () => void): Cancelar {
+    if (typeof IntersectionObserver !== 'function') {
+      pintar();
+      return () => undefined;
+    }
+    if (!this._observador) {
+      // La lista se desplaza dentro de su caja: es ella la que se observa, con un margen de
+      // adelanto para que el emblema ya esté al asomar la tarjeta.
+      const raiz = el.closest<HTMLElement>('[data-testid="contenido"]');
+      this._observador = new IntersectionObserver(
+        (entradas) => {
+          for (const e of entradas) {
+            if (!e.isIntersecting) continue;
+            const pintarla = this._pendientes.get(e.target);
+            this._dejar(e.target);
+            pintarla?.();
+          }
+        },
+        { root: raiz, rootMargin: '160px 0px' },
+      );
+    }
+    this._pendientes.set(el, pintar);
+    this._observador.observe(el);
+    return () => this._dejar(el);
+  }
+
+  private _dejar(el: Element): void {
+    this._pendientes.delete(el);
+    this._observador?.unobserve(el);
+  }
+
+  adelantar(filas: readonly (readonly Tipo[])[], densidad: number): Cancelar {
+    let cancelar: Cancelar | undefined;
+    const siguiente = (i: number) => {
+      const ancho = this.ancho;
+      if (i >= filas.length || ancho <= 0) return;
+      const fila = filas[i];
+      if (_filas.has(_claveDeFila(fila, ancho, densidad))) return siguiente(i + 1);
+      cancelar = _enSegundoPlano(() => {
+        _filaPintada(fila, ancho, densidad);
+        siguiente(i + 1);
+      });
+    };
+    siguiente(0);
+    return () => cancelar?.();
+  }
+
+  soltar(): void {
+    this._observador?.disconnect();
+    this._pendientes.clear();
+  }
 }
 
 // Las dieciséis tarjetas y sus 64 miniaturas van con clases fijas (tipos.css) y no con estilos
@@ -87,122 +299,126 @@ const TarjetaDeFigura = memo(function TarjetaDeFigura({
   tuyo,
   densidad,
   deEntrada,
+  vigia,
 }: {
   figura: Figura;
   tuyo: Tipo | undefined;
   densidad: number;
   deEntrada: boolean;
+  vigia: _Vigia;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const cerca = useCercaDeLaVista(ref, deEntrada);
   const tipos = tiposPorFigura.get(figura.clave) ?? [];
   return (
-    <div className="ondira-figura">
+    <div className={deEntrada ? 'ondira-figura' : 'ondira-figura ondira-figura-diferida'}>
       <Tarjeta testid={`figura_${figura.clave}`}>
-        <div ref={ref} data-cerca={cerca || undefined}>
-          <div className="ondira-figura-cabeza">
-            {cerca ? <Glifo clave={figura.clave} /> : <div className="ondira-glifo-espera" />}
-            <h2 className="ondira-figura-nombre">{figura.nombre}</h2>
-          </div>
-          <p className="ondira-figura-resumen">{figura.resumen}</p>
-          <FilaDeMiniaturas tipos={tipos} tuyo={tuyo} pintar={cerca} densidad={densidad} />
+        <div className="ondira-figura-cabeza">
+          <GlifoDeFigura clave={figura.clave} densidad={densidad} />
+          <h2 className="ondira-figura-nombre">{figura.nombre}</h2>
         </div>
+        <p className="ondira-figura-resumen">{figura.resumen}</p>
+        <FilaDeMiniaturas tipos={tipos} tuyo={tuyo} deEntrada={deEntrada} densidad={densidad} vigia={vigia} />
       </Tarjeta>
     </div>
   );
 });
 
-const LADO = 56;
-const MARGEN = margenDeSombra(LADO);
-/** El hueco entre columnas de miniaturas (tipos.css). */
-const HUECO = 4;
-/** El relleno de arriba de cada miniatura (tipos.css). */
-const RELLENO = 8;
-
-// Cada fila se pinta una vez por ancho y densidad; al volver a abrir el catálogo solo se copia.
-const _filas = new Map<string, HTMLCanvasElement>();
-
-function _filaPintada(tipos: readonly Tipo[], ancho: number, densidad: number): HTMLCanvasElement | undefined {
-  const clave = `${tipos[0]?.figura.clave}@${ancho}@${densidad}`;
-  const hecha = _filas.get(clave);
-  if (hecha) return hecha;
-  const lienzo = document.createElement('canvas');
-  const ctx = prepararLienzo(lienzo, ancho + 2 * MARGEN, LADO + 2 * MARGEN, densidad);
-  if (!ctx) return undefined;
-  const columna = (ancho - 3 * HUECO) / 4;
-  tipos.forEach((t, i) => {
-    ctx.save();
-    ctx.translate(MARGEN + i * (columna + HUECO) + (columna - LADO) / 2, MARGEN);
-    pintarEmblema(ctx, t, LADO);
-    ctx.restore();
-  });
-  _filas.set(clave, lienzo);
-  return lienzo;
-}
-
 /**
  * Las cuatro miniaturas de una figura. Sus cuatro emblemas van en un solo lienzo detrás de los
- * botones: un lienzo por emblema son 64 capas que el navegador tiene que subir y componer, y eso
- * es lo que más tarda al abrir el catálogo.
+ * botones, pintado sin pasar por React: un lienzo por emblema son 64 capas que el navegador
+ * tiene que subir y componer, y eso es lo que más tarda al abrir el catálogo.
  */
 function FilaDeMiniaturas({
   tipos,
   tuyo,
-  pintar,
+  deEntrada,
   densidad,
+  vigia,
 }: {
   tipos: readonly Tipo[];
   tuyo: Tipo | undefined;
-  pintar: boolean;
+  deEntrada: boolean;
   densidad: number;
+  vigia: _Vigia;
 }) {
   const ref = useRef<HTMLCanvasElement>(null);
+  // Con las cuatro imágenes ya guardadas no hace falta lienzo: la fila sale pintada.
+  const [imagenes] = useState(() => {
+    const us = tipos.map((t) => _imagenes.get(_claveDeEmblema(t, densidad)));
+    return us.every((u) => u !== undefined) ? us : undefined;
+  });
   useLayoutEffect(() => {
     const lienzo = ref.current;
     const fila = lienzo?.parentElement;
-    if (!pintar || !lienzo || !fila) return;
+    if (!lienzo || !fila) return;
     let pintado = -1;
+    let observador: ResizeObserver | undefined;
     const pintarFila = () => {
       const ancho = fila.clientWidth;
       if (ancho === pintado) return;
       const hecha = _filaPintada(tipos, ancho, densidad);
-      const ctx = hecha && prepararLienzo(lienzo, ancho + 2 * MARGEN, LADO + 2 * MARGEN, densidad);
+      const ctx = hecha && prepararLienzo(lienzo, ancho, LADO, densidad);
       if (!hecha || !ctx) return;
       pintado = ancho;
+      vigia.ancho = ancho;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.drawImage(hecha, 0, 0);
-      // Marca de que ya quedó pintada (la esperan las medidas).
+      // Marca de que ya quedó pintada: el CSS quita el degradado de espera (y la esperan las medidas).
       fila.setAttribute('data-dibujado', '1');
     };
-    pintarFila();
-    if (typeof ResizeObserver !== 'function') return;
-    const observador = new ResizeObserver(pintarFila);
-    observador.observe(fila);
-    return () => observador.disconnect();
-  }, [tipos, pintar, densidad]);
+    const empezar = () => {
+      pintarFila();
+      if (typeof ResizeObserver !== 'function') return;
+      observador = new ResizeObserver(pintarFila);
+      observador.observe(fila);
+    };
+    // Las de la primera vista, ya; las demás, al acercarse a la vista.
+    const dejar = deEntrada ? undefined : vigia.vigilar(fila, empezar);
+    if (deEntrada) empezar();
+    return () => {
+      dejar?.();
+      observador?.disconnect();
+    };
+  }, [tipos, deEntrada, densidad, vigia]);
   return (
-    <div className="ondira-miniaturas" data-testid="emblemas_de_figura">
-      {pintar && (
-        <canvas
-          ref={ref}
-          aria-hidden
-          className="ondira-miniaturas-lienzo"
-          style={{ left: -MARGEN, top: RELLENO - MARGEN }}
-        />
-      )}
-      {tipos.map((t) => (
-        <Miniatura key={t.clave} tipo={t} esTuyo={tuyo?.igualA(t) ?? false} pintado={pintar} />
+    <div className="ondira-miniaturas" data-testid="emblemas_de_figura" data-dibujado={imagenes ? '1' : undefined}>
+      {!imagenes && <canvas ref={ref} aria-hidden className="ondira-miniaturas-lienzo" style={{ top: RELLENO }} />}
+      {tipos.map((t, i) => (
+        <Miniatura key={t.clave} tipo={t} esTuyo={tuyo?.igualA(t) ?? false} imagen={imagenes?.[i]} />
       ))}
     </div>
   );
 }
 
-function Miniatura({ tipo, esTuyo, pintado }: { tipo: Tipo; esTuyo: boolean; pintado: boolean }) {
+/**
+ * El glifo de la figura: su imagen guardada como máscara sobre el color primario (que sigue al
+ * tema sin repintar nada) o, la primera vez, su lienzo.
+ */
+function GlifoDeFigura({ clave, densidad }: { clave: string; densidad: number }) {
+  const [imagen] = useState(() => _imagenes.get(_claveDeGlifo(clave, densidad)));
+  if (imagen === undefined) return <Glifo clave={clave} />;
+  return <span aria-hidden className="ondira-glifo" style={{ '--ondira-glifo': `url(${imagen})` } as CSSProperties} />;
+}
+
+/**
+ * El degradado de espera y la sombra de cada matiz, armados una vez: mientras la fila no se
+ * pinta, el lugar del emblema muestra su degradado en CSS, que se ve de su color y no cuesta nada.
+ */
+const _estiloDeMatiz: ReadonlyMap<string, CSSProperties> = new Map(
+  matices.map((m) => {
+    const [a, b] = degradados.get(m.clave) ?? [0xff0284c7, 0xff14b8a6];
+    return [
+      m.clave,
+      {
+        '--ondira-degradado': `linear-gradient(to bottom right, ${css(a)}, ${css(b)})`,
+        '--ondira-sombra': colorDeSombra(m.clave),
+      } as CSSProperties,
+    ];
+  }),
+);
+
+function Miniatura({ tipo, esTuyo, imagen }: { tipo: Tipo; esTuyo: boolean; imagen: string | undefined }) {
   const navegador = useNavegador();
   const texto = _matizDe(tipo) + (esTuyo ? ' · tú' : '');
-  // Hasta que la fila se pinta, el lugar del emblema muestra su degradado en CSS: se ve su color
-  // y no cuesta nada.
-  const [a, b] = degradados.get(tipo.matiz.clave) ?? [0xff0284c7, 0xff14b8a6];
   return (
     <button
       type="button"
@@ -214,7 +430,11 @@ function Miniatura({ tipo, esTuyo, pintado }: { tipo: Tipo; esTuyo: boolean; pin
     >
       <span
         className="ondira-emblema-chico"
-        style={pintado ? undefined : { background: `linear-gradient(to bottom right, ${css(a)}, ${css(b)})` }}
+        style={
+          imagen === undefined
+            ? _estiloDeMatiz.get(tipo.matiz.clave)
+            : { ..._estiloDeMatiz.get(tipo.matiz.clave), backgroundImage: `url(${imagen})` }
+        }
       />
       {/* El largo va al estilo: la letra se achica con él para caber en el ancho de la columna. */}
       <span
