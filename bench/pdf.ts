@@ -5,8 +5,11 @@ import { createElement as h } from 'react';
 import { Document, Page, Text, renderToBuffer } from '@react-pdf/renderer';
 import type { Page as Pagina } from 'playwright-core';
 import { lineas } from '../src/contenido/ayuda';
+import { dimensiones } from '../src/contenido/rasgos';
+import { fechaLarga } from '../src/fechas';
 import { ClaseDeBloque, armarInforme, type Bloque, type Informe } from '../src/motor/informe';
 import { pdfDelInforme } from '../src/pdf_informe';
+import { AVISO } from '../src/pdf_informe/documento';
 import { viajeCompleto } from './datos';
 import { observarInteracciones, tocarYMedir } from './toque';
 
@@ -27,11 +30,13 @@ function textosDe(b: Bloque): string[] {
     case ClaseDeBloque.barras:
       return b.barras.flatMap((x) => [x.etiqueta, x.izquierda ?? '', x.derecha ?? '', x.nota ?? '']).filter(Boolean);
     case ClaseDeBloque.huella:
-      return [];
+      return dimensiones.map((d) => d.nombre);
     case ClaseDeBloque.emblema:
       return [b.tipo.nombre, b.linea, b.tipo.lema];
     case ClaseDeBloque.mapaDeVinculo:
-      return [`Miedo a que te dejen: ${b.vinculo.ansiedad.toFixed(1)} de 5.`];
+      return [
+        `Miedo a que te dejen: ${b.vinculo.ansiedad.toFixed(1)} de 5. Incomodidad con la cercanía: ${b.vinculo.evitacion.toFixed(1)} de 5.`,
+      ];
     case ClaseDeBloque.lineas:
       return lineas
         .filter((l) => l.urgente || !b.soloUrgentes)
@@ -43,10 +48,23 @@ function textosDe(b: Bloque): string[] {
   }
 }
 
+/** Los textos de la portada, como los pone el nuestro (el pie de cada hoja no entra). */
+function portadaDe(informe: Informe): string[] {
+  const e = informe.emblema;
+  return [
+    'ONDIRA',
+    'Informe de ' + informe.nombre,
+    fechaLarga(new Date()),
+    ...(e ? [`${e.tipo.nombre} · ${e.linea}`] : []),
+    AVISO,
+  ];
+}
+
 function conReactPdf(informe: Informe): Promise<Buffer> {
-  const textos = informe.secciones
-    .filter((s) => s.disponible)
-    .flatMap((s) => [s.titulo, ...s.bloques.flatMap(textosDe)]);
+  const textos = [
+    ...portadaDe(informe),
+    ...informe.secciones.filter((s) => s.disponible).flatMap((s) => [s.titulo, ...s.bloques.flatMap(textosDe)]),
+  ];
   const documento = h(
     Document,
     { title: 'Informe de ' + informe.nombre },
@@ -66,7 +84,7 @@ function conReactPdf(informe: Informe): Promise<Buffer> {
 export async function medirPdf(): Promise<{ nuestro: number; referencia: number; paginas: number; bytes: number }> {
   const informe = armarInforme('Medida', new Map(Object.entries(viajeCompleto(0))));
   // Calentar las dos rutas.
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 5; i++) {
     await pdfDelInforme(informe);
     await conReactPdf(informe);
   }
@@ -74,7 +92,7 @@ export async function medirPdf(): Promise<{ nuestro: number; referencia: number;
   const b: number[] = [];
   let bytes = 0;
   // Alternadas, para que el ruido de la máquina caiga parejo.
-  for (let i = 0; i < 7; i++) {
+  for (let i = 0; i < 15; i++) {
     let t = performance.now();
     bytes = (await pdfDelInforme(informe)).length;
     a.push(performance.now() - t);

@@ -6,7 +6,6 @@ import { Lineas, type Barra } from '../motor/informe';
 import { _barra, _bloque, _claro, _color, _huella } from './documento';
 
 type Trazo = ContentCanvas['canvas'][number];
-const medir = () => 10;
 
 /** Los trazos del lienzo de una barra. */
 function trazosDe(b: Barra): Trazo[] {
@@ -106,8 +105,8 @@ describe('la huella', () => {
 
 describe('los bloques', () => {
   it('las líneas de ayuda: solo las tres urgentes, o todas', () => {
-    expect(_bloque(new Lineas(true), color, medir)).toHaveLength(3);
-    expect(_bloque(new Lineas(false), color, medir)).toHaveLength(lineas.length);
+    expect(_bloque(new Lineas(true), color)).toHaveLength(3);
+    expect(_bloque(new Lineas(false), color)).toHaveLength(lineas.length);
   });
 
   it('_claro tiñe hacia el blanco y _color quita la transparencia', () => {

@@ -1,7 +1,7 @@
 // El segundo dibujante del informe: arma la definición del documento de pdfmake a partir del
 // modelo de bloques. No calcula contenido: cada texto y cada valor llegan hechos en los bloques;
 // aquí solo se decide cómo se ven en una hoja carta.
-import type { Content, ContentCanvas, CustomTableLayout, TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { Content, ContentCanvas, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { Color } from '../contenido/frase';
 import { lineas } from '../contenido/ayuda';
 import { dimensiones } from '../contenido/rasgos';
@@ -15,10 +15,8 @@ import {
   type Informe,
   type Seccion,
 } from '../motor/informe/modelo';
+import { altoDeRenglon, ancho, partir, type Cara } from './renglones';
 import { _limpio } from './texto';
-
-/** Ancho en puntos de un texto de una línea con Helvetica normal al tamaño dado. */
-export type Medidor = (texto: string, tamano: number) => number;
 
 // Hoja carta vertical, en puntos.
 export const HOJA = { ancho: 612, alto: 792, margenX: 48, margenY: 44 } as const;
@@ -42,6 +40,36 @@ function tam(tamano: number) {
   return { fontSize: tamano, lineHeight: 1 + EXTRA_ENTRE_RENGLONES / (ALTO_DE_RENGLON * tamano) };
 }
 
+interface Texto {
+  readonly contenido: Content;
+  /** Alto en puntos, sin márgenes. */
+  readonly alto: number;
+}
+
+/**
+ * Un texto ya limpio y cortado en renglones para `anchoMaximo`: el escritor recibe renglones que
+ * no vuelve a cortar y los dibuja de una pieza. `estilo` lleva color, alineación y márgenes.
+ */
+function _texto(
+  texto: string,
+  anchoMaximo: number,
+  tamano: number = TAMANO_BASE,
+  cara: Cara = 'normal',
+  estilo: Record<string, unknown> = {},
+): Texto {
+  const renglones = partir(_limpio(texto), anchoMaximo, tamano, cara);
+  const caraYTamano = {
+    ...(tamano === TAMANO_BASE ? {} : tam(tamano)),
+    ...(cara === 'negrita' || cara === 'negritaOblicua' ? { bold: true } : {}),
+    ...(cara === 'oblicua' || cara === 'negritaOblicua' ? { italics: true } : {}),
+  };
+  const contenido: Content =
+    renglones.length === 1
+      ? { text: renglones[0], noWrap: true, ...caraYTamano, ...estilo }
+      : { stack: renglones.map((r) => ({ text: r, noWrap: true })), ...caraYTamano, ...estilo };
+  return { contenido, alto: renglones.length * altoDeRenglon(tamano, tam(tamano).lineHeight) };
+}
+
 const hex = (n: number) => n.toString(16).padStart(2, '0');
 
 /** El color ARGB, opaco, como lo entiende el escritor. */
@@ -57,76 +85,28 @@ export function _claro(color: Color, x: number): string {
 
 const limitar = (v: number, menor: number, mayor: number) => Math.min(mayor, Math.max(menor, v));
 
-const sinLineas: CustomTableLayout = {
-  hLineWidth: () => 0,
-  vLineWidth: () => 0,
-};
-
-/** Puntos de un cuarto de círculo (el escritor no desplaza los trazos `path`, así que se arma con rectas). */
-function _arco(cx: number, cy: number, r: number, desde: number, hasta: number) {
-  const PASOS = 10;
-  return Array.from({ length: PASOS + 1 }, (_, k) => {
-    const t = desde + ((hasta - desde) * k) / PASOS;
-    return { x: cx + r * Math.cos(t), y: cy + r * Math.sin(t) };
-  });
-}
-
 /**
- * Una caja de fondo liso con esquinas redondas. Las tablas del escritor no redondean, así que
- * las dos tiras de arriba y abajo se dibujan aparte (con medio punto encimado para que no quede
- * raya) y la tabla del medio lleva el fondo y el texto. Nunca se parte.
+ * Una caja de fondo liso con esquinas redondas que nunca se parte. Como cada texto llega ya
+ * cortado, su alto se sabe de antemano: el fondo es un rectángulo del lienzo y el contenido se
+ * sube encima con un margen negativo (sin tablas, que el escritor mide y vuelve a medir).
  */
-function _caja(fondo: string, radio: number, relleno: number, contenido: Content[], margen: number[]): Content {
-  const w = ANCHO_UTIL;
-  const r = radio;
-  const PI = Math.PI;
-  const arriba: ContentCanvas = {
-    canvas: [
-      {
-        type: 'polyline',
-        closePath: true,
-        color: fondo,
-        points: [
-          { x: 0, y: r + 0.5 },
-          ..._arco(r, r, r, PI, 1.5 * PI),
-          ..._arco(w - r, r, r, 1.5 * PI, 2 * PI),
-          { x: w, y: r + 0.5 },
-        ],
-      },
-    ],
-    margin: [0, 0, 0, -0.5],
-  };
-  const abajo: ContentCanvas = {
-    canvas: [
-      {
-        type: 'polyline',
-        closePath: true,
-        color: fondo,
-        points: [
-          { x: w, y: 0 },
-          ..._arco(w - r, 0.5, r, 0, 0.5 * PI),
-          ..._arco(r, 0.5, r, 0.5 * PI, PI),
-          { x: 0, y: 0 },
-        ],
-      },
-    ],
-    margin: [0, -0.5, 0, 0],
-  };
+function _caja(
+  fondo: string,
+  radio: number,
+  relleno: number,
+  textos: Texto[],
+  separaciones: number[],
+  margen: number[],
+): Content {
+  const adentro = textos.reduce((a, t, i) => a + t.alto + (separaciones[i] ?? 0), 0);
+  const alto = adentro + 2 * relleno;
   return {
     stack: [
-      arriba,
+      { canvas: [{ type: 'rect', x: 0, y: 0, w: ANCHO_UTIL, h: alto, r: radio, color: fondo }] },
       {
-        table: { widths: ['*'], body: [[{ stack: contenido }]] },
-        layout: {
-          ...sinLineas,
-          fillColor: () => fondo,
-          paddingLeft: () => relleno,
-          paddingRight: () => relleno,
-          paddingTop: () => relleno - r,
-          paddingBottom: () => relleno - r,
-        },
+        stack: textos.map((t, i) => ({ stack: [t.contenido], margin: [0, separaciones[i] ?? 0, 0, 0] })),
+        margin: [relleno, relleno - alto, relleno, relleno],
       },
-      abajo,
     ],
     margin: margen as [number, number, number, number],
     unbreakable: true,
@@ -138,7 +118,7 @@ export function _renglon(marca: Content, texto: string): Content {
   return {
     columns: [
       { width: 16, stack: [marca] },
-      { width: '*', text: _limpio(texto) },
+      { width: '*', stack: [_texto(texto, ANCHO_UTIL - 16).contenido] },
     ],
     columnGap: 0,
     margin: [0, 0, 0, 3.5],
@@ -165,26 +145,23 @@ export function _barra(b: Barra): Content {
     ...trazos.map((t) => (t.type === 'rect' ? t.y + t.h : t.type === 'ellipse' ? t.y + (t.r2 ?? 0) : 0)),
   );
   const partes: Content[] = [
-    { text: _limpio(b.etiqueta), bold: true },
+    _texto(b.etiqueta, ANCHO_UTIL, TAMANO_BASE, 'negrita').contenido,
     { canvas: trazos, margin: [0, 2, 0, 9 - alto] },
   ];
   if (b.izquierda !== undefined) {
-    partes.push({
-      columns: [
-        {
-          width: ANCHO,
-          columns: [
-            { width: '*', text: _limpio(b.izquierda) },
-            { width: '*', text: _limpio(b.derecha), alignment: 'right' },
-          ],
-        },
-        { width: '*', text: '' },
-      ],
-      ...tam(8),
-      color: _color(GRIS),
+    // Los dos polos, cada uno en su mitad de los 300 puntos: el derecho se sube al renglón del
+    // izquierdo y la fila mide lo que el más alto.
+    const mitad = ANCHO / 2;
+    const resto = ANCHO_UTIL - ANCHO;
+    const gris = { color: _color(GRIS) };
+    const izquierda = _texto(b.izquierda, mitad, 8, 'normal', { ...gris, margin: [0, 0, resto + mitad, 0] });
+    const derecha = _texto(b.derecha ?? '', mitad, 8, 'normal', { ...gris, alignment: 'right' });
+    partes.push(izquierda.contenido, {
+      stack: [derecha.contenido],
+      margin: [mitad, -izquierda.alto, resto, Math.max(0, izquierda.alto - derecha.alto)],
     });
   }
-  if (b.nota !== undefined) partes.push({ text: _limpio(b.nota), ...tam(8.5), color: _color(GRIS) });
+  if (b.nota !== undefined) partes.push(_texto(b.nota, ANCHO_UTIL, 8.5, 'normal', { color: _color(GRIS) }).contenido);
   return { stack: partes, margin: [0, 0, 0, 6], unbreakable: true };
 }
 
@@ -234,11 +211,11 @@ export function _huella(tamano: number, niveles: readonly number[]): ContentCanv
 }
 
 /** La leyenda de la huella: punto de color, 3 puntos y el nombre; renglones centrados que fluyen. */
-function _leyenda(medir: Medidor): Content[] {
+function _leyenda(): Content[] {
   const TAMANO = 8;
   const items = dimensiones.map((d) => {
     const nombre = _limpio(d.nombre);
-    return { d, nombre, ancho: 6 + 3 + medir(nombre, TAMANO) + 0.5 };
+    return { d, nombre, ancho: 6 + 3 + ancho(nombre, TAMANO) + 0.5 };
   });
   const renglones: (typeof items)[] = [];
   let ocupado = 0;
@@ -271,46 +248,46 @@ function _leyenda(medir: Medidor): Content[] {
   })) as Content[];
 }
 
+/** Caja con raya de color a la izquierda; el fondo es un rectángulo del alto ya conocido. */
 function _destacado(b: Destacado): Content {
+  const RAYA = 3;
+  const LADO = 10;
+  const ARRIBA = 7;
+  const adentro = ANCHO_UTIL - RAYA - 2 * LADO;
+  const titulo = _texto(b.titulo, adentro, 11.5, 'negrita');
+  const texto = _texto(b.texto, adentro);
+  const alto = ARRIBA + titulo.alto + 2 + texto.alto + ARRIBA;
   return {
-    table: {
-      widths: ['*'],
-      body: [
-        [
-          {
-            stack: [
-              { text: _limpio(b.titulo), bold: true, ...tam(11.5) },
-              { text: _limpio(b.texto), margin: [0, 2, 0, 0] },
-            ],
-          },
+    stack: [
+      {
+        canvas: [
+          { type: 'rect', x: 0, y: 0, w: ANCHO_UTIL, h: alto, color: _claro(b.color, 0.09) },
+          { type: 'rect', x: 0, y: 0, w: RAYA, h: alto, color: _color(b.color) },
         ],
-      ],
-    },
-    layout: {
-      hLineWidth: () => 0,
-      vLineWidth: (i) => (i === 0 ? 3 : 0),
-      vLineColor: () => _color(b.color),
-      fillColor: () => _claro(b.color, 0.09),
-      paddingLeft: () => 10,
-      paddingRight: () => 10,
-      paddingTop: () => 7,
-      paddingBottom: () => 7,
-    },
+      },
+      {
+        stack: [titulo.contenido, { stack: [texto.contenido], margin: [0, 2, 0, 0] }],
+        margin: [RAYA + LADO, ARRIBA - alto, LADO, ARRIBA],
+      },
+    ],
     margin: [0, 4, 0, 4],
     unbreakable: true,
   };
 }
 
 function _emblema(b: Emblema): Content {
+  const adentro = ANCHO_UTIL - 2 * 16;
+  const centrado = { alignment: 'center' };
   return _caja(
     '#2e1b6b',
     10,
     16,
     [
-      { text: _limpio(b.tipo.nombre), bold: true, ...tam(24), color: '#ffffff' },
-      { text: _limpio(b.linea), ...tam(10), color: '#d9ccff', margin: [0, 2, 0, 0] },
-      { text: _limpio(b.tipo.lema), italics: true, ...tam(12), color: '#ffffff', margin: [0, 8, 0, 0] },
-    ].map((t) => ({ ...t, alignment: 'center' })) as Content[],
+      _texto(b.tipo.nombre, adentro, 24, 'negrita', { ...centrado, color: '#ffffff' }),
+      _texto(b.linea, adentro, 10, 'normal', { ...centrado, color: '#d9ccff' }),
+      _texto(b.tipo.lema, adentro, 12, 'oblicua', { ...centrado, color: '#ffffff' }),
+    ],
+    [0, 2, 8],
     [0, 0, 0, 8],
   );
 }
@@ -323,12 +300,12 @@ const gris = (texto: string): Content => ({
 });
 
 /** Los elementos de un bloque; `color` es el de su sección. */
-export function _bloque(bloque: Bloque, color: Color, medir: Medidor): Content[] {
+export function _bloque(bloque: Bloque, color: Color): Content[] {
   switch (bloque.clase) {
     case ClaseDeBloque.subtitulo:
-      return [{ text: _limpio(bloque.texto), bold: true, ...tam(13), margin: [0, 10, 0, 4] }];
+      return [_texto(bloque.texto, ANCHO_UTIL, 13, 'negrita', { margin: [0, 10, 0, 4] }).contenido];
     case ClaseDeBloque.parrafo:
-      return [{ text: _limpio(bloque.texto), margin: [0, 0, 0, 6] }];
+      return [_texto(bloque.texto, ANCHO_UTIL, TAMANO_BASE, 'normal', { margin: [0, 0, 0, 6] }).contenido];
     case ClaseDeBloque.pendiente:
       return [{ ...(gris(bloque.mensaje) as object), italics: true } as Content];
     case ClaseDeBloque.vinetas:
@@ -357,7 +334,7 @@ export function _bloque(bloque: Bloque, color: Color, medir: Medidor): Content[]
               ],
               margin: [0, 0, 0, 4],
             },
-            ..._leyenda(medir),
+            ..._leyenda(),
           ],
           margin: [0, 0, 0, 6],
         },
@@ -393,11 +370,11 @@ function sinDibujo(bloque: never): never {
  * Los elementos de una sección. El título y los subtítulos se quedan con lo que sigue: se juntan
  * con el primer elemento del siguiente bloque en un grupo que no se parte.
  */
-export function _seccion(seccion: Seccion, medir: Medidor): Content[] {
+export function _seccion(seccion: Seccion): Content[] {
   const color = _color(seccion.color);
   const encabezado: Content = {
     stack: [
-      { text: _limpio(seccion.titulo), bold: true, ...tam(17), color },
+      _texto(seccion.titulo, ANCHO_UTIL, 17, 'negrita', { color }).contenido,
       { canvas: [{ type: 'rect', x: 0, y: 0, w: ANCHO_UTIL, h: 2, color }], margin: [0, 3, 0, 0] },
     ],
     margin: [0, 18, 0, 6],
@@ -405,7 +382,7 @@ export function _seccion(seccion: Seccion, medir: Medidor): Content[] {
   const salida: Content[] = [];
   let pendientes: Content[] = [encabezado];
   for (const bloque of seccion.bloques) {
-    const elementos = _bloque(bloque, seccion.color, medir);
+    const elementos = _bloque(bloque, seccion.color);
     if (elementos.length === 0) continue;
     if (bloque.clase === ClaseDeBloque.subtitulo) {
       pendientes.push(...elementos);
@@ -421,23 +398,18 @@ export function _seccion(seccion: Seccion, medir: Medidor): Content[] {
 }
 
 /** La definición entera del documento; `fecha` es la de la portada. */
-export function documentoDelInforme(informe: Informe, fecha: Date, medir: Medidor): TDocumentDefinitions {
+export function documentoDelInforme(informe: Informe, fecha: Date): TDocumentDefinitions {
   const nombre = informe.nombre;
   const portada: Content[] = [
     { text: 'ONDIRA', bold: true, ...tam(11), color: _color(VIOLETA), characterSpacing: 3 },
-    { text: _limpio('Informe de ' + nombre), bold: true, ...tam(26), margin: [0, 4, 0, 0] },
-    { text: _limpio(fechaLarga(fecha)), ...tam(11), color: _color(GRIS) },
+    _texto('Informe de ' + nombre, ANCHO_UTIL, 26, 'negrita', { margin: [0, 4, 0, 0] }).contenido,
+    _texto(fechaLarga(fecha), ANCHO_UTIL, 11, 'normal', { color: _color(GRIS) }).contenido,
   ];
   if (informe.emblema !== undefined) {
-    portada.push({
-      text: _limpio(`${informe.emblema.tipo.nombre} · ${informe.emblema.linea}`),
-      bold: true,
-      ...tam(13),
-      color: _color(VIOLETA),
-      margin: [0, 6, 0, 0],
-    });
+    const linea = `${informe.emblema.tipo.nombre} · ${informe.emblema.linea}`;
+    portada.push(_texto(linea, ANCHO_UTIL, 13, 'negrita', { color: _color(VIOLETA), margin: [0, 6, 0, 0] }).contenido);
   }
-  portada.push(_caja('#f1ecfb', 6, 10, [{ text: _limpio(AVISO), ...tam(9.5) }], [0, 10, 0, 0]));
+  portada.push(_caja('#f1ecfb', 6, 10, [_texto(AVISO, ANCHO_UTIL - 20, 9.5)], [], [0, 10, 0, 0]));
 
   const pie = _limpio('Ondira · Informe de ' + nombre + ' · no es un diagnóstico');
   return {
@@ -446,7 +418,7 @@ export function documentoDelInforme(informe: Informe, fecha: Date, medir: Medido
     pageMargins: [HOJA.margenX, HOJA.margenY, HOJA.margenX, HOJA.margenY],
     info: { title: _limpio('Informe de ' + nombre), author: 'Ondira', creator: 'Ondira 1.0.0' },
     defaultStyle: { font: 'Helvetica', ...tam(TAMANO_BASE), color: _color(TINTA) },
-    content: [...portada, ...informe.secciones.filter((s) => s.disponible).flatMap((s) => _seccion(s, medir))],
+    content: [...portada, ...informe.secciones.filter((s) => s.disponible).flatMap((s) => _seccion(s))],
     footer: (pagina: number, paginas: number) => ({
       columns: [
         { width: '*', text: pie },
