@@ -52,8 +52,27 @@ function _de<K>(mapa: ReadonlyMap<K, number>, clave: K): number {
   return v;
 }
 
-/** Resultado de personalidad. Todo se calcula al pedirlo a partir de los dos mapas. */
+/** Cada faceta por su clave, para no recorrer la tabla en cada z. */
+const _facetaPorClave: ReadonlyMap<string, Faceta> = new Map(facetas.map((f) => [f.clave, f]));
+
+function _facetaDe(clave: string): Faceta {
+  return _facetaPorClave.get(clave) ?? faceta(clave);
+}
+
+/**
+ * Resultado de personalidad. Todo sale de los dos mapas; lo derivado se calcula la primera vez
+ * que se pide y se guarda en el mismo resultado, que no cambia: el informe lo pide en casi todas
+ * sus secciones y recalcularlo cada vez era lo que más costaba al armarlo. Lo guardado pasa por
+ * `z` y `zDeFaceta`, así que quien las cambie en una subclase cambia también lo derivado.
+ */
 export class Rasgos {
+  #z: Partial<Record<Dim, number>> = {};
+  #zDeFaceta = new Map<string, number>();
+  #porMarca: readonly Dim[] | undefined;
+  #facetasMarcadas: readonly Faceta[] | undefined;
+  #enLaRaya: readonly Dim[] | undefined;
+  #tipo: Tipo | undefined;
+
   constructor(
     /** Promedio de cada faceta (1..5), en el orden de la tabla de facetas. */
     readonly facetas: ReadonlyMap<string, number>,
@@ -66,11 +85,16 @@ export class Rasgos {
   }
 
   z(dim: Dim): number {
-    return (this.valor(dim) - dimension(dim).media) / dispersionDeDimension;
+    return (this.#z[dim] ??= (this.valor(dim) - dimension(dim).media) / dispersionDeDimension);
   }
 
   zDeFaceta(clave: string): number {
-    return (_de(this.facetas, clave) - faceta(clave).media) / dispersionDeFaceta;
+    let z = this.#zDeFaceta.get(clave);
+    if (z === undefined) {
+      z = (_de(this.facetas, clave) - _facetaDe(clave).media) / dispersionDeFaceta;
+      this.#zDeFaceta.set(clave, z);
+    }
+    return z;
   }
 
   /** Justo en la referencia cuenta como arriba. */
@@ -85,29 +109,29 @@ export class Rasgos {
   /** Dimensiones de la más marcada a la menos; empates en orden H E X A C O. */
   get porMarca(): readonly Dim[] {
     // sort es estable: el orden de `dims` decide los empates.
-    return [...dims].sort((p, q) => Math.abs(this.z(q)) - Math.abs(this.z(p)));
+    return (this.#porMarca ??= [...dims].sort((p, q) => Math.abs(this.z(q)) - Math.abs(this.z(p))));
   }
 
   /** Facetas que se salen de lo común; empates en el orden de la tabla. */
   get facetasMarcadas(): readonly Faceta[] {
-    return facetas
+    return (this.#facetasMarcadas ??= facetas
       .filter((f) => _marcada(this.zDeFaceta(f.clave)))
-      .sort((p, q) => Math.abs(this.zDeFaceta(q.clave)) - Math.abs(this.zDeFaceta(p.clave)));
+      .sort((p, q) => Math.abs(this.zDeFaceta(q.clave)) - Math.abs(this.zDeFaceta(p.clave))));
   }
 
   get enLaRaya(): readonly Dim[] {
-    return dims.filter((d) => _enLaRaya(this.z(d)));
+    return (this.#enLaRaya ??= dims.filter((d) => _enLaRaya(this.z(d))));
   }
 
   get tipo(): Tipo {
-    return tipoDe({
+    return (this.#tipo ??= tipoDe({
       h: this.alto('h'),
       e: this.alto('e'),
       x: this.alto('x'),
       a: this.alto('a'),
       c: this.alto('c'),
       o: this.alto('o'),
-    });
+    }));
   }
 }
 
