@@ -8,6 +8,9 @@ export const cuantasDistintivas = 5;
 export const cuantasPorCultivar = 3;
 
 export class Fortalezas {
+  // El orden se pide en varias secciones del mismo informe: se calcula una vez.
+  #enOrden: readonly Fortaleza[] | undefined;
+
   constructor(
     /** Promedio de cada fortaleza (1..5), en el orden de la tabla de fortalezas. */
     readonly puntajes: ReadonlyMap<string, number>,
@@ -18,7 +21,9 @@ export class Fortalezas {
    * los rompe la más rara en la población (mayor `rango`), así el orden queda fijo.
    */
   get enOrden(): readonly Fortaleza[] {
-    return [...fortalezas].sort((a, b) => this._puntaje(b.clave) - this._puntaje(a.clave) || b.rango - a.rango);
+    return (this.#enOrden ??= [...fortalezas].sort(
+      (a, b) => this._puntaje(b.clave) - this._puntaje(a.clave) || b.rango - a.rango,
+    ));
   }
 
   /** Las cinco más tuyas. */

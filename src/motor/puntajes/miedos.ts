@@ -9,6 +9,9 @@ export const maximoDePrincipales = 3;
 export const cuantosAsoman = 2;
 
 export class Miedos {
+  // El orden se pide en varias secciones del mismo informe: se calcula una vez.
+  #enOrden: readonly Miedo[] | undefined;
+
   constructor(
     /** Promedio de cada miedo (1..5), en el orden de la tabla de miedos. */
     readonly puntajes: ReadonlyMap<string, number>,
@@ -16,10 +19,10 @@ export class Miedos {
 
   /** Los 12 de mayor a menor puntaje; en empate manda el orden de la tabla. */
   get enOrden(): readonly Miedo[] {
-    return miedos
+    return (this.#enOrden ??= miedos
       .map((m, i) => ({ m, i, p: this._puntaje(m.clave) }))
       .sort((a, b) => b.p - a.p || a.i - b.i)
-      .map((x) => x.m);
+      .map((x) => x.m));
   }
 
   /** Los que pesan (3.5 o más), como mucho tres; puede quedar vacía. */

@@ -8,6 +8,10 @@ import { figuras, lemas, matices, type Figura, type Matiz } from '../../contenid
 export type Lados = Readonly<Record<Dim, boolean>>;
 
 export class Tipo {
+  // El código y el nombre salen en varias partes del mismo informe: se arman una vez.
+  #codigo: string | undefined;
+  #nombre: string | undefined;
+
   constructor(
     readonly figura: Figura,
     readonly matiz: Matiz,
@@ -21,19 +25,22 @@ export class Tipo {
 
   /** Seis letras en orden H E X A C O; minúscula para el lado de abajo. */
   get codigo(): string {
-    const lados = this.lados;
-    return dims
-      .map((d) => {
-        const letra = dimension(d).letra;
-        return lados[d] ? letra.toUpperCase() : letra.toLowerCase();
-      })
-      .join('');
+    if (this.#codigo === undefined) {
+      const lados = this.lados;
+      this.#codigo = dims
+        .map((d) => {
+          const letra = dimension(d).letra;
+          return lados[d] ? letra.toUpperCase() : letra.toLowerCase();
+        })
+        .join('');
+    }
+    return this.#codigo;
   }
 
   /** El adjetivo concuerda en género con la figura: Chispa Intensa, Faro Intenso. */
   get nombre(): string {
     const adjetivo = this.figura.femenino ? this.matiz.nombreFemenino : this.matiz.nombre;
-    return `${this.figura.nombre} ${adjetivo}`;
+    return (this.#nombre ??= `${this.figura.nombre} ${adjetivo}`);
   }
 
   get lema(): string {
