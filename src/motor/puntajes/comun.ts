@@ -33,6 +33,28 @@ export function _enteros(valor: unknown): ReadonlyMap<string, number> {
   return resultado;
 }
 
+/** Lo que un promedio necesita de las respuestas: leer una por su clave. */
+export interface Respuestas {
+  get(clave: string): number | undefined;
+}
+
+/**
+ * Las mismas respuestas que da `_enteros`, pero leídas de lo guardado al pedir cada una, sin
+ * copiar el registro a un mapa: los calificadores solo preguntan por las claves de su banco y
+ * copiar todo era lo que más pesaba al armar el informe.
+ */
+export function _respuestas(valor: unknown): Respuestas {
+  if (!_esMapa(valor) || valor instanceof Map) return _enteros(valor);
+  const registro = valor as Readonly<Record<string, unknown>>;
+  return {
+    get(clave) {
+      const v = registro[clave];
+      // Solo cuentan las propias y enumerables, como en Object.entries.
+      return _esNumero(v) && Object.prototype.propertyIsEnumerable.call(registro, clave) ? _truncar(v) : undefined;
+    },
+  };
+}
+
 /** Lista de enteros de largo exacto, o `undefined` si la forma no cuadra. */
 export function _listaDeEnteros(valor: unknown, largo: number): readonly number[] | undefined {
   if (!Array.isArray(valor) || valor.length !== largo) return undefined;
@@ -73,7 +95,7 @@ export function frasesDeEscala(banco: readonly Frase[], escala: string): readonl
   return grupos.get(escala) ?? [];
 }
 
-export function promedioDe(frases: Iterable<Frase>, respuestas: ReadonlyMap<string, number>): number | undefined {
+export function promedioDe(frases: Iterable<Frase>, respuestas: Respuestas): number | undefined {
   let suma = 0;
   let cuantas = 0;
   for (const frase of frases) {

@@ -1,7 +1,7 @@
 // Puntaje de miedos: el promedio de las dos frases de cada uno de los 12 miedos.
 
 import { bancoDeMiedos, miedos, type Miedo } from '../../contenido/miedos';
-import { _enteros, frasesDeEscala, promedioDe } from './comun';
+import { _respuestas, frasesDeEscala, promedioDe } from './comun';
 
 /** Desde este promedio un miedo cuenta como principal (también lo usa el color de las barras). */
 export const umbralDeMiedoPrincipal = 3.5;
@@ -44,7 +44,7 @@ export class Miedos {
 
 /** Solo con las 24 frases contestadas; cualquier falta o forma rara da `undefined`. */
 export function calcularMiedos(registro: unknown): Miedos | undefined {
-  const respuestas = _enteros(registro);
+  const respuestas = _respuestas(registro);
   const puntajes = new Map<string, number>();
   for (const m of miedos) {
     const media = promedioDe(frasesDeEscala(bancoDeMiedos, m.clave), respuestas);

@@ -2,7 +2,7 @@
 
 import { dims, type Dim } from '../../contenido/frase';
 import { bancoDeRasgos, dimension, faceta, facetas, type Faceta } from '../../contenido/rasgos';
-import { _enteros, frasesDeEscala, promedioDe } from './comun';
+import { _respuestas, frasesDeEscala, promedioDe } from './comun';
 import { tipoDe, type Tipo } from './tipo';
 
 export const Banda = {
@@ -140,7 +140,7 @@ export class Rasgos {
  * contestadas; cualquier faceta incompleta deja todo en `undefined`.
  */
 export function calcularRasgos(registro: unknown): Rasgos | undefined {
-  const respuestas = _enteros(registro);
+  const respuestas = _respuestas(registro);
   const porFaceta = new Map<string, number>();
   for (const f of facetas) {
     const media = promedioDe(frasesDeEscala(bancoDeRasgos, f.clave), respuestas);
