@@ -28,7 +28,7 @@ import { viajeCompleto } from './datos';
 const datos = new Map(Object.entries(JSON.parse(JSON.stringify(viajeCompleto(0))) as Record<string, unknown>));
 const vueltas = Number(process.env.VUELTAS ?? 20000);
 
-for (let i = 0; i < 500; i++) armarInforme('Medida', datos);
+for (let i = 0; i < Number(process.env.CALENTAR ?? 500); i++) armarInforme('Medida', datos);
 let t = performance.now();
 for (let i = 0; i < vueltas; i++) armarInforme('Medida', datos);
 console.log(`armarInforme: ${(((performance.now() - t) / vueltas) * 1000).toFixed(1)} µs`);

@@ -2,7 +2,7 @@
 // equivalencias. Sin `Rasgos` cada una es su forma pendiente.
 
 import { dims, type Color, type Dim } from '../../contenido/frase';
-import { dimension, facetasDe } from '../../contenido/rasgos';
+import { dimension, facetasDe, type Faceta } from '../../contenido/rasgos';
 import { unoDeLos64 } from '../../contenido/tipos';
 import {
   antesDeMuyMarcado,
@@ -55,6 +55,9 @@ const _deTemperamento: { readonly [K in Temperamento]: string } = frasesDeTemper
 const _deDisc: { readonly [K in EstiloDisc]: string } = frasesDeDisc;
 
 const _limitar = (v: number) => Math.min(1, Math.max(0, v));
+
+/** Las facetas de cada dimensión, separadas una vez y no en cada informe. */
+const _facetasPorDim: ReadonlyMap<Dim, readonly Faceta[]> = new Map(dims.map((d) => [d, facetasDe(d)]));
 
 /** El mismo color con otra opacidad (0..1), sin salir de 0xAARRGGBB. */
 function _conOpacidad(color: Color, opacidad: number): Color {
@@ -157,7 +160,7 @@ function _bloquesDeDimension(rasgos: Rasgos, d: Dim): Bloque[] {
       : banda === Banda.muyAlto || banda === Banda.muyBajo
         ? antesDeMuyMarcado + polo.retrato
         : polo.retrato;
-  const deFacetas: Barra[] = facetasDe(d).map((f) => ({
+  const deFacetas: Barra[] = (_facetasPorDim.get(d) ?? facetasDe(d)).map((f) => ({
     etiqueta: f.nombre,
     valor: _limitar(((rasgos.facetas.get(f.clave) ?? 1) - 1) / 4),
     color: _conOpacidad(D.color, 0.75),
