@@ -98,6 +98,17 @@ export function frasesDeEscala(banco: readonly Frase[], escala: string): readonl
 export function promedioDe(frases: Iterable<Frase>, respuestas: Respuestas): number | undefined {
   let suma = 0;
   let cuantas = 0;
+  // Las listas, que es lo que llega casi siempre, sin el protocolo de iteración.
+  if (Array.isArray(frases)) {
+    const lista = frases as readonly Frase[];
+    for (; cuantas < lista.length; cuantas++) {
+      const frase = lista[cuantas];
+      const v = respuestas.get(frase.clave);
+      if (v === undefined) return undefined;
+      suma += frase.sentido >= 1 ? v : 6 - v;
+    }
+    return cuantas === 0 ? undefined : suma / cuantas;
+  }
   for (const frase of frases) {
     const v = respuestas.get(frase.clave);
     if (v === undefined) return undefined;

@@ -50,14 +50,17 @@ export class Fortalezas {
   }
 }
 
+/** Las dos frases de cada fortaleza, separadas una vez y no en cada informe. */
+const _frasesPorFortaleza = fortalezas.map((f) => frasesDeEscala(bancoDeFortalezas, f.clave));
+
 /** Solo con las 48 frases contestadas; cualquier falta o forma rara da `undefined`. */
 export function calcularFortalezas(registro: unknown): Fortalezas | undefined {
   const respuestas = _respuestas(registro);
   const puntajes = new Map<string, number>();
-  for (const f of fortalezas) {
-    const media = promedioDe(frasesDeEscala(bancoDeFortalezas, f.clave), respuestas);
+  for (let i = 0; i < fortalezas.length; i++) {
+    const media = promedioDe(_frasesPorFortaleza[i], respuestas);
     if (media === undefined) return undefined;
-    puntajes.set(f.clave, media);
+    puntajes.set(fortalezas[i].clave, media);
   }
   return new Fortalezas(puntajes);
 }

@@ -42,14 +42,17 @@ export class Miedos {
   }
 }
 
+/** Las dos frases de cada miedo, separadas una vez y no en cada informe. */
+const _frasesPorMiedo = miedos.map((m) => frasesDeEscala(bancoDeMiedos, m.clave));
+
 /** Solo con las 24 frases contestadas; cualquier falta o forma rara da `undefined`. */
 export function calcularMiedos(registro: unknown): Miedos | undefined {
   const respuestas = _respuestas(registro);
   const puntajes = new Map<string, number>();
-  for (const m of miedos) {
-    const media = promedioDe(frasesDeEscala(bancoDeMiedos, m.clave), respuestas);
+  for (let i = 0; i < miedos.length; i++) {
+    const media = promedioDe(_frasesPorMiedo[i], respuestas);
     if (media === undefined) return undefined;
-    puntajes.set(m.clave, media);
+    puntajes.set(miedos[i].clave, media);
   }
   return new Miedos(puntajes);
 }

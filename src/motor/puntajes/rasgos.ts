@@ -1,6 +1,6 @@
 // Puntaje de personalidad: 24 facetas y 6 dimensiones a partir de las 96 calificaciones.
 
-import { dims, type Dim } from '../../contenido/frase';
+import { dims, type Dim, type Frase } from '../../contenido/frase';
 import { bancoDeRasgos, dimension, faceta, facetas, type Faceta } from '../../contenido/rasgos';
 import { _respuestas, frasesDeEscala, promedioDe } from './comun';
 import { tipoDe, type Tipo } from './tipo';
@@ -135,6 +135,10 @@ export class Rasgos {
   }
 }
 
+/** Las frases de cada faceta y las facetas de cada dimensión, separadas una vez y no en cada informe. */
+const _frasesPorFaceta: readonly (readonly Frase[])[] = facetas.map((f) => frasesDeEscala(bancoDeRasgos, f.clave));
+const _facetasPorDim: readonly (readonly Faceta[])[] = dims.map((d) => facetas.filter((f) => f.dim === d));
+
 /**
  * Calcula los rasgos desde lo guardado en "rasgos". Solo hay resultado con las 96 frases
  * contestadas; cualquier faceta incompleta deja todo en `undefined`.
@@ -142,16 +146,17 @@ export class Rasgos {
 export function calcularRasgos(registro: unknown): Rasgos | undefined {
   const respuestas = _respuestas(registro);
   const porFaceta = new Map<string, number>();
-  for (const f of facetas) {
-    const media = promedioDe(frasesDeEscala(bancoDeRasgos, f.clave), respuestas);
+  for (let i = 0; i < facetas.length; i++) {
+    const media = promedioDe(_frasesPorFaceta[i], respuestas);
     if (media === undefined) return undefined;
-    porFaceta.set(f.clave, media);
+    porFaceta.set(facetas[i].clave, media);
   }
   const porDimension = new Map<Dim, number>();
-  for (const d of dims) {
-    const suyas = facetas.filter((f) => f.dim === d);
-    const suma = suyas.reduce((total, f) => total + _de(porFaceta, f.clave), 0);
-    porDimension.set(d, suma / 4);
+  for (let j = 0; j < dims.length; j++) {
+    // La suma en el orden de la tabla, como siempre: el redondeo da lo mismo.
+    let suma = 0;
+    for (const f of _facetasPorDim[j]) suma += _de(porFaceta, f.clave);
+    porDimension.set(dims[j], suma / 4);
   }
   return new Rasgos(porFaceta, porDimension);
 }
