@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { bancoDeRasgos } from '../../contenido/rasgos';
-import { _enteros, _erf, _respuestas, _listaDeEnteros, _listaDeSiNo, fraccionPorDebajo, promedioDe } from './comun';
+import { _enteros, _erf, _listaDeEnteros, _listaDeSiNo, fraccionPorDebajo, promedioDe } from './comun';
 
 describe('_enteros', () => {
   it.each([
@@ -22,36 +22,36 @@ describe('_enteros', () => {
     ]);
   });
 
+  it('lee solo las propias y enumerables, en su orden, como Object.entries', () => {
+    const heredada = Object.assign(Object.create({ a: 4, b: 1 }) as object, { c: 2, b: 3 });
+    const oculta = Object.defineProperty({ z: 1, a: 2 }, 'b', { value: 2, enumerable: false });
+    expect([..._enteros(heredada)]).toEqual([
+      ['c', 2],
+      ['b', 3],
+    ]);
+    expect([..._enteros(oculta)]).toEqual([
+      ['z', 1],
+      ['a', 2],
+    ]);
+    expect([..._enteros({ b: 1, 10: 2, 2: 3 })]).toEqual([
+      ['2', 3],
+      ['10', 2],
+      ['b', 1],
+    ]);
+    expect([
+      ..._enteros(
+        new Map<unknown, unknown>([
+          [7, 2.5],
+          ['x', 'no'],
+        ]),
+      ),
+    ]).toEqual([['7', 2]]);
+  });
+
   it('no deja que una clave "__proto__" toque el prototipo', () => {
     const r = _enteros(JSON.parse('{"__proto__": 5, "sinc1": 2}'));
     expect(r.get('__proto__')).toBe(5);
     expect(r.get('sinc1')).toBe(2);
-  });
-});
-
-describe('_respuestas lee lo mismo que _enteros', () => {
-  const oculta = Object.defineProperty({ a: 1 }, 'b', { value: 2, enumerable: false });
-  const heredada = Object.assign(Object.create({ a: 4 }) as object, { b: 2 });
-  it.each([
-    ['un registro con reales y basura', { a: 4, b: 3.9, c: '5', d: true, e: null, f: -2.7, g: [1], h: -0.5 }],
-    ['una clave "__proto__"', JSON.parse('{"__proto__": 5, "a": 2}')],
-    ['una propiedad no enumerable', oculta],
-    ['una propiedad heredada', heredada],
-    [
-      'un Map',
-      new Map<unknown, unknown>([
-        ['a', 2.5],
-        [7, 3],
-        ['c', 'x'],
-      ]),
-    ],
-    ['una lista', [1, 2, 3]],
-    ['null', null],
-  ])('en %s', (_, valor) => {
-    const claves = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', '7', '__proto__', 'toString', 'z'];
-    const mapa = _enteros(valor);
-    const r = _respuestas(valor);
-    for (const k of claves) expect(Object.is(r.get(k), mapa.get(k)), k).toBe(true);
   });
 });
 

@@ -26,33 +26,20 @@ function _esMapa(valor: unknown): valor is object {
 export function _enteros(valor: unknown): ReadonlyMap<string, number> {
   const resultado = new Map<string, number>();
   if (!_esMapa(valor)) return resultado;
-  const entradas: Iterable<[unknown, unknown]> = valor instanceof Map ? valor.entries() : Object.entries(valor);
-  for (const [clave, v] of entradas) {
-    if (_esNumero(v)) resultado.set(String(clave), _truncar(v));
+  if (valor instanceof Map) {
+    for (const [clave, v] of valor as Map<unknown, unknown>)
+      if (_esNumero(v)) resultado.set(String(clave), _truncar(v));
+    return resultado;
+  }
+  // for…in con las propias da las mismas claves, en el mismo orden, que Object.entries, sin armar
+  // un par por respuesta: el informe lee así cada registro de frases cada vez que se arma.
+  const registro = valor as Readonly<Record<string, unknown>>;
+  for (const clave in registro) {
+    if (!Object.prototype.hasOwnProperty.call(registro, clave)) continue;
+    const v = registro[clave];
+    if (_esNumero(v)) resultado.set(clave, _truncar(v));
   }
   return resultado;
-}
-
-/** Lo que un promedio necesita de las respuestas: leer una por su clave. */
-export interface Respuestas {
-  get(clave: string): number | undefined;
-}
-
-/**
- * Las mismas respuestas que da `_enteros`, pero leídas de lo guardado al pedir cada una, sin
- * copiar el registro a un mapa: los calificadores solo preguntan por las claves de su banco y
- * copiar todo era lo que más pesaba al armar el informe.
- */
-export function _respuestas(valor: unknown): Respuestas {
-  if (!_esMapa(valor) || valor instanceof Map) return _enteros(valor);
-  const registro = valor as Readonly<Record<string, unknown>>;
-  return {
-    get(clave) {
-      const v = registro[clave];
-      // Solo cuentan las propias y enumerables, como en Object.entries.
-      return _esNumero(v) && Object.prototype.propertyIsEnumerable.call(registro, clave) ? _truncar(v) : undefined;
-    },
-  };
 }
 
 /** Lista de enteros de largo exacto, o `undefined` si la forma no cuadra. */
@@ -95,7 +82,7 @@ export function frasesDeEscala(banco: readonly Frase[], escala: string): readonl
   return grupos.get(escala) ?? [];
 }
 
-export function promedioDe(frases: Iterable<Frase>, respuestas: Respuestas): number | undefined {
+export function promedioDe(frases: Iterable<Frase>, respuestas: ReadonlyMap<string, number>): number | undefined {
   let suma = 0;
   let cuantas = 0;
   // Las listas, que es lo que llega casi siempre, sin el protocolo de iteración.

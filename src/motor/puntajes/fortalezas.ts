@@ -1,7 +1,7 @@
 // Puntaje de fortalezas: el promedio de las dos frases de cada una de las 24 fortalezas.
 
 import { bancoDeFortalezas, fortalezas, fortalezasDe, type Fortaleza } from '../../contenido/fortalezas';
-import { _respuestas, frasesDeEscala, promedioDe } from './comun';
+import { _enteros, frasesDeEscala, promedioDe } from './comun';
 
 /** Cuántas fortalezas distintivas se muestran y cuántas quedan por cultivar. */
 export const cuantasDistintivas = 5;
@@ -55,7 +55,7 @@ const _frasesPorFortaleza = fortalezas.map((f) => frasesDeEscala(bancoDeFortalez
 
 /** Solo con las 48 frases contestadas; cualquier falta o forma rara da `undefined`. */
 export function calcularFortalezas(registro: unknown): Fortalezas | undefined {
-  const respuestas = _respuestas(registro);
+  const respuestas = _enteros(registro);
   const puntajes = new Map<string, number>();
   for (let i = 0; i < fortalezas.length; i++) {
     const media = promedioDe(_frasesPorFortaleza[i], respuestas);

@@ -1,7 +1,7 @@
 // Puntaje de miedos: el promedio de las dos frases de cada uno de los 12 miedos.
 
 import { bancoDeMiedos, miedos, type Miedo } from '../../contenido/miedos';
-import { _respuestas, frasesDeEscala, promedioDe } from './comun';
+import { _enteros, frasesDeEscala, promedioDe } from './comun';
 
 /** Desde este promedio un miedo cuenta como principal (también lo usa el color de las barras). */
 export const umbralDeMiedoPrincipal = 3.5;
@@ -47,7 +47,7 @@ const _frasesPorMiedo = miedos.map((m) => frasesDeEscala(bancoDeMiedos, m.clave)
 
 /** Solo con las 24 frases contestadas; cualquier falta o forma rara da `undefined`. */
 export function calcularMiedos(registro: unknown): Miedos | undefined {
-  const respuestas = _respuestas(registro);
+  const respuestas = _enteros(registro);
   const puntajes = new Map<string, number>();
   for (let i = 0; i < miedos.length; i++) {
     const media = promedioDe(_frasesPorMiedo[i], respuestas);

@@ -2,7 +2,7 @@
 
 import { dims, type Dim, type Frase } from '../../contenido/frase';
 import { bancoDeRasgos, dimension, faceta, facetas, type Faceta } from '../../contenido/rasgos';
-import { _respuestas, frasesDeEscala, promedioDe } from './comun';
+import { _enteros, frasesDeEscala, promedioDe } from './comun';
 import { tipoDe, type Tipo } from './tipo';
 
 export const Banda = {
@@ -144,7 +144,7 @@ const _facetasPorDim: readonly (readonly Faceta[])[] = dims.map((d) => facetas.f
  * contestadas; cualquier faceta incompleta deja todo en `undefined`.
  */
 export function calcularRasgos(registro: unknown): Rasgos | undefined {
-  const respuestas = _respuestas(registro);
+  const respuestas = _enteros(registro);
   const porFaceta = new Map<string, number>();
   for (let i = 0; i < facetas.length; i++) {
     const media = promedioDe(_frasesPorFaceta[i], respuestas);

@@ -2,7 +2,7 @@
 
 import { estilos, type Estilo } from '../../contenido/estilos-de-vinculo';
 import { frasesDeVinculos } from '../../contenido/vinculos';
-import { _respuestas, frasesDeEscala, promedioDe } from './comun';
+import { _enteros, frasesDeEscala, promedioDe } from './comun';
 
 export { estilo, estilos, type Estilo } from '../../contenido/estilos-de-vinculo';
 
@@ -34,7 +34,7 @@ export class Vinculo {
 
 /** Solo con las 12 frases contestadas; cualquier falta o forma rara da `undefined`. */
 export function calcularVinculo(registro: unknown): Vinculo | undefined {
-  const respuestas = _respuestas(registro);
+  const respuestas = _enteros(registro);
   const ansiedad = promedioDe(frasesDeEscala(frasesDeVinculos, 'ansiedad'), respuestas);
   const evitacion = promedioDe(frasesDeEscala(frasesDeVinculos, 'evitacion'), respuestas);
   if (ansiedad === undefined || evitacion === undefined) return undefined;
