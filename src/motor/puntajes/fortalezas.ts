@@ -7,6 +7,19 @@ import { _enteros, frasesDeEscala, promedioDe } from './comun';
 export const cuantasDistintivas = 5;
 export const cuantasPorCultivar = 3;
 
+/** Las fortalezas de cada virtud, separadas una vez y no en cada informe. */
+const _deCadaVirtud = new Map<string, readonly Fortaleza[]>();
+
+function _fortalezasDeVirtud(clave: string): readonly Fortaleza[] {
+  let suyas = _deCadaVirtud.get(clave);
+  if (suyas === undefined) {
+    suyas = fortalezasDe(clave);
+    // Las claves que no existen no se guardan: dan lista vacía y el error de siempre.
+    if (suyas.length > 0) _deCadaVirtud.set(clave, suyas);
+  }
+  return suyas;
+}
+
 export class Fortalezas {
   // El orden se pide en varias secciones del mismo informe: se calcula una vez.
   #enOrden: readonly Fortaleza[] | undefined;
@@ -38,7 +51,7 @@ export class Fortalezas {
 
   /** Promedio simple de las fortalezas de la virtud: cada fortaleza pesa igual, tenga la virtud 3 o 5. */
   deVirtud(clave: string): number {
-    const suyas = fortalezasDe(clave);
+    const suyas = _fortalezasDeVirtud(clave);
     if (suyas.length === 0) throw new Error(`Virtud desconocida: ${clave}`);
     return suyas.reduce((suma, f) => suma + this._puntaje(f.clave), 0) / suyas.length;
   }
