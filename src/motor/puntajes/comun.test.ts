@@ -1,6 +1,15 @@
 import { describe, it, expect } from 'vitest';
 import { bancoDeRasgos } from '../../contenido/rasgos';
-import { _enteros, _erf, _listaDeEnteros, _listaDeSiNo, fraccionPorDebajo, promedioDe } from './comun';
+import {
+  LectorDeBanco,
+  _enteros,
+  _erf,
+  _listaDeEnteros,
+  _listaDeSiNo,
+  fraccionPorDebajo,
+  frasesDeEscala,
+  promedioDe,
+} from './comun';
 
 describe('_enteros', () => {
   it.each([
@@ -52,6 +61,36 @@ describe('_enteros', () => {
     const r = _enteros(JSON.parse('{"__proto__": 5, "sinc1": 2}'));
     expect(r.get('__proto__')).toBe(5);
     expect(r.get('sinc1')).toBe(2);
+  });
+});
+
+describe('LectorDeBanco lee y promedia igual que _enteros con promedioDe', () => {
+  const lector = new LectorDeBanco(bancoDeRasgos);
+  const escalas = [...new Set(bancoDeRasgos.map((f) => f.escala))];
+  const completo = Object.fromEntries(bancoDeRasgos.map((f, i) => [f.clave, ((i * 3) % 5) + 1]));
+  const [primera, segunda] = bancoDeRasgos.map((f) => f.clave);
+  const sinPrimera = Object.fromEntries(Object.entries(completo).filter(([k]) => k !== primera));
+  it.each([
+    ['un registro completo', completo],
+    ['reales, textos y claves de más', { ...completo, [primera]: 4.8, [segunda]: '3', otra: 2 }],
+    ['una respuesta que falta', sinPrimera],
+    ['una respuesta heredada', Object.assign(Object.create({ [primera]: 2 }) as object, sinPrimera)],
+    ['una no enumerable', Object.defineProperty({ ...sinPrimera }, primera, { value: 2, enumerable: false })],
+    ['un Map', new Map<unknown, unknown>(Object.entries({ ...completo, [primera]: -0.5 }))],
+    ['"__proto__" entre las claves', { ...JSON.parse('{"__proto__": 5}'), ...completo }],
+    ['una lista', [1, 2, 3]],
+    ['nada', undefined],
+  ])('con %s', (_, valor) => {
+    const casillas = lector.casillas(valor);
+    const mapa = _enteros(valor);
+    expect(casillas.map((v) => v ?? 'falta')).toEqual(bancoDeRasgos.map((f) => mapa.get(f.clave) ?? 'falta'));
+    for (const e of escalas)
+      expect(Object.is(lector.promedio(e, casillas), promedioDe(frasesDeEscala(bancoDeRasgos, e), mapa)), e).toBe(true);
+    expect(lector.promedio('no-existe', casillas)).toBeUndefined();
+  });
+
+  it('no acepta un banco con claves repetidas', () => {
+    expect(() => new LectorDeBanco([bancoDeRasgos[0], bancoDeRasgos[0]])).toThrow();
   });
 });
 

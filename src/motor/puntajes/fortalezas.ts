@@ -1,7 +1,7 @@
 // Puntaje de fortalezas: el promedio de las dos frases de cada una de las 24 fortalezas.
 
 import { bancoDeFortalezas, fortalezas, fortalezasDe, type Fortaleza } from '../../contenido/fortalezas';
-import { _enteros, frasesDeEscala, promedioDe } from './comun';
+import { LectorDeBanco } from './comun';
 
 /** Cuántas fortalezas distintivas se muestran y cuántas quedan por cultivar. */
 export const cuantasDistintivas = 5;
@@ -63,15 +63,15 @@ export class Fortalezas {
   }
 }
 
-/** Las dos frases de cada fortaleza, separadas una vez y no en cada informe. */
-const _frasesPorFortaleza = fortalezas.map((f) => frasesDeEscala(bancoDeFortalezas, f.clave));
+/** El banco listo para leer, preparado una vez y no en cada informe. */
+const _lector = new LectorDeBanco(bancoDeFortalezas);
 
 /** Solo con las 48 frases contestadas; cualquier falta o forma rara da `undefined`. */
 export function calcularFortalezas(registro: unknown): Fortalezas | undefined {
-  const respuestas = _enteros(registro);
+  const respuestas = _lector.casillas(registro);
   const puntajes = new Map<string, number>();
   for (let i = 0; i < fortalezas.length; i++) {
-    const media = promedioDe(_frasesPorFortaleza[i], respuestas);
+    const media = _lector.promedio(fortalezas[i].clave, respuestas);
     if (media === undefined) return undefined;
     puntajes.set(fortalezas[i].clave, media);
   }

@@ -1,7 +1,7 @@
 // Puntaje de miedos: el promedio de las dos frases de cada uno de los 12 miedos.
 
 import { bancoDeMiedos, miedos, type Miedo } from '../../contenido/miedos';
-import { _enteros, frasesDeEscala, promedioDe } from './comun';
+import { LectorDeBanco } from './comun';
 
 /** Desde este promedio un miedo cuenta como principal (también lo usa el color de las barras). */
 export const umbralDeMiedoPrincipal = 3.5;
@@ -42,15 +42,15 @@ export class Miedos {
   }
 }
 
-/** Las dos frases de cada miedo, separadas una vez y no en cada informe. */
-const _frasesPorMiedo = miedos.map((m) => frasesDeEscala(bancoDeMiedos, m.clave));
+/** El banco listo para leer, preparado una vez y no en cada informe. */
+const _lector = new LectorDeBanco(bancoDeMiedos);
 
 /** Solo con las 24 frases contestadas; cualquier falta o forma rara da `undefined`. */
 export function calcularMiedos(registro: unknown): Miedos | undefined {
-  const respuestas = _enteros(registro);
+  const respuestas = _lector.casillas(registro);
   const puntajes = new Map<string, number>();
   for (let i = 0; i < miedos.length; i++) {
-    const media = promedioDe(_frasesPorMiedo[i], respuestas);
+    const media = _lector.promedio(miedos[i].clave, respuestas);
     if (media === undefined) return undefined;
     puntajes.set(miedos[i].clave, media);
   }

@@ -1,8 +1,8 @@
 // Puntaje de personalidad: 24 facetas y 6 dimensiones a partir de las 96 calificaciones.
 
-import { dims, type Dim, type Frase } from '../../contenido/frase';
+import { dims, type Dim } from '../../contenido/frase';
 import { bancoDeRasgos, dimension, faceta, facetas, type Faceta } from '../../contenido/rasgos';
-import { _enteros, frasesDeEscala, promedioDe } from './comun';
+import { LectorDeBanco } from './comun';
 import { tipoDe, type Tipo } from './tipo';
 
 export const Banda = {
@@ -135,8 +135,8 @@ export class Rasgos {
   }
 }
 
-/** Las frases de cada faceta y las facetas de cada dimensión, separadas una vez y no en cada informe. */
-const _frasesPorFaceta: readonly (readonly Frase[])[] = facetas.map((f) => frasesDeEscala(bancoDeRasgos, f.clave));
+/** El banco listo para leer y las facetas de cada dimensión, separadas una vez y no en cada informe. */
+const _lector = new LectorDeBanco(bancoDeRasgos);
 const _facetasPorDim: readonly (readonly Faceta[])[] = dims.map((d) => facetas.filter((f) => f.dim === d));
 
 /**
@@ -144,10 +144,10 @@ const _facetasPorDim: readonly (readonly Faceta[])[] = dims.map((d) => facetas.f
  * contestadas; cualquier faceta incompleta deja todo en `undefined`.
  */
 export function calcularRasgos(registro: unknown): Rasgos | undefined {
-  const respuestas = _enteros(registro);
+  const respuestas = _lector.casillas(registro);
   const porFaceta = new Map<string, number>();
   for (let i = 0; i < facetas.length; i++) {
-    const media = promedioDe(_frasesPorFaceta[i], respuestas);
+    const media = _lector.promedio(facetas[i].clave, respuestas);
     if (media === undefined) return undefined;
     porFaceta.set(facetas[i].clave, media);
   }
