@@ -138,7 +138,8 @@ export function _notaDePosicion(z: number): string {
     : notaDePosicion.encima + p + notaDePosicion.fin;
 }
 
-function _bloquesDeDimension(rasgos: Rasgos, d: Dim): Bloque[] {
+/** Los bloques de una dimensión, puestos al final de `bloques`. */
+function _bloquesDeDimension(rasgos: Rasgos, d: Dim, bloques: Bloque[]): void {
   const D = dimension(d);
   const banda = rasgos.banda(d);
   const polo = _polo(rasgos, d);
@@ -166,12 +167,7 @@ function _bloquesDeDimension(rasgos: Rasgos, d: Dim): Bloque[] {
     color: _conOpacidad(D.color, 0.75),
     referencia: _limitar((f.media - 1) / 4),
   }));
-  const bloques: Bloque[] = [
-    new Subtitulo(D.nombre),
-    new Barras([escala]),
-    new Parrafo(lectura),
-    new Barras(deFacetas),
-  ];
+  bloques.push(new Subtitulo(D.nombre), new Barras([escala]), new Parrafo(lectura), new Barras(deFacetas));
   const marcadas = rasgos.facetasMarcadas.filter((f) => f.dim === d);
   if (marcadas.length > 0) {
     bloques.push(
@@ -182,13 +178,12 @@ function _bloquesDeDimension(rasgos: Rasgos, d: Dim): Bloque[] {
       ),
     );
   }
-  return bloques;
 }
 
 export function _dimensiones(rasgos: Rasgos | undefined): Seccion {
   if (rasgos === undefined) return seccionPendiente('dimensiones');
   const bloques: Bloque[] = [new Huella(valoresDeRasgos(rasgos)), new Parrafo(introDeDimensiones)];
-  for (const d of dims) bloques.push(..._bloquesDeDimension(rasgos, d));
+  for (const d of dims) _bloquesDeDimension(rasgos, d, bloques);
   return _seccion('dimensiones', bloques, true);
 }
 
@@ -221,7 +216,12 @@ export function _equivalencias(rasgos: Rasgos | undefined): Seccion {
   if (rasgos === undefined) return seccionPendiente('equivalencias');
   const q = equivalenciasDe(rasgos);
   const l = cuatroLetras;
-  const letras = [...q.letras].map((x) => x + l.deLetra + (nombresDeLetras.get(x) ?? x)).join(l.entreLetras);
+  // Las letras son de una sola unidad (E, I, N, S, F, T, J, P): se recorren por índice.
+  let letras = '';
+  for (let i = 0; i < q.letras.length; i++) {
+    const x = q.letras[i];
+    letras += (i === 0 ? '' : l.entreLetras) + x + l.deLetra + (nombresDeLetras.get(x) ?? x);
+  }
   const variante = q.reactivo ? l.turbulenta : l.asertiva;
   const [primero, segundo] = q.eneatipos;
   const en = eneagrama;

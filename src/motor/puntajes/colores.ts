@@ -35,10 +35,9 @@ export class Colores {
 
   /** Mediana de los tiempos acertados de un tipo de ensayo; con menos de tres no hay. */
   _mediana(esCongruente: boolean): number | undefined {
-    const tiempos = this._queCuentan
-      .filter((i) => this.ok[i] && congruente(i) === esCongruente)
-      .map((i) => this.ms[i])
-      .sort((a, b) => a - b);
+    const tiempos: number[] = [];
+    for (const i of _posicionesQueCuentan) if (this.ok[i] && congruente(i) === esCongruente) tiempos.push(this.ms[i]);
+    tiempos.sort((a, b) => a - b);
     const n = tiempos.length;
     if (n < 3) return undefined;
     if (n % 2 === 1) return tiempos[(n - 1) / 2];

@@ -66,7 +66,8 @@ function _facetaDe(clave: string): Faceta {
  * `z` y `zDeFaceta`, así que quien las cambie en una subclase cambia también lo derivado.
  */
 export class Rasgos {
-  #z: Partial<Record<Dim, number>> = {};
+  // Por posición en H E X A C O: más barato de leer que un objeto por letra.
+  readonly #z: (number | undefined)[] = [undefined, undefined, undefined, undefined, undefined, undefined];
   #zDeFaceta = new Map<string, number>();
   #porMarca: readonly Dim[] | undefined;
   #facetasMarcadas: readonly Faceta[] | undefined;
@@ -85,7 +86,14 @@ export class Rasgos {
   }
 
   z(dim: Dim): number {
-    return (this.#z[dim] ??= (this.valor(dim) - dimension(dim).media) / dispersionDeDimension);
+    const i = dims.indexOf(dim);
+    let z = this.#z[i];
+    if (z === undefined) {
+      z = (this.valor(dim) - dimension(dim).media) / dispersionDeDimension;
+      // Una letra que no es dimensión no se guarda (y `valor` ya habrá fallado antes).
+      if (i >= 0) this.#z[i] = z;
+    }
+    return z;
   }
 
   zDeFaceta(clave: string): number {
