@@ -26,11 +26,13 @@ export class Colores {
   }
 
   get aciertos(): number {
-    return this._queCuentan.filter((i) => this.ok[i]).length;
+    let n = 0;
+    for (const i of _posicionesQueCuentan) if (this.ok[i]) n++;
+    return n;
   }
 
   get errores(): number {
-    return this._queCuentan.filter((i) => !this.ok[i]).length;
+    return _posicionesQueCuentan.length - this.aciertos;
   }
 
   /** Mediana de los tiempos acertados de un tipo de ensayo; con menos de tres no hay. */

@@ -34,9 +34,11 @@ export class Fortalezas {
    * los rompe la más rara en la población (mayor `rango`), así el orden queda fijo.
    */
   get enOrden(): readonly Fortaleza[] {
-    return (this.#enOrden ??= [...fortalezas].sort(
-      (a, b) => this._puntaje(b.clave) - this._puntaje(a.clave) || b.rango - a.rango,
-    ));
+    // Cada puntaje se lee una vez y no en cada comparación; el orden y sus empates, los mismos.
+    return (this.#enOrden ??= fortalezas
+      .map((f) => ({ f, p: this._puntaje(f.clave) }))
+      .sort((a, b) => b.p - a.p || b.f.rango - a.f.rango)
+      .map((x) => x.f));
   }
 
   /** Las cinco más tuyas. */

@@ -122,9 +122,15 @@ export class Rasgos {
 
   /** Facetas que se salen de lo común; empates en el orden de la tabla. */
   get facetasMarcadas(): readonly Faceta[] {
-    return (this.#facetasMarcadas ??= facetas
-      .filter((f) => _marcada(this.zDeFaceta(f.clave)))
-      .sort((p, q) => Math.abs(this.zDeFaceta(q.clave)) - Math.abs(this.zDeFaceta(p.clave))));
+    if (this.#facetasMarcadas === undefined) {
+      const marcadas: { readonly f: Faceta; readonly m: number }[] = [];
+      for (const f of facetas) {
+        const z = this.zDeFaceta(f.clave);
+        if (_marcada(z)) marcadas.push({ f, m: Math.abs(z) });
+      }
+      this.#facetasMarcadas = marcadas.sort((p, q) => q.m - p.m).map((x) => x.f);
+    }
+    return this.#facetasMarcadas;
   }
 
   get enLaRaya(): readonly Dim[] {
