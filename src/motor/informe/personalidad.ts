@@ -80,9 +80,20 @@ function _tipoDelBloque(t: Tipo): TipoDelBloque {
   return { figura: t.figura, matiz: t.matiz, lados: t.lados, nombre: t.nombre, codigo: t.codigo, lema: t.lema };
 }
 
+/**
+ * El emblema sale en la sección del tipo, en la tarjeta de la lista y en la revelación: con los
+ * mismos rasgos es el mismo valor, así que se arma una vez por resultado.
+ */
+const _emblemas = new WeakMap<Rasgos, Emblema>();
+
 export function emblemaDe(rasgos: Rasgos): Emblema {
-  const t = rasgos.tipo;
-  return new Emblema(_tipoDelBloque(t), valoresDeRasgos(rasgos), t.codigo + separadorDelEmblema + unoDeLos64);
+  let e = _emblemas.get(rasgos);
+  if (e === undefined) {
+    const t = rasgos.tipo;
+    e = new Emblema(_tipoDelBloque(t), valoresDeRasgos(rasgos), t.codigo + separadorDelEmblema + unoDeLos64);
+    _emblemas.set(rasgos, e);
+  }
+  return e;
 }
 
 export function revelacionDe(rasgos: Rasgos): Revelacion {

@@ -11,6 +11,8 @@ export class Tipo {
   // El código y el nombre salen en varias partes del mismo informe: se arman una vez.
   #codigo: string | undefined;
   #nombre: string | undefined;
+  #lados: Lados | undefined;
+  #lema: string | undefined;
 
   constructor(
     readonly figura: Figura,
@@ -20,7 +22,7 @@ export class Tipo {
   /** Los seis lados, leídos de vuelta de la figura y el matiz. */
   get lados(): Lados {
     const { figura: f, matiz: m } = this;
-    return { h: m.h, e: m.e, x: f.x, a: f.a, c: f.c, o: f.o };
+    return (this.#lados ??= { h: m.h, e: m.e, x: f.x, a: f.a, c: f.c, o: f.o });
   }
 
   /** Seis letras en orden H E X A C O; minúscula para el lado de abajo. */
@@ -44,6 +46,10 @@ export class Tipo {
   }
 
   get lema(): string {
+    return (this.#lema ??= this._lema());
+  }
+
+  private _lema(): string {
     const lista = lemas.get(this.figura.clave);
     if (lista === undefined) throw new Error(`Sin lemas para la figura ${this.figura.clave}`);
     return lista[indiceDeMatiz(this.matiz)];
