@@ -1,7 +1,7 @@
 // Fortalezas, sombras y miedos: lo que la persona tiene a favor y lo que la frena.
 
 import type { Dim } from '../../contenido/frase';
-import { virtud, virtudes } from '../../contenido/fortalezas';
+import { virtud, virtudes, type Virtud } from '../../contenido/fortalezas';
 import { dimension, type Polo } from '../../contenido/rasgos';
 import * as t from '../../contenido/secciones-de-resultados';
 import { conOpacidad } from '../../color';
@@ -22,6 +22,9 @@ import {
 import { _seccion, pendienteDeEspejos, seccionPendiente } from './secciones';
 import { _marcadas, _minuscula, enLista } from './texto';
 
+/** Cada virtud por su clave, para no recorrer la tabla por cada fortaleza. */
+const _virtudPorClave: ReadonlyMap<string, Virtud> = new Map(virtudes.map((v) => [v.clave, v]));
+
 /** El polo del lado en que cae la persona. */
 export function _polo(rasgos: Rasgos, d: Dim): Polo {
   const fila = dimension(d);
@@ -41,7 +44,7 @@ export function _fortalezas(rasgos: Rasgos | undefined, fortalezas: Fortalezas |
   if (fortalezas) {
     bloques.push(new Parrafo(t.introDeFortalezas));
     for (const f of fortalezas.distintivas) {
-      const v = virtud(f.virtud);
+      const v = _virtudPorClave.get(f.virtud) ?? virtud(f.virtud);
       bloques.push(new Destacado(`${f.nombre} · ${v.nombre}`, `${f.descripcion} ${f.usala}`, v.color, v.icono));
     }
     bloques.push(new Subtitulo(t.subtituloDeVirtudes));

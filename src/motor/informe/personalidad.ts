@@ -2,7 +2,7 @@
 // equivalencias. Sin `Rasgos` cada una es su forma pendiente.
 
 import { dims, type Color, type Dim } from '../../contenido/frase';
-import { dimension, facetasDe } from '../../contenido/rasgos';
+import { dimension, facetasDe, type Faceta } from '../../contenido/rasgos';
 import { unoDeLos64 } from '../../contenido/tipos';
 import {
   antesDeMuyMarcado,
@@ -59,6 +59,9 @@ const _deDisc: { readonly [K in EstiloDisc]: string } = frasesDeDisc;
 
 const _limitar = (v: number) => Math.min(1, Math.max(0, v));
 
+/** Las facetas de cada dimensión, separadas una vez y no en cada informe. */
+const _facetasPorDim: ReadonlyMap<Dim, readonly Faceta[]> = new Map(dims.map((d) => [d, facetasDe(d)]));
+
 /** El mismo color con otra opacidad (0..1), sin salir de 0xAARRGGBB. */
 function _conOpacidad(color: Color, opacidad: number): Color {
   return ((Math.round(opacidad * 255) << 24) | (color & 0xffffff)) >>> 0;
@@ -80,9 +83,20 @@ function _tipoDelBloque(t: Tipo): TipoDelBloque {
   return { figura: t.figura, matiz: t.matiz, lados: t.lados, nombre: t.nombre, codigo: t.codigo, lema: t.lema };
 }
 
+/**
+ * El emblema sale en la sección del tipo, en la tarjeta de la lista y en la revelación: con los
+ * mismos rasgos es el mismo valor, así que se arma una vez por resultado.
+ */
+const _emblemas = new WeakMap<Rasgos, Emblema>();
+
 export function emblemaDe(rasgos: Rasgos): Emblema {
-  const t = rasgos.tipo;
-  return new Emblema(_tipoDelBloque(t), valoresDeRasgos(rasgos), t.codigo + separadorDelEmblema + unoDeLos64);
+  let e = _emblemas.get(rasgos);
+  if (e === undefined) {
+    const t = rasgos.tipo;
+    e = new Emblema(_tipoDelBloque(t), valoresDeRasgos(rasgos), t.codigo + separadorDelEmblema + unoDeLos64);
+    _emblemas.set(rasgos, e);
+  }
+  return e;
 }
 
 export function revelacionDe(rasgos: Rasgos): Revelacion {
@@ -138,7 +152,8 @@ export function _notaDePosicion(z: number): string {
     : notaDePosicion.encima + p + notaDePosicion.fin;
 }
 
-function _bloquesDeDimension(rasgos: Rasgos, d: Dim): Bloque[] {
+/** Los bloques de una dimensión, puestos al final de `bloques`. */
+function _bloquesDeDimension(rasgos: Rasgos, d: Dim, bloques: Bloque[]): void {
   const D = dimension(d);
   const banda = rasgos.banda(d);
   const polo = _polo(rasgos, d);
@@ -160,18 +175,13 @@ function _bloquesDeDimension(rasgos: Rasgos, d: Dim): Bloque[] {
       : banda === Banda.muyAlto || banda === Banda.muyBajo
         ? antesDeMuyMarcado + polo.retrato
         : polo.retrato;
-  const deFacetas: Barra[] = facetasDe(d).map((f) => ({
+  const deFacetas: Barra[] = (_facetasPorDim.get(d) ?? facetasDe(d)).map((f) => ({
     etiqueta: f.nombre,
     valor: _limitar(((rasgos.facetas.get(f.clave) ?? 1) - 1) / 4),
     color: _conOpacidad(D.color, 0.75),
     referencia: _limitar((f.media - 1) / 4),
   }));
-  const bloques: Bloque[] = [
-    new Subtitulo(D.nombre),
-    new Barras([escala]),
-    new Parrafo(lectura),
-    new Barras(deFacetas),
-  ];
+  bloques.push(new Subtitulo(D.nombre), new Barras([escala]), new Parrafo(lectura), new Barras(deFacetas));
   const marcadas = rasgos.facetasMarcadas.filter((f) => f.dim === d);
   if (marcadas.length > 0) {
     bloques.push(
@@ -182,7 +192,6 @@ function _bloquesDeDimension(rasgos: Rasgos, d: Dim): Bloque[] {
       ),
     );
   }
-  return bloques;
 }
 
 /** Los seis espejos, en el orden del viaje. */
@@ -207,7 +216,7 @@ export function _dimensiones(rasgos: Rasgos | undefined, descuido?: Descuido): S
   const bloques: Bloque[] = [];
   if (descuido?.descuidado) bloques.push(_avisoDeDescuido(descuido));
   bloques.push(new Huella(valoresDeRasgos(rasgos)), new Parrafo(introDeDimensiones));
-  for (const d of dims) bloques.push(..._bloquesDeDimension(rasgos, d));
+  for (const d of dims) _bloquesDeDimension(rasgos, d, bloques);
   return _seccion('dimensiones', bloques, true);
 }
 
@@ -240,7 +249,12 @@ export function _equivalencias(rasgos: Rasgos | undefined): Seccion {
   if (rasgos === undefined) return seccionPendiente('equivalencias');
   const q = equivalenciasDe(rasgos);
   const l = cuatroLetras;
-  const letras = [...q.letras].map((x) => x + l.deLetra + (nombresDeLetras.get(x) ?? x)).join(l.entreLetras);
+  // Las letras son de una sola unidad (E, I, N, S, F, T, J, P): se recorren por índice.
+  let letras = '';
+  for (let i = 0; i < q.letras.length; i++) {
+    const x = q.letras[i];
+    letras += (i === 0 ? '' : l.entreLetras) + x + l.deLetra + (nombresDeLetras.get(x) ?? x);
+  }
   const variante = q.reactivo ? l.turbulenta : l.asertiva;
   const [primero, segundo] = q.eneatipos;
   const en = eneagrama;

@@ -16,9 +16,12 @@ export { encabezados, type Encabezado };
 
 export type ClaveDeSeccion = (typeof encabezados)[number]['clave'];
 
+/** Cada encabezado por su clave: cada sección lo busca en cada informe. */
+const _encabezadoPorClave: ReadonlyMap<string, Encabezado> = new Map(encabezados.map((e) => [e.clave, e]));
+
 export function encabezado(clave: ClaveDeSeccion): Encabezado {
-  // La tabla tiene todas las claves del tipo: find siempre encuentra.
-  return encabezados.find((e) => e.clave === clave) as Encabezado;
+  // La tabla tiene todas las claves del tipo: siempre lo encuentra.
+  return _encabezadoPorClave.get(clave) as Encabezado;
 }
 
 /** Una sección con el encabezado de su clave. */

@@ -7,6 +7,9 @@ export function afrontamiento(clave: string): Afrontamiento | undefined {
 }
 
 export class Afronte {
+  // El orden se pide en varias secciones del mismo informe: se calcula una vez.
+  #enOrden: readonly Afrontamiento[] | undefined;
+
   /** Estrategia → escenas en que se eligió; las cuatro, en el orden de la tabla. */
   constructor(readonly conteos: ReadonlyMap<string, number>) {}
 
@@ -16,7 +19,7 @@ export class Afronte {
 
   /** De la más elegida a la menos; en empate manda el orden de la tabla (el sort es estable). */
   get enOrden(): readonly Afrontamiento[] {
-    return [...afrontamientos].sort((a, b) => this._de(b.clave) - this._de(a.clave));
+    return (this.#enOrden ??= [...afrontamientos].sort((a, b) => this._de(b.clave) - this._de(a.clave)));
   }
 
   get principal(): Afrontamiento {

@@ -36,10 +36,17 @@ export function plazoCercano(dias: number): Plazo {
 }
 
 export class Paciencia {
+  // La espera se pide para la lectura y para el plazo cercano: se calcula una vez.
+  #dias: number | undefined;
+
   constructor(readonly esperas: readonly boolean[]) {}
 
   /** La espera de indiferencia: la media geométrica del último peldaño ofrecido y el siguiente. */
   get dias(): number {
+    return (this.#dias ??= this._dias());
+  }
+
+  private _dias(): number {
     const k = plazoQueToca(this.esperas.slice(0, 4));
     const f = _acotar(this.esperas[4] ? k + 1 : k - 1);
     return Math.sqrt(plazos[k]!.dias * plazos[f]!.dias);

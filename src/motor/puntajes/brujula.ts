@@ -14,6 +14,9 @@ export function valor(clave: string): Valor | undefined {
 const PUNTOS_DE_MAS: readonly number[] = [3, 2, 1];
 
 export class Brujula {
+  // El rumbo principal se pide en más de una sección del mismo informe: se calcula una vez.
+  #principal: Rumbo | undefined;
+
   constructor(
     /** Los tres que más pesan, en el orden en que se tocaron. */
     readonly mas: readonly Valor[],
@@ -33,6 +36,10 @@ export class Brujula {
 
   /** El de más puntos; en empate, el que va antes en la tabla. */
   get principal(): Rumbo {
+    return (this.#principal ??= this._principal());
+  }
+
+  private _principal(): Rumbo {
     const puntos = this.porRumbo;
     let mejor = rumbos[0];
     for (const r of rumbos) {

@@ -5,7 +5,16 @@ import { _listaDeEnteros, _listaDeSiNo } from './comun';
 
 const congruente = (i: number) => ensayosDeColores[i][0] === ensayosDeColores[i][1];
 
+/** Las posiciones que cuentan son siempre las mismas: se arman una vez. */
+const _posicionesQueCuentan: readonly number[] = Array.from(
+  { length: ensayosDeColores.length - PRACTICAS_DE_COLORES },
+  (_, i) => i + PRACTICAS_DE_COLORES,
+);
+
 export class Colores {
+  // La interferencia se pide para la lectura y para los hechos del informe: se calcula una vez.
+  #interferencia: { readonly valor: number | undefined } | undefined;
+
   constructor(
     readonly ok: readonly boolean[],
     readonly ms: readonly number[],
@@ -13,23 +22,24 @@ export class Colores {
 
   /** Las 24 posiciones que cuentan: todas menos las de práctica. */
   get _queCuentan(): readonly number[] {
-    return Array.from({ length: ensayosDeColores.length - PRACTICAS_DE_COLORES }, (_, i) => i + PRACTICAS_DE_COLORES);
+    return _posicionesQueCuentan;
   }
 
   get aciertos(): number {
-    return this._queCuentan.filter((i) => this.ok[i]).length;
+    let n = 0;
+    for (const i of _posicionesQueCuentan) if (this.ok[i]) n++;
+    return n;
   }
 
   get errores(): number {
-    return this._queCuentan.filter((i) => !this.ok[i]).length;
+    return _posicionesQueCuentan.length - this.aciertos;
   }
 
   /** Mediana de los tiempos acertados de un tipo de ensayo; con menos de tres no hay. */
   _mediana(esCongruente: boolean): number | undefined {
-    const tiempos = this._queCuentan
-      .filter((i) => this.ok[i] && congruente(i) === esCongruente)
-      .map((i) => this.ms[i])
-      .sort((a, b) => a - b);
+    const tiempos: number[] = [];
+    for (const i of _posicionesQueCuentan) if (this.ok[i] && congruente(i) === esCongruente) tiempos.push(this.ms[i]);
+    tiempos.sort((a, b) => a - b);
     const n = tiempos.length;
     if (n < 3) return undefined;
     if (n % 2 === 1) return tiempos[(n - 1) / 2];
@@ -38,6 +48,10 @@ export class Colores {
 
   /** Cuánto más tardan los aciertos cuando la palabra dice otro color; puede ser negativa. */
   get interferencia(): number | undefined {
+    return (this.#interferencia ??= { valor: this._interferencia() }).valor;
+  }
+
+  private _interferencia(): number | undefined {
     const distinta = this._mediana(false);
     const igual = this._mediana(true);
     if (distinta === undefined || igual === undefined) return undefined;

@@ -1,6 +1,15 @@
 import { describe, it, expect } from 'vitest';
 import { bancoDeRasgos } from '../../contenido/rasgos';
-import { _enteros, _erf, _listaDeEnteros, _listaDeSiNo, fraccionPorDebajo, promedioDe } from './comun';
+import {
+  LectorDeBanco,
+  _enteros,
+  _erf,
+  _listaDeEnteros,
+  _listaDeSiNo,
+  fraccionPorDebajo,
+  frasesDeEscala,
+  promedioDe,
+} from './comun';
 
 describe('_enteros', () => {
   it.each([
@@ -22,10 +31,66 @@ describe('_enteros', () => {
     ]);
   });
 
+  it('lee solo las propias y enumerables, en su orden, como Object.entries', () => {
+    const heredada = Object.assign(Object.create({ a: 4, b: 1 }) as object, { c: 2, b: 3 });
+    const oculta = Object.defineProperty({ z: 1, a: 2 }, 'b', { value: 2, enumerable: false });
+    expect([..._enteros(heredada)]).toEqual([
+      ['c', 2],
+      ['b', 3],
+    ]);
+    expect([..._enteros(oculta)]).toEqual([
+      ['z', 1],
+      ['a', 2],
+    ]);
+    expect([..._enteros({ b: 1, 10: 2, 2: 3 })]).toEqual([
+      ['2', 3],
+      ['10', 2],
+      ['b', 1],
+    ]);
+    expect([
+      ..._enteros(
+        new Map<unknown, unknown>([
+          [7, 2.5],
+          ['x', 'no'],
+        ]),
+      ),
+    ]).toEqual([['7', 2]]);
+  });
+
   it('no deja que una clave "__proto__" toque el prototipo', () => {
     const r = _enteros(JSON.parse('{"__proto__": 5, "sinc1": 2}'));
     expect(r.get('__proto__')).toBe(5);
     expect(r.get('sinc1')).toBe(2);
+  });
+});
+
+describe('LectorDeBanco lee y promedia igual que _enteros con promedioDe', () => {
+  const lector = new LectorDeBanco(bancoDeRasgos);
+  const escalas = [...new Set(bancoDeRasgos.map((f) => f.escala))];
+  const completo = Object.fromEntries(bancoDeRasgos.map((f, i) => [f.clave, ((i * 3) % 5) + 1]));
+  const [primera, segunda] = bancoDeRasgos.map((f) => f.clave);
+  const sinPrimera = Object.fromEntries(Object.entries(completo).filter(([k]) => k !== primera));
+  it.each([
+    ['un registro completo', completo],
+    ['reales, textos y claves de más', { ...completo, [primera]: 4.8, [segunda]: '3', otra: 2 }],
+    ['una respuesta que falta', sinPrimera],
+    ['una respuesta heredada', Object.assign(Object.create({ [primera]: 2 }) as object, sinPrimera)],
+    ['una no enumerable', Object.defineProperty({ ...sinPrimera }, primera, { value: 2, enumerable: false })],
+    ['un Map', new Map<unknown, unknown>(Object.entries({ ...completo, [primera]: -0.5 }))],
+    ['"__proto__" entre las claves', { ...JSON.parse('{"__proto__": 5}'), ...completo }],
+    ['una lista', [1, 2, 3]],
+    ['nada', undefined],
+  ])('con %s', (_, valor) => {
+    const casillas = lector.casillas(valor);
+    const mapa = _enteros(valor);
+    expect(casillas.map((v) => v ?? 'falta')).toEqual(bancoDeRasgos.map((f) => mapa.get(f.clave) ?? 'falta'));
+    for (const e of escalas)
+      expect(Object.is(lector.promedio(e, casillas), promedioDe(frasesDeEscala(bancoDeRasgos, e), mapa)), e).toBe(true);
+    expect(lector.promedio('no-existe', casillas)).toBeUndefined();
+  });
+
+  it('no acepta un banco con claves repetidas', () => {
+    expect(() => new LectorDeBanco([bancoDeRasgos[0], bancoDeRasgos[0]])).toThrow();
   });
 });
 

@@ -26,9 +26,18 @@ function _esMapa(valor: unknown): valor is object {
 export function _enteros(valor: unknown): ReadonlyMap<string, number> {
   const resultado = new Map<string, number>();
   if (!_esMapa(valor)) return resultado;
-  const entradas: Iterable<[unknown, unknown]> = valor instanceof Map ? valor.entries() : Object.entries(valor);
-  for (const [clave, v] of entradas) {
-    if (_esNumero(v)) resultado.set(String(clave), _truncar(v));
+  if (valor instanceof Map) {
+    for (const [clave, v] of valor as Map<unknown, unknown>)
+      if (_esNumero(v)) resultado.set(String(clave), _truncar(v));
+    return resultado;
+  }
+  // for…in con las propias da las mismas claves, en el mismo orden, que Object.entries, sin armar
+  // un par por respuesta: el informe lee así cada registro de frases cada vez que se arma.
+  const registro = valor as Readonly<Record<string, unknown>>;
+  for (const clave in registro) {
+    if (!Object.prototype.hasOwnProperty.call(registro, clave)) continue;
+    const v = registro[clave];
+    if (_esNumero(v)) resultado.set(clave, _truncar(v));
   }
   return resultado;
 }
@@ -76,6 +85,17 @@ export function frasesDeEscala(banco: readonly Frase[], escala: string): readonl
 export function promedioDe(frases: Iterable<Frase>, respuestas: ReadonlyMap<string, number>): number | undefined {
   let suma = 0;
   let cuantas = 0;
+  // Las listas, que es lo que llega casi siempre, sin el protocolo de iteración.
+  if (Array.isArray(frases)) {
+    const lista = frases as readonly Frase[];
+    for (; cuantas < lista.length; cuantas++) {
+      const frase = lista[cuantas];
+      const v = respuestas.get(frase.clave);
+      if (v === undefined) return undefined;
+      suma += frase.sentido >= 1 ? v : 6 - v;
+    }
+    return cuantas === 0 ? undefined : suma / cuantas;
+  }
   for (const frase of frases) {
     const v = respuestas.get(frase.clave);
     if (v === undefined) return undefined;
@@ -83,6 +103,64 @@ export function promedioDe(frases: Iterable<Frase>, respuestas: ReadonlyMap<stri
     cuantas++;
   }
   return cuantas === 0 ? undefined : suma / cuantas;
+}
+
+/**
+ * Un banco de frases listo para leer lo guardado: cada clave sabe su casilla y cada escala sus
+ * casillas, así leer un registro no arma un mapa nuevo en cada informe (crecer ese mapa era lo
+ * que más costaba de los calificadores). Lee con las reglas de `_enteros` y promedia como
+ * `promedioDe`, en el mismo orden, así que da los mismos números.
+ */
+export class LectorDeBanco {
+  readonly #casillaDe: ReadonlyMap<string, number>;
+  readonly #escalas = new Map<string, { readonly casillas: readonly number[]; readonly sentidos: readonly number[] }>();
+
+  constructor(private readonly banco: readonly Frase[]) {
+    this.#casillaDe = new Map(banco.map((f, i) => [f.clave, i]));
+    if (this.#casillaDe.size !== banco.length) throw new Error('Un banco de frases con claves repetidas');
+  }
+
+  /** La respuesta de cada frase del banco, en su orden; falta donde no hay un número. */
+  casillas(valor: unknown): readonly (number | undefined)[] {
+    const casillas = new Array<number | undefined>(this.banco.length).fill(undefined);
+    if (!_esMapa(valor)) return casillas;
+    if (valor instanceof Map) {
+      for (const [clave, v] of valor as Map<unknown, unknown>) {
+        const i = this.#casillaDe.get(String(clave));
+        if (i !== undefined && _esNumero(v)) casillas[i] = _truncar(v);
+      }
+      return casillas;
+    }
+    const registro = valor as Readonly<Record<string, unknown>>;
+    for (const clave in registro) {
+      const i = this.#casillaDe.get(clave);
+      if (i === undefined || !Object.prototype.hasOwnProperty.call(registro, clave)) continue;
+      const v = registro[clave];
+      if (_esNumero(v)) casillas[i] = _truncar(v);
+    }
+    return casillas;
+  }
+
+  /** El promedio de una escala, volteando las inversas; `undefined` si le falta una respuesta. */
+  promedio(escala: string, casillas: readonly (number | undefined)[]): number | undefined {
+    let e = this.#escalas.get(escala);
+    if (e === undefined) {
+      const frases = frasesDeEscala(this.banco, escala);
+      e = {
+        casillas: frases.map((f) => this.#casillaDe.get(f.clave) as number),
+        sentidos: frases.map((f) => f.sentido),
+      };
+      this.#escalas.set(escala, e);
+    }
+    const n = e.casillas.length;
+    let suma = 0;
+    for (let k = 0; k < n; k++) {
+      const v = casillas[e.casillas[k]];
+      if (v === undefined) return undefined;
+      suma += e.sentidos[k] >= 1 ? v : 6 - v;
+    }
+    return n === 0 ? undefined : suma / n;
+  }
 }
 
 /** Proporción de una población normal estándar que queda por debajo de z. */

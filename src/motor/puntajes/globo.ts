@@ -4,30 +4,45 @@ import { limitesDeGlobos, PESOS_POR_SOPLO, lecturasDelGlobo } from '../../conten
 import { _listaDeEnteros, _listaDeSiNo } from './comun';
 
 export class Globo {
+  // El promedio se pide para la lectura y para los hechos del informe: se calcula una vez.
+  #promedio: number | undefined;
+
   constructor(
     readonly soplos: readonly number[],
     readonly tronados: readonly boolean[],
   ) {}
 
   get cuantosTronaron(): number {
-    return this.tronados.filter((t) => t).length;
+    let n = 0;
+    for (const t of this.tronados) if (t) n++;
+    return n;
   }
 
   /** Lo cobrado: los globos que tronaron no dejan nada. */
   get ganancia(): number {
     let suma = 0;
-    this.soplos.forEach((s, i) => {
-      if (!this.tronados[i]) suma += PESOS_POR_SOPLO * s;
-    });
+    for (let i = 0; i < this.soplos.length; i++) if (!this.tronados[i]) suma += PESOS_POR_SOPLO * this.soplos[i];
     return suma;
   }
 
   /** Soplos medios de los globos cobrados; si tronaron todos, de los ocho. */
   get promedio(): number {
-    const cobrados = this.soplos.filter((_, i) => !this.tronados[i]);
-    const cuenta = cobrados.length > 0 ? cobrados : this.soplos;
-    if (cuenta.length === 0) return 0;
-    return cuenta.reduce((a, b) => a + b, 0) / cuenta.length;
+    return (this.#promedio ??= this._promedio());
+  }
+
+  private _promedio(): number {
+    // Sumas de izquierda a derecha, como siempre: el redondeo da lo mismo.
+    let suma = 0;
+    let cuantos = 0;
+    for (let i = 0; i < this.soplos.length; i++) {
+      if (this.tronados[i]) continue;
+      suma += this.soplos[i];
+      cuantos++;
+    }
+    if (cuantos > 0) return suma / cuantos;
+    if (this.soplos.length === 0) return 0;
+    for (const s of this.soplos) suma += s;
+    return suma / this.soplos.length;
   }
 
   get lectura(): Lectura {

@@ -1,7 +1,7 @@
 // Puntaje de miedos: el promedio de las dos frases de cada uno de los 12 miedos.
 
 import { bancoDeMiedos, miedos, type Miedo } from '../../contenido/miedos';
-import { _enteros, frasesDeEscala, promedioDe } from './comun';
+import { LectorDeBanco } from './comun';
 
 /** Desde este promedio un miedo cuenta como principal (también lo usa el color de las barras). */
 export const umbralDeMiedoPrincipal = 3.5;
@@ -9,6 +9,9 @@ export const maximoDePrincipales = 3;
 export const cuantosAsoman = 2;
 
 export class Miedos {
+  // El orden se pide en varias secciones del mismo informe: se calcula una vez.
+  #enOrden: readonly Miedo[] | undefined;
+
   constructor(
     /** Promedio de cada miedo (1..5), en el orden de la tabla de miedos. */
     readonly puntajes: ReadonlyMap<string, number>,
@@ -16,10 +19,10 @@ export class Miedos {
 
   /** Los 12 de mayor a menor puntaje; en empate manda el orden de la tabla. */
   get enOrden(): readonly Miedo[] {
-    return miedos
+    return (this.#enOrden ??= miedos
       .map((m, i) => ({ m, i, p: this._puntaje(m.clave) }))
       .sort((a, b) => b.p - a.p || a.i - b.i)
-      .map((x) => x.m);
+      .map((x) => x.m));
   }
 
   /** Los que pesan (3.5 o más), como mucho tres; puede quedar vacía. */
@@ -39,14 +42,17 @@ export class Miedos {
   }
 }
 
+/** El banco listo para leer, preparado una vez y no en cada informe. */
+const _lector = new LectorDeBanco(bancoDeMiedos);
+
 /** Solo con las 24 frases contestadas; cualquier falta o forma rara da `undefined`. */
 export function calcularMiedos(registro: unknown): Miedos | undefined {
-  const respuestas = _enteros(registro);
+  const respuestas = _lector.casillas(registro);
   const puntajes = new Map<string, number>();
-  for (const m of miedos) {
-    const media = promedioDe(frasesDeEscala(bancoDeMiedos, m.clave), respuestas);
+  for (let i = 0; i < miedos.length; i++) {
+    const media = _lector.promedio(miedos[i].clave, respuestas);
     if (media === undefined) return undefined;
-    puntajes.set(m.clave, media);
+    puntajes.set(miedos[i].clave, media);
   }
   return new Miedos(puntajes);
 }

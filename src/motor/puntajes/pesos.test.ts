@@ -13,4 +13,14 @@ describe('pesos', () => {
   ])('%s se escribe %s', (n, texto) => {
     expect(pesos(n)).toBe(texto);
   });
+
+  it('agrupa igual que la regla de comas de siempre, también fuera de los enteros seguros', () => {
+    const deSiempre = (n: number) => {
+      const entero = Math.round(Math.abs(n));
+      return (n < 0 && entero !== 0 ? '-' : '') + '$' + String(entero).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    };
+    const casos = [1, 9, 10, 99, 100, 999, 1000, 9999, 10000, 99999, 100000, 999999, 1e6, 12345678, 123456789];
+    for (const n of [...casos, ...casos.map((x) => -x), 0.4, -0.4, 2.5, 1e15 + 7, 2 ** 53, 1e21, 1.5e22, NaN, Infinity])
+      expect(pesos(n), String(n)).toBe(deSiempre(n));
+  });
 });

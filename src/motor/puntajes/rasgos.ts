@@ -2,7 +2,7 @@
 
 import { dims, type Dim } from '../../contenido/frase';
 import { bancoDeRasgos, dimension, faceta, facetas, type Faceta } from '../../contenido/rasgos';
-import { _enteros, frasesDeEscala, promedioDe } from './comun';
+import { LectorDeBanco } from './comun';
 import { tipoDe, type Tipo } from './tipo';
 
 export const Banda = {
@@ -52,8 +52,28 @@ function _de<K>(mapa: ReadonlyMap<K, number>, clave: K): number {
   return v;
 }
 
-/** Resultado de personalidad. Todo se calcula al pedirlo a partir de los dos mapas. */
+/** Cada faceta por su clave, para no recorrer la tabla en cada z. */
+const _facetaPorClave: ReadonlyMap<string, Faceta> = new Map(facetas.map((f) => [f.clave, f]));
+
+function _facetaDe(clave: string): Faceta {
+  return _facetaPorClave.get(clave) ?? faceta(clave);
+}
+
+/**
+ * Resultado de personalidad. Todo sale de los dos mapas; lo derivado se calcula la primera vez
+ * que se pide y se guarda en el mismo resultado, que no cambia: el informe lo pide en casi todas
+ * sus secciones y recalcularlo cada vez era lo que más costaba al armarlo. Lo guardado pasa por
+ * `z` y `zDeFaceta`, así que quien las cambie en una subclase cambia también lo derivado.
+ */
 export class Rasgos {
+  // Por posición en H E X A C O: más barato de leer que un objeto por letra.
+  readonly #z: (number | undefined)[] = [undefined, undefined, undefined, undefined, undefined, undefined];
+  #zDeFaceta = new Map<string, number>();
+  #porMarca: readonly Dim[] | undefined;
+  #facetasMarcadas: readonly Faceta[] | undefined;
+  #enLaRaya: readonly Dim[] | undefined;
+  #tipo: Tipo | undefined;
+
   constructor(
     /** Promedio de cada faceta (1..5), en el orden de la tabla de facetas. */
     readonly facetas: ReadonlyMap<string, number>,
@@ -66,11 +86,23 @@ export class Rasgos {
   }
 
   z(dim: Dim): number {
-    return (this.valor(dim) - dimension(dim).media) / dispersionDeDimension;
+    const i = dims.indexOf(dim);
+    let z = this.#z[i];
+    if (z === undefined) {
+      z = (this.valor(dim) - dimension(dim).media) / dispersionDeDimension;
+      // Una letra que no es dimensión no se guarda (y `valor` ya habrá fallado antes).
+      if (i >= 0) this.#z[i] = z;
+    }
+    return z;
   }
 
   zDeFaceta(clave: string): number {
-    return (_de(this.facetas, clave) - faceta(clave).media) / dispersionDeFaceta;
+    let z = this.#zDeFaceta.get(clave);
+    if (z === undefined) {
+      z = (_de(this.facetas, clave) - _facetaDe(clave).media) / dispersionDeFaceta;
+      this.#zDeFaceta.set(clave, z);
+    }
+    return z;
   }
 
   /** Justo en la referencia cuenta como arriba. */
@@ -85,49 +117,60 @@ export class Rasgos {
   /** Dimensiones de la más marcada a la menos; empates en orden H E X A C O. */
   get porMarca(): readonly Dim[] {
     // sort es estable: el orden de `dims` decide los empates.
-    return [...dims].sort((p, q) => Math.abs(this.z(q)) - Math.abs(this.z(p)));
+    return (this.#porMarca ??= [...dims].sort((p, q) => Math.abs(this.z(q)) - Math.abs(this.z(p))));
   }
 
   /** Facetas que se salen de lo común; empates en el orden de la tabla. */
   get facetasMarcadas(): readonly Faceta[] {
-    return facetas
-      .filter((f) => _marcada(this.zDeFaceta(f.clave)))
-      .sort((p, q) => Math.abs(this.zDeFaceta(q.clave)) - Math.abs(this.zDeFaceta(p.clave)));
+    if (this.#facetasMarcadas === undefined) {
+      const marcadas: { readonly f: Faceta; readonly m: number }[] = [];
+      for (const f of facetas) {
+        const z = this.zDeFaceta(f.clave);
+        if (_marcada(z)) marcadas.push({ f, m: Math.abs(z) });
+      }
+      this.#facetasMarcadas = marcadas.sort((p, q) => q.m - p.m).map((x) => x.f);
+    }
+    return this.#facetasMarcadas;
   }
 
   get enLaRaya(): readonly Dim[] {
-    return dims.filter((d) => _enLaRaya(this.z(d)));
+    return (this.#enLaRaya ??= dims.filter((d) => _enLaRaya(this.z(d))));
   }
 
   get tipo(): Tipo {
-    return tipoDe({
+    return (this.#tipo ??= tipoDe({
       h: this.alto('h'),
       e: this.alto('e'),
       x: this.alto('x'),
       a: this.alto('a'),
       c: this.alto('c'),
       o: this.alto('o'),
-    });
+    }));
   }
 }
+
+/** El banco listo para leer y las facetas de cada dimensión, separadas una vez y no en cada informe. */
+const _lector = new LectorDeBanco(bancoDeRasgos);
+const _facetasPorDim: readonly (readonly Faceta[])[] = dims.map((d) => facetas.filter((f) => f.dim === d));
 
 /**
  * Calcula los rasgos desde lo guardado en "rasgos". Solo hay resultado con las 96 frases
  * contestadas; cualquier faceta incompleta deja todo en `undefined`.
  */
 export function calcularRasgos(registro: unknown): Rasgos | undefined {
-  const respuestas = _enteros(registro);
+  const respuestas = _lector.casillas(registro);
   const porFaceta = new Map<string, number>();
-  for (const f of facetas) {
-    const media = promedioDe(frasesDeEscala(bancoDeRasgos, f.clave), respuestas);
+  for (let i = 0; i < facetas.length; i++) {
+    const media = _lector.promedio(facetas[i].clave, respuestas);
     if (media === undefined) return undefined;
-    porFaceta.set(f.clave, media);
+    porFaceta.set(facetas[i].clave, media);
   }
   const porDimension = new Map<Dim, number>();
-  for (const d of dims) {
-    const suyas = facetas.filter((f) => f.dim === d);
-    const suma = suyas.reduce((total, f) => total + _de(porFaceta, f.clave), 0);
-    porDimension.set(d, suma / 4);
+  for (let j = 0; j < dims.length; j++) {
+    // La suma en el orden de la tabla, como siempre: el redondeo da lo mismo.
+    let suma = 0;
+    for (const f of _facetasPorDim[j]) suma += _de(porFaceta, f.clave);
+    porDimension.set(dims[j], suma / 4);
   }
   return new Rasgos(porFaceta, porDimension);
 }

@@ -8,6 +8,12 @@ import { figuras, lemas, matices, type Figura, type Matiz } from '../../contenid
 export type Lados = Readonly<Record<Dim, boolean>>;
 
 export class Tipo {
+  // El código y el nombre salen en varias partes del mismo informe: se arman una vez.
+  #codigo: string | undefined;
+  #nombre: string | undefined;
+  #lados: Lados | undefined;
+  #lema: string | undefined;
+
   constructor(
     readonly figura: Figura,
     readonly matiz: Matiz,
@@ -16,27 +22,34 @@ export class Tipo {
   /** Los seis lados, leídos de vuelta de la figura y el matiz. */
   get lados(): Lados {
     const { figura: f, matiz: m } = this;
-    return { h: m.h, e: m.e, x: f.x, a: f.a, c: f.c, o: f.o };
+    return (this.#lados ??= { h: m.h, e: m.e, x: f.x, a: f.a, c: f.c, o: f.o });
   }
 
   /** Seis letras en orden H E X A C O; minúscula para el lado de abajo. */
   get codigo(): string {
-    const lados = this.lados;
-    return dims
-      .map((d) => {
-        const letra = dimension(d).letra;
-        return lados[d] ? letra.toUpperCase() : letra.toLowerCase();
-      })
-      .join('');
+    if (this.#codigo === undefined) {
+      const lados = this.lados;
+      this.#codigo = dims
+        .map((d) => {
+          const letra = dimension(d).letra;
+          return lados[d] ? letra.toUpperCase() : letra.toLowerCase();
+        })
+        .join('');
+    }
+    return this.#codigo;
   }
 
   /** El adjetivo concuerda en género con la figura: Chispa Intensa, Faro Intenso. */
   get nombre(): string {
     const adjetivo = this.figura.femenino ? this.matiz.nombreFemenino : this.matiz.nombre;
-    return `${this.figura.nombre} ${adjetivo}`;
+    return (this.#nombre ??= `${this.figura.nombre} ${adjetivo}`);
   }
 
   get lema(): string {
+    return (this.#lema ??= this._lema());
+  }
+
+  private _lema(): string {
     const lista = lemas.get(this.figura.clave);
     if (lista === undefined) throw new Error(`Sin lemas para la figura ${this.figura.clave}`);
     return lista[indiceDeMatiz(this.matiz)];

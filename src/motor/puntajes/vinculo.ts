@@ -2,7 +2,7 @@
 
 import { estilos, type Estilo } from '../../contenido/estilos-de-vinculo';
 import { frasesDeVinculos } from '../../contenido/vinculos';
-import { _enteros, frasesDeEscala, promedioDe } from './comun';
+import { LectorDeBanco } from './comun';
 
 export { estilo, estilos, type Estilo } from '../../contenido/estilos-de-vinculo';
 
@@ -32,11 +32,14 @@ export class Vinculo {
   }
 }
 
+/** El banco listo para leer, preparado una vez y no en cada informe. */
+const _lector = new LectorDeBanco(frasesDeVinculos);
+
 /** Solo con las 12 frases contestadas; cualquier falta o forma rara da `undefined`. */
 export function calcularVinculo(registro: unknown): Vinculo | undefined {
-  const respuestas = _enteros(registro);
-  const ansiedad = promedioDe(frasesDeEscala(frasesDeVinculos, 'ansiedad'), respuestas);
-  const evitacion = promedioDe(frasesDeEscala(frasesDeVinculos, 'evitacion'), respuestas);
+  const respuestas = _lector.casillas(registro);
+  const ansiedad = _lector.promedio('ansiedad', respuestas);
+  const evitacion = _lector.promedio('evitacion', respuestas);
   if (ansiedad === undefined || evitacion === undefined) return undefined;
   return new Vinculo(ansiedad, evitacion);
 }
