@@ -1,11 +1,12 @@
 // Los íconos del conjunto estándar de Material que usa la app, por su nombre ("bubble_chart").
 // Se importan uno por uno para que el paquete lleve solo estos.
 //
-// Se dibujan como un <svg> simple con una clase fija: de cada ícono solo se toma su trazo. El
-// SvgIcon de MUI arma sus estilos en cada dibujo, y hay pantallas con veinte medallas.
+// Se dibujan como un <svg> simple con una clase fija (dibujo-de-icono.tsx): de cada ícono solo
+// se toma su trazo. El SvgIcon de MUI arma sus estilos en cada dibujo, y hay pantallas con veinte
+// medallas.
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import type { ComponentType, CSSProperties, ReactElement, ReactNode, SVGProps } from 'react';
-import './icono.css';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { IconoDeTrazo, type PropsDeTrazo } from './dibujo-de-icono';
 import IAbc from '@mui/icons-material/Abc';
 import IAccessibilityNew from '@mui/icons-material/AccessibilityNew';
 import IAdd from '@mui/icons-material/Add';
@@ -318,28 +319,8 @@ export function trazoDe(nombre: string): ReactNode {
   return trazo;
 }
 
-export type PropsDeIcono = {
-  nombre: string;
-  /** En px; sin él, 24 px como los íconos de Material. */
-  tamano?: number;
-  /** Sin él, el color del texto que lo rodea. */
-  color?: string;
-  style?: CSSProperties;
-} & Omit<SVGProps<SVGSVGElement>, 'color' | 'style' | 'ref'>;
+export type PropsDeIcono = { nombre: string } & Omit<PropsDeTrazo, 'trazo'>;
 
-export function Icono({ nombre, tamano, color, style, className, ...resto }: PropsDeIcono) {
-  const trazo = trazoDe(nombre);
-  const estilo = tamano === undefined && color === undefined ? style : { fontSize: tamano, color, ...style };
-  return (
-    <svg
-      className={className ? `ondira-icono ${className}` : 'ondira-icono'}
-      viewBox="0 0 24 24"
-      focusable="false"
-      aria-hidden
-      style={estilo}
-      {...resto}
-    >
-      {trazo}
-    </svg>
-  );
+export function Icono({ nombre, ...resto }: PropsDeIcono) {
+  return <IconoDeTrazo trazo={trazoDe(nombre)} {...resto} />;
 }
