@@ -1,10 +1,13 @@
 // Dónde se va el tiempo del arranque: una traza de Chromium (CDP Tracing) de cada recarga desde el
 // service worker con la CPU frenada, resumida por tipo de trabajo en el hilo principal hasta el
 // primer pintado. `npx tsx bench/traza.ts [carpeta ...]` (sin carpetas: la app y la página mínima).
+// `npx tsx bench/traza.ts --toque`: lo mismo para un toque de calificación y para el botón de
+// referencia, sobre dist-bench-toque (lo arma `npm run bench -- toque`).
 // Con TRAZA_JSON=1 deja cada traza en /tmp para abrirla en el panel de rendimiento.
 import { writeFile } from 'node:fs/promises';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import { abrirNavegador, frenarCpu, servir } from './navegador';
+import { esperarQuieta } from './toque';
 
 interface Evento {
   readonly name: string;
@@ -40,20 +43,62 @@ interface Perfil {
 
 let perfil: Perfil | undefined;
 
-async function trazar(page: Page, cdp: CDPSession): Promise<Evento[]> {
+// Con TRAZA_PERFIL=1 se muestrea también el JavaScript (CDP Profiler), que estorba un poco.
+const conPerfil = Boolean(process.env.TRAZA_PERFIL);
+
+async function trazar(cdp: CDPSession, accion: () => Promise<void>): Promise<Evento[]> {
   const eventos: Evento[] = [];
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await cdp.send('Profiler.start');
-  cdp.on('Tracing.dataCollected', (e) => eventos.push(...(e.value as unknown as Evento[])));
+  if (conPerfil) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
+  const juntar = (e: { value: object[] }) => eventos.push(...(e.value as unknown as Evento[]));
+  cdp.on('Tracing.dataCollected', juntar);
   const listo = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
   await cdp.send('Tracing.start', { categories: CATEGORIAS, transferMode: 'ReportEvents' });
-  await page.reload({ waitUntil: 'load' });
-  await page.waitForTimeout(1500);
+  await accion();
   await cdp.send('Tracing.end');
   await listo;
-  perfil = ((await cdp.send('Profiler.stop')) as unknown as { profile: Perfil }).profile;
+  cdp.off('Tracing.dataCollected', juntar);
+  if (conPerfil) perfil = ((await cdp.send('Profiler.stop')) as unknown as { profile: Perfil }).profile;
   return eventos;
+}
+
+/** Lo que hizo el hilo principal durante un toque: cada tarea, con lo que pesa dentro. */
+function resumirToque(eventos: Evento[], nombre: string) {
+  const despacho = eventos.filter((e) => e.name === 'EventDispatch' && e.ph === 'X');
+  const primero = despacho.find((e) => /pointerdown|touchstart/.test(JSON.stringify(e.args ?? {})));
+  if (!primero) {
+    console.log(`${nombre}: sin toque en la traza`);
+    return;
+  }
+  const { pid, tid } = primero;
+  const t0 = primero.ts;
+  const principales = eventos.filter(
+    (e) =>
+      e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined && e.ts >= t0 - 5000 && e.ts < t0 + 200_000,
+  );
+  console.log(`\n== ${nombre}`);
+  // El JavaScript de los primeros 60 ms: del toque al cuadro que lo pinta.
+  if (perfil) porModulo(perfil, t0, t0 + 60_000);
+  for (const t of principales.filter((e) => e.name === 'RunTask' && e.dur! > 300).sort((a, b) => a.ts - b.ts)) {
+    const dentro = new Map<string, number>();
+    for (const e of principales) {
+      if (e === t || e.ts < t.ts || e.ts >= t.ts + t.dur! || /RunTask/.test(e.name)) continue;
+      const tipo =
+        e.name === 'EventDispatch' ? `EventDispatch ${(e.args?.data as { type?: string } | undefined)?.type}` : e.name;
+      dentro.set(tipo, (dentro.get(tipo) ?? 0) + e.dur!);
+    }
+    const partes = [...dentro]
+      .filter(([, v]) => v > 200)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`);
+    console.log(
+      `  +${((t.ts - t0) / 1000).toFixed(1).padStart(6)}  ${(t.dur! / 1000).toFixed(1).padStart(5)} ms  ${partes.join(', ')}`,
+    );
+  }
 }
 
 const corto = (url: string | undefined) => (url ?? '').replace(/^https?:\/\/[^/]+\//, '').replace(/-[\w-]{8}\./, '.');
@@ -187,7 +232,45 @@ function porModulo(p: Perfil, t0: number, fin: number) {
   });
 }
 
+async function trazarToques() {
+  const servidor = await servir('dist-bench-toque', 4186);
+  const navegador = await abrirNavegador();
+  try {
+    const opciones = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
+    const page = await (await navegador.newContext(opciones)).newPage();
+    await page.goto('http://127.0.0.1:4186/');
+    await page.getByRole('button', { name: 'Empezar', exact: true }).click();
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await page.getByTestId('campo_nombre').fill('Medidas');
+    await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
+    await page.getByTestId('parada_rasgos1').click();
+    await page.getByTestId('calificacion_3').waitFor();
+    const cdp = await frenarCpu(page);
+    const tocar = async (selector: string) => {
+      await esperarQuieta(page);
+      const caja = (await page.locator(selector).boundingBox())!;
+      return trazar(cdp, async () => {
+        await page.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
+        await page.waitForTimeout(400);
+      });
+    };
+    for (let k = 0; k < Number(process.env.TRAZA_VUELTAS ?? 2); k++) {
+      const a = await tocar(`[data-testid="calificacion_${k % 2 ? 2 : 4}"]`);
+      if (process.env.TRAZA_JSON) await writeFile(`/tmp/traza-toque-${k}.json`, JSON.stringify({ traceEvents: a }));
+      resumirToque(a, `toque de calificación (vuelta ${k + 1})`);
+      await pendientes;
+      await page.waitForTimeout(450);
+      resumirToque(await tocar('[data-testid="boton_de_referencia"]'), `botón de MUI desnudo (vuelta ${k + 1})`);
+      await pendientes;
+    }
+  } finally {
+    await navegador.close();
+    await servidor.close();
+  }
+}
+
 async function main() {
+  if (process.argv.includes('--toque')) return trazarToques();
   const carpetas = process.argv.slice(2).length ? process.argv.slice(2) : ['dist', 'dist-bench-base'];
   const navegador = await abrirNavegador();
   try {
@@ -202,7 +285,10 @@ async function main() {
         for (let k = 0; k < 3; k++) await page.reload({ waitUntil: 'load' });
         const vueltas = Number(process.env.TRAZA_VUELTAS ?? 2);
         for (let k = 0; k < vueltas; k++) {
-          const eventos = await trazar(page, cdp);
+          const eventos = await trazar(cdp, async () => {
+            await page.reload({ waitUntil: 'load' });
+            await page.waitForTimeout(1500);
+          });
           if (process.env.TRAZA_JSON)
             await writeFile(`/tmp/traza-${carpeta}-${k}.json`, JSON.stringify({ traceEvents: eventos }));
           resumir(eventos, `${carpeta} (vuelta ${k + 1})`);
