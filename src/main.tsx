@@ -70,7 +70,10 @@ async function main(): Promise<void> {
 
 function registrarServicio(): void {
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  // Después del primer cuadro pintado: el registro (y su workbox-window) no compite con él.
+  requestAnimationFrame(() =>
+    setTimeout(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }))),
+  );
 }
 
 void main();
