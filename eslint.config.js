@@ -26,6 +26,7 @@ export default tseslint.config(
       'dist-bench-base',
       'dist-bench-almacen',
       'dist-bench-react',
+      'dist-bench-toque',
       'node_modules',
       'test-results',
       'playwright-report',

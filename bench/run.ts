@@ -151,40 +151,43 @@ async function crearPerfil(page: Page) {
 }
 
 async function medirToque() {
-  const app = await servir('dist', 4192);
-  const base = await servir('dist-bench-base', 4193);
+  // La referencia es un botón de MUI desnudo en la misma página de la app (bench/toque): el mismo
+  // documento, el mismo React y el mismo freno; los toques se alternan uno y uno.
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', 'bench/toque/vite.config.ts'], {
+    stdio: 'inherit',
+  });
+  const app = await servir('dist-bench-toque', 4192);
   const navegador = await abrirNavegador();
   try {
     const opciones = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
-    const pApp = await (await navegador.newContext(opciones)).newPage();
-    await pApp.goto('http://127.0.0.1:4192/');
-    await crearPerfil(pApp);
-    await pApp.getByTestId('parada_rasgos1').click();
-    await pApp.getByTestId('calificacion_3').waitFor();
-    await observarInteracciones(pApp);
-    await frenarCpu(pApp);
-    const pBase = await (await navegador.newContext(opciones)).newPage();
-    await pBase.goto('http://127.0.0.1:4193/');
-    await pBase.getByRole('button', { name: 'Botón' }).waitFor();
-    await observarInteracciones(pBase);
-    await frenarCpu(pBase);
+    const page = await (await navegador.newContext(opciones)).newPage();
+    await page.goto('http://127.0.0.1:4192/');
+    await crearPerfil(page);
+    await page.getByTestId('parada_rasgos1').click();
+    await page.getByTestId('calificacion_3').waitFor();
+    await observarInteracciones(page);
+    await frenarCpu(page);
     const a: number[] = [];
     const b: number[] = [];
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < 16; i++) {
       // Se alternan 2 y 4 para que cada toque cambie la calificación elegida.
-      a.push(await tocarYMedir(pApp, `[data-testid="calificacion_${i % 2 ? 2 : 4}"]`));
-      await pApp.waitForTimeout(450);
-      b.push(await tocarYMedir(pBase, 'button'));
+      a.push(await tocarYMedir(page, `[data-testid="calificacion_${i % 2 ? 2 : 4}"]`));
+      await page.waitForTimeout(450);
+      b.push(await tocarYMedir(page, '[data-testid="boton_de_referencia"]'));
     }
-    const ma = mediana(a);
-    const mb = mediana(b);
-    console.log(
-      `Un toque de calificación (Event Timing, CPU 4× más lenta)\n  ${ms(ma)} (peor ${ms(Math.max(...a))})  frente a  un botón de MUI ${ms(mb)}  (meta: menos de 50 ms; las duraciones bajo 16 ms cuentan como 0)`,
+    // Event Timing redondea a 8 ms: la media sobre muchos toques distingue más que la mediana.
+    const media = (xs: number[]) => xs.reduce((n, x) => n + x, 0) / xs.length;
+    const [ma, mb] = [media(a), media(b)];
+    linea(
+      'Un toque de calificación (Event Timing, CPU 4× más lenta)',
+      `${ms(ma)} de media (mediana ${ms(mediana(a))}, peor ${ms(Math.max(...a))})`,
+      `un botón de MUI desnudo en la misma página ${ms(mb)} (mediana ${ms(mediana(b))})`,
+      ma / Math.max(mb, 1),
+      'a lo más 1.1×; las duraciones bajo 16 ms cuentan como 0',
     );
   } finally {
     await navegador.close();
     await app.close();
-    await base.close();
   }
 }
 

@@ -21,7 +21,7 @@ async function cargarEstado(): Promise<EstadoOndira> {
 async function arrancar(interfaz: Promise<Interfaz>, tomar: boolean): Promise<void> {
   const turno = await pedirTurno(tomar);
   if (!turno) {
-    (await interfaz).mostrarAviso('otraPestana', () => arrancar(interfaz, true));
+    await (await interfaz).mostrarAviso('otraPestana', () => arrancar(interfaz, true));
     return;
   }
   await cargarYMostrar(interfaz, turno);
@@ -34,7 +34,7 @@ async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno): Promis
   } catch (e) {
     if (!(e instanceof SinAlmacenamiento)) throw e;
     // El turno sigue siendo de esta pestaña: el reintento solo vuelve a cargar.
-    (await interfaz).mostrarAviso('sinAlmacen', () => cargarYMostrar(interfaz, turno));
+    await (await interfaz).mostrarAviso('sinAlmacen', () => cargarYMostrar(interfaz, turno));
     return;
   }
   const { mostrar, mostrarAviso } = await interfaz;
@@ -43,7 +43,7 @@ async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno): Promis
   const ceder = () => {
     if (cedida) return;
     cedida = true;
-    mostrarAviso('otraPestana', () => arrancar(interfaz, true));
+    void mostrarAviso('otraPestana', () => arrancar(interfaz, true));
   };
   void turno.perdido.then(ceder);
   // Sin cerrojos del navegador, la base misma rechaza la escritura de la pestaña que ya no es dueña.
@@ -70,7 +70,10 @@ async function main(): Promise<void> {
 
 function registrarServicio(): void {
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  // Después del primer cuadro pintado: el registro (y su workbox-window) no compite con él.
+  requestAnimationFrame(() =>
+    setTimeout(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }))),
+  );
 }
 
 void main();

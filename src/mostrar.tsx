@@ -5,7 +5,7 @@ import type { EstadoOndira } from './estado';
 import { SalidaDelTelefono } from './salida';
 import { AppOndira } from './app';
 import { temaDeLaApp } from './tema';
-import { PantallaDeAviso, type AvisoDeArranque } from './pantallas/aviso-de-arranque';
+import type { AvisoDeArranque } from './pantallas/aviso-de-arranque';
 
 let raiz: Root | undefined;
 let montajes = 0;
@@ -21,6 +21,12 @@ export function mostrar(estado: EstadoOndira): void {
   enLaRaiz().render(<AppOndira key={++montajes} estado={estado} salida={new SalidaDelTelefono()} />);
 }
 
-export function mostrarAviso(aviso: AvisoDeArranque, alPulsar: () => Promise<void>): void {
-  enLaRaiz().render(<PantallaDeAviso key={aviso} aviso={aviso} alPulsar={alPulsar} />);
+// El aviso casi nunca se ve: llega aparte, con su botón de MUI, y no pesa en el arranque.
+export function mostrarAviso(aviso: AvisoDeArranque, alPulsar: () => Promise<void>): Promise<void> {
+  const pedido = ++montajes;
+  return import('./pantallas/aviso-de-arranque').then(({ PantallaDeAviso }) => {
+    // Si mientras llegaba se mostró otra cosa, manda lo más reciente.
+    if (pedido !== montajes) return;
+    enLaRaiz().render(<PantallaDeAviso key={aviso} aviso={aviso} alPulsar={alPulsar} />);
+  });
 }

@@ -3,13 +3,15 @@ import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'rea
 import { conMensaje } from '../ui/accion';
 import { useLeerEstado } from '../ui/ambitos';
 import { Logo } from '../ui/logo';
-import { Medalla } from '../ui/medalla';
+import { MedallaDeTrazo } from '../ui/dibujo-de-icono';
+import { trazosDeArranque, type IconoDeArranque } from '../ui/trazos-de-arranque';
 import './bienvenida.css';
 
-function Punto({ icono, color, children }: { icono: string; color: number; children: ReactNode }) {
+// Con los trazos fijos: la portada pinta sin esperar el registro entero de íconos.
+function Punto({ icono, color, children }: { icono: IconoDeArranque; color: number; children: ReactNode }) {
   return (
     <div className="bv-punto">
-      <Medalla icono={icono} color={color} tamano={44} lleno={false} />
+      <MedallaDeTrazo trazo={trazosDeArranque[icono]} color={color} tamano={44} lleno={false} />
       <p>{children}</p>
     </div>
   );

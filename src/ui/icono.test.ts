@@ -1,4 +1,5 @@
-import { isValidElement } from 'react';
+import { createElement, Fragment, isValidElement, type ReactNode } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { existeIcono, nombresDeIconos, trazoDe } from './icono';
 import { estaciones } from '../motor/estaciones';
@@ -6,6 +7,7 @@ import { dimensiones } from '../contenido/rasgos';
 import { virtudes } from '../contenido/fortalezas';
 import { miedos } from '../contenido/miedos';
 import { capitulos } from '../contenido/enciclopedia';
+import { trazosDeArranque } from './trazos-de-arranque';
 
 describe('íconos', () => {
   it('existe cada ícono que nombran las tablas', () => {
@@ -26,5 +28,11 @@ describe('trazos', () => {
       isValidElement(t) || (Array.isArray(t) && t.length > 0 && t.every((x) => isValidElement(x)));
     const sinTrazo = nombresDeIconos().filter((n) => !esTrazo(trazoDe(n)));
     expect(sinTrazo).toEqual([]);
+  });
+
+  it('los trazos fijos de la bienvenida son los mismos del registro', () => {
+    const marcado = (t: ReactNode) => renderToStaticMarkup(createElement(Fragment, null, t));
+    const distintos = Object.entries(trazosDeArranque).filter(([n, t]) => marcado(t) !== marcado(trazoDe(n)));
+    expect(distintos.map(([n]) => n)).toEqual([]);
   });
 });

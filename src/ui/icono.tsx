@@ -3,10 +3,10 @@
 // `npm run iconos` desde la lista de iconos-usados.ts): al arrancar no se carga ningún componente
 // de MUI para ellos.
 //
-// Se dibujan como un <svg> simple con una clase fija. El SvgIcon de MUI arma sus estilos en cada
-// dibujo, y hay pantallas con veinte medallas.
-import type { CSSProperties, ReactNode, SVGProps } from 'react';
-import './icono.css';
+// Se dibujan como un <svg> simple con una clase fija (dibujo-de-icono.tsx). El SvgIcon de MUI arma
+// sus estilos en cada dibujo, y hay pantallas con veinte medallas.
+import type { ReactNode } from 'react';
+import { IconoDeTrazo, type PropsDeTrazo } from './dibujo-de-icono';
 import { trazosDeIconos } from './iconos-trazos';
 
 // Un Map y no el objeto: un nombre como "toString" no es un ícono.
@@ -35,28 +35,8 @@ export function trazoDe(nombre: string): ReactNode {
   return trazo;
 }
 
-export type PropsDeIcono = {
-  nombre: string;
-  /** En px; sin él, 24 px como los íconos de Material. */
-  tamano?: number;
-  /** Sin él, el color del texto que lo rodea. */
-  color?: string;
-  style?: CSSProperties;
-} & Omit<SVGProps<SVGSVGElement>, 'color' | 'style' | 'ref'>;
+export type PropsDeIcono = { nombre: string } & Omit<PropsDeTrazo, 'trazo'>;
 
-export function Icono({ nombre, tamano, color, style, className, ...resto }: PropsDeIcono) {
-  const trazo = trazoDe(nombre);
-  const estilo = tamano === undefined && color === undefined ? style : { fontSize: tamano, color, ...style };
-  return (
-    <svg
-      className={className ? `ondira-icono ${className}` : 'ondira-icono'}
-      viewBox="0 0 24 24"
-      focusable="false"
-      aria-hidden
-      style={estilo}
-      {...resto}
-    >
-      {trazo}
-    </svg>
-  );
+export function Icono({ nombre, ...resto }: PropsDeIcono) {
+  return <IconoDeTrazo trazo={trazoDe(nombre)} {...resto} />;
 }

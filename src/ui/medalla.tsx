@@ -1,26 +1,7 @@
 // La medalla: un círculo del color de la estación (lleno o translúcido) con su ícono al centro.
-import { css, sobre } from '../tema';
-import { Icono } from './icono';
-import './medalla.css';
+import { MedallaDeTrazo } from './dibujo-de-icono';
+import { trazoDe } from './icono';
 
-export function Medalla({
-  icono,
-  color,
-  tamano,
-  lleno,
-}: {
-  icono: string;
-  color: number;
-  tamano: number;
-  lleno: boolean;
-}) {
-  return (
-    <div
-      data-testid="medalla"
-      className="ondira-medalla"
-      style={{ width: tamano, height: tamano, backgroundColor: css(color, lleno ? 1 : 0.16) }}
-    >
-      <Icono nombre={icono} tamano={tamano * 0.52} color={css(lleno ? sobre(color) : color)} />
-    </div>
-  );
+export function Medalla({ icono, ...resto }: { icono: string; color: number; tamano: number; lleno: boolean }) {
+  return <MedallaDeTrazo trazo={trazoDe(icono)} {...resto} />;
 }
