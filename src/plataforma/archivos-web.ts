@@ -200,6 +200,7 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     durabilidad: IDBTransactionDurability = 'strict',
     esReclamo = false,
   ): Promise<T> {
+    if (modo === 'readonly') return enLote(cuerpo);
     if (modo === 'readwrite' && !esReclamo && reclamo) {
       // Un reclamo que falló se intenta de nuevo antes de escribir: sin ficha no se escribe.
       await reclamo.catch(() => (reclamo = reclamar()));
@@ -247,6 +248,69 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       }
       await terminada.catch(() => undefined);
       throw deOtra ? new EnOtraPestana() : e;
+    }
+  }
+
+  /**
+   * Las lecturas pedidas en el mismo instante van juntas en una sola transacción: al arrancar, las
+   * consultas y la lectura del archivo de datos llegan a la vez, y cada transacción es una ida y
+   * vuelta al motor de la base.
+   */
+  let lote: { resolver: (v: unknown) => void; rechazar: (e: unknown) => void; cuerpo: CuerpoDeLectura }[] | undefined;
+  type CuerpoDeLectura = (d: Disco, tx: IDBTransaction) => Promise<unknown>;
+
+  function enLote<T>(cuerpo: (d: Disco, tx: IDBTransaction) => Promise<T>): Promise<T> {
+    return new Promise<T>((resolver, rechazar) => {
+      if (!lote) {
+        lote = [];
+        queueMicrotask(() => void correrLote());
+      }
+      lote.push({ resolver: resolver as (v: unknown) => void, rechazar, cuerpo });
+    });
+  }
+
+  async function correrLote(): Promise<void> {
+    const pedidos = lote ?? [];
+    lote = undefined;
+    let db: IDBDatabase;
+    try {
+      db = await base();
+    } catch (e) {
+      for (const p of pedidos) p.rechazar(e);
+      return;
+    }
+    const tx = db.transaction([NOMBRES, CONTENIDOS, META], 'readonly');
+    const terminada = new Promise<void>((resolver, rechazar) => {
+      tx.oncomplete = () => resolver();
+      tx.onabort = () => rechazar(tx.error ?? new DOMException('Transacción cancelada', 'AbortError'));
+    });
+    const confiable = ficha !== undefined ? sabido : undefined;
+    const resultados = await Promise.all(
+      pedidos.map(async (p) => {
+        const d = new Disco(tx, confiable);
+        try {
+          return { p, d, valor: await p.cuerpo(d, tx) };
+        } catch (error) {
+          return { p, d, error: error as unknown, fallo: true as const };
+        }
+      }),
+    );
+    try {
+      await terminada;
+    } catch (e) {
+      for (const p of pedidos) p.rechazar(e);
+      return;
+    }
+    for (const r of resultados) {
+      if ('fallo' in r) {
+        r.p.rechazar(r.error);
+        continue;
+      }
+      if (ficha !== undefined) {
+        sabido ??= { ids: new Map(), siguiente: undefined };
+        for (const [ruta, id] of r.d.vistos) sabido.ids.set(ruta, id);
+      }
+      r.p.resolver(r.valor);
     }
   }
 
