@@ -20,7 +20,8 @@ export function Medalla({
       className="ondira-medalla"
       style={{ width: tamano, height: tamano, backgroundColor: css(color, lleno ? 1 : 0.16) }}
     >
-      <Icono nombre={icono} tamano={tamano * 0.52} color={css(lleno ? sobre(color) : color)} />
+      {/* Un ícono pide 3:1 con su fondo: el rosa o el azul siguen con blanco, el celeste no. */}
+      <Icono nombre={icono} tamano={tamano * 0.52} color={css(lleno ? sobre(color, 3) : color)} />
     </div>
   );
 }
