@@ -8,6 +8,46 @@ import { arriba, sembrarPartes } from './ayudas';
 
 const REGLAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
+/**
+ * Los controles a la vista cuya área de toque mide menos de 48 × 48. El área puede salirse de la
+ * caja (el círculo chico de la escala la agranda con un seudoelemento): se prueba tocando.
+ */
+async function objetivosChicos(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const selector =
+      'button, a[href], input:not([type="hidden"]), [role="button"], [role="radio"], [role="slider"], [role="checkbox"]';
+    const chicos: string[] = [];
+    for (const control of document.querySelectorAll<HTMLElement>(selector)) {
+      if (control.closest('[inert], [aria-hidden="true"]') || (control as HTMLButtonElement).disabled) continue;
+      // La perilla de una barra deslizable es lo que se toca, no su entrada escondida.
+      const el = control.closest<HTMLElement>('.MuiSlider-thumb') ?? control;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      // Solo lo que se ve entero: lo que está bajo la barra o fuera de la pantalla no se toca.
+      if (r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) continue;
+      if (r.width >= 47.5 && r.height >= 47.5) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      const dentro = [
+        [cx - 23.5, cy],
+        [cx + 23.5, cy],
+        [cx, cy - 23.5],
+        [cx, cy + 23.5],
+      ].every(([x, y]) => {
+        const e = document.elementFromPoint(x, y);
+        return e !== null && (e === el || el.contains(e));
+      });
+      if (!dentro) {
+        const nombre = (control.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30);
+        chicos.push(
+          `${el.dataset.testid ?? el.tagName.toLowerCase()} «${nombre}» ${Math.round(r.width)}×${Math.round(r.height)}`,
+        );
+      }
+    }
+    return chicos;
+  });
+}
+
 /** Las faltas graves o críticas de lo que se ve, en los dos esquemas; una foto de cada uno. */
 async function revisar(page: Page, nombre: string, faltas: Map<string, string[]>, foto: (n: string) => string) {
   const suyas: string[] = [];
@@ -23,6 +63,7 @@ async function revisar(page: Page, nombre: string, faltas: Map<string, string[]>
     }
   }
   await page.emulateMedia({ colorScheme: 'light' });
+  for (const o of await objetivosChicos(page)) suyas.push(`toque de menos de 48 px: ${o}`);
   faltas.set(nombre, suyas);
   console.log(`${nombre}: ${suyas.length === 0 ? 'sin faltas' : `\n  ${suyas.join('\n  ')}`}`);
 }
