@@ -39,9 +39,27 @@ export function luminancia(argb: number): number {
   return 0.2126 * lineal((argb >>> 16) & 0xff) + 0.7152 * lineal((argb >>> 8) & 0xff) + 0.0722 * lineal(argb & 0xff);
 }
 
-/** La tinta legible sobre un fondo de ese color: oscura sobre colores pálidos, blanca si no. */
-export function sobre(color: number): number {
-  return luminancia(color) > 0.55 ? TINTA_OSCURA : BLANCO;
+/**
+ * La tinta para letras e íconos sobre un fondo de ese color, elegida por contraste: blanca si
+ * llega a `minimo`; si no, la que más se lea de las dos. Los colores vivos medios (ámbar, verde,
+ * rosa) no llegan con blanco y llevan la tinta oscura.
+ */
+export function sobre(color: number, minimo = 4.5): number {
+  const opaco = (color | 0xff000000) >>> 0;
+  const blanco = contraste(BLANCO, opaco);
+  if (blanco >= minimo) return BLANCO;
+  return contraste(TINTA_OSCURA, opaco) > blanco ? TINTA_OSCURA : BLANCO;
+}
+
+/**
+ * El fondo de un botón o una pastilla de ese color: el mismo color si su tinta (`sobre`) ya se
+ * lee a `minimo`; si ninguna de las dos llega (violetas medios), el mismo tono oscurecido lo justo
+ * para la blanca.
+ */
+export function fondoLegible(color: number, minimo = 4.5): number {
+  const opaco = (color | 0xff000000) >>> 0;
+  if (contraste(sobre(opaco, minimo), opaco) >= minimo) return opaco;
+  return legibleSobre(opaco, BLANCO, 0xff000000, minimo);
 }
 
 /** Contraste WCAG entre dos colores opacos (1 a 21). */

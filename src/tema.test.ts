@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BLANCO, TINTA_OSCURA, css, luminancia, mezclar, sobre, temaDeLaApp } from './tema';
+import { BLANCO, TINTA_OSCURA, contraste, css, fondoLegible, luminancia, mezclar, sobre, temaDeLaApp } from './tema';
 import { fechaLargaDe } from './fechas';
 import { esquemaGenerado } from './tema-colores';
 import { esquemaDesdeLaBiblioteca } from './tema-esquema';
@@ -8,11 +8,25 @@ describe('sobre', () => {
   it.each([
     [0xfffacc15, TINTA_OSCURA],
     [0xffffffff, TINTA_OSCURA],
-    [0xfff59e0b, BLANCO],
+    // El ámbar, el verde y el rosa no llegan a 4.5:1 con blanco: llevan la tinta oscura.
+    [0xfff59e0b, TINTA_OSCURA],
+    [0xff10b981, TINTA_OSCURA],
+    [0xfff43f7f, TINTA_OSCURA],
     [0xff7c3aed, BLANCO],
+    [0xff4f46e5, BLANCO],
     [0xff000000, BLANCO],
   ])('sobre(%s)', (color, tinta) => {
     expect(sobre(color)).toBe(tinta);
+  });
+
+  // Los colores de estaciones, secciones y tablas: como fondo de un botón, su tinta se lee.
+  it.each([
+    0xff7c3aed, 0xfff43f7f, 0xfffb7a2b, 0xfff59e0b, 0xff3b82f6, 0xff10b981, 0xff0ea5e9, 0xff4f46e5, 0xff14b8a6,
+    0xff8b5cf6, 0xffef4444, 0xff64748b, 0xfffacc15,
+  ])('fondoLegible(%s) con su tinta llega a 4.5:1 y guarda el color cuando ya llegaba', (color) => {
+    const fondo = fondoLegible(color);
+    expect(contraste(sobre(fondo), fondo)).toBeGreaterThanOrEqual(4.5);
+    if (Math.max(contraste(BLANCO, color), contraste(TINTA_OSCURA, color)) >= 4.5) expect(fondo).toBe(color);
   });
 
   it('usa la luminancia WCAG', () => {

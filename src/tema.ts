@@ -5,7 +5,18 @@ import { esquemaGenerado } from './tema-colores';
 
 export type Brillo = 'light' | 'dark';
 
-export { BLANCO, TINTA_OSCURA, conOpacidad, contraste, css, legibleSobre, luminancia, mezclar, sobre } from './color';
+export {
+  BLANCO,
+  TINTA_OSCURA,
+  conOpacidad,
+  contraste,
+  css,
+  fondoLegible,
+  legibleSobre,
+  luminancia,
+  mezclar,
+  sobre,
+} from './color';
 import { BLANCO, css } from './color';
 
 /** Los papeles de color que usan las pantallas y los dibujos, como 0xAARRGGBB. */
@@ -85,11 +96,17 @@ export function temaDeLaApp(brillo: Brillo): Theme {
       },
       MuiButton: {
         styleOverrides: {
-          root: { borderRadius: 16, fontSize: 16, fontWeight: 700 },
+          // También los de solo texto: 48 px de alto para el dedo.
+          root: { borderRadius: 16, fontSize: 16, fontWeight: 700, minHeight: 48 },
           contained: { minHeight: 52, minWidth: 64, boxShadow: 'none' },
           outlined: { minHeight: 52, minWidth: 64 },
         },
       },
+      // Ningún botón de ícono mide menos de 48 × 48 para el dedo.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+      MuiListItemButton: { styleOverrides: { root: { minHeight: 48 } } },
+      // La perilla se dibuja de 20 px; su área de toque (el ::after) mide 48.
+      MuiSlider: { styleOverrides: { thumb: { '&::after': { width: 48, height: 48 } } } },
       MuiOutlinedInput: { styleOverrides: { root: { borderRadius: 14 } } },
       MuiDivider: { styleOverrides: { root: { borderColor: css(c.contornoVariante, 0.5) } } },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { calcularPaciencia, plazoQueToca } from '../motor/puntajes/ahora';
 import { ELECCIONES_DE_AHORA, MONTO_DESPUES, MONTO_HOY, plazos } from '../contenido/juegos/ahora';
 import { pesos } from '../motor/puntajes/pesos';
-import { Tarjeta } from '../ui/marco';
+import { Tarjeta, useTinta, useTono } from '../ui/marco';
 import { haptica } from '../plataforma/haptica';
 import { conOpacidad, css } from '../tema';
 import { Icono } from '../ui/icono';
@@ -90,6 +90,8 @@ function Opcion({
   cuando: string;
   alTocar: () => void;
 }) {
+  const tintaDelMonto = useTinta(color, 0.08, 3);
+  const borde = useTono(color, 0, 3);
   return (
     <Box
       sx={{
@@ -109,9 +111,9 @@ function Opcion({
         },
       }}
     >
-      <Tarjeta testid={clave} alTocar={alTocar} fondo={conOpacidad(color, 0.08)} borde={color} relleno={16} margen={0}>
+      <Tarjeta testid={clave} alTocar={alTocar} fondo={conOpacidad(color, 0.08)} borde={borde} relleno={16} margen={0}>
         <Icono nombre={icono} tamano={40} color={css(color)} />
-        <Typography sx={{ ...tipografia.pantallaChica, mt: '8px', fontWeight: 900, color: css(color) }}>
+        <Typography sx={{ ...tipografia.pantallaChica, mt: '8px', fontWeight: 900, color: tintaDelMonto }}>
           {monto}
         </Typography>
         <Typography data-testid={`${clave}_cuando`} sx={tipografia.tituloGrande}>

@@ -6,9 +6,9 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { conMensaje } from '../ui/accion';
 import { estacion as estacionDe, type Estacion } from '../motor/estaciones';
-import { MarcoDeEstacion, Terminado } from '../ui/marco';
+import { MarcoDeEstacion, Terminado, estiloDeColor, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
-import { css, sobre } from '../tema';
+import { css } from '../tema';
 import { useLeerEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
 
@@ -59,12 +59,7 @@ export function BotonDeColor({
       disabled={desactivado}
       onClick={alTocar}
       data-testid={testid}
-      sx={{
-        bgcolor: css(color),
-        color: css(sobre(color)),
-        '&:hover': { bgcolor: css(color), boxShadow: 'none' },
-        '&.Mui-disabled': { bgcolor: css(color, 0.32), color: css(sobre(color), 0.7) },
-      }}
+      sx={estiloDeColor(color)}
     >
       {children}
     </Button>
@@ -83,6 +78,7 @@ export function IntroDeJuego({
   extra?: ReactNode;
 }) {
   const { color } = estacion;
+  const tintaDelNumero = useTinta(color, 0.16);
   return (
     <Box
       data-testid="intro_de_juego"
@@ -123,7 +119,7 @@ export function IntroDeJuego({
                     flexShrink: 0,
                     borderRadius: '50%',
                     bgcolor: css(color, 0.16),
-                    color: css(color),
+                    color: tintaDelNumero,
                     fontWeight: 800,
                     fontSize: 13,
                     display: 'flex',

@@ -8,7 +8,8 @@ import { calcularGlobo } from '../motor/puntajes/globo';
 import { limitesDeGlobos, PESOS_POR_SOPLO } from '../contenido/juegos/globo';
 import { pesos } from '../motor/puntajes/pesos';
 import { haptica } from '../plataforma/haptica';
-import { BLANCO, css, mezclar } from '../tema';
+import { BLANCO, css, mezclar, sobre } from '../tema';
+import { useTinta } from '../ui/marco';
 import { Icono } from '../ui/icono';
 import { BotonDeColor, PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
@@ -96,6 +97,8 @@ export function JuegoDelGlobo() {
   const guardado = soplos.reduce((suma, s, i) => (tronados[i] ? suma : suma + PESOS_POR_SOPLO * s), 0);
   const enJuego = soplosDelGlobo * PESOS_POR_SOPLO;
   const color = colorDelGlobo(soplosDelGlobo);
+  const tintaDelTrueno = useTinta(color, 0, 3);
+  const tintaDeCobrar = useTinta(estacion.color);
   const r = juego.resultado;
   const fin =
     r &&
@@ -117,7 +120,7 @@ export function JuegoDelGlobo() {
             data-testid="globo_cobrar"
             disabled={soplosDelGlobo === 0 || trono || juego.guardando}
             onClick={cobrar}
-            sx={{ flex: 1, minWidth: 0, borderColor: css(estacion.color), color: css(estacion.color) }}
+            sx={{ flex: 1, minWidth: 0, borderColor: tintaDeCobrar, color: tintaDeCobrar }}
           >
             Cobrar {pesos(enJuego)}
           </Button>
@@ -158,7 +161,7 @@ export function JuegoDelGlobo() {
             <Icono nombre="flare" tamano={120} color={css(color)} />
             <Typography
               data-testid="globo_trono"
-              sx={{ ...tipografia.encabezadoMediano, mt: '8px', fontWeight: 900, color: css(color) }}
+              sx={{ ...tipografia.encabezadoMediano, mt: '8px', fontWeight: 900, color: tintaDelTrueno }}
             >
               ¡Tronó!
             </Typography>
@@ -195,7 +198,11 @@ function Balon({ soplos, dinero }: { soplos: number; dinero: string }) {
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     >
-      <Typography data-testid="globo_dinero" sx={{ ...tipografia.tituloGrande, fontWeight: 900, color: css(BLANCO) }}>
+      {/* Letra grande: basta 3:1; sobre el rosa de los primeros soplos, la tinta oscura. */}
+      <Typography
+        data-testid="globo_dinero"
+        sx={{ ...tipografia.tituloGrande, fontWeight: 900, color: css(sobre(color, 3)) }}
+      >
         {dinero}
       </Typography>
     </Box>

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { PintorDeCasilla } from '../dibujo/figuras/casilla';
 import { calcularPatrones } from '../motor/puntajes/patrones';
-import { acertijos, type Casilla } from '../contenido/juegos/patrones';
+import { acertijos, Trazo, type Casilla } from '../contenido/juegos/patrones';
 import { Tarjeta } from '../ui/marco';
 import { haptica } from '../plataforma/haptica';
 import { css } from '../tema';
@@ -22,6 +22,46 @@ const PASOS = [
 const VERDE = 0xff10b981;
 const ROJO = 0xffef4444;
 const TOTAL = acertijos.length;
+
+// Lo que muestra una casilla, en palabras: para quien no la ve, la opción dice lo mismo que el dibujo.
+const FORMAS = {
+  circulo: ['círculo', 'círculos'],
+  cuadrado: ['cuadrado', 'cuadrados'],
+  triangulo: ['triángulo', 'triángulos'],
+  rombo: ['rombo', 'rombos'],
+  flecha: ['flecha', 'flechas'],
+} as const;
+const COLORES = ['morado', 'naranja', 'verde azulado'] as const;
+const TAMANOS = ['chico', 'mediano', 'grande'] as const;
+const RUMBOS = ['hacia arriba', 'hacia la derecha', 'hacia abajo', 'hacia la izquierda'] as const;
+const TRAZOS: readonly [number, string][] = [
+  [Trazo.vertical, 'una raya vertical'],
+  [Trazo.horizontal, 'una raya horizontal'],
+  [Trazo.bajada, 'una diagonal de bajada'],
+  [Trazo.subida, 'una diagonal de subida'],
+  [Trazo.circulo, 'un círculo'],
+];
+
+function _enLista(partes: readonly string[]): string {
+  return partes.length < 2 ? (partes[0] ?? '') : `${partes.slice(0, -1).join(', ')} y ${partes[partes.length - 1]}`;
+}
+
+export function describirCasilla(c: Casilla): string {
+  if (c.trazos !== 0) {
+    const hay = TRAZOS.filter(([bit]) => (c.trazos & bit) !== 0).map(([, nombre]) => nombre);
+    return `Rayas: ${_enLista(hay)}`;
+  }
+  const [una, varias] = FORMAS[c.forma];
+  const color = COLORES[((c.color % 3) + 3) % 3];
+  const femenina = c.forma === 'flecha';
+  const relleno = c.relleno ? (femenina ? 'rellena' : 'relleno') : femenina ? 'hueca' : 'hueco';
+  const plural = (s: string) => (c.cantidad === 1 ? s : /[aeiou]$/.test(s) ? `${s}s` : `${s}es`);
+  const rumbo = c.forma === 'flecha' ? ` ${RUMBOS[((c.giro % 4) + 4) % 4]}` : '';
+  const tamano = femenina && c.paso === 1 ? 'mediana' : femenina && c.paso === 0 ? 'chica' : TAMANOS[c.paso];
+  const cuantos = c.cantidad === 1 ? (femenina ? 'Una' : 'Un') : String(c.cantidad);
+  // "De color …" no cambia con el género ni el número de la figura.
+  return `${cuantos} ${c.cantidad === 1 ? una : varias} de color ${color}, ${plural(relleno)}, ${plural(tamano)}${rumbo}`;
+}
 
 export function JuegoDePatrones() {
   const juego = useJuego('patrones', calcularPatrones);
@@ -167,7 +207,7 @@ export function JuegoDePatrones() {
                 key={`${elegidas.length}-${i}`}
                 data-testid={`opcion_${i}`}
                 data-marca={marcaDeEstado}
-                aria-label={`Opción ${i + 1}`}
+                aria-label={`Opción ${i + 1}: ${describirCasilla(c)}`}
                 disabled={elegido}
                 onClick={() => elegir(i)}
                 sx={{ ...estilo, display: 'block', '&.Mui-disabled': { pointerEvents: 'none' } }}

@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import { calcularReparto } from '../motor/puntajes/reparto';
 import { ofertasDelReparto } from '../contenido/juegos/reparto';
 import { haptica } from '../plataforma/haptica';
-import { css, sobre } from '../tema';
+import { css, fondoLegible, sobre } from '../tema';
+import { useTinta } from '../ui/marco';
 import { BotonDeColor, PantallaDeJuego, tipografia, useJuego } from './comun';
 
 const pasos = [
@@ -33,6 +34,8 @@ function Monton({
   testid?: string;
 }) {
   const diametro = 54 + 0.9 * monedas;
+  const tintaDelMonto = useTinta(color, 0.16, 3);
+  const borde = useTinta(color, 0, 3);
   return (
     <Box
       sx={{
@@ -64,7 +67,7 @@ function Monton({
             boxSizing: 'border-box',
             borderRadius: '50%',
             bgcolor: css(color, 0.16),
-            border: `3px solid ${css(color)}`,
+            border: `3px solid ${borde}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -77,7 +80,7 @@ function Monton({
             sx={{
               ...tipografia.encabezadoMediano,
               fontWeight: 900,
-              color: css(color),
+              color: tintaDelMonto,
             }}
           >
             {monedas}
@@ -107,6 +110,8 @@ function Montones({ children }: { children: ReactNode }) {
 export function JuegoDelReparto() {
   const juego = useJuego('reparto', calcularReparto);
   const { color } = juego.estacion;
+  const tintaDeRechazar = useTinta(color);
+  const bordeDeRechazar = useTinta(color, 0, 3);
   const [dado, setDado] = useState<number | undefined>(undefined);
   const [ofertas, setOfertas] = useState(false);
   const [acepta, setAcepta] = useState<readonly boolean[]>([]);
@@ -157,8 +162,8 @@ export function JuegoDelReparto() {
           sx={{
             color: css(color),
             '& .MuiSlider-valueLabel': {
-              bgcolor: css(color),
-              color: css(sobre(color)),
+              bgcolor: css(fondoLegible(color)),
+              color: css(sobre(fondoLegible(color))),
             },
           }}
         />
@@ -208,9 +213,9 @@ export function JuegoDelReparto() {
             onClick={() => _contestar(false)}
             sx={{
               flex: 1,
-              color: css(color),
-              borderColor: css(color, 0.6),
-              '&:hover': { borderColor: css(color) },
+              color: tintaDeRechazar,
+              borderColor: bordeDeRechazar,
+              '&:hover': { borderColor: tintaDeRechazar },
             }}
           >
             Rechazar

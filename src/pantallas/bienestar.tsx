@@ -10,10 +10,10 @@ import { pasosDeBienestar, pideApoyo, registroDeBienestar, siguientePaso, type _
 import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularBienestar, type Bienestar } from '../motor/puntajes/bienestar';
 import { haptica } from '../plataforma/haptica';
-import { BLANCO, TINTA_OSCURA, conOpacidad, css, legibleSobre, sobre } from '../tema';
+import { conOpacidad, css, legibleSobre } from '../tema';
 import { conMensaje } from '../ui/accion';
 import { useLeerEstado } from '../ui/ambitos';
-import { MarcoDeEstacion, Tarjeta, Terminado } from '../ui/marco';
+import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useNavegador, useSenalDePantalla } from '../ui/navegacion';
 import { PantallaDeApoyo } from './ayuda';
@@ -129,8 +129,6 @@ export function PantallaDeBienestar() {
   }
 
   if (!empezado) {
-    // El verde azulado con tinta blanca no llega a 4.5:1: el mismo tono, un poco más oscuro.
-    const fondoDelBoton = legibleSobre(estacion.color, BLANCO, TINTA_OSCURA);
     return (
       <MarcoDeEstacion
         titulo={estacion.titulo}
@@ -142,11 +140,7 @@ export function PantallaDeBienestar() {
             disableElevation
             data-testid="bienestar_empezar"
             onClick={empezar}
-            sx={{
-              bgcolor: css(fondoDelBoton),
-              color: css(sobre(fondoDelBoton)),
-              '&:hover': { bgcolor: css(fondoDelBoton), boxShadow: 'none' },
-            }}
+            sx={estiloDeColor(estacion.color)}
           >
             {INTRO.empezar}
           </Button>

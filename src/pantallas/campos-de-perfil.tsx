@@ -9,7 +9,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { coloresDePerfil } from '../estado';
-import { css } from '../tema';
+import { css, sobre } from '../tema';
 import { Icono } from '../ui/icono';
 
 /** El paso del nombre de la bienvenida, sin su marco ni su botón. */
@@ -43,13 +43,16 @@ export function CamposDelPrimerPerfil(p: {
   );
 }
 
+/** Los nombres de los colores de la paleta de perfiles, en su orden: así los anuncia el lector. */
+const nombresDeColor = ['Morado', 'Rosa', 'Ámbar', 'Verde', 'Celeste', 'Rojo', 'Turquesa', 'Índigo'] as const;
+
 export function SelectorDeColor({ seleccionado, alElegir }: { seleccionado: number; alElegir: (i: number) => void }) {
   const tema = useTheme();
   return (
     <Box
       role="radiogroup"
       aria-label="Color"
-      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '0 2px' }}
     >
       {coloresDePerfil.map((color, i) => {
         const elegido = i === seleccionado;
@@ -58,21 +61,30 @@ export function SelectorDeColor({ seleccionado, alElegir }: { seleccionado: numb
             key={color}
             role="radio"
             aria-checked={elegido}
-            aria-label={`Color ${i + 1}`}
+            aria-label={nombresDeColor[i] ?? `Color ${i + 1}`}
             data-testid={`color_${i}`}
             onClick={() => alElegir(i)}
-            sx={{
-              width: 36,
-              height: 36,
-              borderRadius: '50%',
-              bgcolor: css(color),
-              border: '3px solid',
-              borderColor: elegido ? css(tema.ondira.sobreSuperficie) : 'transparent',
-              color: '#fff',
-              transition: 'border-color 150ms',
-            }}
+            // El toque abarca 48 × 48; el círculo dibujado sigue de 36.
+            sx={{ width: 48, height: 48, borderRadius: '50%' }}
           >
-            {elegido && <Icono nombre="check" tamano={20} />}
+            <Box
+              sx={{
+                width: 36,
+                height: 36,
+                boxSizing: 'border-box',
+                borderRadius: '50%',
+                bgcolor: css(color),
+                border: '3px solid',
+                borderColor: elegido ? css(tema.ondira.sobreSuperficie) : 'transparent',
+                color: css(sobre(color, 3)),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                transition: 'border-color 150ms',
+              }}
+            >
+              {elegido && <Icono nombre="check" tamano={20} />}
+            </Box>
           </ButtonBase>
         );
       })}

@@ -1,7 +1,7 @@
 // La escala de cinco círculos con sus etiquetas: de "Para nada" a "Totalmente".
 import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { conOpacidad, css, mezclar, sobre } from '../tema';
+import { conOpacidad, css, legibleSobre, mezclar, sobre } from '../tema';
 import { Icono } from '../ui/icono';
 import type { Senal } from './frases-senal';
 import './frases.css';
@@ -35,11 +35,14 @@ export function Circulos({
   guardada,
   eligiendo,
   alElegir,
+  etiqueta,
 }: {
   color: number;
   guardada: number | undefined;
   eligiendo: Senal<number | undefined>;
   alElegir: (v: number) => void;
+  /** El id del texto de la frase: el grupo de círculos se llama como ella. */
+  etiqueta?: string;
 }) {
   const marcada = useSyncExternalStore(eligiendo.escuchar, eligiendo.leer);
   const mostrada = marcada ?? guardada;
@@ -53,13 +56,17 @@ export function Circulos({
       const c = mezclar(apagado, color, i / 4);
       // La palomita se lee sobre el color tal como se ve encima de la superficie.
       const visto = mezclar(ondira.superficie, (c | 0xff000000) >>> 0, ((c >>> 24) & 0xff) / 255);
-      return { borde: css(c), fondo: css(c, 0.1), relleno: css(c), palomita: css(sobre(visto)) };
+      // El aro se distingue del fondo (3:1) aunque sea el apagado de "Para nada".
+      const borde = legibleSobre(visto, ondira.superficie, undefined, 3);
+      return { borde: css(borde), fondo: css(c, 0.1), relleno: css(c), palomita: css(sobre(visto)) };
     });
   }, [color, ondira]);
+  // Las etiquetas en el color de la estación, en el tono que se lee sobre la superficie.
+  const tinta = useMemo(() => css(legibleSobre(color, ondira.superficie)), [color, ondira]);
   const elegida = mostrada === undefined ? undefined : etiquetasDeCalificacion[mostrada - 1];
   return (
     <div className="fr-circulos">
-      <div ref={ref} className="fr-fila">
+      <div ref={ref} className="fr-fila" role="group" aria-labelledby={etiqueta}>
         {DIAMETROS.map((base, i) => (
           <Circulo
             key={i}
@@ -81,10 +88,10 @@ export function Circulos({
         >
           {etiquetasDeCalificacion[0]}
         </span>
-        <span className="fr-etiqueta" hidden={elegida !== undefined} style={{ color: css(color) }}>
+        <span className="fr-etiqueta" hidden={elegida !== undefined} style={{ color: tinta }}>
           {etiquetasDeCalificacion[4]}
         </span>
-        <span className="fr-etiqueta fr-elegida" hidden={elegida === undefined} style={{ color: css(color) }}>
+        <span className="fr-etiqueta fr-elegida" hidden={elegida === undefined} style={{ color: tinta }}>
           {elegida}
         </span>
       </div>

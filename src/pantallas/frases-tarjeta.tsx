@@ -13,16 +13,20 @@ export const TarjetaDeFrase = memo(function TarjetaDeFrase({
   frase,
   color,
   actual,
+  id,
 }: {
   frase: Frase;
   color: number;
   actual: boolean;
+  /** Solo la frase a la vista: nombra al grupo de círculos. */
+  id?: string;
 }) {
   // La tarjeta que sale no lleva claves: la frase en pantalla es una sola.
   return (
     <Tarjeta borde={conOpacidad(color, 0.35)} relleno="28px 22px" testid={actual ? frase.clave : undefined}>
       <Typography
         data-testid={actual ? 'frase' : undefined}
+        id={id}
         sx={{ textAlign: 'center', fontSize: 22, lineHeight: 1.35, fontWeight: 700 }}
       >
         {frase.texto}
@@ -48,6 +52,7 @@ export const PieDeFrases = memo(function PieDeFrases({
         startIcon={<Icono nombre="arrow_back" />}
         disabled={indice < 1}
         onClick={alAnterior}
+        sx={{ minHeight: 48 }}
       >
         Anterior
       </Button>

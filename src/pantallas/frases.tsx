@@ -1,6 +1,6 @@
 // La pantalla de las estaciones de frases: una frase a la vez, cinco círculos para calificarla,
 // cada respuesta se guarda al instante y la pantalla avanza sola.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Frase } from '../contenido/frase';
@@ -47,6 +47,8 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
   const senal = useSenalDePantalla();
   const [est] = useState(() => estacion(clave));
   const [frases] = useState(() => frasesDe(clave));
+  // La frase a la vista da nombre al grupo de círculos.
+  const idDeFrase = useId();
   const parte = parteDe(clave);
   const respuestas = respuestasDe(estado, parte);
 
@@ -139,8 +141,9 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
         </Typography>
         {/* El recorte llega al borde de la pantalla: la tarjeta que se desliza no se corta en el margen. */}
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', overflow: 'hidden', mx: '-20px', px: '20px' }}>
-          {/* Las dos tarjetas comparten la celda: se enciman durante el cambio. */}
-          <Box sx={{ display: 'grid', width: '100%' }}>
+          {/* Las dos tarjetas comparten la celda: se enciman durante el cambio. La celda queda
+              montada y anuncia cada frase que entra (la que sale va oculta a los lectores). */}
+          <Box aria-live="polite" sx={{ display: 'grid', width: '100%' }}>
             {saliente !== undefined && (
               <Box
                 key={`saliente-${saliente.vez}`}
@@ -171,11 +174,17 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
                 [SIN_MOVIMIENTO]: { animation: 'none' },
               }}
             >
-              <TarjetaDeFrase frase={frase} color={est.color} actual />
+              <TarjetaDeFrase frase={frase} color={est.color} actual id={idDeFrase} />
             </Box>
           </Box>
         </Box>
-        <Circulos color={est.color} guardada={guardada} eligiendo={eligiendo} alElegir={(v) => void elegir(v)} />
+        <Circulos
+          color={est.color}
+          guardada={guardada}
+          eligiendo={eligiendo}
+          alElegir={(v) => void elegir(v)}
+          etiqueta={idDeFrase}
+        />
       </Box>
     </MarcoDeEstacion>
   );

@@ -176,7 +176,8 @@ function TarjetaDeSeccion({ seccion, alTocar }: { seccion: Seccion; alTocar: () 
             fontSize: 16,
             fontWeight: 700,
             lineHeight: 1.3,
-            color: abierta ? undefined : css(ondira.sobreSuperficie, 0.55),
+            // Con candado, apagada pero legible: el gris de los textos secundarios y no un velo.
+            color: abierta ? undefined : css(ondira.sobreSuperficieVariante),
           }}
         >
           {seccion.titulo}

@@ -53,7 +53,7 @@ export function PantallaInicio() {
             data-testid="avatar"
             aria-label="Perfiles y ajustes"
             onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
-            sx={{ mr: '-4px', p: 0.5 }}
+            sx={{ mr: '-6px', p: '6px' }}
           >
             <Avatar perfil={perfil} tamano={36} letra={16} />
           </IconButton>

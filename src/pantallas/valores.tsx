@@ -9,10 +9,10 @@ import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularBrujula, rumbo, type Brujula } from '../motor/puntajes/brujula';
 import { _minuscula } from '../motor/informe/texto';
 import { haptica } from '../plataforma/haptica';
-import { conOpacidad, css, sobre } from '../tema';
+import { conOpacidad, css, fondoLegible, sobre } from '../tema';
 import { conMensaje } from '../ui/accion';
 import { useLeerEstado } from '../ui/ambitos';
-import { MarcoDeEstacion, Tarjeta, Terminado } from '../ui/marco';
+import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useSenalDePantalla } from '../ui/navegacion';
 
@@ -81,12 +81,7 @@ export function PantallaDeValores() {
       disabled={faltan > 0 || ocupado}
       onClick={() => void seguir()}
       data-testid="valores_boton"
-      sx={{
-        bgcolor: css(estacion.color),
-        color: css(sobre(estacion.color)),
-        '&:hover': { bgcolor: css(estacion.color), boxShadow: 'none' },
-        '&.Mui-disabled': { bgcolor: css(estacion.color, 0.32), color: css(sobre(estacion.color), 0.7) },
-      }}
+      sx={estiloDeColor(estacion.color)}
     >
       {faltan > 0 ? `Elige ${faltan} más` : fase ? 'Terminar' : 'Siguiente'}
     </Button>
@@ -169,8 +164,8 @@ function TarjetaDeValor({
               height: 30,
               flexShrink: 0,
               borderRadius: '50%',
-              bgcolor: css(color),
-              color: css(sobre(color)),
+              bgcolor: css(fondoLegible(color)),
+              color: css(sobre(fondoLegible(color))),
               fontWeight: 800,
               fontSize: 15,
               display: 'flex',

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { avanceDe, avanceDelViaje, estaciones, minutosQueFaltan, siguiente, type Estacion } from '../motor/estaciones';
 import { EmblemaDeTipo } from '../ui/dibujos';
-import { css } from '../tema';
+import { css, legibleSobre, mezclar } from '../tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useNavegador } from '../ui/navegacion';
@@ -70,6 +70,7 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
         </Box>
         <Box
           role="progressbar"
+          aria-label="Avance del viaje"
           aria-valuenow={porCiento(avance)}
           aria-valuemin={0}
           aria-valuemax={100}
@@ -120,6 +121,9 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
 }
 
 function TarjetaSiguiente({ estacion, avance, alTocar }: { estacion: Estacion; avance: number; alTocar: () => void }) {
+  const { ondira } = useTheme();
+  // La letra del color de la estación, en el tono que se lee sobre el fondo teñido de la tarjeta.
+  const fondo = mezclar(ondira.superficie, (estacion.color | 0xff000000) >>> 0, 0x14 / 255);
   return (
     <Tarjeta
       testid="siguiente"
@@ -137,7 +141,12 @@ function TarjetaSiguiente({ estacion, avance, alTocar }: { estacion: Estacion; a
           <Typography
             variant="caption"
             component="div"
-            sx={{ color: css(estacion.color), fontWeight: 900, letterSpacing: '1.1px', fontSize: 11 }}
+            sx={{
+              color: css(legibleSobre(estacion.color, fondo)),
+              fontWeight: 900,
+              letterSpacing: '1.1px',
+              fontSize: 11,
+            }}
           >
             {avance > 0 ? 'SIGUE DONDE TE QUEDASTE' : 'SIGUE'}
           </Typography>
@@ -156,6 +165,7 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
   const tema = useTheme();
   const x = p.estacion;
   const hecha = p.avance >= 1;
+  const tono = legibleSobre(x.color, tema.ondira.superficie);
   const linea = (visible: boolean) => (
     <Box
       sx={{ width: 3, flex: 1, minHeight: 12, bgcolor: visible ? css(tema.ondira.contornoVariante) : 'transparent' }}
@@ -199,6 +209,7 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
                 size={48}
                 thickness={(3 / 48) * 44}
                 data-testid={`anillo_${x.clave}`}
+                aria-label={`Avance de ${x.titulo}`}
                 sx={{ position: 'absolute', inset: 0, color: css(x.color) }}
               />
             )}
@@ -216,7 +227,7 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
                 sx={{
                   fontSize: 11,
                   fontWeight: 700,
-                  color: css(x.color),
+                  color: css(legibleSobre(x.color, mezclar(tema.ondira.superficie, x.color, 0.16))),
                   bgcolor: css(x.color, 0.16),
                   borderRadius: '10px',
                   px: 1,
@@ -227,17 +238,17 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
               </Box>
             )}
           </Box>
-          <Typography variant="body2" sx={{ opacity: 0.7 }}>
+          <Typography variant="body2" color="text.secondary">
             {x.descripcion}
           </Typography>
         </Box>
         <Box sx={{ ml: 1, flex: 'none', alignSelf: 'center' }}>
           {hecha ? (
-            <Typography variant="body2" sx={{ color: css(x.color), fontWeight: 700 }}>
+            <Typography variant="body2" sx={{ color: css(tono), fontWeight: 700 }}>
               Hecha
             </Typography>
           ) : (
-            <Typography variant="body2" sx={{ opacity: 0.55 }}>{`${x.minutos} min`}</Typography>
+            <Typography variant="body2" color="text.secondary">{`${x.minutos} min`}</Typography>
           )}
         </Box>
       </ButtonBase>

@@ -49,7 +49,8 @@ export function MedallaDeTrazo({
       className="ondira-medalla"
       style={{ width: tamano, height: tamano, backgroundColor: css(color, lleno ? 1 : 0.16) }}
     >
-      <IconoDeTrazo trazo={trazo} tamano={tamano * 0.52} color={css(lleno ? sobre(color) : color)} />
+      {/* Un ícono pide 3:1 con su fondo: el rosa o el azul siguen con blanco, el celeste no. */}
+      <IconoDeTrazo trazo={trazo} tamano={tamano * 0.52} color={css(lleno ? sobre(color, 3) : color)} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Color } from '../contenido/frase';
 import type { Barra } from '../motor/informe/modelo';
+import { dimensiones } from '../contenido/rasgos';
 import { conOpacidad, css } from '../color';
 import { margenDeSombra, pintarEmblema, PintorDeGlifo, type TipoDelEmblema } from '../dibujo/emblema';
 import {
@@ -285,11 +286,34 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: 
 
   const estilo = { display: 'block', width: tamano, height: tamano } as const;
   return (
-    <div style={{ position: 'relative', width: tamano, height: tamano, margin: '0 auto' }}>
+    <div
+      role="img"
+      aria-label={_textoDeHuella(valores, antes)}
+      style={{ position: 'relative', width: tamano, height: tamano, margin: '0 auto' }}
+    >
       <canvas ref={refFondo} aria-hidden style={{ ...estilo, position: 'absolute', inset: 0 }} />
       <canvas ref={ref} aria-hidden style={{ ...estilo, position: 'relative' }} />
     </div>
   );
+}
+
+const _deCien = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 100);
+
+/** Lo que dice la huella, en palabras: cada dimensión con su valor de 0 a 100. */
+export function _textoDeHuella(valores: readonly number[], antes?: readonly number[]): string {
+  const partes = dimensiones.map((d, i) => {
+    const hoy = `${d.nombre}, ${_deCien(valores[i] ?? 0)}`;
+    return antes === undefined ? hoy : `${hoy} (antes ${_deCien(antes[i] ?? 0)})`;
+  });
+  return `Tus seis dimensiones, de 0 a 100: ${partes.join('; ')}.`;
+}
+
+/** Lo que dice una barra: su valor de 0 a 100 y, si los hay, lo usual y la toma anterior. */
+export function _textoDeBarra(b: Barra): string {
+  const extremos = b.izquierda === undefined ? '' : ` (de «${b.izquierda}» a «${b.derecha}»)`;
+  const usual = b.referencia === undefined ? '' : `; lo usual, ${_deCien(b.referencia)}`;
+  const antes = b.antes === undefined ? '' : `; antes, ${_deCien(b.antes)}`;
+  return `${b.etiqueta}: ${_deCien(b.valor)} de 100${extremos}${usual}${antes}`;
 }
 
 // --- Barra de escala ------------------------------------------------------------------------
@@ -318,7 +342,14 @@ export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
         {barra.etiqueta}
       </Typography>
       <Box ref={caja} sx={{ width: '100%', height: altoDePista }}>
-        {ancho > 0 && <Lienzo ancho={ancho} alto={altoDePista} pintor={new PintorDeBarra(barra, texto)} />}
+        {ancho > 0 && (
+          <Lienzo
+            ancho={ancho}
+            alto={altoDePista}
+            pintor={new PintorDeBarra(barra, texto)}
+            etiqueta={_textoDeBarra(barra)}
+          />
+        )}
       </Box>
       {barra.izquierda !== undefined && (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 0.5 }}>

@@ -91,6 +91,50 @@ describe('MarcoDeEstacion', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Atrás' }));
     await expect(promesa).resolves.toBeUndefined();
   });
+
+  it('se nombra por el título: la barra dice qué mide y la caja que se desplaza se alcanza', () => {
+    conTema(
+      <MarcoDeEstacion titulo="Espejo 3" color={0xff7c3aed} avance={0.5}>
+        <p>hola</p>
+      </MarcoDeEstacion>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Avance de Espejo 3' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Espejo 3' })).toHaveAttribute('tabindex', '0');
+  });
+
+  it('al abrirse, el foco va a su título y lo de abajo queda inerte; al cerrarse, vuelve a quien la abrió', async () => {
+    let nav: Navegador | undefined;
+    function Abridor() {
+      nav = useNavegador();
+      return (
+        <button
+          onClick={() =>
+            void nav!.empujar(
+              <MarcoDeEstacion titulo="Miedos" color={0xff7c3aed}>
+                <button>Dentro</button>
+              </MarcoDeEstacion>,
+            )
+          }
+        >
+          Abrir
+        </button>
+      );
+    }
+    conTema(
+      <ProveedorDeNavegacion>
+        <Abridor />
+      </ProveedorDeNavegacion>,
+    );
+    const abrir = screen.getByRole('button', { name: 'Abrir' });
+    abrir.focus();
+    fireEvent.click(abrir);
+    const titulo = await screen.findByRole('heading', { name: 'Miedos' });
+    expect(document.activeElement).toBe(titulo);
+    expect(abrir.closest('[inert]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Atrás' }));
+    await waitFor(() => expect(document.activeElement).toBe(abrir));
+    expect(abrir.closest('[inert]')).toBeNull();
+  });
 });
 
 describe('Terminado', () => {
@@ -132,6 +176,8 @@ describe('Terminado', () => {
   it.each([
     ['amarillo', 0xfffacc15, 'rgb(27, 24, 48)'],
     ['violeta', 0xff7c3aed, 'rgb(255, 255, 255)'],
+    // Con blanco, el ámbar no llega a 4.5:1.
+    ['ámbar', 0xfff59e0b, 'rgb(27, 24, 48)'],
   ])('el botón %s lleva la tinta legible', (_n, color, tinta) => {
     conTema(<Terminado color={color} titulo="¡Listo!" texto="Ya quedó." boton="Seguir" alSeguir={() => {}} />);
     expect(screen.getByRole('button', { name: 'Seguir' })).toHaveStyle({
@@ -143,7 +189,7 @@ describe('Terminado', () => {
 
 describe('Medalla', () => {
   it.each([
-    [true, css(0xff0ea5e9), 'rgb(255, 255, 255)'],
+    [true, css(0xff0ea5e9), 'rgb(27, 24, 48)'],
     [false, 'rgba(14, 165, 233, 0.16)', css(0xff0ea5e9)],
   ])('lleno=%s: fondo %s e ícono %s', (lleno, fondo, tinta) => {
     conTema(<Medalla icono="psychology" color={0xff0ea5e9} tamano={50} lleno={lleno} />);

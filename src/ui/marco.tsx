@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { css, sobre } from '../tema';
+import { css, fondoLegible, legibleSobre, mezclar, sobre } from '../tema';
 import { Medalla } from './medalla';
 import { Icono } from './icono';
 import { useCapa } from './navegacion';
@@ -17,12 +17,43 @@ import './marco.css';
 
 const SIN_MOVIMIENTO = '@media (prefers-reduced-motion: reduce)';
 
+/**
+ * La letra (o el borde) en el color de una estación sobre el fondo de la pantalla, teñido con ese
+ * color a `tinte`: el mismo tono, oscurecido en claro o aclarado en oscuro lo justo para llegar a
+ * `minimo` (4.5 el texto, 3 el texto grande y los bordes).
+ */
+export function useTono(color: number, tinte = 0, minimo = 4.5): number {
+  const { ondira } = useTheme();
+  const fondo = tinte > 0 ? mezclar(ondira.superficie, (color | 0xff000000) >>> 0, tinte) : ondira.superficie;
+  return legibleSobre(color, fondo, undefined, minimo);
+}
+
+/** `useTono` como color de CSS. */
+export function useTinta(color: number, tinte = 0, minimo = 4.5): string {
+  return css(useTono(color, tinte, minimo));
+}
+
+/**
+ * El estilo de un botón lleno del color de una estación: el color se queda y la tinta se elige por
+ * contraste (sobre el ámbar o el verde la blanca no se lee). Apagado, se ve translúcido.
+ */
+export function estiloDeColor(color: number) {
+  const fondo = fondoLegible(color);
+  return {
+    bgcolor: css(fondo),
+    color: css(sobre(fondo)),
+    '&:hover': { bgcolor: css(fondo), boxShadow: 'none' },
+    '&.Mui-disabled': { bgcolor: css(color, 0.32), color: css(sobre(color), 0.7) },
+  } as const;
+}
+
 /** Los números son píxeles; un texto pasa tal cual como CSS ("12px 16px"). */
 function medida(m: number | string): string {
   return typeof m === 'number' ? `${m}px` : m;
 }
 
-export function Avance({ valor, color }: { valor: number; color: number }) {
+/** `nombre` dice qué mide la barra ("Avance de Espejo 1"), para los lectores de pantalla. */
+export function Avance({ valor, color, nombre = 'Avance' }: { valor: number; color: number; nombre?: string }) {
   const destino = Number.isFinite(valor) ? Math.min(1, Math.max(0, valor)) : 0;
   const barra = useRef<HTMLDivElement>(null);
   // La primera vez se dibuja vacía y se llena en el cuadro siguiente, para que la transición
@@ -42,7 +73,7 @@ export function Avance({ valor, color }: { valor: number; color: number }) {
   return (
     <div
       role="progressbar"
-      aria-label="Avance"
+      aria-label={nombre}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(destino * 100)}
@@ -142,10 +173,22 @@ export function MarcoDeEstacion({
     >
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
         <Toolbar sx={{ gap: 1, pl: 'calc(8px + env(safe-area-inset-left, 0px))' }}>
-          <IconButton edge="start" color="inherit" aria-label="Atrás" onClick={() => capa?.cerrar()}>
+          <IconButton edge="start" color="inherit" aria-label="Atrás" onClick={() => capa?.cerrar()} sx={{ p: '12px' }}>
             <Icono nombre="arrow_back" />
           </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, fontSize: 22, lineHeight: '28px', fontWeight: 800 }}>
+          {/* Parte en renglones en vez de cortarse: con la letra al doble, el título se lee entero. */}
+          <Typography
+            component="h1"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: '1.375rem',
+              lineHeight: 1.27,
+              fontWeight: 800,
+              overflowWrap: 'anywhere',
+              py: '6px',
+            }}
+          >
             {titulo}
           </Typography>
         </Toolbar>
@@ -161,7 +204,7 @@ export function MarcoDeEstacion({
             flexShrink: 0,
           }}
         >
-          <Avance valor={avance} color={color} />
+          <Avance valor={avance} color={color} nombre={`Avance de ${titulo}`} />
         </Box>
       )}
       <Box
@@ -176,14 +219,19 @@ export function MarcoDeEstacion({
           pb: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
+        {/* La caja que se desplaza se alcanza con el teclado y se anuncia con el título. */}
         <Box
           data-testid="contenido"
+          tabIndex={0}
+          role="region"
+          aria-label={titulo}
           sx={{
             flex: 1,
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
             overflowY: 'auto',
+            '&:focus-visible': { outline: 'none', boxShadow: 'inset 0 0 0 2px currentColor' },
           }}
         >
           {children}
@@ -236,6 +284,9 @@ export function Terminado({
   alSeguir?: () => void;
 }) {
   const capa = useCapa();
+  const tituloRef = useRef<HTMLHeadingElement>(null);
+  // Aparece en lugar de las preguntas, en la misma pantalla: el foco pasa a su título.
+  useEffect(() => tituloRef.current?.focus({ preventScroll: true }), []);
   return (
     <Box
       sx={{
@@ -274,7 +325,10 @@ export function Terminado({
           </Box>
           <Typography
             component="h1"
+            ref={tituloRef}
+            tabIndex={-1}
             sx={{
+              outline: 'none',
               mt: '24px',
               textAlign: 'center',
               fontSize: 26,
@@ -298,9 +352,7 @@ export function Terminado({
         sx={{
           mt: '16px',
           flexShrink: 0,
-          bgcolor: css(color),
-          color: css(sobre(color)),
-          '&:hover': { bgcolor: css(color), boxShadow: 'none' },
+          ...estiloDeColor(color),
         }}
       >
         {boton}

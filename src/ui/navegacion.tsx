@@ -20,6 +20,8 @@ interface Pendiente {
   readonly resolver: (v: unknown) => void;
   valor: unknown;
   readonly controlador: AbortController;
+  /** Lo que tenía el foco al abrirse: al cerrarse, el foco vuelve ahí. */
+  readonly origen: Element | null;
 }
 
 export interface Navegador {
@@ -86,11 +88,14 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
   const atrasPedidos = useRef(0);
   // El desvío de la raíz que atrás deshace cuando ya no quedan capas.
   const desvio = useRef<{ alVolver: () => void } | undefined>(undefined);
+  // El foco que hay que devolver en cuanto la capa que se cierra deje de tapar.
+  const devolverFoco = useRef<Element | null>(null);
 
   const quitarArriba = useCallback(() => {
     const p = pila.current.pop();
     if (!p) return;
     p.controlador.abort();
+    devolverFoco.current = p.origen;
     setCapas((cs) => cs.map((c) => (c.id === p.id ? { ...c, saliendo: true } : c)));
     setTimeout(() => setCapas((cs) => cs.filter((c) => c.id !== p.id)), DURACION_SALIDA);
     p.resolver(p.valor);
@@ -133,7 +138,13 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
       new Promise<T | undefined>((resolver) => {
         const id = siguienteId.current++;
         const controlador = new AbortController();
-        pila.current.push({ id, resolver: resolver as (v: unknown) => void, valor: undefined, controlador });
+        pila.current.push({
+          id,
+          resolver: resolver as (v: unknown) => void,
+          valor: undefined,
+          controlador,
+          origen: document.activeElement,
+        });
         window.history.pushState({ ondira: id }, '');
         setCapas((cs) => [...cs, { id, tipo, contenido, saliendo: false, senal: controlador.signal }]);
       });
@@ -176,14 +187,30 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
   const alEntrar = useCallback((id: number) => {
     setCapas((cs) => cs.map((c) => (c.id === id ? { ...c, entro: true } : c)));
   }, []);
+  useEffect(() => {
+    // Ya quitado el inert de lo de abajo (este render), el foco vuelve a lo que abrió la capa.
+    const origen = devolverFoco.current;
+    if (!origen) return;
+    devolverFoco.current = null;
+    if (origen instanceof HTMLElement && origen.isConnected) origen.focus({ preventScroll: true });
+  }, [capas]);
   return (
     <ContextoNavegador.Provider value={navegador}>
       <ContextoTapada.Provider value={ultimaPantalla >= 0}>
-        <div style={{ visibility: ultimaEntrada >= 0 ? 'hidden' : undefined }}>{children}</div>
+        <div inert={ultimaPantalla >= 0} style={{ visibility: ultimaEntrada >= 0 ? 'hidden' : undefined }}>
+          {children}
+        </div>
       </ContextoTapada.Provider>
       {capas.map((c, j) => (
         <ContextoTapada.Provider key={c.id} value={j < ultimaPantalla}>
-          <CapaVisible capa={c} navegador={navegador} senal={c.senal} oculta={j < ultimaEntrada} alEntrar={alEntrar} />
+          <CapaVisible
+            capa={c}
+            navegador={navegador}
+            senal={c.senal}
+            tapada={j < ultimaPantalla}
+            oculta={j < ultimaEntrada}
+            alEntrar={alEntrar}
+          />
         </ContextoTapada.Provider>
       ))}
     </ContextoNavegador.Provider>
@@ -194,12 +221,14 @@ function CapaVisible({
   capa,
   navegador,
   senal,
+  tapada,
   oculta,
   alEntrar,
 }: {
   capa: Capa;
   navegador: Navegador;
   senal: AbortSignal;
+  tapada: boolean;
   oculta: boolean;
   alEntrar: (id: number) => void;
 }) {
@@ -207,12 +236,24 @@ function CapaVisible({
     () => ({ id: capa.id, cerrar: (v?: unknown) => navegador.cerrar(capa.id, v), senal }),
     [capa.id, navegador, senal],
   );
+  const caja = useRef<HTMLDivElement>(null);
+  const esPantalla = capa.tipo === 'pantalla';
+  useEffect(() => {
+    // Una pantalla nueva: el foco a su título, para que el lector la anuncie y el teclado siga ahí.
+    const el = caja.current;
+    if (!esPantalla || !el) return;
+    const titulo = el.querySelector<HTMLElement>('h1') ?? el;
+    if (!titulo.hasAttribute('tabindex')) titulo.tabIndex = -1;
+    titulo.focus({ preventScroll: true });
+  }, [esPantalla]);
   const cuerpo = <ContextoCapa.Provider value={datos}>{capa.contenido}</ContextoCapa.Provider>;
-  if (capa.tipo === 'dialogo') return capa.saliendo ? null : cuerpo;
+  if (!esPantalla) return capa.saliendo ? null : cuerpo;
   return (
     <Box
+      ref={caja}
       data-testid="pantalla"
       aria-hidden={capa.saliendo || undefined}
+      inert={capa.saliendo || tapada}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget && !capa.saliendo && !capa.entro) alEntrar(capa.id);
       }}
