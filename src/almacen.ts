@@ -135,6 +135,11 @@ export class AlmacenArchivos {
     });
   }
 
+  /** Hay una escritura en curso o esperando turno. */
+  get ocupado(): boolean {
+    return this._escribiendo || this._pendiente !== undefined;
+  }
+
   /** Se cumple cuando no queda ninguna escritura en curso ni pendiente. */
   enReposo(): Promise<void> {
     return this._enReposo;

@@ -42,13 +42,15 @@ export async function carpetaDePrueba(): Promise<CarpetaDePrueba> {
       return a;
     },
     async limpiar() {
-      // Una prueba que termina justo tras un toque deja su guardado en la cola: se espera, y se
-      // vuelve a mirar por si ese guardado trajo otro.
-      for (let i = 0; i < 5; i++) {
+      // Una prueba que termina justo tras un toque deja su guardado por empezar (la pantalla lo
+      // pide tras pintar): se espera a que ningún almacén escriba durante un rato seguido.
+      for (let i = 0; i < 25; i++) {
         await Promise.all(almacenes.map((a) => a.enReposo()));
-        await new Promise((r) => setTimeout(r, 0));
+        const antes = almacenes.map((a) => a.escrituras).join();
+        await new Promise((r) => setTimeout(r, 40));
+        if (almacenes.every((a) => !a.ocupado) && almacenes.map((a) => a.escrituras).join() === antes) break;
       }
-      await rm(raiz, { recursive: true, force: true });
+      await rm(raiz, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
     },
   };
 }
