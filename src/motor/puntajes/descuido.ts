@@ -17,7 +17,7 @@
 //   unas 3 de cada 100). Con la racha pasa parecido: unas 1 a 5 de cada 100 llegan a 8.
 
 import { bancoDeRasgos, facetas, frasesEnOrden } from '../../contenido/rasgos';
-import { _enteros, frasesDeEscala } from './comun';
+import { LectorDeBanco, frasesDeEscala } from './comun';
 
 /** Una racha de esta longitud o más ya es sospechosa: la mitad de un espejo. */
 export const rachaSospechosa = 8;
@@ -37,30 +37,50 @@ export interface Descuido {
   readonly descuidado: boolean;
 }
 
+const _lector = new LectorDeBanco(bancoDeRasgos);
+
+/**
+ * Lo que no cambia, hecho una vez: la casilla de cada frase en el orden de presentación y, por
+ * faceta, las casillas de sus directas y de sus inversas. El informe se arma tras cada respuesta.
+ */
+let _tablas: { readonly orden: readonly number[]; readonly pares: readonly [number[], number[]][] } | undefined;
+function tablas() {
+  if (_tablas) return _tablas;
+  const casilla = new Map(bancoDeRasgos.map((f, i) => [f.clave, i]));
+  const orden = frasesEnOrden().map((f) => casilla.get(f.clave) as number);
+  const pares = facetas.map((faceta): [number[], number[]] => {
+    const frases = frasesDeEscala(bancoDeRasgos, faceta.clave);
+    const de = (directa: boolean) =>
+      frases.filter((f) => f.sentido >= 1 === directa).map((f) => casilla.get(f.clave) as number);
+    return [de(true), de(false)];
+  });
+  _tablas = { orden, pares };
+  return _tablas;
+}
+
 /** Solo con las 96 frases contestadas; si falta alguna no hay lectura. */
 export function calcularDescuido(registro: unknown): Descuido | undefined {
-  const respuestas = _enteros(registro);
-  const enOrden: number[] = [];
-  for (const f of frasesEnOrden()) {
-    const v = respuestas.get(f.clave);
-    if (v === undefined) return undefined;
-    enOrden.push(v);
-  }
+  const { orden, pares } = tablas();
+  const casillas = _lector.casillas(registro);
 
   let racha = 0;
   let actual = 0;
-  for (let i = 0; i < enOrden.length; i++) {
-    actual = i > 0 && enOrden[i] === enOrden[i - 1] ? actual + 1 : 1;
-    racha = Math.max(racha, actual);
+  let previa: number | undefined;
+  for (const i of orden) {
+    const v = casillas[i];
+    if (v === undefined) return undefined;
+    actual = v === previa ? actual + 1 : 1;
+    if (actual > racha) racha = actual;
+    previa = v;
   }
 
   let paresOpuestos = 0;
-  for (const faceta of facetas) {
-    const frases = frasesDeEscala(bancoDeRasgos, faceta.clave);
-    const acuerdo = (sentido: number) =>
-      frases.filter((f) => f.sentido >= 1 === sentido >= 1 && respuestas.get(f.clave)! >= deAcuerdo).length;
-    paresOpuestos += acuerdo(1) * acuerdo(-1);
-  }
+  const deAcuerdoEn = (lista: readonly number[]) => {
+    let n = 0;
+    for (const i of lista) if ((casillas[i] as number) >= deAcuerdo) n++;
+    return n;
+  };
+  for (const [directas, inversas] of pares) paresOpuestos += deAcuerdoEn(directas) * deAcuerdoEn(inversas);
 
   const porRacha = racha >= rachaSospechosa;
   const porPares = paresOpuestos >= paresSospechosos;
