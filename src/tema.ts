@@ -83,8 +83,8 @@ export function temaDeLaApp(brillo: Brillo): Theme {
     shape: { borderRadius: 12 },
     typography: {
       fontFamily: '"Roboto Variable", Roboto, system-ui, sans-serif',
-      body1: { fontSize: 16, ...cuerpo },
-      body2: { fontSize: 14, ...cuerpo },
+      body1: { fontSize: '1rem', ...cuerpo },
+      body2: { fontSize: '0.875rem', ...cuerpo },
       button: { textTransform: 'none' },
     },
     components: {
@@ -97,7 +97,7 @@ export function temaDeLaApp(brillo: Brillo): Theme {
       MuiButton: {
         styleOverrides: {
           // También los de solo texto: 48 px de alto para el dedo.
-          root: { borderRadius: 16, fontSize: 16, fontWeight: 700, minHeight: 48 },
+          root: { borderRadius: 16, fontSize: '1rem', fontWeight: 700, minHeight: 48 },
           contained: { minHeight: 52, minWidth: 64, boxShadow: 'none' },
           outlined: { minHeight: 52, minWidth: 64 },
         },

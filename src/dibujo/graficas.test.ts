@@ -157,9 +157,23 @@ describe('mapa de apego', () => {
     expect(alfa(120, 100)).toBe(0);
   });
 
+  it('con la letra agrandada los nombres se achican hasta caber en su cuadrante', () => {
+    const grande = { ...letra, escala: 3 };
+    const { ctx, dom } = lienzo(240, 240);
+    new _PintorDeApego(punto(4, 1.5), NEGRO, grande).pintar(dom, 240, 240);
+    // La raya entre cuadrantes sigue vacía a lo alto de los nombres de arriba y de abajo.
+    const raya = [...ctx.getImageData(118, 0, 4, 240).data].filter((_, i) => i % 4 === 3);
+    expect(Math.max(...raya)).toBe(0);
+    // Y el nombre sí creció: a 3 veces, la letra pasa de los 20 px de alto.
+    const columna = [...ctx.getImageData(20, 0, 1, 120).data].filter((_, i) => i % 4 === 3);
+    const tinta = columna.map((a, y) => (a > 60 ? y : -1)).filter((y) => y >= 0);
+    expect(Math.max(...tinta) - Math.min(...tinta)).toBeGreaterThan(20);
+  });
+
   it('repinta solo cuando cambia uno de los dos promedios', () => {
     const antes = new _PintorDeApego(punto(2, 4), NEGRO, letra);
     expect(new _PintorDeApego(punto(2, 4), NEGRO, letra).debeRepintar(antes)).toBe(false);
     expect(new _PintorDeApego(punto(2.5, 4), NEGRO, letra).debeRepintar(antes)).toBe(true);
+    expect(new _PintorDeApego(punto(2, 4), NEGRO, { ...letra, escala: 2 }).debeRepintar(antes)).toBe(true);
   });
 });

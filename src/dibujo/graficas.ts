@@ -2,7 +2,7 @@
 import type { Color } from '../contenido/frase';
 import type { Barra, PuntoDeApego } from '../motor/informe/modelo';
 import { css } from '../color';
-import { familiaPorDefecto, type Letra } from './huella';
+import { escalaDe, familiaPorDefecto, type Letra } from './huella';
 
 /** Alto de la pista de una barra, en píxeles lógicos. */
 export const altoDePista = 16;
@@ -108,7 +108,7 @@ export class _PintorDeApego {
     const w = ancho;
     const h = alto;
     const estilo = this.vinculo.estilo;
-    const tamano = this.letra.tamano ?? 12;
+    const tamano = (this.letra.tamano ?? 12) * escalaDe(this.letra);
     ctx.save();
     cuadrantesDeApego.forEach((c) => {
       const derecha = c.esquina.endsWith('Derecha');
@@ -123,11 +123,16 @@ export class _PintorDeApego {
       ctx.fillStyle = css(c.color, suyo ? 0.3 : 0.1);
       ctx.fill();
 
+      const nombre = _nombreCorto(c.nombre);
       ctx.font = `${suyo ? 800 : 500} ${tamano}px ${this.letra.familia}`;
+      // Con la letra agrandada, un nombre que no cabe en su cuadrante se achica hasta caber.
+      const cabe = cw - 20;
+      const mide = ctx.measureText(nombre).width;
+      if (mide > cabe && cabe > 0) ctx.font = `${suyo ? 800 : 500} ${(tamano * cabe) / mide}px ${this.letra.familia}`;
       ctx.fillStyle = css(this.color, suyo ? 0.95 : 0.55);
       ctx.textAlign = derecha ? 'right' : 'left';
       ctx.textBaseline = abajo ? 'bottom' : 'top';
-      ctx.fillText(_nombreCorto(c.nombre), derecha ? x + cw - 10 : x + 10, abajo ? y + ch - 10 : y + 10);
+      ctx.fillText(nombre, derecha ? x + cw - 10 : x + 10, abajo ? y + ch - 10 : y + 10);
     });
 
     // El punto no se limita al área: un promedio fuera de 1..5 no existe, y si llegara se vería.
@@ -152,7 +157,8 @@ export class _PintorDeApego {
       anterior.vinculo.estilo !== this.vinculo.estilo ||
       anterior.color !== this.color ||
       anterior.letra.familia !== this.letra.familia ||
-      anterior.letra.tamano !== this.letra.tamano
+      anterior.letra.tamano !== this.letra.tamano ||
+      anterior.letra.escala !== this.letra.escala
     );
   }
 }

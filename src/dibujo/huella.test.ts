@@ -115,6 +115,30 @@ describe('PintorDeHuella', () => {
     expect(pixel(ctx, 130 + (apotema + 6) * Math.cos(t), 130 + (apotema + 6) * Math.sin(t))[3]).toBe(0);
   });
 
+  it('con la letra del navegador al doble los discos crecen y siguen dentro del lienzo', () => {
+    const { ctx, dom } = lienzo(260);
+    const letra = { familia: 'sans-serif', escala: 2 };
+    new PintorDeHuella([0.5, 0.5, 0.5, 0.5, 0.5, 0.5], guia, { conLetras: true, conPuntos: false, letra }).pintar(
+      dom,
+      260,
+      260,
+    );
+    const radio = (130 * 0.96) / 1.4;
+    const b = 0.2 * radio * 2;
+    const distancia = 0.98 * 130 - b / 2;
+    // Arriba de la letra A, donde el disco de la letra normal ya no llega, está el color de A.
+    expect(pixel(ctx, 130, 130 + distancia - b / 2 + 3)).toEqual([...rgb(dimensiones[3].color), 255]);
+    expect(130 + distancia - b / 2 + 3).toBeLessThan(130 + 117 - 0.2 * 104 * 0.5);
+    // Ningún disco toca el borde: el marco de un píxel queda vacío.
+    const borde = [
+      ...ctx.getImageData(0, 0, 260, 1).data,
+      ...ctx.getImageData(0, 259, 260, 1).data,
+      ...ctx.getImageData(0, 0, 1, 260).data,
+      ...ctx.getImageData(259, 0, 1, 260).data,
+    ];
+    expect(Math.max(...borde)).toBe(0);
+  });
+
   it('las marcas trazan un hexágono propio con la guía casi opaca', () => {
     const { ctx, dom } = lienzo(200);
     new PintorDeHuella([0, 0, 0, 0, 0, 0], 0x24000000, {

@@ -13,6 +13,14 @@ export interface Punto {
 export interface Letra {
   readonly familia: string;
   readonly tamano?: number;
+  /** Cuánto agranda el navegador la letra (tamaño de la raíz / 16 px): las letras crecen con ella. */
+  readonly escala?: number;
+}
+
+/** La escala de la letra, nunca por debajo de 1: con la letra normal el dibujo queda igual. */
+export function escalaDe(letra: Letra | undefined): number {
+  const e = letra?.escala ?? 1;
+  return Number.isFinite(e) && e > 1 ? e : 1;
 }
 
 export const familiaPorDefecto = '"Roboto Variable", Roboto, system-ui, sans-serif';
@@ -105,7 +113,10 @@ export class PintorDeHuella {
   pintar(ctx: CanvasRenderingContext2D, ancho: number, alto: number): void {
     const centro = { x: ancho / 2, y: alto / 2 };
     const mitad = Math.min(ancho, alto) / 2;
-    const radio = mitad * (this.conLetras ? 0.8 : 0.96);
+    // Con letras, el hexágono deja lugar a sus discos: a la letra normal, 0.8 de la mitad; si la
+    // letra crece, los discos crecen con ella y el hexágono se achica para que nada se salga.
+    const e = escalaDe(this.letra);
+    const radio = mitad * (this.conLetras ? (e === 1 ? 0.8 : 0.96 / (1 + 0.2 * e)) : 0.96);
     ctx.save();
     const fondo = this.capas !== 'forma';
     const forma = this.capas !== 'fondo';
@@ -178,13 +189,15 @@ export class PintorDeHuella {
   }
 
   private _letras(ctx: CanvasRenderingContext2D, centro: Punto, mitad: number, radio: number): void {
-    const b = 0.2 * radio;
+    const b = 0.2 * radio * escalaDe(this.letra);
+    // El disco toca el borde del lienzo (menos un margen): a la letra normal, a 0.9 de la mitad.
+    const distancia = b === 0.2 * radio ? 0.9 * mitad : 0.98 * mitad - b / 2;
     ctx.font = `800 ${0.62 * b}px ${this.letra?.familia ?? familiaPorDefecto}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'alphabetic';
     for (let i = 0; i < 6; i++) {
       const angulo = (i * Math.PI) / 3 - Math.PI / 2;
-      const p = { x: centro.x + mitad * 0.9 * Math.cos(angulo), y: centro.y + mitad * 0.9 * Math.sin(angulo) };
+      const p = { x: centro.x + distancia * Math.cos(angulo), y: centro.y + distancia * Math.sin(angulo) };
       _disco(ctx, p, b / 2, css(dimensiones[i].color));
       ctx.fillStyle = 'rgba(255, 255, 255, 1)';
       // Centrado por la caja real de la letra: las mayúsculas no tienen descendente.

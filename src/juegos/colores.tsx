@@ -217,7 +217,7 @@ function Palabra({ palabra, tinta, alPintarse }: { palabra: string; tinta: numbe
         sx={{
           display: 'inline-block',
           whiteSpace: 'nowrap',
-          fontSize: 56,
+          fontSize: '3.5rem',
           lineHeight: 1.1,
           fontWeight: 900,
           letterSpacing: '2px',

@@ -12,14 +12,14 @@ import { css } from '../tema';
 import { useLeerEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
 
-/** Tamaños de letra de la escala de Material que usan los juegos (px). */
+/** Tamaños de letra de la escala de Material que usan los juegos, en rem: siguen la letra del navegador. */
 export const tipografia = {
-  pantallaChica: { fontSize: 36, lineHeight: '44px' },
-  encabezadoMediano: { fontSize: 28, lineHeight: '36px' },
-  encabezadoChico: { fontSize: 24, lineHeight: '32px' },
-  tituloGrande: { fontSize: 22, lineHeight: '28px' },
-  tituloMediano: { fontSize: 16, lineHeight: '24px', fontWeight: 500 },
-  cuerpoGrande: { fontSize: 16, lineHeight: '24px' },
+  pantallaChica: { fontSize: '2.25rem', lineHeight: '2.75rem' },
+  encabezadoMediano: { fontSize: '1.75rem', lineHeight: '2.25rem' },
+  encabezadoChico: { fontSize: '1.5rem', lineHeight: '2rem' },
+  tituloGrande: { fontSize: '1.375rem', lineHeight: '1.75rem' },
+  tituloMediano: { fontSize: '1rem', lineHeight: '1.5rem', fontWeight: 500 },
+  cuerpoGrande: { fontSize: '1rem', lineHeight: '1.5rem' },
 } as const;
 
 /**
@@ -114,14 +114,14 @@ export function IntroDeJuego({
                   aria-hidden
                   data-testid="paso_numero"
                   sx={{
-                    width: 26,
-                    height: 26,
+                    width: '1.625rem',
+                    height: '1.625rem',
                     flexShrink: 0,
                     borderRadius: '50%',
                     bgcolor: css(color, 0.16),
                     color: tintaDelNumero,
                     fontWeight: 800,
-                    fontSize: 13,
+                    fontSize: '0.8125rem',
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',

@@ -345,7 +345,7 @@ function TarjetaDePerfil({
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography
               component="span"
-              sx={{ display: 'block', fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}
+              sx={{ display: 'block', fontWeight: 700, fontSize: '1rem', overflowWrap: 'anywhere' }}
             >
               {perfil.nombre}
             </Typography>

@@ -16,7 +16,10 @@ export { ListaDeLineas } from '../ui/lineas';
 
 function Encabezado({ children }: { children: string }) {
   return (
-    <Typography component="h2" sx={{ fontSize: 22, lineHeight: '28px', fontWeight: 700, mt: '24px', mb: '10px' }}>
+    <Typography
+      component="h2"
+      sx={{ fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 700, mt: '24px', mb: '10px' }}
+    >
       {children}
     </Typography>
   );
@@ -81,7 +84,10 @@ export function PantallaDeApoyo() {
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <Medalla icono="volunteer_activism" color={COLOR_DE_CRISIS} tamano={80} lleno />
         </Box>
-        <Typography component="h1" sx={{ fontSize: 24, lineHeight: '32px', fontWeight: 700, textAlign: 'center' }}>
+        <Typography
+          component="h1"
+          sx={{ fontSize: '1.5rem', lineHeight: '2rem', fontWeight: 700, textAlign: 'center' }}
+        >
           {textosDeApoyo.titulo}
         </Typography>
         <Typography variant="body1">{textosDeApoyo.reconoce}</Typography>

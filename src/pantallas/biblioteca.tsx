@@ -96,7 +96,7 @@ function TarjetaDePuerta({ puerta, alTocar }: { puerta: Puerta; alTocar: () => v
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <Medalla icono={puerta.icono} color={puerta.color} tamano={52} lleno />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 16, lineHeight: 1.3, fontWeight: 800 }}>
+          <Typography component="h2" sx={{ fontSize: '1rem', lineHeight: 1.3, fontWeight: 800 }}>
             {puerta.titulo}
           </Typography>
           <Typography variant="body2" color="text.secondary">

@@ -194,7 +194,7 @@ function Introduccion({ color, icono }: { color: number; icono: string }) {
       <Medalla icono={icono} color={color} tamano={88} lleno />
       <Typography
         component="h2"
-        sx={{ mt: '20px', fontSize: 24, lineHeight: '32px', fontWeight: 800, textAlign: 'center' }}
+        sx={{ mt: '20px', fontSize: '1.5rem', lineHeight: '2rem', fontWeight: 800, textAlign: 'center' }}
       >
         {INTRO.titulo}
       </Typography>
@@ -229,7 +229,7 @@ function Pregunta({
     <Box>
       <Typography
         data-testid={actual ? 'paso_titulo' : undefined}
-        sx={{ fontSize: 13, lineHeight: '20px', fontWeight: 800, letterSpacing: '1.4px', color: css(tono) }}
+        sx={{ fontSize: '0.8125rem', lineHeight: '1.25rem', fontWeight: 800, letterSpacing: '1.4px', color: css(tono) }}
       >
         {paso.titulo.toLocaleUpperCase('es-MX')}
       </Typography>
@@ -241,7 +241,7 @@ function Pregunta({
       <Typography
         component="h2"
         data-testid={actual ? 'pregunta' : undefined}
-        sx={{ mt: '14px', fontSize: 22, lineHeight: '30px', fontWeight: 700 }}
+        sx={{ mt: '14px', fontSize: '1.375rem', lineHeight: '1.875rem', fontWeight: 700 }}
       >
         {paso.pregunta}
       </Typography>

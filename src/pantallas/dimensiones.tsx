@@ -28,7 +28,7 @@ export function PantallaDeDimensiones() {
                 <>
                   <Medalla icono={d.icono} color={d.color} tamano={44} lleno />
                   <Box sx={{ minWidth: 0 }}>
-                    <Typography component="h2" sx={{ fontSize: 16, lineHeight: 1.3, fontWeight: 800 }}>
+                    <Typography component="h2" sx={{ fontSize: '1rem', lineHeight: 1.3, fontWeight: 800 }}>
                       {d.nombre}
                     </Typography>
                     <Typography variant="body2" color="text.secondary">
@@ -53,7 +53,7 @@ function DetalleDeDimension({ dimension }: { dimension: Dimension }) {
   const tinta = css(legibleSobre(dimension.color, ondira.contenedor));
   const polo = (lado: string, p: Polo) => (
     <Box sx={{ mb: 2 }}>
-      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 900, color: tinta, mb: 0.5 }}>
+      <Typography component="h3" sx={{ fontSize: '1rem', fontWeight: 900, color: tinta, mb: 0.5 }}>
         {`${lado}: ${p.nombre.toLowerCase()}`}
       </Typography>
       <Typography variant="body2" sx={{ mb: 0.75 }}>
@@ -67,7 +67,7 @@ function DetalleDeDimension({ dimension }: { dimension: Dimension }) {
     <>
       {polo('Por arriba', dimension.poloAlto)}
       {polo('Por abajo', dimension.poloBajo)}
-      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 800, mb: 0.75 }}>
+      <Typography component="h3" sx={{ fontSize: '1rem', fontWeight: 800, mb: 0.75 }}>
         Sus cuatro facetas
       </Typography>
       {facetasDe(dimension.dim).map((f) => (

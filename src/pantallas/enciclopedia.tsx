@@ -79,7 +79,7 @@ function TarjetaDeCapitulo({ capitulo: c }: { capitulo: Capitulo }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <Medalla icono={c.icono} color={c.color} tamano={44} lleno={false} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 16, lineHeight: 1.3, fontWeight: 700 }}>
+          <Typography component="h2" sx={{ fontSize: '1rem', lineHeight: 1.3, fontWeight: 700 }}>
             {c.nombre}
           </Typography>
           <Typography variant="body2" color="text.secondary">
@@ -114,7 +114,7 @@ function RenglonDeTema({ tema }: { tema: Tema }) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box sx={{ flex: 'none', width: 6, height: 34, borderRadius: 3, bgcolor: css(color) }} />
-        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontSize: 16, lineHeight: 1.3, fontWeight: 500 }}>
+        <Typography component="span" sx={{ flex: 1, minWidth: 0, fontSize: '1rem', lineHeight: 1.3, fontWeight: 500 }}>
           {tema.nombre}
         </Typography>
         <Icono nombre="chevron_right" color={css(ondira.sobreSuperficieVariante)} />
@@ -142,14 +142,14 @@ export function PantallaDeTema({ tema }: { tema: Tema }) {
   const color = c?.color ?? ondira.primario;
   const tinta = css(legibleSobre(color, ondira.superficie));
   const titulo = (texto: string) => (
-    <Typography component="h3" sx={{ fontSize: 16, fontWeight: 900, color: tinta, mt: 3, mb: 0.75 }}>
+    <Typography component="h3" sx={{ fontSize: '1rem', fontWeight: 900, color: tinta, mt: 3, mb: 0.75 }}>
       {texto}
     </Typography>
   );
   return (
     <MarcoDeEstacion titulo={c?.nombre ?? ''} color={color}>
       <Box data-testid="pantalla_tema" sx={{ px: '20px', pt: 2, pb: 3 }}>
-        <Typography component="h2" sx={{ fontSize: 24, lineHeight: 1.25, fontWeight: 900 }}>
+        <Typography component="h2" sx={{ fontSize: '1.5rem', lineHeight: 1.25, fontWeight: 900 }}>
           {tema.nombre}
         </Typography>
         {titulo('Qué es')}
@@ -170,7 +170,7 @@ export function PantallaDeTema({ tema }: { tema: Tema }) {
         <Typography variant="body1">{tema.ayuda}</Typography>
         <Box sx={{ mt: 3 }}>
           <Tarjeta fondo={ondira.contenedorAlto}>
-            <Typography variant="body2" sx={{ fontSize: 12 }}>
+            <Typography variant="body2" sx={{ fontSize: '0.75rem' }}>
               {AVISO}
             </Typography>
           </Tarjeta>

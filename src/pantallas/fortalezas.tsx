@@ -21,10 +21,10 @@ export function PantallaDeFortalezas() {
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '12px' }}>
               <Medalla icono={v.icono} color={v.color} tamano={38} lleno />
               <Box sx={{ minWidth: 0 }}>
-                <Typography component="h2" sx={{ fontSize: 22, lineHeight: 1.25, fontWeight: 900 }}>
+                <Typography component="h2" sx={{ fontSize: '1.375rem', lineHeight: 1.25, fontWeight: 900 }}>
                   {v.nombre}
                 </Typography>
-                <Typography variant="body2" color="text.secondary" sx={{ fontSize: 12 }}>
+                <Typography variant="body2" color="text.secondary" sx={{ fontSize: '0.75rem' }}>
                   {v.descripcion}
                 </Typography>
               </Box>
@@ -36,7 +36,7 @@ export function PantallaDeFortalezas() {
                   testid={`fortaleza_${f.clave}`}
                   cabeza={
                     <Box sx={{ minWidth: 0 }}>
-                      <Typography component="h3" sx={{ fontSize: 16, lineHeight: 1.3, fontWeight: 700 }}>
+                      <Typography component="h3" sx={{ fontSize: '1rem', lineHeight: 1.3, fontWeight: 700 }}>
                         {f.nombre}
                       </Typography>
                       <Typography variant="body2" color="text.secondary">

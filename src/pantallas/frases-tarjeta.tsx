@@ -27,7 +27,7 @@ export const TarjetaDeFrase = memo(function TarjetaDeFrase({
       <Typography
         data-testid={actual ? 'frase' : undefined}
         id={id}
-        sx={{ textAlign: 'center', fontSize: 22, lineHeight: 1.35, fontWeight: 700 }}
+        sx={{ textAlign: 'center', fontSize: '1.375rem', lineHeight: 1.35, fontWeight: 700 }}
       >
         {frase.texto}
       </Typography>

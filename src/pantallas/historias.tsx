@@ -132,7 +132,7 @@ function VistaDeEscena({
       <Typography
         component="h2"
         data-testid="escena_situacion"
-        sx={{ mt: '16px', textAlign: 'center', fontSize: 22, lineHeight: '28px', fontWeight: 700 }}
+        sx={{ mt: '16px', textAlign: 'center', fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 700 }}
       >
         {escena.situacion}
       </Typography>

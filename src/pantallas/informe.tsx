@@ -146,7 +146,7 @@ function TarjetaDelTipo({ emblema, alTocar }: { emblema: Emblema; alTocar: () =>
           <EmblemaDeTipo tipo={tipo} valores={emblema.valores} tamano={92} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 22, lineHeight: 1.2, fontWeight: 900 }}>
+          <Typography component="h2" sx={{ fontSize: '1.375rem', lineHeight: 1.2, fontWeight: 900 }}>
             {tipo.nombre}
           </Typography>
           <Typography variant="body2" color="text.secondary" sx={{ fontWeight: 700, mt: 0.25 }}>
@@ -173,7 +173,7 @@ function TarjetaDeSeccion({ seccion, alTocar }: { seccion: Seccion; alTocar: () 
           sx={{
             flex: 1,
             minWidth: 0,
-            fontSize: 16,
+            fontSize: '1rem',
             fontWeight: 700,
             lineHeight: 1.3,
             // Con candado, apagada pero legible: el gris de los textos secundarios y no un velo.

@@ -45,7 +45,7 @@ export function PantallaInicio() {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar>
-          <Typography component="h1" sx={{ flex: 1, fontSize: 22, fontWeight: 800 }}>
+          <Typography component="h1" sx={{ flex: 1, fontSize: '1.375rem', fontWeight: 800 }}>
             {titulos[pestana]}
           </Typography>
           <IconButton
@@ -102,7 +102,7 @@ export function PantallaInicio() {
               >
                 <Icono nombre={activo ? d.elegido : d.icono} />
               </Box>
-              <Typography component="span" sx={{ fontSize: 12, fontWeight: 600 }}>
+              <Typography component="span" sx={{ fontSize: '0.75rem', fontWeight: 600 }}>
                 {d.etiqueta}
               </Typography>
             </ButtonBase>

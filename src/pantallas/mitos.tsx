@@ -14,7 +14,7 @@ export function PantallaDeMitos() {
   // Las dos etiquetas llevan su rojo y su verde, llevados lo justo para leerse sobre la tarjeta.
   const etiqueta = (color: number) =>
     ({
-      fontSize: 11,
+      fontSize: '0.6875rem',
       fontWeight: 900,
       letterSpacing: 1.1,
       lineHeight: 1.45,
@@ -29,7 +29,7 @@ export function PantallaDeMitos() {
         {mitos.map((m) => (
           <Tarjeta key={m.dicho} testid="mito">
             <Typography sx={etiqueta(ROJO)}>SE DICE</Typography>
-            <Typography component="h2" sx={{ fontSize: 16, lineHeight: 1.35, fontWeight: 700, mt: 0.25 }}>
+            <Typography component="h2" sx={{ fontSize: '1rem', lineHeight: 1.35, fontWeight: 700, mt: 0.25 }}>
               {m.dicho}
             </Typography>
             <Typography sx={{ ...etiqueta(VERDE), mt: '10px' }}>EN REALIDAD</Typography>

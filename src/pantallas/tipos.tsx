@@ -454,7 +454,7 @@ export function PantallaDeTipo({ tipo }: { tipo: Tipo }) {
   const lados = tipo.lados;
   const { figura, matiz } = tipo;
   const titulo = (texto: string) => (
-    <Typography component="h3" sx={{ fontSize: 22, lineHeight: 1.25, fontWeight: 800, mt: 3, mb: 1 }}>
+    <Typography component="h3" sx={{ fontSize: '1.375rem', lineHeight: 1.25, fontWeight: 800, mt: 3, mb: 1 }}>
       {texto}
     </Typography>
   );
@@ -468,10 +468,10 @@ export function PantallaDeTipo({ tipo }: { tipo: Tipo }) {
       <Box data-testid="pantalla_tipo" data-tipo={tipo.clave} sx={{ px: '20px', pt: 3, pb: 4 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <EmblemaDeTipo tipo={tipo} tamano={150} />
-          <Typography component="h2" data-testid="tipo_nombre" sx={{ fontSize: 28, fontWeight: 900, mt: 3 }}>
+          <Typography component="h2" data-testid="tipo_nombre" sx={{ fontSize: '1.75rem', fontWeight: 900, mt: 3 }}>
             {tipo.nombre}
           </Typography>
-          <Typography data-testid="tipo_codigo" sx={{ fontSize: 14, fontWeight: 500, letterSpacing: 1 }}>
+          <Typography data-testid="tipo_codigo" sx={{ fontSize: '0.875rem', fontWeight: 500, letterSpacing: 1 }}>
             {tipo.codigo}
           </Typography>
           <Typography variant="body1" sx={{ fontStyle: 'italic', mt: 1 }}>
@@ -545,7 +545,7 @@ function Letra({ dim }: { dim: Dim }) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: 12,
+        fontSize: '0.75rem',
         fontWeight: 800,
         color: '#fff',
         bgcolor: css(legibleSobre(d.color, BLANCO)),

@@ -95,7 +95,7 @@ export function PantallaDeValores() {
       pie={pie}
     >
       <Box sx={{ px: '20px', pt: '8px', pb: '12px' }}>
-        <Typography component="h2" sx={{ fontSize: 22, lineHeight: '28px', fontWeight: 800 }}>
+        <Typography component="h2" sx={{ fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 800 }}>
           {fase
             ? 'Ahora, los tres que MENOS pesan en tus decisiones'
             : 'Elige los tres que MÁS pesan en tus decisiones'}
@@ -151,7 +151,7 @@ function TarjetaDeValor({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <Medalla icono={valor.icono} color={color} tamano={44} lleno={elegido} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, lineHeight: '22px' }}>{valor.nombre}</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: '1rem', lineHeight: '1.375rem' }}>{valor.nombre}</Typography>
           <Typography variant="body2" sx={{ opacity: 0.8 }}>
             {valor.enCorto}
           </Typography>
@@ -167,7 +167,7 @@ function TarjetaDeValor({
               bgcolor: css(fondoLegible(color)),
               color: css(sobre(fondoLegible(color))),
               fontWeight: 800,
-              fontSize: 15,
+              fontSize: '0.9375rem',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

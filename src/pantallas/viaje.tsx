@@ -145,7 +145,7 @@ function TarjetaSiguiente({ estacion, avance, alTocar }: { estacion: Estacion; a
               color: css(legibleSobre(estacion.color, fondo)),
               fontWeight: 900,
               letterSpacing: '1.1px',
-              fontSize: 11,
+              fontSize: '0.6875rem',
             }}
           >
             {avance > 0 ? 'SIGUE DONDE TE QUEDASTE' : 'SIGUE'}
@@ -225,7 +225,7 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
               <Box
                 component="span"
                 sx={{
-                  fontSize: 11,
+                  fontSize: '0.6875rem',
                   fontWeight: 700,
                   color: css(legibleSobre(x.color, mezclar(tema.ondira.superficie, x.color, 0.16))),
                   bgcolor: css(x.color, 0.16),

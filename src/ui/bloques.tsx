@@ -46,7 +46,7 @@ function _numero(n: number, color: number): ReactNode {
         borderRadius: '50%',
         bgcolor: css(color, 0.16),
         color: css(color),
-        fontSize: 13,
+        fontSize: '0.8125rem',
         fontWeight: 800,
         lineHeight: 1,
         display: 'flex',
@@ -98,7 +98,7 @@ export function DibujoDeBloque({
         <Typography
           component="h2"
           sx={{
-            fontSize: 20,
+            fontSize: '1.25rem',
             lineHeight: 1.3,
             fontWeight: 800,
             mt: '22px',
@@ -195,7 +195,7 @@ export function DibujoDeBloque({
           <Typography
             data-testid="tipo_nombre"
             component="p"
-            sx={{ mt: '16px', fontSize: 28, lineHeight: 1.2, fontWeight: 900 }}
+            sx={{ mt: '16px', fontSize: '1.75rem', lineHeight: 1.2, fontWeight: 900 }}
           >
             {tipo.nombre}
           </Typography>

@@ -192,6 +192,16 @@ export function Glifo({ clave }: { readonly clave: string }) {
   return <Lienzo ancho={34} alto={34} pintor={new PintorDeGlifo(clave, tema.ondira.primario)} />;
 }
 
+/**
+ * Cuánto agranda el navegador la letra: el tamaño de la raíz entre 16 px. Los lienzos lo leen al
+ * pintar para que sus letras crezcan como las del resto de la pantalla.
+ */
+export function escalaDeLetra(): number {
+  if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return 1;
+  const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
+}
+
 // --- Huella ---------------------------------------------------------------------------------
 
 function _sinMovimiento(): boolean {
@@ -229,7 +239,7 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: 
     const lienzo = ref.current;
     const lienzoDeFondo = refFondo.current;
     if (!lienzo || !lienzoDeFondo) return;
-    const letra = { familia };
+    const letra = { familia, escala: escalaDeLetra() };
     // Al comparar, el contorno de antes ocupa el lugar de las marcas: tres contornos no se leen.
     const opciones = { marcas: antes ? undefined : marcasDeReferencia, conLetras: true, letra, antes, colorDeAntes };
     // El fondo (guías, marcas y letras) no cambia al crecer: se pinta una vez en su propio lienzo,
@@ -353,16 +363,18 @@ export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
       </Box>
       {barra.izquierda !== undefined && (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 0.5 }}>
-          <Typography sx={{ fontSize: 11, fontWeight: 500, lineHeight: 1.45, color: apagado }}>
+          <Typography sx={{ fontSize: '0.6875rem', fontWeight: 500, lineHeight: 1.45, color: apagado }}>
             {barra.izquierda}
           </Typography>
-          <Typography sx={{ fontSize: 11, fontWeight: 500, lineHeight: 1.45, color: apagado, textAlign: 'right' }}>
+          <Typography
+            sx={{ fontSize: '0.6875rem', fontWeight: 500, lineHeight: 1.45, color: apagado, textAlign: 'right' }}
+          >
             {barra.derecha}
           </Typography>
         </Box>
       )}
       {barra.nota !== undefined && (
-        <Typography sx={{ fontSize: 12, lineHeight: 1.4, color: apagado, mt: 0.5 }}>{barra.nota}</Typography>
+        <Typography sx={{ fontSize: '0.75rem', lineHeight: 1.4, color: apagado, mt: 0.5 }}>{barra.nota}</Typography>
       )}
     </Box>
   );
@@ -382,19 +394,30 @@ export function MapaDeApego({ vinculo, tamano = 240 }: PropsDeMapa) {
   const familia = tema.typography.fontFamily ?? familiaPorDefecto;
   const texto = tema.ondira.sobreSuperficie;
   // La letra se guarda para que el pintor no cambie de identidad en cada dibujo.
-  const letra = useMemo(() => ({ familia, tamano: 12 }), [familia]);
+  const escala = escalaDeLetra();
+  const letra = useMemo(() => ({ familia, tamano: 12, escala }), [familia, escala]);
   const estilo = cuadrantesDeApego.find((c) => c.clave === vinculo.estilo);
   const eje = {
-    fontSize: 11,
+    fontSize: '0.6875rem',
     fontWeight: 500,
     lineHeight: 1.45,
     color: css(texto, 0.62),
-    whiteSpace: 'nowrap',
   } as const;
+  // Con la letra agrandada los nombres de los ejes parten en renglones en vez de salirse: la
+  // columna del eje vertical se ensancha y el conjunto mide lo que su parte más ancha.
   return (
-    <Box sx={{ width: tamano + 28, mx: 'auto' }}>
+    <Box sx={{ width: 'min-content', minWidth: tamano + 28, maxWidth: '100%', mx: 'auto' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <Box sx={{ width: 22, height: tamano, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            minWidth: 22,
+            height: tamano,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {/* Un cuarto de vuelta a la izquierda: se lee de abajo hacia arriba. */}
           <Typography component="span" sx={{ ...eje, writingMode: 'vertical-rl', transform: 'rotate(180deg)' }}>
             Miedo a que te dejen

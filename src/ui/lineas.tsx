@@ -82,12 +82,12 @@ function TarjetaDeLinea({ linea, alLlamar }: { linea: Linea; alLlamar: () => voi
     <Tarjeta borde={linea.urgente ? COLOR_DE_CRISIS : undefined} testid={`linea_${linea.marcado}`}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontSize: 16, lineHeight: '24px', fontWeight: 900 }}>
+          <Typography component="h3" sx={{ fontSize: '1rem', lineHeight: '1.5rem', fontWeight: 900 }}>
             {linea.nombre}
           </Typography>
           <Typography
             data-testid="linea_numero"
-            sx={{ fontSize: 22, lineHeight: '28px', fontWeight: 900, color: css(ondira.primario) }}
+            sx={{ fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 900, color: css(ondira.primario) }}
           >
             {linea.numero}
           </Typography>

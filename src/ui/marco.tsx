@@ -331,7 +331,7 @@ export function Terminado({
               outline: 'none',
               mt: '24px',
               textAlign: 'center',
-              fontSize: 26,
+              fontSize: '1.625rem',
               lineHeight: 1.25,
               fontWeight: 800,
             }}
