@@ -6,9 +6,9 @@
 // datos dejando este como copia anterior, una escritura atrás.
 // Un archivo que no se puede leer se aparta con otro nombre y nunca se borra. "No se pudo mirar"
 // no es "no hay": un fallo al consultar o leer se reintenta y, si sigue, se informa.
-import { Capacitor } from '@capacitor/core';
 import { SinAlmacenamiento, type Archivos, type Contenido } from './plataforma/archivos';
-import { archivosDeLaWeb } from './plataforma/archivos-web';
+import { esNativo } from './plataforma/nativo';
+import { archivosDeLaWeb, type ArchivosWeb } from './plataforma/archivos-web';
 
 export const NOMBRE_DATOS = '/datos.json';
 export const NOMBRE_ANTERIOR = '/datos.anterior.json';
@@ -76,28 +76,49 @@ export class AlmacenArchivos {
   /** Cuántas veces se escribió el archivo de datos (para medir ráfagas). */
   escrituras = 0;
 
+  /**
+   * `alEmpezar` corre una sola vez, justo después de pedir la primera lectura o antes de la primera
+   * escritura (en el navegador, el reclamo de los datos).
+   */
   constructor(
     readonly carpeta: string,
     private readonly fs: Archivos,
+    private _alEmpezar?: () => void,
   ) {}
 
   /**
-   * El almacén de la app. En el navegador, esta pestaña pasa a ser la única que escribe (quien
-   * llama ya tiene el turno, ver plataforma/turno.ts) antes de su primera escritura.
+   * Los archivos del navegador con la base ya abriéndose, para adelantarlo mientras se pide el
+   * turno: abrir no lee ni escribe archivos. En el teléfono no hay nada que adelantar.
    */
-  static async enElAparato(): Promise<AlmacenArchivos> {
-    let fs: Archivos;
-    if (Capacitor.isNativePlatform()) {
-      fs = (await import('./plataforma/archivos-capacitor')).archivosDeCapacitor();
-    } else {
-      const web = archivosDeLaWeb({
-        viejos: () => import('./plataforma/archivos-del-plugin').then((m) => m.archivosDelPlugin()),
-      });
-      // El reclamo va a la par de la lectura del arranque; las escrituras lo esperan.
-      void web.reclamar().catch(() => undefined);
-      fs = web;
+  static abrirEnElNavegador(): ArchivosWeb | undefined {
+    if (esNativo()) return undefined;
+    const web = archivosDeLaWeb({
+      viejos: () => import('./plataforma/archivos-del-plugin').then((m) => m.archivosDelPlugin()),
+    });
+    void web.abrir().catch(() => undefined);
+    return web;
+  }
+
+  /**
+   * El almacén de la app (sobre `abiertos`, si ya se adelantaron). En el navegador, esta pestaña
+   * pasa a ser la única que escribe (quien llama ya tiene el turno, ver plataforma/turno.ts) antes
+   * de su primera escritura.
+   */
+  static async enElAparato(abiertos?: ArchivosWeb): Promise<AlmacenArchivos> {
+    const web = abiertos ?? AlmacenArchivos.abrirEnElNavegador();
+    if (!web) {
+      const fs = (await import('./plataforma/archivos-capacitor')).archivosDeCapacitor();
+      return new AlmacenArchivos(await fs.carpetaDeDocumentos(), fs);
     }
-    return new AlmacenArchivos(await fs.carpetaDeDocumentos(), fs);
+    // El reclamo va detrás de la lectura del arranque, que así no lo espera; las escrituras sí.
+    const reclamar = () => void web.reclamar().catch(() => undefined);
+    return new AlmacenArchivos(await web.carpetaDeDocumentos(), web, reclamar);
+  }
+
+  private _empezar(): void {
+    const f = this._alEmpezar;
+    this._alEmpezar = undefined;
+    f?.();
   }
 
   get archivo(): string {
@@ -124,6 +145,7 @@ export class AlmacenArchivos {
 
   /** Como `guardar`, con el objeto ya codificado como JSON compacto (en texto o en trozos de UTF-8). */
   guardarTrozos(texto: Contenido): Promise<void> {
+    this._empezar();
     return new Promise<void>((resolver, rechazar) => {
       if (this._pendiente) {
         this._pendiente.texto = texto;
@@ -207,7 +229,7 @@ export class AlmacenArchivos {
         (hay) => ({ hay }),
         () => undefined,
       );
-    const [hayArchivo, hayAnterior, leido] = await Promise.all([
+    const pedidas = Promise.all([
       consultar(this.fs.existe(this.archivo)),
       consultar(this.fs.existe(this.anterior)),
       this._leer(this.archivo).then(
@@ -215,6 +237,8 @@ export class AlmacenArchivos {
         () => undefined,
       ),
     ]);
+    this._empezar();
+    const [hayArchivo, hayAnterior, leido] = await pedidas;
     // Una consulta que falló se repite antes de creerle nada.
     const hay = async (r: { hay: boolean } | undefined, ruta: string) =>
       r ? r.hay : conReintentos(() => this.fs.existe(ruta));

@@ -3,12 +3,13 @@
 import { AlmacenArchivos } from './almacen';
 import { EstadoOndira, ErrorDeGuardado } from './estado';
 import { EnOtraPestana, SinAlmacenamiento } from './plataforma/archivos';
+import type { ArchivosWeb } from './plataforma/archivos-web';
 import { pedirTurno, type Turno } from './plataforma/turno';
 
 type Interfaz = typeof import('./mostrar');
 
-async function cargarEstado(): Promise<EstadoOndira> {
-  const almacen = await AlmacenArchivos.enElAparato();
+async function cargarEstado(abiertos?: ArchivosWeb): Promise<EstadoOndira> {
+  const almacen = await AlmacenArchivos.enElAparato(abiertos);
   const estado = new EstadoOndira(almacen);
   await estado.cargar();
   return estado;
@@ -18,19 +19,19 @@ async function cargarEstado(): Promise<EstadoOndira> {
  * Toma el turno (o se lo quita a otra pestaña, con `tomar`), carga y muestra. Si otra pestaña lo
  * tiene, o no hay dónde guardar, se muestra el aviso correspondiente y nada se escribe.
  */
-async function arrancar(interfaz: Promise<Interfaz>, tomar: boolean): Promise<void> {
+async function arrancar(interfaz: Promise<Interfaz>, tomar: boolean, abiertos?: ArchivosWeb): Promise<void> {
   const turno = await pedirTurno(tomar);
   if (!turno) {
     await (await interfaz).mostrarAviso('otraPestana', () => arrancar(interfaz, true));
     return;
   }
-  await cargarYMostrar(interfaz, turno);
+  await cargarYMostrar(interfaz, turno, abiertos);
 }
 
-async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno): Promise<void> {
+async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno, abiertos?: ArchivosWeb): Promise<void> {
   let estado: EstadoOndira;
   try {
-    [, estado] = await Promise.all([interfaz, cargarEstado()]);
+    [, estado] = await Promise.all([interfaz, cargarEstado(abiertos)]);
   } catch (e) {
     if (!(e instanceof SinAlmacenamiento)) throw e;
     // El turno sigue siendo de esta pestaña: el reintento solo vuelve a cargar.
@@ -64,7 +65,8 @@ async function main(): Promise<void> {
     m.preparar();
     return m;
   });
-  await arrancar(interfaz, false);
+  // La base se abre a la par del turno y de la interfaz: abrir no lee ni escribe los datos.
+  await arrancar(interfaz, false, AlmacenArchivos.abrirEnElNavegador());
   registrarServicio();
 }
 

@@ -1,10 +1,9 @@
 // Las capacidades de salida del aparato en que corre la app: los plugins de Capacitor en el
 // teléfono y las del navegador en la web.
-import { Capacitor } from '@capacitor/core';
-import { archivosDeCapacitor } from './archivos-capacitor';
 import { hojaDeCapacitor, hojaDelNavegador, type HojaDeCompartir } from './compartir';
 import { selectorDelNavegador, type SelectorDeArchivo } from './elegir';
 import { marcadorDeCapacitor, marcadorDelNavegador, type Marcador } from './marcador';
+import { esNativo } from './nativo';
 import { portapapelesDeCapacitor, type Portapapeles } from './portapapeles';
 
 export interface CapacidadesDeSalida {
@@ -14,10 +13,18 @@ export interface CapacidadesDeSalida {
   readonly marcador: Marcador;
 }
 
+// Los archivos del teléfono se cargan al compartir: en el arranque no hacen falta.
+const hojaDelTelefono: HojaDeCompartir = {
+  async compartir(archivo) {
+    const { archivosDeCapacitor } = await import('./archivos-capacitor');
+    return hojaDeCapacitor(archivosDeCapacitor()).compartir(archivo);
+  },
+};
+
 export function capacidadesDelAparato(): CapacidadesDeSalida {
-  const nativo = Capacitor.isNativePlatform();
+  const nativo = esNativo();
   return {
-    hoja: nativo ? hojaDeCapacitor(archivosDeCapacitor()) : hojaDelNavegador(),
+    hoja: nativo ? hojaDelTelefono : hojaDelNavegador(),
     selector: selectorDelNavegador(),
     portapapeles: portapapelesDeCapacitor(),
     marcador: nativo ? marcadorDeCapacitor() : marcadorDelNavegador(),

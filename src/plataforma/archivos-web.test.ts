@@ -83,6 +83,23 @@ describe('dos pestañas', () => {
     await segunda.escribir(`${DOCUMENTOS}/datos.json`, 'de la segunda');
     expect(texto(await primera.leer(`${DOCUMENTOS}/datos.json`))).toBe('de la segunda');
   });
+
+  it('el almacén reclama tras pedir su lectura, o con su primer guardado si no leyó', async () => {
+    const base = nuevaBase();
+    const vieja = archivosDeLaWeb({ base });
+    await vieja.reclamar();
+    await vieja.escribir(`${DOCUMENTOS}/datos.json`, '{"v":1}');
+    for (const leerPrimero of [true, false]) {
+      const nueva = archivosDeLaWeb({ base });
+      await nueva.abrir();
+      const almacen = new AlmacenArchivos(DOCUMENTOS, nueva, () => void nueva.reclamar());
+      if (leerPrimero) expect(await almacen.leer()).toEqual({ v: 1 });
+      await almacen.guardar({ v: 2 });
+      // La pestaña vieja ya no escribe, ni siquiera en la ventana entre la lectura y el reclamo.
+      await expect(vieja.escribir(`${DOCUMENTOS}/datos.json`, '{"v":0}')).rejects.toBeInstanceOf(EnOtraPestana);
+      expect((await loQueVeUnaArrancada(base))[0]).toBe('{"v":2}');
+    }
+  });
 });
 
 describe('lo que se suelta', () => {

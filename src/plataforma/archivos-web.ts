@@ -26,6 +26,11 @@ const ESPERA_PARA_RECOGER = 250;
 export interface ArchivosWeb extends Archivos {
   /** Esta pestaña pasa a ser la única que escribe; las escrituras de las demás fallan desde ya. */
   reclamar(): Promise<void>;
+  /**
+   * Abre la base (y trae lo viejo) sin leer ni escribir archivos: se puede adelantar mientras se
+   * pide el turno. Si falla, la siguiente operación lo vuelve a intentar.
+   */
+  abrir(): Promise<void>;
 }
 
 export interface OpcionesWeb {
@@ -258,32 +263,39 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
    */
   let lote: { resolver: (v: unknown) => void; rechazar: (e: unknown) => void; cuerpo: CuerpoDeLectura }[] | undefined;
   type CuerpoDeLectura = (d: Disco, tx: IDBTransaction) => Promise<unknown>;
+  /** Se cumple cuando el lote pedido ya tiene su transacción (o no la tendrá). */
+  let loteCreado: Promise<void> = Promise.resolve();
 
   function enLote<T>(cuerpo: (d: Disco, tx: IDBTransaction) => Promise<T>): Promise<T> {
     return new Promise<T>((resolver, rechazar) => {
       if (!lote) {
         lote = [];
-        queueMicrotask(() => void correrLote());
+        let creado: () => void = () => undefined;
+        loteCreado = new Promise((r) => (creado = r));
+        queueMicrotask(() => void correrLote(creado));
       }
       lote.push({ resolver: resolver as (v: unknown) => void, rechazar, cuerpo });
     });
   }
 
-  async function correrLote(): Promise<void> {
+  async function correrLote(creado: () => void): Promise<void> {
     const pedidos = lote ?? [];
     lote = undefined;
-    let db: IDBDatabase;
+    let tx: IDBTransaction;
     try {
-      db = await base();
+      tx = (await base()).transaction([NOMBRES, CONTENIDOS, META], 'readonly');
     } catch (e) {
       for (const p of pedidos) p.rechazar(e);
       return;
+    } finally {
+      creado();
     }
-    const tx = db.transaction([NOMBRES, CONTENIDOS, META], 'readonly');
-    const terminada = new Promise<void>((resolver, rechazar) => {
-      tx.oncomplete = () => resolver();
-      tx.onabort = () => rechazar(tx.error ?? new DOMException('Transacción cancelada', 'AbortError'));
-    });
+    // Una lectura no tiene nada que asentar: lo leído ya es una instantánea entera, así que no se
+    // espera al final de la transacción (sería otra ida y vuelta). Solo una cancelación antes de
+    // tener todo cuenta como falla.
+    let cancelada: unknown;
+    tx.onabort = () => (cancelada = tx.error ?? new DOMException('Transacción cancelada', 'AbortError'));
+    const fichaAlEmpezar = ficha;
     const confiable = ficha !== undefined ? sabido : undefined;
     const resultados = await Promise.all(
       pedidos.map(async (p) => {
@@ -295,10 +307,8 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
         }
       }),
     );
-    try {
-      await terminada;
-    } catch (e) {
-      for (const p of pedidos) p.rechazar(e);
+    if (cancelada !== undefined) {
+      for (const p of pedidos) p.rechazar(cancelada);
       return;
     }
     for (const r of resultados) {
@@ -306,7 +316,8 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
         r.p.rechazar(r.error);
         continue;
       }
-      if (ficha !== undefined) {
+      // Lo leído antes de tener la ficha pudo cambiar después: solo se apunta lo visto con ella.
+      if (ficha !== undefined && ficha === fichaAlEmpezar) {
         sabido ??= { ids: new Map(), siguiente: undefined };
         for (const [ruta, id] of r.d.vistos) sabido.ids.set(ruta, id);
       }
@@ -414,18 +425,23 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       await base();
     },
     reclamar: () => (reclamo = reclamar()),
+    abrir: () => base().then(() => undefined),
   };
 
   async function reclamar(): Promise<void> {
     ficha = undefined;
     sabido = undefined;
+    // Detrás de las lecturas ya pedidas: una transacción que escribe y empezó antes las haría
+    // esperar a que se asiente (al arrancar, la lectura del archivo de datos no espera al reclamo).
+    await loteCreado;
     const nueva = await transaccion(
       'readwrite',
       async (_d, tx) => {
         const meta = tx.objectStore(META);
         const actual: unknown = await esperar(meta.get(DUENO));
         const siguiente = (typeof actual === 'number' ? actual : 0) + 1;
-        await esperar(meta.put(siguiente, DUENO));
+        // Sin esperar la respuesta: si la escritura falla, la transacción entera se cancela.
+        meta.put(siguiente, DUENO);
         return siguiente;
         // La ficha no necesita llegar al disco al instante: si se perdiera en un apagón, la próxima
         // arrancada reclama de nuevo. Así el arranque no espera un asentado.

@@ -1,7 +1,6 @@
 // La hoja de compartir: entrega un archivo a otra app (o, en un navegador que no puede, lo
 // descarga). Quien llama espera hasta que el archivo quedó entregado.
-import type { Archivos } from './archivos';
-import { TEMPORALES } from './archivos-capacitor';
+import { TEMPORALES, type Archivos } from './archivos';
 
 export interface ArchivoAEntregar {
   /** Nombre final, con extensión. */

@@ -1,6 +1,5 @@
 // El portapapeles del sistema, solo texto.
-import { Capacitor } from '@capacitor/core';
-import { ClipboardWeb } from '@capacitor/clipboard/dist/esm/web.js';
+import { esNativo } from './nativo';
 
 export interface Portapapeles {
   copiar(texto: string): Promise<void>;
@@ -11,7 +10,10 @@ export function portapapelesDeCapacitor(): Portapapeles {
     async copiar(texto) {
       // En el navegador se copia sin esperar a cargar nada: Safari solo deja copiar
       // mientras el toque de la persona es reciente.
-      if (!Capacitor.isNativePlatform()) return new ClipboardWeb().write({ string: texto });
+      if (!esNativo()) {
+        if (!navigator.clipboard) throw new Error('Este navegador no deja copiar.');
+        return navigator.clipboard.writeText(texto);
+      }
       const { Clipboard } = await import('@capacitor/clipboard');
       await Clipboard.write({ string: texto });
     },

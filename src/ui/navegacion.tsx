@@ -3,6 +3,7 @@
 // Empujar una pantalla devuelve una promesa con el valor con que se cierra (o undefined).
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { esNativo } from '../plataforma/nativo';
 
 export interface Capa {
   readonly id: number;
@@ -115,10 +116,10 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     // El botón atrás de Android: con pantallas abiertas o un desvío, atrás; en la raíz, salir de la app.
+    if (!esNativo()) return;
     let quitar: (() => void) | undefined;
     let vivo = true;
-    void import('@capacitor/core').then(async ({ Capacitor }) => {
-      if (!Capacitor.isNativePlatform()) return;
+    void (async () => {
       const { App } = await import('@capacitor/app');
       const h = await App.addListener('backButton', () => {
         if (pila.current.length > 0 || desvio.current) window.history.back();
@@ -126,7 +127,7 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
       });
       if (vivo) quitar = () => void h.remove();
       else void h.remove();
-    });
+    })();
     return () => {
       vivo = false;
       quitar?.();
