@@ -103,7 +103,7 @@ type Armador = (r: Resultados) => Seccion;
  * Un armador por sección. Las que todavía no tienen sus resultados muestran su forma
  * pendiente; cuando llegue su calificador basta con cambiar su renglón aquí.
  */
-const armadores: { readonly [K in ClaveDeSeccion]: Armador } = {
+export const _armadores: { readonly [K in ClaveDeSeccion]: Armador } = {
   tipo: (r) => _tipo(r.rasgos),
   dimensiones: (r) => _dimensiones(r.rasgos, r.descuido),
   combinaciones: (r) => _combinaciones(r.rasgos),
@@ -128,7 +128,7 @@ export function armarInforme(nombre: string, datos: Datos): Informe {
   const r = _resultados(datos);
   return new Informe(
     nombre,
-    encabezados.map((e) => armadores[e.clave](r)),
+    encabezados.map((e) => _armadores[e.clave](r)),
     r.rasgos,
     r.rasgos && emblemaDe(r.rasgos),
     r.rasgos && revelacionDe(r.rasgos),
