@@ -69,6 +69,13 @@ describe('buscarTemas', () => {
     expect(claves(buscarTemas('estrategias de organización'))).not.toContain('tdah');
   });
 
+  it.each([
+    ['autismo', 'autismo'],
+    ['autista', 'autismo'],
+  ])('«%s», como lo dice la gente, encuentra su tema', (texto, clave) => {
+    expect(claves(buscarTemas(texto))).toContain(clave);
+  });
+
   it('sin coincidencias da una lista vacía', () => {
     expect(buscarTemas('zzzqx')).toEqual([]);
   });

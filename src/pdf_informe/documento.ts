@@ -232,8 +232,9 @@ function _leyenda(): Content[] {
   return renglones.map((r, n) => ({
     columns: [
       { width: '*', text: '' },
+      // El margen va dentro del ancho de la columna: sin sumarlo, cada nombre se come el hueco.
       ...r.map((it, k) => ({
-        width: it.ancho,
+        width: it.ancho + (k === 0 ? 0 : 10),
         columns: [
           { width: 9, canvas: [{ type: 'ellipse', x: 3, y: 4, r1: 3, r2: 3, color: _color(it.d.color) }] },
           { width: '*', text: it.nombre, ...tam(TAMANO), color: _color(GRIS) },

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { viajeCompleto } from '../../bench/datos';
 import { fechaLarga } from '../fechas';
-import { Destacado, Informe, Parrafo, Seccion, Subtitulo, Vinetas, armarInforme } from '../motor/informe';
+import { Destacado, Huella, Informe, Parrafo, Seccion, Subtitulo, Vinetas, armarInforme } from '../motor/informe';
 import { pdfDelInforme } from '.';
 
 let carpeta: string;
@@ -18,6 +18,8 @@ afterAll(() => rm(carpeta, { recursive: true, force: true }));
 
 interface Palabra {
   readonly pagina: number;
+  readonly x: number;
+  readonly finX: number;
   readonly y: number;
   readonly texto: string;
 }
@@ -49,8 +51,9 @@ async function leer(informe: Informe): Promise<Leido> {
   const palabras: Palabra[] = [];
   const cajas = execFileSync('pdftotext', ['-bbox', archivo, '-'], { encoding: 'utf8', maxBuffer: 1 << 26 });
   cajas.split('<page ').forEach((p, i) => {
-    for (const m of p.matchAll(/yMin="([\d.]+)"[^>]*>([^<]*)<\/word>/g)) {
-      palabras.push({ pagina: i, y: Number(m[1]), texto: m[2].replace(/&quot;/g, '"').replace(/&amp;/g, '&') });
+    for (const m of p.matchAll(/xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)"[^>]*>([^<]*)<\/word>/g)) {
+      const texto = m[4].replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+      palabras.push({ pagina: i, x: Number(m[1]), y: Number(m[2]), finX: Number(m[3]), texto });
     }
   });
   return { info, fuentes, paginas, palabras };
@@ -101,6 +104,27 @@ describe('el PDF del informe, leído con poppler', () => {
       else expect(todo).not.toContain(s.titulo);
     }
   }, 60_000);
+
+  it('la leyenda de la huella: 10 puntos entre un nombre y el punto que sigue, y el renglón centrado', async () => {
+    const seccion = new Seccion(
+      'prueba',
+      'Huella',
+      'flag',
+      0xff3b82f6,
+      [new Huella([0.5, 0.5, 0.5, 0.5, 0.5, 0.5])],
+      true,
+    );
+    const { palabras } = await leer(new Informe('Ana', [seccion], undefined, undefined, undefined));
+    const nombres = ['humildad', 'Emocionalidad', 'Extraversión', 'Amabilidad', 'Responsabilidad', 'Apertura'];
+    const renglon = nombres.map((t) => palabras.find((w) => w.texto === t)!);
+    expect(new Set(renglon.map((w) => w.y)).size).toBe(1);
+    // Del final de un nombre al principio del siguiente: 10 de separación, el punto (6) y 3.
+    for (let k = 1; k < renglon.length; k++) {
+      expect(renglon[k].x - renglon[k - 1].finX, nombres[k]).toBeCloseTo(19.5, 0);
+    }
+    const inicio = palabras.find((w) => w.texto === 'Honestidad' && w.y === renglon[0].y)!.x - 9;
+    expect((inicio + renglon.at(-1)!.finX) / 2).toBeCloseTo(612 / 2, 0);
+  });
 
   it('sin tipo no hay renglón del tipo, y solo salen las secciones disponibles', async () => {
     const informe = armarInforme('Sofía', new Map());

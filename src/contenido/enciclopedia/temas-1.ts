@@ -24,7 +24,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'neurodesarrollo',
     nombre: 'Trastorno del espectro autista',
     descripcion:
-      'Una forma distinta de desarrollo que se nota en la comunicación y el trato social, en intereses intensos y rutinas, y en la sensibilidad a sonidos, luces o texturas. Está presente desde la infancia, aunque a veces se reconoce hasta la edad adulta.',
+      'El autismo es una forma distinta de desarrollo que se nota en la comunicación y el trato social, en intereses intensos y rutinas, y en la sensibilidad a sonidos, luces o texturas. Está presente desde la infancia, aunque a veces se reconoce hasta la edad adulta.',
     senales: [
       'Dificultad para leer gestos, indirectas o reglas no dichas',
       'Intereses muy intensos y apego a las rutinas',
