@@ -110,3 +110,29 @@ export const textosDeLineas = {
 
 /** Color del contorno de las líneas urgentes y de la medalla de apoyo. */
 export const COLOR_DE_CRISIS = 0xfff43f7f;
+
+/**
+ * Lo que, escrito en la búsqueda de la enciclopedia, pide ayuda ahora y no una definición: trozos
+ * sin acentos y en minúsculas, como los deja la búsqueda.
+ */
+export const busquedasDeCrisis: readonly string[] = [
+  'suicid',
+  'quitarme la vida',
+  'quitarse la vida',
+  'matarme',
+  'no quiero vivir',
+  'ganas de morir',
+  'morirme',
+  'autolesi',
+  'lastimarme',
+  'hacerme dano',
+  'cortarme',
+];
+
+/** La tarjeta que aparece sobre los resultados de una búsqueda así. */
+export const avisoDeCrisisEnBusqueda = {
+  titulo: 'Si estás pensando en hacerte daño',
+  texto:
+    'No tienes que cargarlo a solas. Habla hoy con alguien de tu confianza o llama a una línea de ayuda: te atiende una persona preparada, gratis y a cualquier hora.',
+  boton: 'Ver dónde pedir ayuda',
+} as const;

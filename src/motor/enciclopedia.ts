@@ -1,6 +1,7 @@
 // Consultas sobre la enciclopedia: temas por capítulo y búsqueda que ignora acentos y mayúsculas.
 
 import { capitulos, temas, type Capitulo, type Tema } from '../contenido/enciclopedia';
+import { busquedasDeCrisis } from '../contenido/ayuda';
 
 const _sinMarca: Readonly<Record<string, string>> = {
   á: 'a',
@@ -38,6 +39,12 @@ export function capitulo(clave: string): Capitulo | undefined {
  * Con un texto vacío o de puros espacios no hay búsqueda (`undefined`): se muestran los capítulos.
  * Las señales y lo que ayuda no se buscan.
  */
+/** ¿La búsqueda habla de hacerse daño? Entonces, antes que temas, va la ayuda. */
+export function buscaAyudaUrgente(texto: string): boolean {
+  const q = sinAcentos(texto.trim());
+  return q !== '' && busquedasDeCrisis.some((p) => q.includes(p));
+}
+
 export function buscarTemas(texto: string): readonly Tema[] | undefined {
   const limpio = texto.trim();
   if (limpio === '') return undefined;

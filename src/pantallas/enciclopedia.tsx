@@ -6,7 +6,9 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { capitulos, type Capitulo, type Tema } from '../contenido/enciclopedia';
-import { buscarTemas, capitulo, temasDe } from '../motor/enciclopedia';
+import { buscaAyudaUrgente, buscarTemas, capitulo, temasDe } from '../motor/enciclopedia';
+import { avisoDeCrisisEnBusqueda, COLOR_DE_CRISIS } from '../contenido/ayuda';
+import { PantallaDeAyuda } from './ayuda';
 import { conOpacidad, css, legibleSobre } from '../color';
 import { Icono } from '../ui/icono';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
@@ -49,6 +51,7 @@ export function PantallaDeEnciclopedia() {
             },
           }}
         />
+        {buscaAyudaUrgente(busqueda) && <AvisoDeCrisis />}
         {resultados === undefined ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
             {capitulos.map((c) => (
@@ -64,6 +67,33 @@ export function PantallaDeEnciclopedia() {
         )}
       </Box>
     </MarcoDeEstacion>
+  );
+}
+
+/** Quien busca cómo hacerse daño encuentra primero dónde pedir ayuda, con calma. */
+function AvisoDeCrisis() {
+  const navegador = useNavegador();
+  return (
+    <Box sx={{ mb: 2 }}>
+      <Tarjeta
+        testid="aviso_de_crisis"
+        fondo={conOpacidad(COLOR_DE_CRISIS, 0.1)}
+        alTocar={() => void navegador.empujar(<PantallaDeAyuda />)}
+      >
+        <Box sx={{ display: 'flex', gap: '14px', alignItems: 'center' }}>
+          <Medalla icono="volunteer_activism" color={COLOR_DE_CRISIS} tamano={44} lleno />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography component="h2" sx={{ fontSize: '1rem', fontWeight: 800 }}>
+              {avisoDeCrisisEnBusqueda.titulo}
+            </Typography>
+            <Typography variant="body2">{avisoDeCrisisEnBusqueda.texto}</Typography>
+            <Typography variant="body2" sx={{ fontWeight: 700, mt: '6px' }}>
+              {avisoDeCrisisEnBusqueda.boton}
+            </Typography>
+          </Box>
+        </Box>
+      </Tarjeta>
+    </Box>
   );
 }
 
