@@ -33,6 +33,7 @@ export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: Sa
     raiz.colorScheme = brillo;
     // Para las hojas fijas (la bienvenida), que no leen el tema de MUI.
     const { primary, action } = tema.palette;
+    raiz.setProperty('--ondira-fondo', tema.palette.background.default);
     raiz.setProperty('--ondira-primario', primary.main);
     raiz.setProperty('--ondira-primario-oscuro', primary.dark);
     raiz.setProperty('--ondira-sobre-primario', primary.contrastText);

@@ -5,6 +5,7 @@ import { EstadoOndira, ErrorDeGuardado } from './estado';
 import { EnOtraPestana, SinAlmacenamiento } from './plataforma/archivos';
 import type { ArchivosWeb } from './plataforma/archivos-web';
 import { pedirTurno, type Turno } from './plataforma/turno';
+import { despuesDelPrimerPintado } from './pintado';
 
 type Interfaz = typeof import('./mostrar');
 
@@ -72,9 +73,9 @@ async function main(): Promise<void> {
 
 function registrarServicio(): void {
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  // Después del primer cuadro pintado: el registro (y su workbox-window) no compite con él.
-  requestAnimationFrame(() =>
-    setTimeout(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }))),
+  // Después del primer pintado: el registro (y su workbox-window) no compite con él.
+  despuesDelPrimerPintado(
+    () => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true })),
   );
 }
 

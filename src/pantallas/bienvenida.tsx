@@ -1,5 +1,6 @@
 // La bienvenida: portada, aviso (una sola vez) y el primer perfil.
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { despuesDelPrimerPintado } from '../pintado';
 import { conMensaje } from '../ui/accion';
 import { useLeerEstado } from '../ui/ambitos';
 import { Logo } from '../ui/logo';
@@ -56,8 +57,11 @@ export function PantallaDeBienvenida() {
   const vivo = useRef(true);
   useEffect(() => {
     vivo.current = true;
-    // El paso del nombre se trae en cuanto la portada está en pantalla, para tenerlo listo.
-    void cargarCampos().catch(() => undefined);
+    // El paso del nombre se trae en cuanto la portada está en pantalla, para tenerlo listo; no
+    // antes: pedirlo agrega al documento un enlace por cada trozo, y eso atrasaría la portada.
+    despuesDelPrimerPintado(() => {
+      if (vivo.current) void cargarCampos().catch(() => undefined);
+    });
     return () => {
       vivo.current = false;
     };

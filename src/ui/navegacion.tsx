@@ -2,8 +2,8 @@
 // atrás de Android, el del navegador y la flecha de la barra cierran la pantalla de arriba igual.
 // Empujar una pantalla devuelve una promesa con el valor con que se cierra (o undefined).
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { esNativo } from '../plataforma/nativo';
+import './navegacion.css';
 
 export interface Capa {
   readonly id: number;
@@ -79,6 +79,7 @@ export function useSenalDePantalla(): AbortSignal {
   return useCapa()?.senal ?? RAIZ_SENAL;
 }
 
+// La misma que la animación de salida de navegacion.css.
 const DURACION_SALIDA = 220;
 
 export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
@@ -250,39 +251,19 @@ function CapaVisible({
   const cuerpo = <ContextoCapa.Provider value={datos}>{capa.contenido}</ContextoCapa.Provider>;
   if (!esPantalla) return capa.saliendo ? null : cuerpo;
   return (
-    <Box
+    // Un <div> con su hoja fija: el Box de MUI arma un tema entero al cargarse, en pleno arranque.
+    <div
       ref={caja}
       data-testid="pantalla"
+      className={capa.saliendo ? 'ondira-pantalla ondira-pantalla-saliendo' : 'ondira-pantalla'}
       aria-hidden={capa.saliendo || undefined}
       inert={capa.saliendo || tapada}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget && !capa.saliendo && !capa.entro) alEntrar(capa.id);
       }}
-      style={{ visibility: oculta ? 'hidden' : undefined }}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1200 + capa.id,
-        bgcolor: 'background.default',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        animation: capa.saliendo
-          ? `ondira-salir ${DURACION_SALIDA}ms cubic-bezier(0.4, 0, 1, 1) forwards`
-          : 'ondira-entrar 280ms cubic-bezier(0.2, 0, 0, 1)',
-        pointerEvents: capa.saliendo ? 'none' : undefined,
-        '@keyframes ondira-entrar': {
-          from: { transform: 'translateX(100%)' },
-          to: { transform: 'translateX(0)' },
-        },
-        '@keyframes ondira-salir': {
-          from: { transform: 'translateX(0)' },
-          to: { transform: 'translateX(100%)' },
-        },
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
+      style={{ zIndex: 1200 + capa.id, visibility: oculta ? 'hidden' : undefined }}
     >
       {cuerpo}
-    </Box>
+    </div>
   );
 }
