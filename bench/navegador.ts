@@ -9,9 +9,13 @@ export async function abrirNavegador(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumDelSistema(), args: ['--disable-background-networking'] });
 }
 
-export async function servir(carpeta: string, puerto: number) {
+/** Con `aislada`, la página queda aislada de otros orígenes: su reloj mide en microsegundos. */
+export async function servir(carpeta: string, puerto: number, aislada = false) {
+  const headers = aislada
+    ? { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' }
+    : undefined;
   return preview({
-    preview: { port: puerto, strictPort: true, host: '127.0.0.1' },
+    preview: { port: puerto, strictPort: true, host: '127.0.0.1', headers },
     build: { outDir: carpeta },
     logLevel: 'error',
   });

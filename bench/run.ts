@@ -88,13 +88,16 @@ async function guardadoMinimo(ruta: string, bytes: Uint8Array): Promise<void> {
 /** El mismo guardado en Chromium, sobre la base propia, frente a una transacción desnuda. */
 async function medirGuardadoWeb() {
   execFileSync('npx', ['vite', 'build', '--config', 'bench/almacen-web/vite.config.ts'], { stdio: 'inherit' });
-  const pagina = await servir('dist-bench-almacen', 4197);
+  // Aislada: sin eso el reloj de la página redondea a 0.1 ms, tanto como la diferencia que se mide.
+  const pagina = await servir('dist-bench-almacen', 4197, true);
   const navegador = await abrirNavegador();
   try {
     const page = await navegador.newPage();
     page.on('console', (m) => console.log('  ' + m.text()));
     await page.goto(`http://127.0.0.1:4197/${process.env.MEDIDAS_DETALLE ? '?detalle' : ''}`);
     await page.waitForFunction(() => 'medir' in window);
+    if (!(await page.evaluate(() => crossOriginIsolated)))
+      console.log('  (la página no quedó aislada: el reloj redondea a 0.1 ms)');
     const r = await page.evaluate(() =>
       (window as unknown as { medir: () => Promise<{ app: number; base: number; kib: number }> }).medir(),
     );

@@ -42,6 +42,16 @@ describe('texto del archivo de datos', () => {
     await igual();
     await estado.restaurar(estado.respaldo());
     await igual();
+    // Tantos viajes archivados como antes, pero otros: lo que ya estaba en bytes no sirve.
+    for (const valor of [2, 5]) {
+      await estado.responder('rasgos', 'sinc1', valor);
+      await estado.volverAEmpezar();
+    }
+    await igual();
+    await estado.borrarAnterior(1);
+    await estado.responder('rasgos', 'sinc1', 1);
+    await estado.volverAEmpezar();
+    await igual();
     await estado.borrarPerfil(1);
     await igual();
   });

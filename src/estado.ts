@@ -106,6 +106,7 @@ export interface PuertoDelMotor {
 
 const COMA = new TextEncoder().encode(',');
 const CIERRE = new TextEncoder().encode(']}');
+const NADA = new Uint8Array(0);
 
 export class EstadoOndira {
   perfiles: Perfil[] = [];
@@ -122,6 +123,14 @@ export class EstadoOndira {
    */
   private _textoDePerfil = new WeakMap<Perfil, string>();
   private _bytesDePerfil = new WeakMap<Perfil, Uint8Array>();
+  /**
+   * Los viajes archivados de cada perfil, ya en bytes: son casi todo el archivo y no cambian con
+   * cada respuesta. Vale mientras el perfil tenga exactamente esos mismos viajes, en ese orden.
+   */
+  private readonly _bytesDeAnteriores = new WeakMap<
+    Perfil,
+    { readonly de: readonly Anterior[]; readonly bytes: Uint8Array }
+  >();
   private readonly _textoDeAnterior = new WeakMap<Anterior, string>();
   private readonly _oyentesDeFallo = new Set<(e: ErrorDeGuardado) => void>();
 
@@ -366,19 +375,38 @@ export class EstadoOndira {
   private _textoDe(p: Perfil): string {
     let texto = this._textoDePerfil.get(p);
     if (texto === undefined) {
-      const anteriores = p.anteriores.map((a) => {
-        let t = this._textoDeAnterior.get(a);
-        if (t === undefined) {
-          t = JSON.stringify({ fecha: a.fecha, datos: Object.fromEntries(a.datos) });
-          this._textoDeAnterior.set(a, t);
-        }
-        return t;
-      });
-      const cabeza = JSON.stringify({ id: p.id, nombre: p.nombre, color: p.color, creado: p.creado });
-      texto = `${cabeza.slice(0, -1)},"datos":${JSON.stringify(Object.fromEntries(p.datos))},"anteriores":[${anteriores.join(',')}]}`;
+      texto = `${this._principioDe(p)}${this._anterioresDe(p).join(',')}]}`;
       this._textoDePerfil.set(p, texto);
     }
     return texto;
+  }
+
+  /** El perfil hasta donde empiezan sus viajes archivados: `{"id":…,"datos":{…},"anteriores":[`. */
+  private _principioDe(p: Perfil): string {
+    const cabeza = JSON.stringify({ id: p.id, nombre: p.nombre, color: p.color, creado: p.creado });
+    return `${cabeza.slice(0, -1)},"datos":${JSON.stringify(Object.fromEntries(p.datos))},"anteriores":[`;
+  }
+
+  private _anterioresDe(p: Perfil): string[] {
+    return p.anteriores.map((a) => {
+      let t = this._textoDeAnterior.get(a);
+      if (t === undefined) {
+        t = JSON.stringify({ fecha: a.fecha, datos: Object.fromEntries(a.datos) });
+        this._textoDeAnterior.set(a, t);
+      }
+      return t;
+    });
+  }
+
+  private _bytesDeAnterioresDe(p: Perfil, utf8: TextEncoder): Uint8Array {
+    if (p.anteriores.length === 0) return NADA;
+    const hecho = this._bytesDeAnteriores.get(p);
+    if (hecho && hecho.de.length === p.anteriores.length && hecho.de.every((a, i) => a === p.anteriores[i])) {
+      return hecho.bytes;
+    }
+    const bytes = utf8.encode(this._anterioresDe(p).join(','));
+    this._bytesDeAnteriores.set(p, { de: [...p.anteriores], bytes });
+    return bytes;
   }
 
   private _cabeza(): string {
@@ -400,8 +428,8 @@ export class EstadoOndira {
   }
 
   /**
-   * El mismo archivo en trozos de UTF-8, listos para escribirse de una vez: solo se codifica el
-   * perfil que cambió; los demás ya están en bytes.
+   * El mismo archivo en trozos de UTF-8, listos para escribirse de una vez: solo se codifica lo
+   * que cambió (de un perfil que cambió, solo su viaje de ahora); lo demás ya está en bytes.
    */
   _trozos(): Uint8Array[] {
     const utf8 = new TextEncoder();
@@ -410,10 +438,10 @@ export class EstadoOndira {
       if (i > 0) trozos.push(COMA);
       let bytes = this._bytesDePerfil.get(p);
       if (bytes === undefined) {
-        bytes = utf8.encode(this._textoDe(p));
+        bytes = utf8.encode(this._principioDe(p));
         this._bytesDePerfil.set(p, bytes);
       }
-      trozos.push(bytes);
+      trozos.push(bytes, this._bytesDeAnterioresDe(p, utf8), CIERRE);
     });
     trozos.push(CIERRE);
     return trozos;

@@ -38,6 +38,7 @@ async function medir(): Promise<{ app: number; base: number; kib: number }> {
   let kib = 0;
   const solo: number[] = [];
   const trozos: number[] = [];
+  const soloTrozos: number[] = [];
   for (let i = 0; i < 30; i++) {
     let t = performance.now();
     await estado.guardarParte('globo', { soplos: [i, 1, 2, 3], tronados: [false, true, false, false] });
@@ -52,6 +53,9 @@ async function medir(): Promise<{ app: number; base: number; kib: number }> {
       await almacen.guardarTrozos(bytes);
       solo.push(performance.now() - t);
       t = performance.now();
+      await almacen.guardarTrozos(estado._trozos());
+      soloTrozos.push(performance.now() - t);
+      t = performance.now();
       const ts = estado._trozos();
       const todo = new Uint8Array(ts.reduce((n, x) => n + x.length, 0));
       let k = 0;
@@ -63,7 +67,9 @@ async function medir(): Promise<{ app: number; base: number; kib: number }> {
     }
   }
   if (solo.length)
-    console.log(`solo el almacén ${mediana(solo).toFixed(2)} ms; armar los trozos ${mediana(trozos).toFixed(2)} ms`);
+    console.log(
+      `solo el almacén: con los bytes juntos ${mediana(solo).toFixed(2)} ms, con los trozos del estado ${mediana(soloTrozos).toFixed(2)} ms; juntar los trozos ${mediana(trozos).toFixed(2)} ms`,
+    );
   return { app: mediana(app), base: mediana(base), kib };
 }
 

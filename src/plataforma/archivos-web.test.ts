@@ -224,3 +224,37 @@ describe('lo que dejó la versión anterior', () => {
     expect(await new AlmacenArchivos(DOCUMENTOS, fs).leer()).toEqual({ v: 'rescatado' });
   });
 });
+
+describe('un guardado en trozos', () => {
+  const utf8 = (s: string) => new TextEncoder().encode(s);
+
+  it('cada archivo guarda sus propios bytes, aunque el búfer de juntar se reúse, y de otros nada', async () => {
+    const base = nuevaBase();
+    const fs = archivosDeLaWeb({ base });
+    await fs.reclamar();
+    const archivos = {
+      [`${DOCUMENTOS}/a`]: ['{"b":"', 'x'.repeat(5000), '"}'],
+      [`${DOCUMENTOS}/b`]: ['{"a":', '"ñandú"', '}'],
+      [`${DOCUMENTOS}/c`]: ['{}'],
+    };
+    for (const [ruta, trozos] of Object.entries(archivos)) await fs.escribir(ruta, trozos.map(utf8));
+    for (const [ruta, trozos] of Object.entries(archivos)) {
+      expect(new TextDecoder('utf-8', { fatal: true }).decode(await fs.leer(ruta))).toBe(trozos.join(''));
+    }
+    // Lo que la base guardó más allá de cada archivo (el resto de la reserva) son ceros: ahí no
+    // queda nada del archivo más largo que se juntó antes.
+    const guardados = await new Promise<Uint8Array[]>((resolver) => {
+      const p = indexedDB.open(base);
+      p.onsuccess = () => {
+        const r = p.result.transaction('contenidos').objectStore('contenidos').getAll();
+        r.onsuccess = () => {
+          p.result.close();
+          resolver(r.result as Uint8Array[]);
+        };
+      };
+    });
+    const sobrante = guardados.flatMap((v) => [...new Uint8Array(v.buffer, v.byteOffset + v.byteLength)]);
+    expect(sobrante.length).toBeGreaterThan(0);
+    expect(sobrante.every((b) => b === 0)).toBe(true);
+  });
+});

@@ -47,16 +47,35 @@ function esperar<T>(pedido: IDBRequest<T>): Promise<T> {
   });
 }
 
-function bytesDe(contenido: Contenido): Uint8Array {
-  if (typeof contenido === 'string') return new TextEncoder().encode(contenido);
-  if (ArrayBuffer.isView(contenido)) return contenido;
-  const todo = new Uint8Array(contenido.reduce((n, t) => n + t.length, 0));
+function juntar(trozos: readonly Uint8Array[], destino?: Uint8Array): Uint8Array {
+  const todo = destino ?? new Uint8Array(trozos.reduce((n, t) => n + t.length, 0));
   let i = 0;
-  for (const t of contenido) {
+  for (const t of trozos) {
     todo.set(t, i);
     i += t.length;
   }
   return todo;
+}
+
+/** Las reservas crecen y se encogen de 16 KiB en 16 KiB. */
+const PASO_DE_RESERVA = 1 << 14;
+let reserva: ArrayBuffer | undefined;
+
+/**
+ * Los trozos de un guardado, juntos en un búfer que se reusa de un guardado al siguiente. Un
+ * búfer nuevo de casi un mega cuesta veinte veces más que la copia misma (la memoria recién pedida
+ * se toca página por página); la reserva ya está tocada. Reusarla es seguro porque la base copia el
+ * valor en el instante del `put`, y quien junta y entrega lo hace sin soltar el hilo (`poner`).
+ * La base guarda la reserva entera (hasta 64 KiB de más, en ceros: ahí no queda nada de un
+ * guardado anterior); lo leído es la vista, con su largo exacto, como siempre.
+ */
+function juntarEnReserva(trozos: readonly Uint8Array[]): Uint8Array {
+  const largo = trozos.reduce((n, t) => n + t.length, 0);
+  if (!reserva || reserva.byteLength < largo || reserva.byteLength > largo + 4 * PASO_DE_RESERVA) {
+    reserva = new ArrayBuffer(Math.ceil((largo + 1) / PASO_DE_RESERVA) * PASO_DE_RESERVA);
+  }
+  new Uint8Array(reserva).fill(0, largo);
+  return juntar(trozos, new Uint8Array(reserva, 0, largo));
 }
 
 function comprobarRuta(ruta: string): string {
@@ -67,6 +86,7 @@ function comprobarRuta(ruta: string): string {
 
 // Sin instanceof: lo que vuelve de la base puede venir de otro reino (un iframe, las pruebas).
 const esBytes = (v: unknown): v is Uint8Array => ArrayBuffer.isView(v) && !(v instanceof DataView);
+const comoBytes = (v: Uint8Array) => new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
 
 function noHay(ruta: string): Error {
   const e = new Error(`No existe: ${ruta}`);
@@ -119,7 +139,7 @@ class Disco {
   async bytes(id: number, ruta: string): Promise<Uint8Array> {
     const valor: unknown = await esperar(this.contenidos.get(id));
     if (!esBytes(valor)) throw noHay(ruta);
-    return new Uint8Array(valor.buffer, valor.byteOffset, valor.byteLength);
+    return comoBytes(valor);
   }
   /** El número que tomará el próximo contenido. */
   async siguiente(): Promise<number> {
@@ -128,9 +148,14 @@ class Disco {
     const n: unknown = await esperar(this.meta.get(SIGUIENTE));
     return typeof n === 'number' ? n : 1;
   }
-  /** Guarda los bytes con el número `id` (de `siguiente`) y adelanta la cuenta. */
-  poner(id: number, bytes: Uint8Array): void {
-    this.contenidos.put(bytes, id);
+  /** Guarda el contenido con el número `id` (de `siguiente`) y adelanta la cuenta. */
+  poner(id: number, contenido: Contenido): void {
+    if (typeof contenido === 'string') this.contenidos.put(new TextEncoder().encode(contenido), id);
+    else if (ArrayBuffer.isView(contenido)) this.contenidos.put(contenido, id);
+    else {
+      // Juntar y entregar en el mismo paso: la reserva no puede cambiar entre una cosa y otra.
+      this.contenidos.put(juntarEnReserva(contenido), id);
+    }
     this.meta.put(id + 1, SIGUIENTE);
     this.siguienteVisto = id + 1;
   }
@@ -366,10 +391,9 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       }),
     async escribir(ruta, contenido) {
       const r = comprobarRuta(ruta);
-      const bytes = bytesDe(contenido);
       await transaccion('readwrite', async (d) => {
         const [antes, nuevo] = await Promise.all([d.id(r), d.siguiente()]);
-        d.poner(nuevo, bytes);
+        d.poner(nuevo, contenido);
         d.nombrar(r, nuevo);
         d.soltar(antes);
       });
@@ -399,10 +423,9 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     },
     async escribirReemplazando(archivo, anterior, contenido) {
       const [r, p] = [comprobarRuta(archivo), comprobarRuta(anterior)];
-      const bytes = bytesDe(contenido);
       await transaccion('readwrite', async (d) => {
         const [actual, viejo, nuevo] = await Promise.all([d.id(r), d.id(p), d.siguiente()]);
-        d.poner(nuevo, bytes);
+        d.poner(nuevo, contenido);
         if (actual !== undefined) {
           d.nombrar(p, actual);
           d.soltar(viejo);
