@@ -126,7 +126,7 @@ async function medirRafaga(dir: string) {
   const enDisco = await readFile(almacen.archivo, 'utf8');
   const igual = enDisco === JSON.stringify(estado._json());
   console.log(
-    `50 respuestas en ráfaga sin esperar\n  ${escrituras} escrituras del archivo (meta: a lo más 3); el archivo en disco ${
+    `50 respuestas en ráfaga sin esperar\n  ${escrituras} escrituras del archivo (meta: a lo más 2); el archivo en disco ${
       igual ? 'es igual al estado' : 'NO es igual al estado'
     }`,
   );
