@@ -53,6 +53,31 @@ test('dos pestañas: la segunda avisa, y al usarla aquí la primera deja de escr
   expect(await respuestasGuardadas(primera)).toBe(1);
   await primera.getByTestId('parada_rasgos1').click();
   await expect(arriba(primera).getByTestId('contador')).toHaveText('2 de 16');
+  // La que perdió el turno también espera: al cerrarse la otra, sigue sola.
+  await primera.close();
+  await expect(segunda.getByTestId('pestana_viaje')).toBeVisible();
+});
+
+test('dos pestañas: si la primera se cierra, la que avisaba sigue sola con lo que quedó guardado', async ({
+  context,
+}) => {
+  const primera = await context.newPage();
+  await crearPrimerPerfil(primera, 'Ana');
+  await primera.getByTestId('parada_rasgos1').click();
+  await arriba(primera).getByTestId('calificacion_2').click();
+  await expect(arriba(primera).getByTestId('contador')).toHaveText('2 de 16');
+  const segunda = await context.newPage();
+  await segunda.goto('/');
+  await expect(segunda.getByTestId('aviso_otraPestana')).toBeVisible();
+  await primera.close();
+  await expect(segunda.getByTestId('pestana_viaje')).toBeVisible();
+  expect(await respuestasGuardadas(segunda)).toBe(1);
+  await segunda.getByTestId('parada_rasgos1').click();
+  await expect(arriba(segunda).getByTestId('contador')).toHaveText('2 de 16');
+  // Y la que sigue es la dueña: lo que contesta se guarda.
+  await arriba(segunda).getByTestId('calificacion_5').click();
+  await expect(arriba(segunda).getByTestId('contador')).toHaveText('3 de 16');
+  await expect.poll(() => respuestasGuardadas(segunda)).toBe(2);
 });
 
 test('sin almacenamiento, lo dice con calma y sin escribir nada; al volver a intentar, arranca', async ({ page }) => {

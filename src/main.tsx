@@ -4,7 +4,7 @@ import { AlmacenArchivos } from './almacen';
 import { EstadoOndira, ErrorDeGuardado } from './estado';
 import { EnOtraPestana, SinAlmacenamiento } from './plataforma/archivos';
 import type { ArchivosWeb } from './plataforma/archivos-web';
-import { pedirTurno, type Turno } from './plataforma/turno';
+import { esperarTurno, pedirTurno, type Turno } from './plataforma/turno';
 import { despuesDelPrimerPintado } from './pintado';
 
 type Interfaz = typeof import('./mostrar');
@@ -23,10 +23,33 @@ async function cargarEstado(abiertos?: ArchivosWeb): Promise<EstadoOndira> {
 async function arrancar(interfaz: Promise<Interfaz>, tomar: boolean, abiertos?: ArchivosWeb): Promise<void> {
   const turno = await pedirTurno(tomar);
   if (!turno) {
-    await (await interfaz).mostrarAviso('otraPestana', () => arrancar(interfaz, true));
+    await avisarOtraPestana(interfaz);
     return;
   }
   await cargarYMostrar(interfaz, turno, abiertos);
+}
+
+/**
+ * Otra pestaña tiene el turno: se avisa, y se espera. Si esa pestaña se cierra, esta sigue sola,
+ * con los datos tal como los dejó; "Usar aquí" deja de esperar y se lo quita. Lo que pase primero
+ * decide, una sola vez.
+ */
+async function avisarOtraPestana(interfaz: Promise<Interfaz>): Promise<void> {
+  const espera = new AbortController();
+  let decidido = false;
+  void esperarTurno(espera.signal).then((turno) => {
+    if (!turno || decidido) return;
+    decidido = true;
+    void cargarYMostrar(interfaz, turno);
+  });
+  await (
+    await interfaz
+  ).mostrarAviso('otraPestana', () => {
+    if (decidido) return Promise.resolve();
+    decidido = true;
+    espera.abort();
+    return arrancar(interfaz, true);
+  });
 }
 
 async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno, abiertos?: ArchivosWeb): Promise<void> {
@@ -39,13 +62,13 @@ async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno, abierto
     await (await interfaz).mostrarAviso('sinAlmacen', () => cargarYMostrar(interfaz, turno));
     return;
   }
-  const { mostrar, mostrarAviso } = await interfaz;
+  const { mostrar } = await interfaz;
   mostrar(estado);
   let cedida = false;
   const ceder = () => {
     if (cedida) return;
     cedida = true;
-    void mostrarAviso('otraPestana', () => arrancar(interfaz, true));
+    void avisarOtraPestana(interfaz);
   };
   void turno.perdido.then(ceder);
   // Sin cerrojos del navegador, la base misma rechaza la escritura de la pestaña que ya no es dueña.

@@ -18,15 +18,35 @@ export function pedirTurno(
   tomar: boolean,
   cerrojos: LockManager | undefined = globalThis.navigator?.locks,
 ): Promise<Turno | undefined> {
+  return pedir(tomar ? { steal: true } : { ifAvailable: true }, cerrojos);
+}
+
+/**
+ * Espera a que la pestaña que tiene el turno lo suelte (se cerró, o se fue a otra página) y lo
+ * toma. Devuelve undefined si la espera se cancela con `senal`: entonces, aunque el turno hubiera
+ * llegado en ese mismo instante, se suelta enseguida.
+ */
+export function esperarTurno(
+  senal: AbortSignal,
+  cerrojos: LockManager | undefined = globalThis.navigator?.locks,
+): Promise<Turno | undefined> {
+  if (!cerrojos) return Promise.resolve(undefined);
+  return pedir({ signal: senal }, cerrojos, senal);
+}
+
+function pedir(
+  opciones: LockOptions,
+  cerrojos: LockManager | undefined,
+  senal?: AbortSignal,
+): Promise<Turno | undefined> {
   if (!cerrojos) return Promise.resolve(sinCerrojos);
   return new Promise<Turno | undefined>((resolver) => {
     let obtenido = false;
     let avisarPerdido: () => void = () => undefined;
     const perdido = new Promise<void>((r) => (avisarPerdido = r));
-    const opciones: LockOptions = tomar ? { steal: true } : { ifAvailable: true };
     cerrojos
       .request(NOMBRE, opciones, (cerrojo) => {
-        if (!cerrojo) {
+        if (!cerrojo || senal?.aborted) {
           resolver(undefined);
           return undefined;
         }
@@ -37,9 +57,10 @@ export function pedirTurno(
       })
       .catch(() => {
         // Otra pestaña lo tomó; o el navegador no dejó pedirlo, y entonces se sigue sin cerrojo:
-        // la ficha de dueño de la base sigue impidiendo que dos pestañas se pisen.
+        // la ficha de dueño de la base sigue impidiendo que dos pestañas se pisen. Una espera
+        // cancelada no obtiene nada.
         if (obtenido) avisarPerdido();
-        else resolver(sinCerrojos);
+        else resolver(senal?.aborted ? undefined : sinCerrojos);
       });
   });
 }
