@@ -113,6 +113,20 @@ test('con la letra al doble nada se corta en las pantallas principales', async (
   await ver('globo_presentacion');
   await atras();
 
+  // Cada juego ya empezado, y la primera vista de las demás estaciones. Salir a la mitad no guarda.
+  for (const juego of ['globo', 'miradas', 'ahora', 'patrones', 'reparto', 'colores']) {
+    await page.getByTestId(`parada_${juego}`).click();
+    await enArriba('juego_empezar').click();
+    await page.waitForTimeout(900);
+    await ver(`${juego}_jugando`);
+    await atras();
+  }
+  for (const estacion of ['fortalezas1', 'miedos', 'historias', 'vinculos', 'valores']) {
+    await page.getByTestId(`parada_${estacion}`).click();
+    await ver(estacion);
+    await atras();
+  }
+
   // Ajustes.
   await page.getByTestId('avatar').click();
   await expect(arriba(page).getByRole('heading', { level: 1, name: 'Ajustes' })).toBeVisible();

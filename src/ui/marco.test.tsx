@@ -3,9 +3,9 @@ import { describe, it, expect, vi, afterEach } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { css, temaDeLaApp } from '../tema';
+import { contraste, css, mezclar, temaDeLaApp } from '../tema';
 import { ProveedorDeNavegacion, useNavegador, type Navegador } from './navegacion';
-import { Avance, MarcoDeEstacion, Tarjeta, Terminado } from './marco';
+import { Avance, MarcoDeEstacion, Tarjeta, Terminado, tintaDesactivada } from './marco';
 import { Medalla } from './medalla';
 
 afterEach(cleanup);
@@ -228,5 +228,18 @@ describe('Tarjeta', () => {
     expect(screen.getByTestId('no')).toHaveStyle({
       backgroundColor: 'rgb(255, 255, 255)',
     });
+  });
+});
+
+describe('un botón de color desactivado', () => {
+  it.each([
+    ['claro', 0xfff7f5fc],
+    ['oscuro', 0xff14122b],
+  ])('en %s, su texto a medias se sigue leyendo sobre el color a medias', (_, superficie) => {
+    for (const color of [0xff14b8a6, 0xff10b981, 0xfff43f7f, 0xfff59e0b, 0xff3b82f6, 0xff7c3aed]) {
+      const fondo = mezclar(superficie, color, 0.32);
+      const texto = mezclar(fondo, tintaDesactivada(color, superficie), 0.7);
+      expect(contraste(texto, fondo)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { css, fondoLegible, legibleSobre, mezclar, sobre } from '../tema';
 import { Medalla } from './medalla';
 import { Icono } from './icono';
@@ -37,13 +37,24 @@ export function useTinta(color: number, tinte = 0, minimo = 4.5): string {
  * El estilo de un botón lleno del color de una estación: el color se queda y la tinta se elige por
  * contraste (sobre el ámbar o el verde la blanca no se lee). Apagado, se ve translúcido.
  */
+/**
+ * La tinta de un botón de color desactivado: el botón es el color a medias sobre el fondo, y la
+ * tinta se elige sobre esa mezcla (en oscuro, la tinta del color lleno se perdía en ella).
+ */
+export function tintaDesactivada(color: number, superficie: number): number {
+  return sobre(mezclar(superficie, (color | 0xff000000) >>> 0, 0.32));
+}
+
 export function estiloDeColor(color: number) {
   const fondo = fondoLegible(color);
   return {
     bgcolor: css(fondo),
     color: css(sobre(fondo)),
     '&:hover': { bgcolor: css(fondo), boxShadow: 'none' },
-    '&.Mui-disabled': { bgcolor: css(color, 0.32), color: css(sobre(color), 0.7) },
+    '&.Mui-disabled': {
+      bgcolor: css(color, 0.32),
+      color: (t: Theme) => css(tintaDesactivada(color, t.ondira.superficie), 0.7),
+    },
   } as const;
 }
 
