@@ -160,3 +160,47 @@ writeFileSync(
   join(raiz, 'ios', 'App', 'App', 'Assets.xcassets', 'AppIcon.appiconset', 'AppIcon-512@2x.png'),
   dibujar(1024),
 );
+
+// Las pantallas de arranque (en lugar de las de muestra de Capacitor): el violeta del fondo del
+// icono adaptable, liso (un degradado a este tamaño pesa megas en PNG), y el logo al centro,
+// redondeado como en la portada. Android anterior al 12 las muestra tal cual; desde el 12 el
+// sistema dibuja el icono sobre un color.
+function pantallaDeArranque(ancho, alto) {
+  const lienzo = createCanvas(ancho, alto);
+  const g = lienzo.getContext('2d');
+  g.fillStyle = rgba(fondo[1]);
+  g.fillRect(0, 0, ancho, alto);
+  const lado = Math.round(Math.min(ancho, alto) * 0.3);
+  const x = (ancho - lado) / 2;
+  const y = (alto - lado) / 2;
+  const r = lado / 4;
+  g.save();
+  g.beginPath();
+  g.moveTo(x + r, y);
+  g.arcTo(x + lado, y, x + lado, y + lado, r);
+  g.arcTo(x + lado, y + lado, x, y + lado, r);
+  g.arcTo(x, y + lado, x, y, r);
+  g.arcTo(x, y, x + lado, y, r);
+  g.closePath();
+  g.clip();
+  g.drawImage(logo, x, y, lado, lado);
+  g.restore();
+  return lienzo.toBuffer('image/png');
+}
+const arranques = {
+  mdpi: [480, 320],
+  hdpi: [800, 480],
+  xhdpi: [1280, 720],
+  xxhdpi: [1600, 960],
+  xxxhdpi: [1920, 1280],
+};
+for (const [nombre, [largo, corto]] of Object.entries(arranques)) {
+  writeFileSync(join(res, `drawable-land-${nombre}`, 'splash.png'), pantallaDeArranque(largo, corto));
+  writeFileSync(join(res, `drawable-port-${nombre}`, 'splash.png'), pantallaDeArranque(corto, largo));
+}
+writeFileSync(join(res, 'drawable', 'splash.png'), pantallaDeArranque(480, 320));
+const splashIos = join(raiz, 'ios', 'App', 'App', 'Assets.xcassets', 'Splash.imageset');
+const cuadroIos = pantallaDeArranque(2732, 2732);
+for (const n of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
+  writeFileSync(join(splashIos, n), cuadroIos);
+}
