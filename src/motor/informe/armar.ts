@@ -19,8 +19,9 @@ import {
   calcularMirada,
   calcularPaciencia,
   calcularPatrones,
-  calcularRasgos,
-  calcularDescuido,
+  casillasDeRasgos,
+  rasgosDeCasillas,
+  descuidoDeCasillas,
   type Descuido,
   calcularReparto,
   coloresSaltado,
@@ -67,9 +68,11 @@ export interface Resultados {
 }
 
 export function _resultados(datos: Datos): Resultados {
+  // Los rasgos y la lectura de descuido leen las mismas 96 respuestas: se leen una vez.
+  const deRasgos = casillasDeRasgos(datos.get('rasgos'));
   return {
-    rasgos: calcularRasgos(datos.get('rasgos')),
-    descuido: calcularDescuido(datos.get('rasgos')),
+    rasgos: rasgosDeCasillas(deRasgos),
+    descuido: descuidoDeCasillas(deRasgos),
     globo: calcularGlobo(datos.get('globo')),
     paciencia: calcularPaciencia(datos.get('ahora')),
     reparto: calcularReparto(datos.get('reparto')),

@@ -17,7 +17,8 @@
 //   unas 3 de cada 100). Con la racha pasa parecido: unas 1 a 5 de cada 100 llegan a 8.
 
 import { bancoDeRasgos, facetas, frasesEnOrden } from '../../contenido/rasgos';
-import { LectorDeBanco, frasesDeEscala } from './comun';
+import { frasesDeEscala } from './comun';
+import { casillasDeRasgos } from './rasgos';
 
 /** Una racha de esta longitud o más ya es sospechosa: la mitad de un espejo. */
 export const rachaSospechosa = 8;
@@ -36,8 +37,6 @@ export interface Descuido {
   /** Alguno de los dos índices cruzó su corte. */
   readonly descuidado: boolean;
 }
-
-const _lector = new LectorDeBanco(bancoDeRasgos);
 
 /**
  * Lo que no cambia, hecho una vez: la casilla de cada frase en el orden de presentación y, por
@@ -60,8 +59,12 @@ function tablas() {
 
 /** Solo con las 96 frases contestadas; si falta alguna no hay lectura. */
 export function calcularDescuido(registro: unknown): Descuido | undefined {
+  return descuidoDeCasillas(casillasDeRasgos(registro));
+}
+
+/** `calcularDescuido` sobre las respuestas ya leídas con `casillasDeRasgos`. */
+export function descuidoDeCasillas(casillas: readonly (number | undefined)[]): Descuido | undefined {
   const { orden, pares } = tablas();
-  const casillas = _lector.casillas(registro);
 
   let racha = 0;
   let actual = 0;

@@ -158,7 +158,19 @@ const _facetasPorDim: readonly (readonly Faceta[])[] = dims.map((d) => facetas.f
  * contestadas; cualquier faceta incompleta deja todo en `undefined`.
  */
 export function calcularRasgos(registro: unknown): Rasgos | undefined {
-  const respuestas = _lector.casillas(registro);
+  return rasgosDeCasillas(casillasDeRasgos(registro));
+}
+
+/**
+ * Las 96 respuestas de "rasgos" en el orden del banco (falta donde no hay un número): lo que leen
+ * los rasgos y la lectura de descuido. El informe las lee una vez para las dos.
+ */
+export function casillasDeRasgos(registro: unknown): readonly (number | undefined)[] {
+  return _lector.casillas(registro);
+}
+
+/** `calcularRasgos` sobre las respuestas ya leídas con `casillasDeRasgos`. */
+export function rasgosDeCasillas(respuestas: readonly (number | undefined)[]): Rasgos | undefined {
   const porFaceta = new Map<string, number>();
   for (let i = 0; i < facetas.length; i++) {
     const media = _lector.promedio(facetas[i].clave, respuestas);
