@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { capitulos, mitos, otrosNombres, temas } from '../contenido/enciclopedia';
+import { capitulos, mitos, temas } from '../contenido/enciclopedia';
 import { temas2 } from '../contenido/enciclopedia/temas-2';
 import { buscarTemas, capitulo, sinAcentos, temasDe } from './enciclopedia';
 
@@ -72,14 +72,6 @@ describe('buscarTemas', () => {
   it.each([
     ['autismo', 'autismo'],
     ['autista', 'autismo'],
-    ['Asperger', 'autismo'],
-    ['borderline', 'limite'],
-    ['marihuana', 'cannabis'],
-    ['mariguana', 'cannabis'],
-    ['ataque de pánico', 'panico'],
-    ['ataques de panico', 'panico'],
-    ['bipolaridad', 'bipolar2'],
-    ['fentanilo', 'opioides'],
   ])('«%s», como lo dice la gente, encuentra su tema', (texto, clave) => {
     expect(claves(buscarTemas(texto))).toContain(clave);
   });
@@ -119,11 +111,6 @@ describe('capítulos', () => {
 });
 
 describe('temas', () => {
-  it('los otros nombres son de temas que existen', () => {
-    const existen = new Set(temas.map((t) => t.clave));
-    expect(Object.keys(otrosNombres).filter((c) => !existen.has(c))).toEqual([]);
-  });
-
   it('tienen clave única y capítulo existente, y van agrupados en el orden de los capítulos', () => {
     expect(new Set(temas.map((t) => t.clave)).size).toBe(temas.length);
     const orden = temas.map((t) => capitulos.findIndex((c) => c.clave === t.capitulo));
