@@ -72,6 +72,14 @@ describe('buscarTemas', () => {
   it.each([
     ['autismo', 'autismo'],
     ['autista', 'autismo'],
+    ['Asperger', 'autismo'],
+    ['borderline', 'limite'],
+    ['marihuana', 'cannabis'],
+    ['mariguana', 'cannabis'],
+    ['ataque de pánico', 'panico'],
+    ['ataques de panico', 'panico'],
+    ['bipolaridad', 'bipolar1'],
+    ['bipolaridad', 'bipolar2'],
   ])('«%s», como lo dice la gente, encuentra su tema', (texto, clave) => {
     expect(claves(buscarTemas(texto))).toContain(clave);
   });

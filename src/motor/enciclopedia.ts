@@ -34,17 +34,17 @@ export function capitulo(clave: string): Capitulo | undefined {
   return capitulos.find((c) => c.clave === clave);
 }
 
-/**
- * Los temas cuyo nombre o descripción contienen el texto buscado, en su orden fijo.
- * Con un texto vacío o de puros espacios no hay búsqueda (`undefined`): se muestran los capítulos.
- * Las señales y lo que ayuda no se buscan.
- */
 /** ¿La búsqueda habla de hacerse daño? Entonces, antes que temas, va la ayuda. */
 export function buscaAyudaUrgente(texto: string): boolean {
   const q = sinAcentos(texto.trim());
   return q !== '' && busquedasDeCrisis.some((p) => q.includes(p));
 }
 
+/**
+ * Los temas cuyo nombre o descripción contienen el texto buscado, en su orden fijo.
+ * Con un texto vacío o de puros espacios no hay búsqueda (`undefined`): se muestran los capítulos.
+ * Las señales y lo que ayuda no se buscan.
+ */
 export function buscarTemas(texto: string): readonly Tema[] | undefined {
   const limpio = texto.trim();
   if (limpio === '') return undefined;

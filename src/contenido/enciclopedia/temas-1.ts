@@ -24,7 +24,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'neurodesarrollo',
     nombre: 'Trastorno del espectro autista',
     descripcion:
-      'El autismo es una forma distinta de desarrollo que se nota en la comunicación y el trato social, en intereses intensos y rutinas, y en la sensibilidad a sonidos, luces o texturas. Está presente desde la infancia, aunque a veces se reconoce hasta la edad adulta.',
+      'El autismo es una forma distinta de desarrollo que se nota en la comunicación y el trato social, en intereses intensos y rutinas, y en la sensibilidad a sonidos, luces o texturas. Está presente desde la infancia, aunque a veces se reconoce hasta la edad adulta. Lo que antes se llamaba síndrome de Asperger hoy forma parte de este espectro.',
     senales: [
       'Dificultad para leer gestos, indirectas o reglas no dichas',
       'Intereses muy intensos y apego a las rutinas',
@@ -220,7 +220,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'bipolar',
     nombre: 'Trastorno bipolar I',
     descripcion:
-      'Hay al menos un episodio de manía: una semana o más de ánimo eufórico o irritable, energía desbordada y poca necesidad de dormir. Suele alternar con depresiones, y en la manía pueden tomarse decisiones arriesgadas.',
+      'Es la forma de bipolaridad con manía: al menos un episodio de una semana o más de ánimo eufórico o irritable, energía desbordada y poca necesidad de dormir. Suele alternar con depresiones, y en la manía pueden tomarse decisiones arriesgadas.',
     senales: [
       'Dormir muy poco sin sentir cansancio',
       'Hablar rápido, con ideas aceleradas y planes desmedidos',
@@ -234,7 +234,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'bipolar',
     nombre: 'Trastorno bipolar II',
     descripcion:
-      'Alternan episodios de depresión con otros de hipomanía: días de energía y ánimo elevados, menos intensos que la manía. Se confunde a menudo con la depresión, porque la hipomanía se vive como una buena racha.',
+      'Una forma de bipolaridad en la que alternan episodios de depresión con otros de hipomanía: días de energía y ánimo elevados, menos intensos que la manía. Se confunde a menudo con la depresión, porque la hipomanía se vive como una buena racha.',
     senales: [
       'Temporadas de tristeza profunda y cansancio',
       'Días de energía inusual, con menos sueño y muchos proyectos',
@@ -364,7 +364,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'ansiedad',
     nombre: 'Trastorno de pánico',
     descripcion:
-      'Ataques repentinos de miedo intenso que llegan a su punto máximo en minutos, con palpitaciones, falta de aire, mareo o sensación de morir o de perder el control, seguidos del temor persistente a que vuelvan.',
+      'Los ataques de pánico llegan sin aviso: oleadas de miedo intenso que alcanzan su punto máximo en minutos, con palpitaciones, falta de aire, mareo o sensación de morir o de perder el control. Después de cada ataque de pánico queda el temor persistente a que vuelva.',
     senales: [
       'Crisis de miedo que llegan sin aviso',
       'Corazón acelerado, falta de aire o temblor',

@@ -395,7 +395,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'adicciones',
     nombre: 'Trastorno por consumo de cannabis',
     descripcion:
-      'Consumo de mariguana que se vuelve difícil de controlar y sigue pese a afectar el estudio, el trabajo, el ánimo o la memoria. Al dejarla puede haber, por unos días, irritabilidad, insomnio y poco apetito.',
+      'Consumo de mariguana o marihuana que se vuelve difícil de controlar y sigue pese a afectar el estudio, el trabajo, el ánimo o la memoria. Al dejarla puede haber, por unos días, irritabilidad, insomnio y poco apetito.',
     senales: [
       'Consumir a diario o desde temprano',
       'No lograr reducir aunque se quiera',
@@ -691,7 +691,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Trastorno límite de la personalidad',
     descripcion:
-      'Un patrón duradero de emociones muy intensas, con cambios bruscos de ánimo, miedo fuerte al abandono y relaciones que pasan pronto de la cercanía al choque. Muchas personas mejoran de forma notable con los años y con tratamiento.',
+      'Un patrón duradero de emociones muy intensas, con cambios bruscos de ánimo, miedo fuerte al abandono y relaciones que pasan pronto de la cercanía al choque. También se le conoce como borderline. Muchas personas mejoran de forma notable con los años y con tratamiento.',
     senales: [
       'Emociones que suben muy alto y tardan en bajar',
       'Miedo intenso a ser abandonado',
