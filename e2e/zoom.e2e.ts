@@ -3,7 +3,7 @@
 // oscura de cada pantalla quedan en la carpeta de la prueba para verlas.
 import { expect, test, type Page } from '@playwright/test';
 import { viajeSinBienestar } from '../src/pruebas/viaje';
-import { arriba, sembrarPartes } from './ayudas';
+import { arriba, crearPrimerPerfil, sembrarPartes } from './ayudas';
 
 /** Lo que está cortado en la pantalla de arriba (y en la página, si algo la ensancha). */
 async function cortes(page: Page): Promise<string[]> {
@@ -165,4 +165,24 @@ test('con la letra al doble nada se corta en las pantallas principales', async (
 
   await info.attach('cortes.txt', { body: hallazgos.join('\n') || 'nada cortado', contentType: 'text/plain' });
   expect(hallazgos).toEqual([]);
+});
+
+test('si la letra cambia con un dibujo abierto, sus letras se vuelven a pintar a la medida nueva', async ({ page }) => {
+  await crearPrimerPerfil(page);
+  await sembrarPartes(page, viajeSinBienestar(2));
+  await page.getByTestId('pestana_1').click();
+  await page.getByTestId('seccion_dimensiones').click();
+  const huella = arriba(page).getByRole('img', { name: /^Tus seis dimensiones/ });
+  await huella.scrollIntoViewIfNeeded();
+  // El lienzo de fondo lleva las letras de las dimensiones.
+  const fondo = huella.locator('canvas').first();
+  const pintado = () => fondo.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+  await page.waitForTimeout(1200);
+  const antes = await pintado();
+  await page.evaluate(() => {
+    const estilo = document.createElement('style');
+    estilo.textContent = 'html { font-size: 150% }';
+    document.head.appendChild(estilo);
+  });
+  await expect.poll(pintado).not.toBe(antes);
 });

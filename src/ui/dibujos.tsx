@@ -202,6 +202,26 @@ export function escalaDeLetra(): number {
   return Number.isFinite(px) && px > 0 ? px / 16 : 1;
 }
 
+/** Avisa cuando cambia la letra de la raíz: un testigo de 1rem de ancho cambia de tamaño con ella. */
+function suscribirALaLetra(avisar: () => void): () => void {
+  if (typeof document === 'undefined' || typeof ResizeObserver !== 'function') return () => undefined;
+  const testigo = document.createElement('div');
+  testigo.setAttribute('aria-hidden', 'true');
+  testigo.style.cssText = 'position:absolute;top:0;left:0;width:1rem;height:0;visibility:hidden;pointer-events:none';
+  document.body.appendChild(testigo);
+  const observador = new ResizeObserver(() => avisar());
+  observador.observe(testigo);
+  return () => {
+    observador.disconnect();
+    testigo.remove();
+  };
+}
+
+/** `escalaDeLetra`, y el dibujo se repinta si la persona cambia la letra con la pantalla abierta. */
+export function useEscalaDeLetra(): number {
+  return useSyncExternalStore(suscribirALaLetra, escalaDeLetra, () => 1);
+}
+
 // --- Huella ---------------------------------------------------------------------------------
 
 function _sinMovimiento(): boolean {
@@ -234,12 +254,13 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: 
   const guia = conOpacidad(tema.ondira.sobreSuperficie, 0.14);
   const colorDeAntes = conOpacidad(tema.ondira.sobreSuperficie, 0.8);
   const familia = tema.typography.fontFamily ?? familiaPorDefecto;
+  const escala = useEscalaDeLetra();
 
   useLayoutEffect(() => {
     const lienzo = ref.current;
     const lienzoDeFondo = refFondo.current;
     if (!lienzo || !lienzoDeFondo) return;
-    const letra = { familia, escala: escalaDeLetra() };
+    const letra = { familia, escala };
     // Al comparar, el contorno de antes ocupa el lugar de las marcas: tres contornos no se leen.
     const opciones = { marcas: antes ? undefined : marcasDeReferencia, conLetras: true, letra, antes, colorDeAntes };
     // El fondo (guías, marcas y letras) no cambia al crecer: se pinta una vez en su propio lienzo,
@@ -292,7 +313,7 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: 
       vivo = false;
       cancelAnimationFrame(cuadro);
     };
-  }, [valores, antes, guia, colorDeAntes, familia, tamano, densidad]);
+  }, [valores, antes, guia, colorDeAntes, familia, escala, tamano, densidad]);
 
   const estilo = { display: 'block', width: tamano, height: tamano } as const;
   return (
@@ -394,7 +415,7 @@ export function MapaDeApego({ vinculo, tamano = 240 }: PropsDeMapa) {
   const familia = tema.typography.fontFamily ?? familiaPorDefecto;
   const texto = tema.ondira.sobreSuperficie;
   // La letra se guarda para que el pintor no cambie de identidad en cada dibujo.
-  const escala = escalaDeLetra();
+  const escala = useEscalaDeLetra();
   const letra = useMemo(() => ({ familia, tamano: 12, escala }), [familia, escala]);
   const estilo = cuadrantesDeApego.find((c) => c.clave === vinculo.estilo);
   const eje = {
