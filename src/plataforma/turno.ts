@@ -23,8 +23,8 @@ export function pedirTurno(
 
 /**
  * Espera a que la pestaña que tiene el turno lo suelte (se cerró, o se fue a otra página) y lo
- * toma. Devuelve undefined si la espera se cancela con `senal`: entonces, aunque el turno hubiera
- * llegado en ese mismo instante, se suelta enseguida.
+ * toma. Devuelve undefined si la espera se cancela con `senal` (aunque el turno hubiera llegado
+ * en ese mismo instante: se suelta enseguida) o si el navegador no deja esperar.
  */
 export function esperarTurno(
   senal: AbortSignal,
@@ -58,9 +58,9 @@ function pedir(
       .catch(() => {
         // Otra pestaña lo tomó; o el navegador no dejó pedirlo, y entonces se sigue sin cerrojo:
         // la ficha de dueño de la base sigue impidiendo que dos pestañas se pisen. Una espera
-        // cancelada no obtiene nada.
+        // (cancelada o fallida) no obtiene nada: la otra pestaña sigue ahí, y el aviso también.
         if (obtenido) avisarPerdido();
-        else resolver(senal?.aborted ? undefined : sinCerrojos);
+        else resolver(senal ? undefined : sinCerrojos);
       });
   });
 }
