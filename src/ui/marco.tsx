@@ -33,18 +33,21 @@ export function useTinta(color: number, tinte = 0, minimo = 4.5): string {
   return css(useTono(color, tinte, minimo));
 }
 
-/**
- * El estilo de un botón lleno del color de una estación: el color se queda y la tinta se elige por
- * contraste (sobre el ámbar o el verde la blanca no se lee). Apagado, se ve translúcido.
- */
+/** Cuánto del color conserva un botón de color desactivado. */
+const COLOR_DESACTIVADO = 0.32;
+
 /**
  * La tinta de un botón de color desactivado: el botón es el color a medias sobre el fondo, y la
  * tinta se elige sobre esa mezcla (en oscuro, la tinta del color lleno se perdía en ella).
  */
 export function tintaDesactivada(color: number, superficie: number): number {
-  return sobre(mezclar(superficie, (color | 0xff000000) >>> 0, 0.32));
+  return sobre(mezclar(superficie, (color | 0xff000000) >>> 0, COLOR_DESACTIVADO));
 }
 
+/**
+ * El estilo de un botón lleno del color de una estación: el color se queda y la tinta se elige por
+ * contraste (sobre el ámbar o el verde la blanca no se lee). Apagado, se ve translúcido.
+ */
 export function estiloDeColor(color: number) {
   const fondo = fondoLegible(color);
   return {
@@ -52,7 +55,7 @@ export function estiloDeColor(color: number) {
     color: css(sobre(fondo)),
     '&:hover': { bgcolor: css(fondo), boxShadow: 'none' },
     '&.Mui-disabled': {
-      bgcolor: css(color, 0.32),
+      bgcolor: css(color, COLOR_DESACTIVADO),
       color: (t: Theme) => css(tintaDesactivada(color, t.ondira.superficie), 0.7),
     },
   } as const;
