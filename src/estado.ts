@@ -3,6 +3,7 @@
 // redibujan al instante desde la memoria) y se escribe el archivo de datos.
 import { AlmacenArchivos, anidaDeMas, esObjeto } from './almacen';
 import { textoDeFecha } from './fechas';
+import { esHuellaDePin, esPinValido, huellaDePin, pinCorrecto, type HuellaDePin } from './plataforma/cifrado';
 import type { Informe } from './motor/informe';
 
 export const coloresDePerfil: readonly number[] = [
@@ -70,6 +71,8 @@ export interface Perfil {
   nombre: string;
   color: IndiceDeColor;
   readonly creado: string;
+  /** La huella del PIN, si el perfil está protegido (el PIN mismo nunca se guarda). */
+  pin?: HuellaDePin;
   datos: DatosDePerfil;
   anteriores: Anterior[];
 }
@@ -91,6 +94,11 @@ interface Leido {
 const NO_ES_RESPALDO = 'Ese archivo no es un respaldo de Ondira.';
 const MAS_NUEVO = 'Ese respaldo es de una versión más nueva de la app. Actualízala para poder abrirlo.';
 const DANADO = 'Ese respaldo está dañado y no se pudo leer.';
+const PIN_EQUIVOCADO = 'Ese PIN no es.';
+
+/** Tras tantos PIN equivocados seguidos, el campo espera `ESPERA_DE_PIN` milisegundos. */
+export const INTENTOS_DE_PIN = 5;
+export const ESPERA_DE_PIN = 30_000;
 
 type Oyente = () => void;
 
@@ -133,6 +141,10 @@ export class EstadoOndira {
   >();
   private readonly _textoDeAnterior = new WeakMap<Anterior, string>();
   private readonly _oyentesDeFallo = new Set<(e: ErrorDeGuardado) => void>();
+  /** Los perfiles con PIN que ya se abrieron en esta sesión; solo en memoria. */
+  private readonly _abiertos = new Set<number>();
+  /** PIN equivocados seguidos de cada perfil, y hasta cuándo espera el campo. */
+  private readonly _fallosDePin = new Map<number, { seguidos: number; hasta: number }>();
 
   constructor(
     readonly archivos: AlmacenArchivos,
@@ -186,6 +198,18 @@ export class EstadoOndira {
     return textoDeFecha(new Date());
   }
 
+  /** El perfil activo tiene PIN y todavía no se abrió: no se muestra nada suyo. */
+  get bloqueado(): boolean {
+    const p = this.activo;
+    return p?.pin !== undefined && !this._abiertos.has(p.id);
+  }
+
+  /** Cuántos milisegundos faltan para poder volver a probar un PIN en el perfil activo. */
+  esperaDePin(ahora: number = Date.now()): number {
+    const f = this.idActivo === undefined ? undefined : this._fallosDePin.get(this.idActivo);
+    return f ? Math.max(0, f.hasta - ahora) : 0;
+  }
+
   get informe(): Informe {
     const p = this._requerirActivo();
     if (!this.informeEnCache) this.informeEnCache = this.motor.armarInforme(p.nombre, p.datos);
@@ -202,6 +226,7 @@ export class EstadoOndira {
       return EstadoOndira._interpretar(o);
     });
     if (leido) this._aplicar(leido);
+    this._cerrarTodos();
     this._avisar();
   }
 
@@ -215,6 +240,7 @@ export class EstadoOndira {
     const perfil: Perfil = { id, nombre: limpio, color, creado: this.hoy, datos: new Map(), anteriores: [] };
     this.perfiles.push(perfil);
     this.idActivo = id;
+    this._abiertos.clear();
     await this._guardar();
     return perfil;
   }
@@ -232,6 +258,8 @@ export class EstadoOndira {
 
   async elegirPerfil(id: number): Promise<void> {
     if (!this.perfiles.some((p) => p.id === id)) return;
+    // Cambiar de perfil cierra los que tienen PIN: al volver a uno, se pide otra vez.
+    if (id !== this.idActivo) this._abiertos.clear();
     this.idActivo = id;
     await this._guardar();
   }
@@ -240,6 +268,61 @@ export class EstadoOndira {
     this.perfiles = this.perfiles.filter((p) => p.id !== id);
     if (!this.perfiles.some((p) => p.id === this.idActivo)) this.idActivo = this.perfiles[0]?.id;
     await this._guardar();
+  }
+
+  /** Protege el perfil con un PIN de 4 a 6 cifras; quien lo pone ya está dentro. */
+  async protegerConPin(id: number, pin: string): Promise<void> {
+    const perfil = this.perfiles.find((p) => p.id === id);
+    if (!perfil) throw new Error(`No hay un perfil ${id}.`);
+    if (!esPinValido(pin)) throw new ErrorDeCaptura('El PIN lleva de 4 a 6 números.');
+    perfil.pin = await huellaDePin(pin);
+    this._abiertos.add(id);
+    this._olvidar(perfil);
+    await this._guardar();
+  }
+
+  /** Quita el PIN; pide el de ahora. */
+  async quitarPin(id: number, pinActual: string): Promise<void> {
+    const perfil = this.perfiles.find((p) => p.id === id);
+    if (!perfil?.pin) return;
+    if (!(await pinCorrecto(pinActual, perfil.pin))) throw new ErrorDeCaptura(PIN_EQUIVOCADO);
+    perfil.pin = undefined;
+    this._olvidar(perfil);
+    await this._guardar();
+  }
+
+  /**
+   * Abre el perfil activo con su PIN. Tras cinco equivocados seguidos, el campo espera: mientras
+   * tanto no se prueba ninguno. No escribe nada en el archivo.
+   */
+  async desbloquear(pin: string): Promise<void> {
+    const perfil = this.activo;
+    if (!perfil?.pin || this._abiertos.has(perfil.id)) return;
+    if (this.esperaDePin() > 0) throw new ErrorDeCaptura(PIN_EQUIVOCADO);
+    const bueno = await pinCorrecto(pin, perfil.pin);
+    if (!bueno) {
+      const f = this._fallosDePin.get(perfil.id) ?? { seguidos: 0, hasta: 0 };
+      f.seguidos++;
+      if (f.seguidos >= INTENTOS_DE_PIN) {
+        f.seguidos = 0;
+        f.hasta = Date.now() + ESPERA_DE_PIN;
+      }
+      this._fallosDePin.set(perfil.id, f);
+      this._avisar();
+      throw new ErrorDeCaptura(PIN_EQUIVOCADO);
+    }
+    // Lo que cambió mientras se comprobaba: solo se abre el perfil que pidió el PIN.
+    if (this.idActivo !== perfil.id || this.activo?.pin !== perfil.pin) return;
+    this._fallosDePin.delete(perfil.id);
+    this._abiertos.add(perfil.id);
+    this._avisar();
+  }
+
+  /** Vuelve a cerrar todos los perfiles con PIN (la app estuvo un rato en segundo plano). */
+  bloquear(): void {
+    if (this._abiertos.size === 0) return;
+    this._abiertos.clear();
+    this._avisar();
   }
 
   async aceptarAviso(): Promise<void> {
@@ -328,6 +411,7 @@ export class EstadoOndira {
     this._volverA(antes);
     await this._escribirTrozos(trozos);
     this._volverA(despues);
+    this._cerrarTodos();
     this._avisar();
   }
 
@@ -360,10 +444,17 @@ export class EstadoOndira {
         nombre: p.nombre,
         color: p.color,
         creado: p.creado,
+        ...(p.pin ? { pin: { sal: p.pin.sal, huella: p.pin.huella, vueltas: p.pin.vueltas } } : {}),
         datos: Object.fromEntries(p.datos),
         anteriores: p.anteriores.map((a) => ({ fecha: a.fecha, datos: Object.fromEntries(a.datos) })),
       })),
     };
+  }
+
+  /** Otros datos, quizá otras personas: ningún perfil con PIN queda abierto. */
+  private _cerrarTodos(): void {
+    this._abiertos.clear();
+    this._fallosDePin.clear();
   }
 
   /** El perfil cambió: sus textos guardados ya no sirven. */
@@ -383,7 +474,13 @@ export class EstadoOndira {
 
   /** El perfil hasta donde empiezan sus viajes archivados: `{"id":…,"datos":{…},"anteriores":[`. */
   private _principioDe(p: Perfil): string {
-    const cabeza = JSON.stringify({ id: p.id, nombre: p.nombre, color: p.color, creado: p.creado });
+    const cabeza = JSON.stringify({
+      id: p.id,
+      nombre: p.nombre,
+      color: p.color,
+      creado: p.creado,
+      ...(p.pin ? { pin: { sal: p.pin.sal, huella: p.pin.huella, vueltas: p.pin.vueltas } } : {}),
+    });
     return `${cabeza.slice(0, -1)},"datos":${JSON.stringify(Object.fromEntries(p.datos))},"anteriores":[`;
   }
 
@@ -542,6 +639,11 @@ function leerDatos(v: unknown): Map<string, unknown> {
   return new Map(Object.entries(v));
 }
 
+function leerPin(v: unknown): HuellaDePin {
+  if (!esHuellaDePin(v)) throw new TypeError('"pin" no es una huella.');
+  return { sal: v.sal, huella: v.huella, vueltas: v.vueltas };
+}
+
 function leerPerfil(v: unknown): Perfil {
   if (!esObjeto(v)) throw new TypeError('Un perfil no es un objeto.');
   if (!esEntero(v.id)) throw new TypeError('"id" no es un entero.');
@@ -551,6 +653,7 @@ function leerPerfil(v: unknown): Perfil {
     nombre: v.nombre,
     color: opcional(v.color, esEntero, 0, 'color'),
     creado: opcional(v.creado, esTexto, '', 'creado'),
+    ...(v.pin === undefined ? {} : { pin: leerPin(v.pin) }),
     datos: v.datos === undefined ? new Map() : leerDatos(v.datos),
     anteriores: opcional(v.anteriores, esLista, [], 'anteriores').map((a) => {
       if (!esObjeto(a) || !esTexto(a.fecha)) throw new TypeError('Un viaje anterior no tiene fecha.');
