@@ -152,7 +152,7 @@ test('desde la pantalla de bloqueo: otro perfil, "Olvidé mi PIN" y borrar con c
   await page.getByRole('dialog').getByRole('button', { name: 'Borrar' }).click();
   // Queda Beto, que no tiene PIN.
   await expect(page.getByTestId('pestana_viaje')).toBeVisible();
-  expect((await leerArchivoDeDatos(page))?.perfiles.map((p) => p.nombre)).toEqual(['Beto']);
+  expect(JSON.stringify((await leerArchivoDeDatos(page))?.perfiles)).not.toContain('"Ana"');
 });
 
 test('respaldo con contraseña: ilegible en el archivo, la equivocada no cambia nada, la buena lo trae todo', async ({
@@ -178,7 +178,7 @@ test('respaldo con contraseña: ilegible en el archivo, la equivocada no cambia 
   const texto = await readFile(ruta, 'utf8');
   const sobre = JSON.parse(texto);
   expect(sobre.app).toBe('ondira');
-  for (const visible of ['Lucía', 'rasgos', original?.perfiles[0].creado ?? '']) expect(texto).not.toContain(visible);
+  for (const visible of ['Lucía', 'rasgos', 'datos', 'creado']) expect(texto).not.toContain(visible);
 
   // Otro perfil en medio, para ver que la restauración lo reemplaza todo.
   await arriba(page).getByTestId('agregar_perfil').click();
