@@ -33,7 +33,8 @@ import {
   type Rasgos,
   type Reparto,
 } from '../puntajes';
-import { apartadosDelMetodo, bibliografia, tituloDeFuentes } from '../../contenido/informe';
+import { cuestionarios } from '../../contenido/bienestar';
+import { apartadosDelMetodo, bibliografia, tituloDeCreditos, tituloDeFuentes } from '../../contenido/informe';
 import { _bienestar } from './bienestar';
 import { _decisiones } from './decisiones';
 import { _fortalezas, _miedos, _sombras } from './fortalezas';
@@ -96,6 +97,8 @@ export const seccionDeMetodo: Seccion = _seccion(
     ...apartadosDelMetodo.flatMap((a) => [new Subtitulo(a.titulo), new Parrafo(a.texto)]),
     new Subtitulo(tituloDeFuentes),
     new Vinetas(bibliografia),
+    new Subtitulo(tituloDeCreditos),
+    new Vinetas(cuestionarios.map((c) => c.creditos)),
   ],
   true,
 );
