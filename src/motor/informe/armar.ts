@@ -34,6 +34,7 @@ import {
   type Reparto,
 } from '../puntajes';
 import { cuestionarios } from '../../contenido/bienestar';
+import type { Datos } from '../estaciones';
 import { apartadosDelMetodo, bibliografia, tituloDeCreditos, tituloDeFuentes } from '../../contenido/informe';
 import { _bienestar } from './bienestar';
 import { _decisiones } from './decisiones';
@@ -44,8 +45,8 @@ import { Informe, Parrafo, Subtitulo, Vinetas, type Seccion } from './modelo';
 import { _combinaciones, _dimensiones, _equivalencias, _tipo, emblemaDe, revelacionDe } from './personalidad';
 import { _seccion, encabezados, type ClaveDeSeccion } from './secciones';
 
-/** Lo guardado de un perfil: clave de parte → registro de esa parte. */
-export type Datos = ReadonlyMap<string, unknown>;
+// Lo guardado vive con el catálogo de estaciones; el informe lo lee de ahí.
+export type { Datos };
 
 /** Los resultados de todos los calificadores; cada uno falta mientras su parte no está completa. */
 export interface Resultados {
