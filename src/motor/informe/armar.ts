@@ -33,8 +33,9 @@ import {
   type Rasgos,
   type Reparto,
 } from '../puntajes';
+import { cuestionarios } from '../../contenido/bienestar';
 import type { Datos } from '../estaciones';
-import { apartadosDelMetodo, bibliografia, tituloDeFuentes } from '../../contenido/informe';
+import { apartadosDelMetodo, bibliografia, tituloDeCreditos, tituloDeFuentes } from '../../contenido/informe';
 import { _bienestar } from './bienestar';
 import { _decisiones } from './decisiones';
 import { _fortalezas, _miedos, _sombras } from './fortalezas';
@@ -97,6 +98,8 @@ export const seccionDeMetodo: Seccion = _seccion(
     ...apartadosDelMetodo.flatMap((a) => [new Subtitulo(a.titulo), new Parrafo(a.texto)]),
     new Subtitulo(tituloDeFuentes),
     new Vinetas(bibliografia),
+    new Subtitulo(tituloDeCreditos),
+    new Vinetas(cuestionarios.map((c) => c.creditos)),
   ],
   true,
 );
