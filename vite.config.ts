@@ -120,7 +120,7 @@ export default defineConfig({
     alias: Object.fromEntries(
       ['html2canvas', 'dompurify', 'canvg'].map((m) => [
         m,
-        fileURLToPath(new URL('./src/pdf_informe/sin-complementos.ts', import.meta.url)),
+        fileURLToPath(new URL('./herramientas/sin-complementos.ts', import.meta.url)),
       ]),
     ),
   },
