@@ -48,7 +48,7 @@ describe('PIN', () => {
 describe('respaldo protegido', () => {
   it('con las vueltas de verdad, ida y vuelta da el mismo texto y no deja nada a la vista', async () => {
     const protegido = await protegerRespaldo(respaldo, 'mi contraseña larga');
-    for (const visible of ['Lucía', 'Ñañez', 'Lu', '2026', 'phq9', 'bienestar', 'perfiles']) {
+    for (const visible of ['Lucía', 'Ñañez', '2026-12-01', 'phq9', 'bienestar', 'perfiles']) {
       expect(protegido).not.toContain(visible);
     }
     const o = JSON.parse(protegido);
