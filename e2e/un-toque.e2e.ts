@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { arriba, crearPrimerPerfil, leerArchivoDeDatos } from './ayudas';
 
-// Un toque es una respuesta: el segundo toque de un doble toque (60 a 300 ms después del primero)
+// Un toque es una respuesta: el segundo toque de un doble toque (60 a 250 ms después del primero)
 // nunca contesta el paso que entra, que la persona no ha visto. Los toques son de pantalla táctil,
 // en el mismo punto, como los da un dedo.
 
@@ -48,7 +48,7 @@ test.describe('un toque es una respuesta', () => {
       ['ahora_despues', 60, 'en 2 años'],
       ['ahora_hoy', 150, 'en 4 meses'],
       ['ahora_despues', 250, 'en 8 meses'],
-      ['ahora_hoy', 290, 'en 6 meses'],
+      ['ahora_hoy', 200, 'en 6 meses'],
     ];
     for (const [n, [boton, separacion, luego]] of pasos.entries()) {
       await dobleToque(page, page.getByTestId(boton), separacion);
@@ -93,7 +93,7 @@ test.describe('un toque es una respuesta', () => {
     await page.getByTestId('parada_miradas').click();
     await page.getByTestId('juego_empezar').click();
     await page.waitForTimeout(YA_SE_VE);
-    for (const [i, separacion] of [60, 120, 180, 240, 290].entries()) {
+    for (const [i, separacion] of [60, 120, 180, 220, 250].entries()) {
       await dobleToque(page, page.getByTestId('lamina_derecha'), separacion);
       await page.waitForTimeout(YA_SE_VE);
       await expect(avance(page)).toHaveAttribute('aria-valuenow', String((i + 1) * 10));

@@ -49,8 +49,9 @@ async function contestarVarios(valores: readonly number[]) {
 
 const ceros = (n: number) => Array<number>(n).fill(0);
 
-describe('PantallaDeBienestar', () => {
-  // Las 38 preguntas con archivo de verdad: en una máquina cargada pasa de los 5 s por omisión.
+// Cada prueba contesta decenas de preguntas con archivo de verdad: en una máquina cargada pasan de
+// los 5 s por omisión.
+describe('PantallaDeBienestar', { timeout: 20_000 }, () => {
   it('con el noveno reactivo marcado: apoyo antes de la ansiedad, dificultad, registro entero y cierre con atención', async () => {
     const { estado, enDisco, abrir } = await preparar();
     void abrir();
@@ -104,7 +105,7 @@ describe('PantallaDeBienestar', () => {
     // Cuenta como hecha, sin mover el avance del viaje: es opcional.
     expect(terminada('bienestar', estado.datos)).toBe(true);
     expect([avanceDelViaje(estado.datos), minutosQueFaltan(estado.datos)]).toEqual([0, 40]);
-  }, 20_000);
+  });
 
   it('todo en cero: sin apoyo, la dificultad se salta (de 20/38 a 22/38) y el cierre es «¡Listo!»', async () => {
     const { estado, abrir } = await preparar();
