@@ -72,6 +72,8 @@ export interface Perfil {
   readonly creado: string;
   datos: DatosDePerfil;
   anteriores: Anterior[];
+  /** Falso si la persona apagó el recordatorio de «Cómo estás hoy»; sin valor, encendido. */
+  recordatorio?: boolean;
 }
 
 interface Foto {
@@ -99,7 +101,12 @@ type Oyente = () => void;
  * pintar la bienvenida: la raíz se lo conecta al cargar la pantalla de inicio.
  */
 export interface PuertoDelMotor {
-  armarInforme(nombre: string, datos: ReadonlyMap<string, unknown>): Informe;
+  /** `anteriores`: los viajes archivados, del más nuevo al más viejo (el informe lee sus chequeos). */
+  armarInforme(
+    nombre: string,
+    datos: ReadonlyMap<string, unknown>,
+    anteriores: readonly ReadonlyMap<string, unknown>[],
+  ): Informe;
   /** Qué borra repetir una estación: su parte entera o, si la parte es compartida, solo esas claves. */
   aRepetir(clave: string): { readonly parte: string; readonly claves?: readonly string[] };
 }
@@ -188,7 +195,13 @@ export class EstadoOndira {
 
   get informe(): Informe {
     const p = this._requerirActivo();
-    if (!this.informeEnCache) this.informeEnCache = this.motor.armarInforme(p.nombre, p.datos);
+    if (!this.informeEnCache) {
+      this.informeEnCache = this.motor.armarInforme(
+        p.nombre,
+        p.datos,
+        p.anteriores.map((a) => a.datos),
+      );
+    }
     return this.informeEnCache;
   }
 
@@ -259,8 +272,22 @@ export class EstadoOndira {
   }
 
   async guardarParte(parte: string, registro: Record<string, unknown>): Promise<void> {
+    await this.guardarPartes([[parte, registro]]);
+  }
+
+  /** Varias partes en una sola escritura: lo que tiene que quedar junto, o no quedar. */
+  async guardarPartes(partes: readonly (readonly [string, unknown])[]): Promise<void> {
     const perfil = this._requerirActivo();
-    perfil.datos.set(parte, registro);
+    for (const [parte, registro] of partes) perfil.datos.set(parte, registro);
+    this._olvidar(perfil);
+    await this._guardar();
+  }
+
+  /** Enciende o apaga el recordatorio de «Cómo estás hoy» del perfil activo. */
+  async ponerRecordatorio(encendido: boolean): Promise<void> {
+    const perfil = this._requerirActivo();
+    if (encendido) delete perfil.recordatorio;
+    else perfil.recordatorio = false;
     this._olvidar(perfil);
     await this._guardar();
   }
@@ -360,6 +387,7 @@ export class EstadoOndira {
         nombre: p.nombre,
         color: p.color,
         creado: p.creado,
+        ...recordatorioDe(p),
         datos: Object.fromEntries(p.datos),
         anteriores: p.anteriores.map((a) => ({ fecha: a.fecha, datos: Object.fromEntries(a.datos) })),
       })),
@@ -383,7 +411,13 @@ export class EstadoOndira {
 
   /** El perfil hasta donde empiezan sus viajes archivados: `{"id":…,"datos":{…},"anteriores":[`. */
   private _principioDe(p: Perfil): string {
-    const cabeza = JSON.stringify({ id: p.id, nombre: p.nombre, color: p.color, creado: p.creado });
+    const cabeza = JSON.stringify({
+      id: p.id,
+      nombre: p.nombre,
+      color: p.color,
+      creado: p.creado,
+      ...recordatorioDe(p),
+    });
     return `${cabeza.slice(0, -1)},"datos":${JSON.stringify(Object.fromEntries(p.datos))},"anteriores":[`;
   }
 
@@ -504,6 +538,11 @@ export class EstadoOndira {
   }
 }
 
+/** Solo se escribe apagado: un archivo de quien nunca lo tocó queda igual que antes. */
+function recordatorioDe(p: Perfil): { recordatorio?: false } {
+  return p.recordatorio === false ? { recordatorio: false } : {};
+}
+
 function esEntero(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
 }
@@ -535,6 +574,7 @@ function opcional<T>(v: unknown, es: (v: unknown) => v is T, omision: T, campo: 
 }
 
 const esTexto = (v: unknown): v is string => typeof v === 'string';
+const esSiNo = (v: unknown): v is boolean => typeof v === 'boolean';
 const esLista = (v: unknown): v is unknown[] => Array.isArray(v);
 
 function leerDatos(v: unknown): Map<string, unknown> {
@@ -546,11 +586,13 @@ function leerPerfil(v: unknown): Perfil {
   if (!esObjeto(v)) throw new TypeError('Un perfil no es un objeto.');
   if (!esEntero(v.id)) throw new TypeError('"id" no es un entero.');
   if (!esTexto(v.nombre)) throw new TypeError('"nombre" no es texto.');
+  const recordatorio = opcional(v.recordatorio, esSiNo, true, 'recordatorio');
   return {
     id: v.id,
     nombre: v.nombre,
     color: opcional(v.color, esEntero, 0, 'color'),
     creado: opcional(v.creado, esTexto, '', 'creado'),
+    ...(recordatorio ? {} : { recordatorio: false }),
     datos: v.datos === undefined ? new Map() : leerDatos(v.datos),
     anteriores: opcional(v.anteriores, esLista, [], 'anteriores').map((a) => {
       if (!esObjeto(a) || !esTexto(a.fecha)) throw new TypeError('Un viaje anterior no tiene fecha.');

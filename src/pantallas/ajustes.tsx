@@ -213,7 +213,9 @@ export function PantallaDeAjustes() {
                 alTocar={() => void volverAEmpezar()}
               />
               {activo.anteriores.map((a, i) => {
-                const informe = armarInforme(activo.nombre, a.datos);
+                // Su gráfica de bienestar lee también los chequeos de los viajes más viejos.
+                const mas = activo.anteriores.slice(i + 1).map((x) => x.datos);
+                const informe = armarInforme(activo.nombre, a.datos, mas);
                 const fecha = fechaLargaDe(a.fecha);
                 return (
                   <ListItem

@@ -12,9 +12,11 @@ import {
   type Bloque,
   type Destacado,
   type Emblema,
+  type EnElTiempo,
   type Informe,
   type Seccion,
 } from '../motor/informe/modelo';
+import { franjasDe, puntosDe } from '../dibujo/tiempo';
 import { altoDeRenglon, ancho, partir, type Cara } from './renglones';
 import { _limpio } from './texto';
 
@@ -300,6 +302,43 @@ const gris = (texto: string): Content => ({
   margin: [0, 0, 0, 6],
 });
 
+const ALTO_DE_PANEL = 44;
+
+/** Los chequeos en el tiempo: un panel por cuestionario y, debajo, cada fecha con sus puntajes. */
+function _enElTiempo(b: EnElTiempo): Content {
+  const paneles: Content[] = b.series.flatMap((s) => {
+    const trazos: ContentCanvas['canvas'] = franjasDe(s, ALTO_DE_PANEL).map((f) => ({
+      type: 'rect' as const,
+      x: 0,
+      y: f.y,
+      w: ANCHO_UTIL,
+      h: f.alto,
+      color: _claro(f.color, 0.22),
+    }));
+    const puntos = puntosDe(s, ANCHO_UTIL, ALTO_DE_PANEL);
+    if (puntos.length > 1) {
+      trazos.push({
+        type: 'polyline',
+        points: puntos.map((p) => ({ x: p.x, y: p.y })),
+        lineWidth: 1.5,
+        lineColor: _color(TINTA),
+      });
+    }
+    for (const p of puntos) {
+      trazos.push({ type: 'ellipse', x: p.x, y: p.y, r1: 4.2, r2: 4.2, color: '#ffffff' });
+      trazos.push({ type: 'ellipse', x: p.x, y: p.y, r1: 3, r2: 3, color: _color(p.color) });
+    }
+    return [
+      _texto(`${s.nombre} · ${s.escala}`, ANCHO_UTIL, 8.5, 'negrita', { margin: [0, 4, 0, 2] }).contenido,
+      { canvas: trazos },
+    ];
+  });
+  const lista = b.renglones.map(
+    (t) => _texto(t, ANCHO_UTIL, 8.5, 'normal', { color: _color(GRIS), margin: [0, 0, 0, 1.5] }).contenido,
+  );
+  return { stack: [...paneles, { stack: lista, margin: [0, 6, 0, 0] }], margin: [0, 0, 0, 8], unbreakable: true };
+}
+
 /** Los elementos de un bloque; `color` es el de su sección. */
 export function _bloque(bloque: Bloque, color: Color): Content[] {
   switch (bloque.clase) {
@@ -357,6 +396,8 @@ export function _bloque(bloque: Bloque, color: Color): Content[] {
           text: [{ text: _limpio(`${l.nombre}: ${l.numero}. `), bold: true }, _limpio(l.descripcion)],
           margin: [0, 0, 0, 4],
         }));
+    case ClaseDeBloque.enElTiempo:
+      return [_enElTiempo(bloque)];
     default:
       // Una clase nueva que este dibujante olvide es un error de tipos, no un hueco en el PDF.
       return sinDibujo(bloque);

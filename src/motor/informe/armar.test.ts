@@ -112,7 +112,7 @@ describe('armarInforme sin respuestas', () => {
     expect(informe.seccion(clave).bloques).toEqual(bloques);
   });
 
-  it('el método está completo: cinco temas y dieciséis fuentes', () => {
+  it('el método está completo: seis temas y dieciséis fuentes', () => {
     const metodo = informe.seccion('metodo');
     expect(metodo.titulo).toBe('Cómo leer este informe');
     expect(metodo.disponible).toBe(true);
@@ -122,11 +122,12 @@ describe('armarInforme sin respuestas', () => {
       'Qué tan exacto es',
       'Qué no es',
       'Los juegos',
+      'Tu bienestar en el tiempo',
       'Tus datos',
       'De dónde sale',
     ]);
-    expect(metodo.bloques).toHaveLength(12);
-    const fuentes = metodo.bloques[11] as Vinetas;
+    expect(metodo.bloques).toHaveLength(14);
+    const fuentes = metodo.bloques[13] as Vinetas;
     expect(fuentes).toBeInstanceOf(Vinetas);
     expect(fuentes.renglones).toHaveLength(16);
     expect(new Set(fuentes.renglones).size).toBe(16);
