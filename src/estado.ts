@@ -72,7 +72,10 @@ export interface Perfil {
   readonly creado: string;
   datos: DatosDePerfil;
   anteriores: Anterior[];
-  /** Falso si la persona apagó el recordatorio de «Cómo estás hoy»; sin valor, encendido. */
+  /**
+   * El recordatorio de «Cómo estás hoy»: verdadero si la persona lo pidió, falso si lo apagó; sin
+   * valor, nunca lo tocó (la tarjeta de inicio sale igual).
+   */
   recordatorio?: boolean;
 }
 
@@ -286,8 +289,7 @@ export class EstadoOndira {
   /** Enciende o apaga el recordatorio de «Cómo estás hoy» del perfil activo. */
   async ponerRecordatorio(encendido: boolean): Promise<void> {
     const perfil = this._requerirActivo();
-    if (encendido) delete perfil.recordatorio;
-    else perfil.recordatorio = false;
+    perfil.recordatorio = encendido;
     this._olvidar(perfil);
     await this._guardar();
   }
@@ -538,9 +540,9 @@ export class EstadoOndira {
   }
 }
 
-/** Solo se escribe apagado: un archivo de quien nunca lo tocó queda igual que antes. */
-function recordatorioDe(p: Perfil): { recordatorio?: false } {
-  return p.recordatorio === false ? { recordatorio: false } : {};
+/** Solo se escribe si la persona lo tocó: el perfil de quien no, queda igual que antes. */
+function recordatorioDe(p: Perfil): { recordatorio?: boolean } {
+  return p.recordatorio === undefined ? {} : { recordatorio: p.recordatorio };
 }
 
 function esEntero(v: unknown): v is number {
@@ -586,13 +588,13 @@ function leerPerfil(v: unknown): Perfil {
   if (!esObjeto(v)) throw new TypeError('Un perfil no es un objeto.');
   if (!esEntero(v.id)) throw new TypeError('"id" no es un entero.');
   if (!esTexto(v.nombre)) throw new TypeError('"nombre" no es texto.');
-  const recordatorio = opcional(v.recordatorio, esSiNo, true, 'recordatorio');
+  const recordatorio = opcional<boolean | undefined>(v.recordatorio, esSiNo, undefined, 'recordatorio');
   return {
     id: v.id,
     nombre: v.nombre,
     color: opcional(v.color, esEntero, 0, 'color'),
     creado: opcional(v.creado, esTexto, '', 'creado'),
-    ...(recordatorio ? {} : { recordatorio: false }),
+    ...(recordatorio === undefined ? {} : { recordatorio }),
     datos: v.datos === undefined ? new Map() : leerDatos(v.datos),
     anteriores: opcional(v.anteriores, esLista, [], 'anteriores').map((a) => {
       if (!esObjeto(a) || !esTexto(a.fecha)) throw new TypeError('Un viaje anterior no tiene fecha.');

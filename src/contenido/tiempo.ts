@@ -79,10 +79,16 @@ export const recordatorio = {
   boton: 'Recordarme en dos semanas',
   /** Lo único que se ve en la pantalla bloqueada: nada de lo contestado. */
   aviso: 'Ondira: ¿cómo has estado?',
+  /** Seguido de la fecha del aviso y un punto. */
   listo: 'Listo: te lo recordamos el ',
+  /** En el navegador: seguido de la fecha y de `enLaAppDespues`. */
+  enLaAppAntes: 'Listo: a partir del ',
+  enLaAppDespues: ', te lo recordamos al abrir la app.',
   sinPermiso: 'El teléfono no dio permiso de avisos. Cuando pasen dos semanas, te lo recordamos al abrir la app.',
-  enLaApp: 'Listo: cuando pasen dos semanas, te lo recordamos al abrir la app.',
+  fallo: 'No se pudo programar el aviso del teléfono. Cuando pasen dos semanas, te lo recordamos al abrir la app.',
   dias: 14,
+  /** La hora del aviso: a media mañana, no a la hora en que se contestó. */
+  hora: 10,
 } as const;
 
 /** La tarjeta de la pantalla de inicio cuando ya pasaron dos semanas desde el último chequeo. */
@@ -96,4 +102,6 @@ export const tarjetaDeDosSemanas = {
 export const ajusteDeRecordatorio = {
   titulo: 'Recordarme «Cómo estás hoy»',
   subtitulo: 'Dos semanas después de cada chequeo, un aviso para volver a contestar.',
+  encendido: 'Listo: el recordatorio está encendido.',
+  apagado: 'Listo: ya no te recordamos el chequeo.',
 } as const;

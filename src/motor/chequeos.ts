@@ -3,7 +3,7 @@
 // chequeo completo con su fecha, el último incluido. Un archivo de antes solo tiene "bienestar":
 // ese chequeo cuenta como el primero, sin fecha.
 
-import { cambioQueCuenta } from '../contenido/tiempo';
+import { cambioQueCuenta, recordatorio } from '../contenido/tiempo';
 import { textoDeFecha } from '../fechas';
 import { calcularBienestar, type Bienestar } from './puntajes/bienestar';
 import { _esRegistro } from './puntajes/miembros';
@@ -112,6 +112,23 @@ export function diasEntre(desde: string, hasta: string): number {
 export function fechaMasDias(fecha: string, dias: number): string {
   const [a, m, d] = fecha.split('-').map(Number);
   return textoDeFecha(new Date(a, m - 1, d + dias));
+}
+
+/** El día en que toca volver a contestar: dos semanas después de `fecha`. */
+export function fechaDelRecordatorio(fecha: string): string {
+  return fechaMasDias(fecha, recordatorio.dias);
+}
+
+/** El momento del aviso del teléfono: ese día, a media mañana. */
+export function momentoDelRecordatorio(fecha: string): Date {
+  const [a, m, d] = fechaDelRecordatorio(fecha).split('-').map(Number);
+  return new Date(a, m - 1, d, recordatorio.hora);
+}
+
+/** ¿Ya pasaron las dos semanas desde el último chequeo con fecha? */
+export function tocaVolverAContestar(chequeos: readonly Chequeo[], hoy: string): boolean {
+  const ultima = fechaDelUltimoChequeo(chequeos);
+  return ultima !== undefined && diasEntre(ultima, hoy) >= recordatorio.dias;
 }
 
 export const Instrumento = { oms5: 'oms5', phq9: 'phq9', gad7: 'gad7' } as const;

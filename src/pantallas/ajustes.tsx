@@ -28,6 +28,7 @@ import { Icono } from '../ui/icono';
 import { Logo } from '../ui/logo';
 import { useCapa, useNavegador, useSenalDePantalla, type Navegador } from '../ui/navegacion';
 import { conMensaje } from '../ui/accion';
+import { AjusteDeRecordatorio } from './ajuste-de-recordatorio';
 import { DialogoDePerfil } from './dialogo-de-perfil';
 import { PantallaDeInformeAnterior } from './informe';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
@@ -212,6 +213,7 @@ export function PantallaDeAjustes() {
                 deshabilitada={activo.datos.size === 0}
                 alTocar={() => void volverAEmpezar()}
               />
+              <AjusteDeRecordatorio estado={estado} salida={salida} avisar={avisar} />
               {activo.anteriores.map((a, i) => {
                 // Su gráfica de bienestar lee también los chequeos de los viajes más viejos.
                 const mas = activo.anteriores.slice(i + 1).map((x) => x.datos);
