@@ -86,10 +86,7 @@ test('repetir «Cómo estás hoy» y salir a medias deja el chequeo de antes en 
     gad7: [0, 0, 0, 0, 0, 0, 0],
     dificultad: 0,
     termometro: Object.fromEntries(
-      ['sueno', 'estres', 'atencion', 'comida', 'consumo', 'vueltas', 'pantallas', 'compania'].map((k) => [
-        k,
-        [0, 0],
-      ]),
+      ['sueno', 'estres', 'atencion', 'comida', 'consumo', 'vueltas', 'pantallas', 'compania'].map((k) => [k, [0, 0]]),
     ),
   };
   await sembrarPartes(page, { bienestar: chequeo });
