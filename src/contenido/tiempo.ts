@@ -74,11 +74,9 @@ export const fuentesDeCambio = {
   gad7: 'Toussaint, A., Hüsing, P., Gumz, A., Wingenfeld, K., Härter, M., Schramm, E. y Löwe, B. (2020). Sensitivity to change and minimal clinically important difference of the 7-item Generalized Anxiety Disorder Questionnaire (GAD-7). Journal of Affective Disorders, 265, 395-401.',
 } as const;
 
-/** El recordatorio: el botón del cierre, el aviso del teléfono y sus mensajes. */
+/** El recordatorio: el botón del cierre y sus mensajes (el texto del aviso va con la salida). */
 export const recordatorio = {
   boton: 'Recordarme en dos semanas',
-  /** Lo único que se ve en la pantalla bloqueada: nada de lo contestado. */
-  aviso: 'Ondira: ¿cómo has estado?',
   /** Seguido de la fecha del aviso y un punto. */
   listo: 'Listo: te lo recordamos el ',
   /** En el navegador: seguido de la fecha y de `enLaAppDespues`. */
