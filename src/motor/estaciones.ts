@@ -4,7 +4,6 @@ import { frasesDelTramo } from '../contenido/rasgos';
 import { frasesDeFortalezasEnOrden } from '../contenido/fortalezas';
 import { frasesDeMiedosEnOrden } from '../contenido/miedos';
 import { frasesDeVinculos } from '../contenido/vinculos';
-import type { Datos } from './informe';
 import { calcularGlobo } from './puntajes/globo';
 import { calcularPaciencia } from './puntajes/ahora';
 import { calcularColores, coloresSaltado } from './puntajes/colores';
@@ -14,6 +13,9 @@ import { calcularMirada } from './puntajes/miradas';
 import { calcularAfronte } from './puntajes/afronte';
 import { calcularBienestar } from './puntajes/bienestar';
 import { calcularBrujula } from './puntajes/brujula';
+
+/** Lo guardado de un perfil: clave de parte → registro de esa parte. */
+export type Datos = ReadonlyMap<string, unknown>;
 
 export const Clase = {
   frases: 'frases',

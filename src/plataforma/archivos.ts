@@ -21,6 +21,20 @@ export class EnOtraPestana extends Error {
   }
 }
 
+/**
+ * El aparato no tiene lugar para lo que se quiso escribir: el navegador pasó su cupo
+ * (QuotaExceededError) o el disco está lleno (ENOSPC, también en el texto del plugin).
+ */
+export function esFaltaDeEspacio(e: unknown): boolean {
+  for (let c = e, i = 0; c !== undefined && c !== null && i < 5; c = (c as { causa?: unknown }).causa, i++) {
+    if (typeof c !== 'object') return false;
+    const { name, code, message } = c as { name?: unknown; code?: unknown; message?: unknown };
+    if (name === 'QuotaExceededError' || code === 'ENOSPC' || code === 22) return true;
+    if (typeof message === 'string' && /ENOSPC|no space left|quota/i.test(message)) return true;
+  }
+  return false;
+}
+
 /** Lo que se escribe: bytes, texto (va como UTF-8) o trozos de bytes uno tras otro. */
 export type Contenido = Uint8Array | string | readonly Uint8Array[];
 
@@ -52,6 +66,16 @@ export interface Archivos {
    */
   escribirReemplazando?(archivo: string, anterior: string, contenido: Contenido): Promise<void>;
   borrar(ruta: string): Promise<void>;
+  /**
+   * Donde borrar deja el espacio para después (el navegador): lo libera ya, también lo que no
+   * nombra nadie. Se pide cuando el aparato se quedó sin lugar.
+   */
+  liberarEspacio?(): Promise<void>;
+  /**
+   * Se cumple si otra pestaña abrió los datos con una versión más nueva de la base: esta ya no
+   * puede leer ni escribir nada.
+   */
+  readonly desplazada?: Promise<void>;
   /** Crea la carpeta con sus padres; no pasa nada si ya existe. */
   crearCarpeta(ruta: string): Promise<void>;
 }

@@ -2,7 +2,7 @@
 // atrás de Android, el del navegador y la flecha de la barra cierran la pantalla de arriba igual.
 // Empujar una pantalla devuelve una promesa con el valor con que se cierra (o undefined).
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { esNativo } from '../plataforma/nativo';
+import { escucharBotonAtras } from '../plataforma/atras';
 import './navegacion.css';
 
 export interface Capa {
@@ -115,25 +115,16 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
     return () => window.removeEventListener('popstate', alRetroceder);
   }, [quitarArriba]);
 
-  useEffect(() => {
-    // El botón atrás de Android: con pantallas abiertas o un desvío, atrás; en la raíz, salir de la app.
-    if (!esNativo()) return;
-    let quitar: (() => void) | undefined;
-    let vivo = true;
-    void (async () => {
-      const { App } = await import('@capacitor/app');
-      const h = await App.addListener('backButton', () => {
-        if (pila.current.length > 0 || desvio.current) window.history.back();
-        else void App.exitApp();
-      });
-      if (vivo) quitar = () => void h.remove();
-      else void h.remove();
-    })();
-    return () => {
-      vivo = false;
-      quitar?.();
-    };
-  }, []);
+  useEffect(
+    () =>
+      // El botón atrás de Android: con pantallas abiertas o un desvío, atrás; en la raíz, salir de la app.
+      escucharBotonAtras(() => {
+        if (pila.current.length === 0 && !desvio.current) return false;
+        window.history.back();
+        return true;
+      }),
+    [],
+  );
 
   const navegador = useMemo<Navegador>(() => {
     const abrir = <T,>(tipo: Capa['tipo'], contenido: ReactNode) =>
