@@ -2,6 +2,7 @@
 // un solo paso de confirmación: se tira el informe en caché, se avisa a las pantallas (que se
 // redibujan al instante desde la memoria) y se escribe el archivo de datos.
 import { AlmacenArchivos, anidaDeMas, esObjeto } from './almacen';
+import { EnOtraPestana, esFaltaDeEspacio } from './plataforma/archivos';
 import { textoDeFecha } from './fechas';
 import type { Informe } from './motor/informe';
 
@@ -91,6 +92,18 @@ interface Leido {
 const NO_ES_RESPALDO = 'Ese archivo no es un respaldo de Ondira.';
 const MAS_NUEVO = 'Ese respaldo es de una versión más nueva de la app. Actualízala para poder abrirlo.';
 const DANADO = 'Ese respaldo está dañado y no se pudo leer.';
+const NO_SE_RESTAURO = 'No se pudo guardar el respaldo en tu teléfono, así que no se restauró: todo sigue como estaba.';
+const SIN_LUGAR_PARA_RESTAURAR =
+  'Tu teléfono no tiene espacio para guardar el respaldo, así que no se restauró: todo sigue como estaba. Libera espacio en el teléfono y vuelve a intentarlo.';
+
+/**
+ * Ningún respaldo de la app se acerca a esto (doce perfiles con decenas de viajes cada uno caben
+ * en unos pocos megas): uno más grande no se abre, antes de tocar la memoria.
+ */
+export const MAXIMO_DE_RESPALDO = 32 * 1024 * 1024;
+/** Las fechas guardadas son "2025-03-07"; con lugar de sobra para una fecha ISO completa. */
+const LARGO_DE_FECHA = 32;
+const NOMBRE_VACIO = 'Sin nombre';
 
 type Oyente = () => void;
 
@@ -133,6 +146,8 @@ export class EstadoOndira {
   >();
   private readonly _textoDeAnterior = new WeakMap<Anterior, string>();
   private readonly _oyentesDeFallo = new Set<(e: ErrorDeGuardado) => void>();
+  /** La restauración en curso: toda otra operación la espera y se aplica sobre lo restaurado. */
+  private _restaurando: Promise<void> | undefined;
 
   constructor(
     readonly archivos: AlmacenArchivos,
@@ -206,6 +221,7 @@ export class EstadoOndira {
   }
 
   async crearPerfil(nombre: string, color: IndiceDeColor): Promise<Perfil> {
+    while (this._restaurando) await this._restaurando;
     const limpio = EstadoOndira._nombreLimpio(nombre);
     if (this.perfiles.length >= MAXIMO_DE_PERFILES) {
       throw new ErrorDeCaptura('Ya hay 12 perfiles: borra uno para agregar otro.');
@@ -220,6 +236,7 @@ export class EstadoOndira {
   }
 
   async editarPerfil(id: number, nombre: string, color: IndiceDeColor): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this.perfiles.find((p) => p.id === id);
     if (!perfil) throw new Error(`No hay un perfil ${id}.`);
     const limpio = EstadoOndira._nombreLimpio(nombre);
@@ -231,23 +248,27 @@ export class EstadoOndira {
   }
 
   async elegirPerfil(id: number): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     if (!this.perfiles.some((p) => p.id === id)) return;
     this.idActivo = id;
     await this._guardar();
   }
 
   async borrarPerfil(id: number): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     this.perfiles = this.perfiles.filter((p) => p.id !== id);
     if (!this.perfiles.some((p) => p.id === this.idActivo)) this.idActivo = this.perfiles[0]?.id;
     await this._guardar();
   }
 
   async aceptarAviso(): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     this.avisoVisto = true;
     await this._guardar();
   }
 
   async responder(parte: string, clave: string, valor: number): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
     const actual = perfil.datos.get(parte);
     const base = esObjeto(actual) ? Object.entries(actual) : [];
@@ -259,6 +280,7 @@ export class EstadoOndira {
   }
 
   async guardarParte(parte: string, registro: Record<string, unknown>): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
     perfil.datos.set(parte, registro);
     this._olvidar(perfil);
@@ -266,6 +288,7 @@ export class EstadoOndira {
   }
 
   async repetir(clave: string): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
     const { parte, claves } = this.motor.aRepetir(clave);
     if (claves) {
@@ -281,6 +304,7 @@ export class EstadoOndira {
   }
 
   async volverAEmpezar(): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
     if (perfil.datos.size > 0) perfil.anteriores.unshift({ fecha: this.hoy, datos: perfil.datos });
     perfil.datos = new Map();
@@ -289,6 +313,7 @@ export class EstadoOndira {
   }
 
   async borrarAnterior(indice: number): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
     perfil.anteriores.splice(indice, 1);
     this._olvidar(perfil);
@@ -299,7 +324,28 @@ export class EstadoOndira {
     return JSON.stringify(this._json(), null, 1);
   }
 
+  /**
+   * Reemplaza todo por un respaldo. Mientras se escribe, ninguna otra operación cambia nada: un
+   * toque en ese momento espera y se aplica sobre lo restaurado (o sobre lo de antes, si falló).
+   */
   async restaurar(texto: string): Promise<void> {
+    while (this._restaurando) await this._restaurando;
+    // Ya sin otra restauración en curso, y sin soltar el hilo hasta marcar esta.
+    const tarea = this._restaurar(texto);
+    const hecha = tarea.then(
+      () => undefined,
+      () => undefined,
+    );
+    this._restaurando = hecha;
+    try {
+      await tarea;
+    } finally {
+      if (this._restaurando === hecha) this._restaurando = undefined;
+    }
+  }
+
+  private async _restaurar(texto: string): Promise<void> {
+    if (texto.length > MAXIMO_DE_RESPALDO) throw new ErrorDeCaptura(DANADO);
     let valor: unknown;
     try {
       valor = JSON.parse(texto);
@@ -321,12 +367,33 @@ export class EstadoOndira {
     } catch {
       throw new ErrorDeCaptura(DANADO);
     }
+    // Se codifica sobre lo leído y se vuelve enseguida a lo de antes, sin soltar el hilo: pase lo
+    // que pase al codificar (un respaldo que crece al volver a escribirse), la memoria no cambia.
     const antes = this._foto();
-    this._aplicar(leido);
-    const trozos = this._trozos();
-    const despues = this._foto();
-    this._volverA(antes);
-    await this._escribirTrozos(trozos);
+    let trozos: Uint8Array[];
+    let despues: Foto;
+    try {
+      this._aplicar(leido);
+      trozos = this._trozos();
+      despues = this._foto();
+    } catch {
+      throw new ErrorDeCaptura(DANADO);
+    } finally {
+      this._volverA(antes);
+    }
+    if (trozos.reduce((n, t) => n + t.length, 0) > MAXIMO_DE_RESPALDO) throw new ErrorDeCaptura(DANADO);
+    try {
+      await this._escribirTrozos(trozos, false);
+    } catch (e) {
+      if (!(e instanceof ErrorDeGuardado)) throw e;
+      // Otra pestaña tiene los datos: eso lo dice su propio aviso.
+      if (e.causa instanceof EnOtraPestana) {
+        this._avisarFallo(e);
+        throw e;
+      }
+      // Nada quedó a medias ni pendiente: no hay nada que reintentar con el próximo cambio.
+      throw new ErrorDeCaptura(esFaltaDeEspacio(e) ? SIN_LUGAR_PARA_RESTAURAR : NO_SE_RESTAURO);
+    }
     this._volverA(despues);
     this._avisar();
   }
@@ -339,14 +406,18 @@ export class EstadoOndira {
     await this._escribirTrozos(this._trozos());
   }
 
-  private async _escribirTrozos(trozos: Uint8Array[]): Promise<void> {
+  private async _escribirTrozos(trozos: Uint8Array[], avisar = true): Promise<void> {
     try {
       await this.archivos.guardarTrozos(trozos);
     } catch (causa) {
       const error = new ErrorDeGuardado(causa);
-      for (const o of [...this._oyentesDeFallo]) o(error);
+      if (avisar) this._avisarFallo(error);
       throw error;
     }
+  }
+
+  private _avisarFallo(error: ErrorDeGuardado): void {
+    for (const o of [...this._oyentesDeFallo]) o(error);
   }
 
   _json(): Record<string, unknown> {
@@ -542,19 +613,37 @@ function leerDatos(v: unknown): Map<string, unknown> {
   return new Map(Object.entries(v));
 }
 
+/**
+ * Un nombre de un archivo o respaldo, con los límites que ponen las pantallas: sin espacios de
+ * más y de 24 letras a lo más (sin partir una letra de dos mitades). Uno enorme congelaría cada
+ * pantalla que lo muestra.
+ */
+function nombreLeido(texto: string): string {
+  // Antes de limpiar se corta a algo razonable: limpiar un millón de letras también cuesta.
+  let limpio = texto
+    .trimStart()
+    .slice(0, 4096)
+    .replace(/[\s\u0085]+/gu, ' ')
+    .trim();
+  if (limpio.length > 24) {
+    limpio = limpio.slice(0, /[\ud800-\udbff]/.test(limpio[23]) ? 23 : 24).trimEnd();
+  }
+  return limpio === '' ? NOMBRE_VACIO : limpio;
+}
+
 function leerPerfil(v: unknown): Perfil {
   if (!esObjeto(v)) throw new TypeError('Un perfil no es un objeto.');
   if (!esEntero(v.id)) throw new TypeError('"id" no es un entero.');
   if (!esTexto(v.nombre)) throw new TypeError('"nombre" no es texto.');
   return {
     id: v.id,
-    nombre: v.nombre,
+    nombre: nombreLeido(v.nombre),
     color: opcional(v.color, esEntero, 0, 'color'),
-    creado: opcional(v.creado, esTexto, '', 'creado'),
+    creado: opcional(v.creado, esTexto, '', 'creado').slice(0, LARGO_DE_FECHA),
     datos: v.datos === undefined ? new Map() : leerDatos(v.datos),
     anteriores: opcional(v.anteriores, esLista, [], 'anteriores').map((a) => {
       if (!esObjeto(a) || !esTexto(a.fecha)) throw new TypeError('Un viaje anterior no tiene fecha.');
-      return { fecha: a.fecha, datos: leerDatos(a.datos) };
+      return { fecha: a.fecha.slice(0, LARGO_DE_FECHA), datos: leerDatos(a.datos) };
     }),
   };
 }
