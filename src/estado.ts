@@ -273,8 +273,12 @@ export class EstadoOndira {
     const actual = perfil.datos.get(parte);
     const base = esObjeto(actual) ? Object.entries(actual) : [];
     const v = Math.min(5, Math.max(1, Math.trunc(valor)));
-    // fromEntries crea propiedades propias: ninguna clave cambia el prototipo.
-    perfil.datos.set(parte, Object.fromEntries([...base.filter(([k]) => k !== clave), [clave, v]]));
+    // Una frase que ya tenía respuesta la cambia en su lugar: el registro guarda el orden de la
+    // primera vez. fromEntries crea propiedades propias: ninguna clave cambia el prototipo.
+    const i = base.findIndex(([k]) => k === clave);
+    if (i < 0) base.push([clave, v]);
+    else base[i] = [clave, v];
+    perfil.datos.set(parte, Object.fromEntries(base));
     this._olvidar(perfil);
     await this._guardar();
   }
