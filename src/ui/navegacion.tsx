@@ -137,7 +137,16 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
       d?.alVolver();
     };
     window.addEventListener('popstate', alRetroceder);
-    return () => window.removeEventListener('popstate', alRetroceder);
+    return () => {
+      window.removeEventListener('popstate', alRetroceder);
+      // La pila se desmonta con pantallas abiertas (se cerró un perfil): sus entradas del historial
+      // se deshacen, para que el primer atrás de lo que sigue no caiga en una que ya no es de nadie.
+      const abiertas = pila.current.length + (desvio.current ? 1 : 0);
+      for (const p of pila.current) p.controlador.abort();
+      pila.current = [];
+      desvio.current = undefined;
+      if (abiertas > 0) window.history.go(-abiertas);
+    };
   }, [quitarArriba]);
 
   useEffect(
