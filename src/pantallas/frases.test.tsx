@@ -238,7 +238,7 @@ describe('PantallaDeFrases: terminado', () => {
     await trasLaEspera();
     fireEvent.click(circulo(completo[ultima.clave]));
 
-    expect(await screen.findByText(`Eres ${tipo.nombre}`)).toBeInTheDocument();
+    expect(await screen.findByText(`Eres ${tipo.figura.femenino ? 'una' : 'un'} ${tipo.nombre}`)).toBeInTheDocument();
     expect(screen.getByText(tipo.lema)).toBeInTheDocument();
     expect(screen.getByTestId('codigo_de_tipo')).toHaveTextContent(`Uno de los 64 tipos · ${tipo.codigo}`);
     fireEvent.click(screen.getByRole('button', { name: 'Ver mi informe' }));
