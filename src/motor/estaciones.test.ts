@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { escenas } from '../contenido/historias';
 import { viajeCompleto, viajeSinBienestar } from '../pruebas/viaje';
-import { avanceDe, avanceDelViaje, minutosQueFaltan, siguiente, terminada } from './estaciones';
+import { avanceDe, avanceDelViaje, minutosQueFaltan, siguiente, terminada, type ClaveDeEstacion } from './estaciones';
 
 const datos = (o: Record<string, unknown>) => new Map(Object.entries(o));
 
@@ -20,7 +20,7 @@ describe('avance del viaje', () => {
     const completo = viajeSinBienestar();
     const historias = completo.historias as Record<string, string>;
     const siete = Object.fromEntries(Object.entries(historias).slice(0, escenas.length - 1));
-    const casos: [string, Record<string, unknown>, number][] = [
+    const casos: [ClaveDeEstacion, Record<string, unknown>, number][] = [
       ['historias', { historias }, 1],
       ['historias', { historias: siete }, 0],
       ['historias', { historias: { ...historias, gasto: 'huir' } }, 0],

@@ -9,7 +9,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { EstadoOndira } from '../estado';
 import { conMensaje } from '../ui/accion';
-import { Clase, estacion, terminada } from '../motor/estaciones';
+import { esDeFrases, estacion, terminada, type ClaveConPuntuador, type ClaveDeEstacion } from '../motor/estaciones';
 import type { Navegador } from '../ui/navegacion';
 import { useCapa } from '../ui/navegacion';
 import { PantallaDeFrases } from './frases';
@@ -23,24 +23,22 @@ import { PantallaDeBienestar } from './bienestar';
 import { PantallaDeHistorias } from './historias';
 import { PantallaDeValores } from './valores';
 
-/** La pantalla de cada estación que no es de frases. */
-const pantallas = new Map<string, (clave: string) => ReactNode>([
-  ['globo', () => <JuegoDelGlobo />],
-  ['ahora', () => <JuegoDeAhora />],
-  ['colores', () => <JuegoDeColores />],
-  ['patrones', () => <JuegoDePatrones />],
-  ['reparto', () => <JuegoDelReparto />],
-  ['miradas', () => <JuegoDeMiradas />],
-  ['bienestar', () => <PantallaDeBienestar />],
-  ['historias', () => <PantallaDeHistorias />],
-  ['valores', () => <PantallaDeValores />],
-]);
+/** La pantalla de cada estación que no es de frases: una estación nueva sin pantalla no compila. */
+const pantallas: { readonly [K in ClaveConPuntuador]: () => ReactNode } = {
+  globo: () => <JuegoDelGlobo />,
+  ahora: () => <JuegoDeAhora />,
+  colores: () => <JuegoDeColores />,
+  patrones: () => <JuegoDePatrones />,
+  reparto: () => <JuegoDelReparto />,
+  miradas: () => <JuegoDeMiradas />,
+  bienestar: () => <PantallaDeBienestar />,
+  historias: () => <PantallaDeHistorias />,
+  valores: () => <PantallaDeValores />,
+};
 
-export function pantallaDe(clave: string): ReactNode {
-  if (estacion(clave).clase === Clase.frases) return <PantallaDeFrases clave={clave} />;
-  const propia = pantallas.get(clave);
-  if (!propia) throw new Error(`La estación ${clave} no tiene pantalla.`);
-  return propia(clave);
+export function pantallaDe(clave: ClaveDeEstacion): ReactNode {
+  estacion(clave);
+  return esDeFrases(clave) ? <PantallaDeFrases clave={clave} /> : pantallas[clave]();
 }
 
 function DialogoDeRepetir({ titulo }: { titulo: string }) {
@@ -70,7 +68,7 @@ export type Apertura = { readonly abierta: false } | { readonly abierta: true; r
 export async function intentarAbrirEstacion(
   estado: EstadoOndira,
   navegador: Navegador,
-  clave: string,
+  clave: ClaveDeEstacion,
   senal?: AbortSignal,
 ): Promise<Apertura> {
   const x = estacion(clave);
@@ -88,7 +86,7 @@ export async function intentarAbrirEstacion(
 export async function abrirEstacion(
   estado: EstadoOndira,
   navegador: Navegador,
-  clave: string,
+  clave: ClaveDeEstacion,
   senal?: AbortSignal,
 ): Promise<string | undefined> {
   const a = await intentarAbrirEstacion(estado, navegador, clave, senal);

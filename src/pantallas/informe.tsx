@@ -15,6 +15,7 @@ import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
+import type { ClaveDeEstacion } from '../motor/estaciones';
 import { intentarAbrirEstacion } from './abrir-estacion';
 import { hacerAccion } from './accion-de-bloque';
 import { PantallaDeComparacion } from './comparar';
@@ -209,7 +210,7 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
   const capa = useCapa();
   const senal = useSenalDePantalla();
 
-  const irA = async (estacion: string) => {
+  const irA = async (estacion: ClaveDeEstacion) => {
     const { abierta } = await intentarAbrirEstacion(estado, navegador, estacion, senal);
     // Con "Dejarla así" nada cambió. Si la estación se abrió, la sección quedó vieja: de vuelta a
     // la lista, que ya trae el informe nuevo.
