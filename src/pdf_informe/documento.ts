@@ -3,7 +3,6 @@
 // contenido: cada texto y cada valor llegan hechos en los bloques; aquí solo se decide cómo se ven
 // y dónde caen. El escritor (escritor.ts) solo convierte esas listas en el archivo.
 import type { Color } from '../contenido/frase';
-import { lineas } from '../contenido/ayuda';
 import { dimensiones } from '../contenido/rasgos';
 import { _punta, nivelesDeGuia } from '../dibujo/huella';
 import { fechaLarga } from '../fechas';
@@ -450,28 +449,16 @@ export function _bloque(bloque: Bloque, color: Color): Grupo[] {
     }
     case ClaseDeBloque.emblema:
       return [entero(_emblema(bloque))];
-    case ClaseDeBloque.mapaDeVinculo: {
-      const { ansiedad, evitacion } = bloque.vinculo;
-      return [
-        suelto(
-          gris(
-            `Miedo a que te dejen: ${ansiedad.toFixed(1)} de 5. Incomodidad con la cercanía: ${evitacion.toFixed(1)} de 5.`,
-          ),
-        ),
-      ];
-    }
+    case ClaseDeBloque.mapaDeVinculo:
+      return [suelto(gris(bloque.cifras))];
     case ClaseDeBloque.lineas:
-      return lineas
-        .filter((l) => l.urgente || !bloque.soloUrgentes)
-        .map((l) => {
-          const tramos: Tramo[] = [
-            { texto: _limpio(`${l.nombre}: ${l.numero}. `), cara: 'negrita' },
-            { texto: _limpio(l.descripcion), cara: 'normal' },
-          ];
-          return suelto(
-            enPiezas(partirTramos(tramos, ANCHO_UTIL, TAMANO_BASE), ANCHO_UTIL, TAMANO_BASE, { despues: 4 }),
-          );
-        });
+      return bloque.lineas.map((l) => {
+        const tramos: Tramo[] = [
+          { texto: _limpio(`${l.nombre}: ${l.numero}. `), cara: 'negrita' },
+          { texto: _limpio(l.descripcion), cara: 'normal' },
+        ];
+        return suelto(enPiezas(partirTramos(tramos, ANCHO_UTIL, TAMANO_BASE), ANCHO_UTIL, TAMANO_BASE, { despues: 4 }));
+      });
     default:
       // Una clase nueva que este dibujante olvide es un error de tipos, no un hueco en el PDF.
       return sinDibujo(bloque);
