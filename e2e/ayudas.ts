@@ -1,4 +1,5 @@
 // Pasos comunes de las pruebas en Chromium.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Portada, aviso y primer perfil: termina en la pestaña del viaje. */
@@ -93,4 +94,32 @@ export async function sembrarPartes(page: Page, partes: Record<string, unknown>)
 
 export interface ArchivoDeDatos {
   readonly perfiles: { datos: Record<string, unknown> }[];
+}
+
+/** Una foto en claro y otra en oscuro de lo que se ve: `nombre`-claro.png y `nombre`-oscuro.png. */
+export async function fotos(page: Page, ruta: (nombre: string) => string, nombre: string) {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: ruta(`${nombre}-claro.png`) });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: ruta(`${nombre}-oscuro.png`) });
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** Las faltas de accesibilidad de lo que se ve, en claro y en oscuro. */
+export async function faltas(page: Page) {
+  const todas: string[] = [];
+  for (const esquema of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: esquema });
+    await page.waitForTimeout(350);
+    // Las reglas de WCAG 2.2 AA; las de buenas prácticas (regiones) son de toda la app.
+    const r = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+      .analyze();
+    for (const v of r.violations)
+      todas.push(`${esquema} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  return todas;
 }
