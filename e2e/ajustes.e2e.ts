@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { readFile, writeFile } from 'node:fs/promises';
 import { facetas } from '../src/contenido/rasgos';
-import { frasesDe } from '../src/motor/estaciones';
+import { espejos, frasesDe } from '../src/motor/estaciones';
 import { abrirAjustes, arriba, conDescargas, crearPrimerPerfil } from './ayudas';
 
 const enDescargas = conDescargas('ajustes');
@@ -122,7 +122,7 @@ test('una restauración rechazada dice por qué y no cambia nada, ni al recargar
 
 /** Un respaldo con un viaje anterior y el de ahora, los dos con los 96 espejos contestados. */
 function respaldoConDosViajes(): string {
-  const frases = [1, 2, 3, 4, 5, 6].flatMap((n) => frasesDe(`rasgos${n}`));
+  const frases = espejos.flatMap((e) => frasesDe(e));
   const dimDe = new Map(facetas.map((f) => [f.clave, f.dim]));
   // Cuánto se inclina cada dimensión: 0 deja la media en 3, ±2 la lleva a 5 o a 1.
   const rasgos = (inclinacion: Partial<Record<string, number>>) =>
