@@ -96,7 +96,8 @@ export default defineConfig({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
+        // Sin fijar la orientación: quien tiene el teléfono montado de lado también la usa.
+        orientation: 'any',
         background_color: '#F7F5FC',
         theme_color: '#7C3AED',
         icons: [
