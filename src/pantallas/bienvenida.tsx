@@ -27,7 +27,7 @@ function Marco(p: {
   /** Los pasos se cambian con un fundido; el primero que se ve aparece sin él. */
   fundido: boolean;
 }) {
-  const caja = useRef<HTMLDivElement>(null);
+  const caja = useRef<HTMLElement>(null);
   // Un paso nuevo es otra pantalla: el foco pasa a su título para que el lector lo lea entero (el
   // aviso «no es un diagnóstico» incluido) y el teclado siga desde ahí. El del nombre llega con sus
   // campos, un momento después.
@@ -49,7 +49,7 @@ function Marco(p: {
     return () => observador.disconnect();
   }, [p.fundido]);
   return (
-    <div ref={caja} data-testid={p.testid} className={p.fundido ? 'bv-marco bv-fundido' : 'bv-marco'}>
+    <main ref={caja} data-testid={p.testid} className={p.fundido ? 'bv-marco bv-fundido' : 'bv-marco'}>
       <div className="bv-desliza">
         <div className="bv-contenido">{p.children}</div>
       </div>
@@ -58,7 +58,7 @@ function Marco(p: {
           {p.boton}
         </button>
       </div>
-    </div>
+    </main>
   );
 }
 
