@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { capitulos, type Capitulo, type Tema } from '../contenido/enciclopedia';
-import { buscaAyudaUrgente, buscarTemas, capitulo, temasDe } from '../motor/enciclopedia';
+import { buscaAyudaUrgente, buscar, capitulo, temasDe } from '../motor/enciclopedia';
 import {
   avisoDeCrisisEnBusqueda,
   COLOR_DE_CRISIS,
@@ -33,8 +33,11 @@ function _cuantos(n: number): string {
 
 export function PantallaDeEnciclopedia() {
   const { ondira } = useTheme();
+  const tintaPrimaria = useTinta(ondira.primario);
   const [busqueda, setBusqueda] = useState('');
-  const resultados = buscarTemas(busqueda);
+  const hallazgo = buscar(busqueda);
+  const resultados = hallazgo?.temas;
+  const quisiste = hallazgo?.quisisteDecir;
   const crisis = buscaAyudaUrgente(busqueda);
   return (
     <MarcoDeEstacion titulo="Enciclopedia de la mente" color={ondira.primario}>
@@ -75,7 +78,18 @@ export function PantallaDeEnciclopedia() {
             </Typography>
           )
         ) : (
-          <ListaDeTemas temas={resultados} />
+          <>
+            {quisiste !== undefined && (
+              <Button
+                data-testid="quisiste_decir"
+                onClick={() => setBusqueda(quisiste)}
+                sx={{ mb: 1, px: 1, textTransform: 'none', fontSize: '1rem', color: tintaPrimaria }}
+              >
+                {`¿Quisiste decir «${quisiste}»?`}
+              </Button>
+            )}
+            <ListaDeTemas temas={resultados} />
+          </>
         )}
       </Box>
     </MarcoDeEstacion>
