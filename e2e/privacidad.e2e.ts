@@ -23,6 +23,19 @@ async function abrirAjustes(page: Page) {
   await expect(arriba(page).getByRole('heading', { level: 1, name: 'Ajustes' })).toBeVisible();
 }
 
+/** Sin faltas de axe en el diálogo abierto, claro y oscuro, con una foto de cada uno. */
+async function dialogoSinFaltas(page: Page, nombre: string) {
+  for (const esquema of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: esquema });
+    // El diálogo entra con un fundido y los colores cambian con una transición.
+    await page.waitForTimeout(450);
+    await page.screenshot({ path: test.info().outputPath(`${nombre}-${esquema}.png`) });
+    const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
 /** Ana con el primer espejo contestado y un PIN puesto desde su diálogo de perfil. */
 async function anaConPin(page: Page, pin = '4826') {
   await crearPrimerPerfil(page, 'Ana');
@@ -39,6 +52,7 @@ async function anaConPin(page: Page, pin = '4826') {
   await dialogo.getByTestId('pin_repetido').fill('0000');
   await dialogo.getByRole('button', { name: 'Guardar' }).click();
   await expect(dialogo).toContainText('Los dos PIN no son iguales.');
+  await dialogoSinFaltas(page, 'perfil-con-pin');
   await dialogo.getByTestId('pin_repetido').fill(pin);
   await dialogo.getByRole('button', { name: 'Guardar' }).click();
   await expect(dialogo).toHaveCount(0);
@@ -168,6 +182,7 @@ test('respaldo con contraseña: ilegible en el archivo, la equivocada no cambia 
   await arriba(page).getByTestId('guardar_respaldo').click();
   const dialogo = page.getByRole('dialog');
   await expect(dialogo.getByTestId('proteger_respaldo')).toBeChecked();
+  await dialogoSinFaltas(page, 'guardar-respaldo');
   await dialogo.getByTestId('contrasena_nueva').fill('mar de fondo 9');
   await dialogo.getByTestId('contrasena_repetida').fill('mar de fondo 9');
   await dialogo.getByTestId('guardar_respaldo_listo').click();
@@ -196,6 +211,7 @@ test('respaldo con contraseña: ilegible en el archivo, la equivocada no cambia 
   await pedir.getByLabel('Contraseña del respaldo').fill('mar de fondo 8');
   await pedir.getByRole('button', { name: 'Abrir' }).click();
   await expect(pedir).toContainText('Esa contraseña no abre este respaldo.');
+  await dialogoSinFaltas(page, 'contrasena-del-respaldo');
   expect(await leerArchivoDeDatos(page)).toEqual(antes);
   await expect(arriba(page).getByText('Mar', { exact: true })).toBeVisible();
 

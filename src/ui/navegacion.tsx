@@ -139,13 +139,9 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
     window.addEventListener('popstate', alRetroceder);
     return () => {
       window.removeEventListener('popstate', alRetroceder);
-      // La pila se desmonta con pantallas abiertas (se cerró un perfil): sus entradas del historial
-      // se deshacen, para que el primer atrás de lo que sigue no caiga en una que ya no es de nadie.
-      const abiertas = pila.current.length + (desvio.current ? 1 : 0);
+      // La pila se desmonta con pantallas abiertas (se cerró un perfil): ya no se muestran. Sus
+      // entradas del historial las quita la pila que sigue al montarse, como tras recargar.
       for (const p of pila.current) p.controlador.abort();
-      pila.current = [];
-      desvio.current = undefined;
-      if (abiertas > 0) window.history.go(-abiertas);
     };
   }, [quitarArriba]);
 
