@@ -3,7 +3,7 @@
 // letra equivocada; y ordena lo mejor primero. El índice se arma una sola vez, no en cada tecla.
 
 import { otrosNombres, temas, type Tema } from '../contenido/enciclopedia';
-import { sinAcentos } from './texto';
+import { distanciaDeEdicion, sinAcentos } from './texto';
 
 /** El resultado de una búsqueda: los temas, lo mejor primero, y quizá una corrección que sugerir. */
 export interface Hallazgo {
@@ -47,24 +47,6 @@ const _vacias = new Set([
 /** Letras de diferencia que aguanta una palabra escrita: ninguna hasta cuatro letras. */
 export function tolerancia(palabra: string): number {
   return palabra.length >= 10 ? 2 : palabra.length >= 5 ? 1 : 0;
-}
-
-/** Letras cambiadas, de más o de menos para ir de `a` a `b`; pasado `tope` deja de contar. */
-export function distancia(a: string, b: string, tope: number): number {
-  if (Math.abs(a.length - b.length) > tope) return tope + 1;
-  let previa = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const fila = [i];
-    let menor = i;
-    for (let j = 1; j <= b.length; j++) {
-      const v = Math.min(previa[j] + 1, fila[j - 1] + 1, previa[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
-      fila.push(v);
-      if (v < menor) menor = v;
-    }
-    if (menor > tope) return tope + 1;
-    previa = fila;
-  }
-  return previa[b.length];
 }
 
 // Cómo coincide una palabra escrita con una palabra del texto, de mejor a peor.
@@ -125,7 +107,8 @@ function _campo(
 
 let _indice: Indice | undefined;
 
-function indice(): Indice {
+/** El índice, armado la primera vez que se pide. */
+export function indice(): Indice {
   if (_indice) return _indice;
   const ids = new Map<string, number>();
   const vocabulario: string[] = [];
@@ -142,14 +125,18 @@ function indice(): Indice {
 /** Cómo coincide la palabra escrita con cada palabra del vocabulario. */
 function _coincidencias(escrita: string, vocabulario: readonly string[]): Uint8Array {
   const tope = tolerancia(escrita);
+  // El plural o el singular de lo escrito también es la palabra entera («ataque», «ataques»).
+  const plurales = [escrita + 's', escrita + 'es'];
+  if (escrita.endsWith('s')) plurales.push(escrita.slice(0, -1));
+  if (escrita.endsWith('es')) plurales.push(escrita.slice(0, -2));
   const r = new Uint8Array(vocabulario.length);
   for (let i = 0; i < vocabulario.length; i++) {
     const v = vocabulario[i];
-    if (v === escrita || v === escrita + 's' || v === escrita + 'es' || escrita === v + 's' || escrita === v + 'es')
-      r[i] = ENTERA;
+    if (v === escrita || plurales.includes(v)) r[i] = ENTERA;
     else if (v.startsWith(escrita)) r[i] = INICIO;
     else if (escrita.length >= 4 && v.includes(escrita)) r[i] = DENTRO;
-    else if (tope > 0 && distancia(escrita, v, tope) <= tope) r[i] = PARECIDA;
+    else if (tope > 0 && Math.abs(v.length - escrita.length) <= tope && distanciaDeEdicion(escrita, v, tope) <= tope)
+      r[i] = PARECIDA;
     else r[i] = NADA;
   }
   return r;

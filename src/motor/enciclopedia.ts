@@ -1,8 +1,8 @@
 // Consultas sobre la enciclopedia: temas por capítulo y búsqueda que ignora acentos y mayúsculas.
 
 import { capitulos, temas, type Capitulo, type Tema } from '../contenido/enciclopedia';
-import { buscar } from './busqueda';
-import { hablaDeHacerseDano } from './crisis';
+import { buscar, indice } from './busqueda';
+import { hablaDeHacerseDano, prepararCrisis } from './crisis';
 import { sinAcentos } from './texto';
 
 export { sinAcentos };
@@ -15,6 +15,12 @@ export function temasDe(clave: string): readonly Tema[] {
 
 export function capitulo(clave: string): Capitulo | undefined {
   return capitulos.find((c) => c.clave === clave);
+}
+
+/** Arma de antemano lo que la búsqueda necesita, para que la primera tecla no espere. */
+export function prepararBusqueda(): void {
+  indice();
+  prepararCrisis();
 }
 
 /** ¿La búsqueda habla de hacerse daño? Entonces, antes que temas, va la ayuda. */

@@ -1,5 +1,5 @@
 // La enciclopedia de la mente: capítulos, temas y una búsqueda que ignora acentos y mayúsculas.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { capitulos, type Capitulo, type Tema } from '../contenido/enciclopedia';
-import { buscaAyudaUrgente, buscar, capitulo, temasDe } from '../motor/enciclopedia';
+import { buscaAyudaUrgente, buscar, capitulo, prepararBusqueda, temasDe } from '../motor/enciclopedia';
 import {
   avisoDeCrisisEnBusqueda,
   COLOR_DE_CRISIS,
@@ -35,6 +35,11 @@ export function PantallaDeEnciclopedia() {
   const { ondira } = useTheme();
   const tintaPrimaria = useTinta(ondira.primario);
   const [busqueda, setBusqueda] = useState('');
+  // Los índices se arman mientras la pantalla entra y nadie escribe aún, no con la primera tecla.
+  useEffect(() => {
+    const id = setTimeout(prepararBusqueda, 400);
+    return () => clearTimeout(id);
+  }, []);
   const hallazgo = buscar(busqueda);
   const resultados = hallazgo?.temas;
   const quisiste = hallazgo?.quisisteDecir;
