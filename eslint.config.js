@@ -15,6 +15,7 @@ export default tseslint.config(
       'dist-bench-react',
       'dist-bench-toque',
       'dist-bench-busqueda',
+      'dist-bench-cambio',
       'node_modules',
       'test-results',
       'playwright-report',

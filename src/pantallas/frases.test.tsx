@@ -2,10 +2,10 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { EstadoOndira } from '../estado';
-import { frasesDe } from '../motor/estaciones';
+import { espejos, frasesDe, type ClaveDeFrases } from '../motor/estaciones';
 import { armarInforme } from '../motor/informe';
 import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
+import { empujar, estadoConPerfil, montar, trasLaEspera } from '../pruebas/montar';
 import { PantallaDeFrases } from './frases';
 
 const limpiezas: (() => Promise<void>)[] = [];
@@ -26,15 +26,16 @@ async function preparar() {
 }
 
 /** Abre la pantalla como la abre el viaje: empujada, con su promesa de cierre. */
-const abrir = (estado: EstadoOndira, clave: string) => empujar(montar(estado), <PantallaDeFrases clave={clave} />);
+const abrir = (estado: EstadoOndira, clave: ClaveDeFrases) =>
+  empujar(montar(estado), <PantallaDeFrases clave={clave} />);
 
 /** Respuestas de varias estaciones, con valores que no se repiten en serie. */
-function contestadas(claves: readonly string[], omitir?: string): Record<string, number> {
+function contestadas(claves: readonly ClaveDeFrases[], omitir?: string): Record<string, number> {
   const frases = claves.flatMap((c) => frasesDe(c)).filter((f) => f.clave !== omitir);
   return Object.fromEntries(frases.map((f, i) => [f.clave, ((i * 7) % 5) + 1]));
 }
 
-const tramos = (n: number) => Array.from({ length: n }, (_, i) => `rasgos${i + 1}`);
+const tramos = (n: number): ClaveDeFrases[] => espejos.slice(0, n);
 const contador = () => screen.getByTestId('contador').textContent;
 const circulo = (v: number) => screen.getByTestId(`calificacion_${v}`);
 const anterior = () => screen.getByRole('button', { name: 'Anterior' });
@@ -64,6 +65,7 @@ describe('PantallaDeFrases: contestar', () => {
     const { estado } = await preparar();
     void abrir(estado, 'rasgos1');
     await screen.findByTestId('frase');
+    await trasLaEspera();
     const visibles = () =>
       screen
         .getAllByText(/^(Para nada|Poco|Más o menos|Bastante|Totalmente)$/, { selector: 'span' })
@@ -81,6 +83,7 @@ describe('PantallaDeFrases: contestar', () => {
     void abrir(estado, 'rasgos1');
     await screen.findByTestId('frase');
     expect(anterior()).toBeDisabled();
+    await trasLaEspera();
 
     fireEvent.click(screen.getByRole('button', { name: 'Totalmente' }));
     expect(presionados()).toEqual([5]);
@@ -91,6 +94,7 @@ describe('PantallaDeFrases: contestar', () => {
     fireEvent.click(anterior());
     expect(contador()).toBe('1 de 16');
     expect(presionados()).toEqual([5]);
+    await trasLaEspera();
     fireEvent.click(screen.getByRole('button', { name: 'Poco' }));
     await waitFor(() => expect(contador()).toBe('2 de 16'));
     expect(estado.datos.get('rasgos')).toEqual({ [primera]: 2 });
@@ -103,6 +107,10 @@ describe('PantallaDeFrases: contestar', () => {
     const tick = vi.spyOn(haptica, 'seleccion');
     void abrir(estado, 'rasgos1');
     await screen.findByTestId('frase');
+    // Recién abierta, la frase no toma toques todavía (el toque que la abrió pudo venir doble).
+    fireEvent.click(circulo(1));
+    expect(presionados()).toEqual([]);
+    await trasLaEspera();
 
     act(() => {
       circulo(3).click();
@@ -110,6 +118,8 @@ describe('PantallaDeFrases: contestar', () => {
     });
     expect(presionados()).toEqual([3]);
     await waitFor(() => expect(contador()).toBe('2 de 16'));
+    // La frase nueva todavía se desliza: un toque ahora no la califica.
+    fireEvent.click(circulo(4));
     await esperar(400);
     expect(contador()).toBe('2 de 16');
     expect(responder).toHaveBeenCalledTimes(1);
@@ -137,6 +147,7 @@ describe('PantallaDeFrases: contestar', () => {
     const fotos: string[] = [];
     const observador = new MutationObserver(() => fotos.push(foto()));
 
+    await trasLaEspera();
     fireEvent.click(circulo(2));
     const tomada = foto();
     // La respuesta se guarda en cuanto se pinta el círculo elegido.
@@ -162,7 +173,7 @@ describe('PantallaDeFrases: contestar', () => {
     expect(await enDisco()).toEqual({ [primera.clave]: 2 });
   });
 
-  it.each([
+  it.each<[ClaveDeFrases, string]>([
     ['vinculos', 'Piensa en las personas más cercanas a ti: tu pareja, tu familia, tus amistades de confianza.'],
     ['miedos', '¿Qué tanto se parece a ti?'],
   ])('%s muestra su indicación', async (clave, texto) => {
@@ -174,7 +185,7 @@ describe('PantallaDeFrases: contestar', () => {
 });
 
 describe('PantallaDeFrases: terminado', () => {
-  it.each([
+  it.each<[ClaveDeFrases, ClaveDeFrases[], string, string]>([
     ['rasgos4', tramos(4), '¡Espejo terminado!', 'Tu retrato se va armando. Faltan 2 espejos para revelar tu tipo.'],
     ['rasgos5', tramos(5), '¡Espejo terminado!', 'Tu retrato se va armando. Falta un espejo para revelar tu tipo.'],
     [
@@ -198,7 +209,7 @@ describe('PantallaDeFrases: terminado', () => {
     ['vinculos', ['vinculos'], '¡Listo!', 'Tu estilo de vínculo ya está en tu informe, con su mapa.'],
   ])('%s con %j contestadas: %s', async (clave, hechas, titulo, texto) => {
     const { estado } = await preparar();
-    const porParte = new Map<string, string[]>();
+    const porParte = new Map<string, ClaveDeFrases[]>();
     for (const c of hechas) {
       const parte = c.replace(/\d+$/u, '');
       porParte.set(parte, [...(porParte.get(parte) ?? []), c]);
@@ -225,9 +236,10 @@ describe('PantallaDeFrases: terminado', () => {
 
     await screen.findByTestId(ultima.clave);
     expect(contador()).toBe('16 de 16');
+    await trasLaEspera();
     fireEvent.click(circulo(completo[ultima.clave]));
 
-    expect(await screen.findByText(`Eres ${tipo.nombre}`)).toBeInTheDocument();
+    expect(await screen.findByText(`Eres ${tipo.figura.femenino ? 'una' : 'un'} ${tipo.nombre}`)).toBeInTheDocument();
     expect(screen.getByText(tipo.lema)).toBeInTheDocument();
     expect(screen.getByTestId('codigo_de_tipo')).toHaveTextContent(`Uno de los 64 tipos · ${tipo.codigo}`);
     fireEvent.click(screen.getByRole('button', { name: 'Ver mi informe' }));
