@@ -2,8 +2,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { terminada } from '../motor/estaciones';
-import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
+import { empujar, estadoConPerfil, hapticaDePrueba as haptica, montar } from '../pruebas/montar';
 import { JuegoDeAhora } from './ahora';
 
 const limpiezas: (() => Promise<void>)[] = [];

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
+import { empujar, estadoConPerfil, hapticaDePrueba as haptica, montar } from '../pruebas/montar';
 import { JuegoDeMiradas } from './miradas';
 
 const limpiezas: (() => Promise<void>)[] = [];
