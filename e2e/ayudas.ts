@@ -1,6 +1,9 @@
 // Pasos comunes de las pruebas en Chromium.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** Portada, aviso y primer perfil: termina en la pestaña del viaje. */
 export async function crearPrimerPerfil(page: Page, nombre = 'Ana') {
@@ -94,6 +97,27 @@ export async function sembrarPartes(page: Page, partes: Record<string, unknown>)
 
 export interface ArchivoDeDatos {
   readonly perfiles: { datos: Record<string, unknown> }[];
+}
+
+/**
+ * Las pruebas del archivo, sin hoja de compartir (como un navegador de escritorio: el respaldo se
+ * descarga), con una carpeta temporal propia para lo descargado. Devuelve la ruta de un archivo ahí.
+ */
+export function conDescargas(prefijo: string): (nombre: string) => string {
+  let carpeta = '';
+  test.beforeAll(async () => {
+    carpeta = await mkdtemp(join(tmpdir(), `ondira-${prefijo}-`));
+  });
+  test.afterAll(() => rm(carpeta, { recursive: true, force: true }));
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => delete (Navigator.prototype as Partial<Navigator>).canShare);
+  });
+  return (nombre) => join(carpeta, nombre);
+}
+
+export async function abrirAjustes(page: Page) {
+  await page.getByRole('button', { name: 'Perfiles y ajustes' }).click();
+  await expect(arriba(page).getByRole('heading', { level: 1, name: 'Ajustes' })).toBeVisible();
 }
 
 /** Una foto en claro y otra en oscuro de lo que se ve: `nombre`-claro.png y `nombre`-oscuro.png. */
