@@ -1,15 +1,17 @@
 // Ahora o después: cinco veces $5,000 hoy contra $10,000 tras una espera que se alarga si la
 // persona espera y se acorta si elige hoy.
 import { useState } from 'react';
+import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { calcularPaciencia, plazoQueToca } from '../motor/puntajes/ahora';
 import { ELECCIONES_DE_AHORA, MONTO_DESPUES, MONTO_HOY, plazos } from '../contenido/juegos/ahora';
 import { pesos } from '../motor/puntajes/pesos';
 import { Tarjeta, useTinta, useTono } from '../ui/marco';
-import { haptica } from '../plataforma/haptica';
 import { conOpacidad, css } from '../tema';
 import { Icono } from '../ui/icono';
+import { usePasoALaVista, sinToquesHasta } from '../ui/paso';
+import { Anuncio } from '../ui/anuncio';
 import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const PASOS = [
@@ -22,16 +24,19 @@ const NARANJA = 0xfffb7a2b;
 const AZUL = 0xff3b82f6;
 
 export function JuegoDeAhora() {
+  const haptica = useHaptica();
   const juego = useJuego('ahora', calcularPaciencia);
   const [esperas, setEsperas] = useState<readonly boolean[]>([]);
   const tomar = useEnsayoALaVista();
 
   const hechas = esperas.length;
   const plazo = plazos[plazoQueToca(esperas)]!;
+  // Cada oferta nueva se ve entera antes de tomar toques: un doble toque no contesta la siguiente.
+  const { listo, tomar: tomarPaso, encabezado } = usePasoALaVista<HTMLHeadingElement>(juego.empezado ? hechas : -1);
 
   // Se contesta la elección `hechas`, la que se dibujó: un toque de más con la misma oferta no cuenta.
   const elegir = (espera: boolean) => {
-    if (hechas >= ELECCIONES_DE_AHORA || !tomar(hechas)) return;
+    if (hechas >= ELECCIONES_DE_AHORA || !tomarPaso() || !tomar(hechas)) return;
     haptica.seleccion();
     const lista = [...esperas, espera];
     setEsperas(lista);
@@ -49,10 +54,26 @@ export function JuegoDeAhora() {
   return (
     <PantallaDeJuego juego={juego} pasos={PASOS} fin={fin} avance={hechas / ELECCIONES_DE_AHORA}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pt: '8px', pb: '16px' }}>
-        <Typography component="h2" sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
+        <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
           ¿Qué prefieres?
         </Typography>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '14px', mt: '16px' }}>
+        {/* El encabezado no cambia: lo que cambia es el plazo, y eso se anuncia. */}
+        <Anuncio>
+          {hechas > 0 && hechas < ELECCIONES_DE_AHORA
+            ? `Decisión ${hechas + 1} de ${ELECCIONES_DE_AHORA}: ${pesos(MONTO_HOY)} hoy mismo o ${pesos(MONTO_DESPUES)} en ${plazo.texto}.`
+            : ''}
+        </Anuncio>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '14px',
+            mt: '16px',
+            pointerEvents: sinToquesHasta(listo),
+          }}
+        >
           <Opcion
             clave="ahora_hoy"
             icono="bolt"

@@ -1,6 +1,7 @@
 // Patrones: ocho acertijos de matrices. Se elige la casilla que falta, se ve al momento si era y
 // cuál es la regla, y se pasa al siguiente.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -9,8 +10,8 @@ import { PintorDeCasilla } from '../dibujo/figuras/casilla';
 import { calcularPatrones } from '../motor/puntajes/patrones';
 import { acertijos, Trazo, type Casilla } from '../contenido/juegos/patrones';
 import { Tarjeta } from '../ui/marco';
-import { haptica } from '../plataforma/haptica';
 import { css } from '../tema';
+import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { BotonDeColor, PantallaDeJuego, tipografia, useJuego } from './comun';
 
 const PASOS = [
@@ -64,6 +65,7 @@ export function describirCasilla(c: Casilla): string {
 }
 
 export function JuegoDePatrones() {
+  const haptica = useHaptica();
   const juego = useJuego('patrones', calcularPatrones);
   const { ondira } = useTheme();
   const [elegidas, setElegidas] = useState<readonly number[]>([]);
@@ -72,9 +74,15 @@ export function JuegoDePatrones() {
   const yaElegida = useRef<number | undefined>(undefined);
 
   const acertijo = acertijos[Math.min(elegidas.length, TOTAL - 1)];
+  // Un acertijo nuevo toma toques cuando ya se ve: un doble toque en «Siguiente» no elige en él.
+  const {
+    listo: pasoListo,
+    puede: pasoPuede,
+    encabezado,
+  } = usePasoALaVista<HTMLHeadingElement>(juego.empezado ? elegidas.length : -1);
 
   const elegir = (indice: number) => {
-    if (yaElegida.current !== undefined) return;
+    if (yaElegida.current !== undefined || !pasoPuede()) return;
     yaElegida.current = indice;
     if (indice === acertijo.correcta) haptica.seleccion();
     else haptica.impactoFuerte();
@@ -118,7 +126,7 @@ export function JuegoDePatrones() {
       }
     >
       <Box sx={{ px: '20px', py: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Typography component="h2" sx={{ ...tipografia.tituloMediano, alignSelf: 'stretch' }}>
+        <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloMediano, alignSelf: 'stretch' }}>
           Acertijo {Math.min(elegidas.length + 1, TOTAL)} de {TOTAL}
         </Typography>
         <Box sx={{ mt: '10px', width: '100%', maxWidth: 300 }}>
@@ -189,6 +197,7 @@ export function JuegoDePatrones() {
             display: 'grid',
             gridTemplateColumns: 'repeat(3, 1fr)',
             gap: '8px',
+            pointerEvents: sinToquesHasta(pasoListo),
           }}
         >
           {acertijo.opciones.map((c, i) => {

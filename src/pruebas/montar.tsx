@@ -1,6 +1,7 @@
 // Para las pruebas de pantallas: un estado real sobre una carpeta temporal, y la app mínima
 // (tema, estado y navegación) en la que se empujan pantallas como lo hace el viaje.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { readFile } from 'node:fs/promises';
 import type { ReactNode } from 'react';
@@ -8,9 +9,11 @@ import type { EstadoOndira } from '../estado';
 import { carpetaDePrueba, estadoSobre } from './archivos-que-fallan';
 import { temaDeLaApp } from '../tema';
 import type { SalidaDelTelefono } from '../salida';
-import { EstadoScope, SalidaScope } from '../ui/ambitos';
+import { EstadoScope, HapticaScope, SalidaScope } from '../ui/ambitos';
+import type { Haptica } from '../plataforma/haptica';
 import { salidaDePrueba } from './salida-de-prueba';
 import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
+import { ESPERA_DE_DOBLE_TOQUE } from '../ui/paso';
 
 export interface EstadoDePrueba {
   readonly estado: EstadoOndira;
@@ -36,6 +39,13 @@ export async function estadoConPerfil(): Promise<EstadoDePrueba> {
   };
 }
 
+/** La vibración de las pantallas montadas aquí: no hace nada, y las pruebas la espían. */
+export const hapticaDePrueba: Haptica = {
+  seleccion: () => undefined,
+  impactoLigero: () => undefined,
+  impactoFuerte: () => undefined,
+};
+
 /**
  * Monta la app mínima con su navegación; `raiz` es lo que se ve debajo de las pantallas. Sin
  * `salida`, una de mentira que marca sin falla.
@@ -52,14 +62,16 @@ export function montar(
   }
   render(
     <SalidaScope salida={salida}>
-      <EstadoScope estado={estado}>
-        <ThemeProvider theme={temaDeLaApp('light')}>
-          <ProveedorDeNavegacion>
-            <Atrapar />
-            {raiz}
-          </ProveedorDeNavegacion>
-        </ThemeProvider>
-      </EstadoScope>
+      <HapticaScope haptica={hapticaDePrueba}>
+        <EstadoScope estado={estado}>
+          <ThemeProvider theme={temaDeLaApp('light')}>
+            <ProveedorDeNavegacion>
+              <Atrapar />
+              {raiz}
+            </ProveedorDeNavegacion>
+          </ThemeProvider>
+        </EstadoScope>
+      </HapticaScope>
     </SalidaScope>,
   );
   return nav!;
@@ -72,4 +84,19 @@ export function empujar(nav: Navegador, pantalla: ReactNode): Promise<unknown> {
     cierre = nav.empujar(pantalla);
   });
   return cierre;
+}
+
+/**
+ * Deja pasar lo que un paso nuevo espera antes de tomar toques (un doble toque). Con relojes de
+ * prueba los adelanta; con los de verdad, espera.
+ */
+export async function trasLaEspera(ms = ESPERA_DE_DOBLE_TOQUE): Promise<void> {
+  if (vi.isFakeTimers()) await act(() => vi.advanceTimersByTimeAsync(ms));
+  else await act(() => new Promise<void>((listo) => setTimeout(listo, ms)));
+}
+
+/** Un toque como los de la persona: cuando el paso ya se ve entero. */
+export async function tocarALaVista(el: HTMLElement): Promise<void> {
+  await trasLaEspera();
+  fireEvent.click(el);
 }
