@@ -76,9 +76,18 @@ async function tocar(p: Pestana, cual: { texto?: string; testid?: string; arriba
       });
       const e = visible.at(-1);
       if (!e) return '';
+      // Quieto: su pantalla ya terminó de deslizarse y sigue en el mismo lugar que la vez anterior
+      // (solo Playwright espera eso por sí mismo).
+      if (e.closest('[data-testid="pantalla"]')?.getAnimations().length) return '';
+      e.scrollIntoView({ block: 'center' });
+      const r = e.getBoundingClientRect();
+      const lugar = `${r.x},${r.y},${r.width},${r.height}`;
+      if ((e as HTMLElement).dataset.lugar !== lugar) {
+        (e as HTMLElement).dataset.lugar = lugar;
+        return '';
+      }
       const m = String(Math.random()).slice(2);
       e.setAttribute('data-tocar', m);
-      e.scrollIntoView({ block: 'center' });
       return m;
     },
     cual,
