@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -131,6 +132,14 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: {
+    alias: Object.fromEntries(
+      ['html2canvas', 'dompurify', 'canvg'].map((m) => [
+        m,
+        fileURLToPath(new URL('./herramientas/sin-complementos.ts', import.meta.url)),
+      ]),
+    ),
+  },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,11 +1,14 @@
 // El almacén sobre archivos reales: escrituras seguras, copias, archivos dañados y apagones.
 import { readFileSync } from 'node:fs';
-import { readFile, writeFile, mkdir } from 'node:fs/promises';
+import { readdir, readFile, writeFile, mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AlmacenArchivos, ErrorDeFormato } from './almacen';
 import { ErrorDeGuardado } from './estado';
+import { esFaltaDeEspacio, SinAlmacenamiento } from './plataforma/archivos';
 import {
   Apagon,
+  archivosConCupo,
   archivosQueFallan,
   carpetaDePrueba,
   estadoSobre,
@@ -158,6 +161,39 @@ describe('leer con archivos malos', () => {
     expect([...(await fotoDeCarpeta(c.docs)).keys()]).toEqual(['datos.anterior.json']);
   });
 
+  // Una carpeta con el nombre del archivo: existe, pero leerla falla siempre (EISDIR).
+  it.each([
+    ['con la copia anterior entera, aparta el archivo y usa la copia', 'buena', previo],
+    ['si la copia tampoco se lee, no sabe qué pasa: no hay dónde guardar y no mueve nada', 'ilegible', undefined],
+    ['sin copia anterior, tampoco toca nada', 'ninguna', undefined],
+  ] as const)('un archivo de datos que no se deja leer: %s', async (_caso, copia, esperado) => {
+    const c = await nueva();
+    await mkdir(c.datos, { recursive: true });
+    await writeFile(join(c.datos, 'dentro'), 'lo que haya');
+    if (copia === 'buena') await writeFile(c.anterior, JSON.stringify(previo));
+    if (copia === 'ilegible') await mkdir(c.anterior);
+    const leido = almacenEn(c).leer();
+    if (esperado) {
+      expect(await leido).toEqual(previo);
+      const nombres = await readdir(c.docs);
+      expect(nombres.filter((n) => DANADO.test(n))).toHaveLength(1);
+      expect(nombres).not.toContain('datos.json');
+      expect(
+        readFileSync(
+          join(
+            c.docs,
+            nombres.find((n) => DANADO.test(n))!,
+            'dentro',
+          ),
+          'utf8',
+        ),
+      ).toBe('lo que haya');
+    } else {
+      await expect(leido).rejects.toBeInstanceOf(SinAlmacenamiento);
+      expect((await readdir(c.docs)).filter((n) => DANADO.test(n))).toEqual([]);
+    }
+  });
+
   it('_leer falla con un error de formato para lo que no es un objeto', async () => {
     const c = await nueva();
     await mkdir(c.docs, { recursive: true });
@@ -167,6 +203,47 @@ describe('leer con archivos malos', () => {
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ErrorDeFormato);
     expect((error as Error).message).toBe('No son los datos de la app.');
+  });
+});
+
+describe('con el disco casi lleno', () => {
+  it('borrar viajes para hacer lugar funciona: basta lugar para dos copias, no para tres', async () => {
+    const c = await nueva();
+    const cupo = { bytes: Number.POSITIVE_INFINITY };
+    const fs = archivosConCupo(c.fs, c.docs, cupo);
+    const estado = estadoSobre(c, fs);
+    await estado.cargar();
+    await estado.crearPerfil('Ana', 1);
+    const respuestas = Object.fromEntries(Array.from({ length: 96 }, (_, i) => [`r${i}`, (i % 5) + 1]));
+    for (let i = 0; i < 3; i++) {
+      await estado.guardarParte('rasgos', respuestas);
+      await estado.volverAEmpezar();
+    }
+    await estado.aceptarAviso();
+    // Ahora el disco tiene el archivo y su copia, casi iguales, y no cabe una tercera.
+    const foto = await fotoDeCarpeta(c.docs);
+    cupo.bytes = foto.get('datos.json')!.length + foto.get('datos.anterior.json')!.length + 16;
+
+    for (let i = 0; i < 3; i++) await estado.borrarAnterior(0);
+    const otra = estadoSobre(c);
+    await otra.cargar();
+    expect(otra.activo?.anteriores).toEqual([]);
+    // El archivo sigue con su copia anterior una escritura atrás.
+    expect(JSON.parse(texto(c.anterior)).perfiles[0].anteriores).toHaveLength(1);
+  });
+
+  it('si ni así cabe, el archivo de datos queda entero y el error dice que falta lugar', async () => {
+    const c = await nueva();
+    const cupo = { bytes: Number.POSITIVE_INFINITY };
+    const estado = estadoSobre(c, archivosConCupo(c.fs, c.docs, cupo));
+    await estado.cargar();
+    await estado.crearPerfil('Ana', 1);
+    const guardado = texto(c.datos);
+    cupo.bytes = guardado.length + 10;
+    const error = await estado.guardarParte('globo', { mucho: 'x'.repeat(500) }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ErrorDeGuardado);
+    expect(esFaltaDeEspacio(error)).toBe(true);
+    expect(texto(c.datos)).toBe(guardado);
   });
 });
 

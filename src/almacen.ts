@@ -6,7 +6,7 @@
 // datos dejando este como copia anterior, una escritura atrás.
 // Un archivo que no se puede leer se aparta con otro nombre y nunca se borra. "No se pudo mirar"
 // no es "no hay": un fallo al consultar o leer se reintenta y, si sigue, se informa.
-import { SinAlmacenamiento, type Archivos, type Contenido } from './plataforma/archivos';
+import { SinAlmacenamiento, esFaltaDeEspacio, type Archivos, type Contenido } from './plataforma/archivos';
 import { esNativo } from './plataforma/nativo';
 import { archivosDeLaWeb, type ArchivosWeb } from './plataforma/archivos-web';
 
@@ -77,8 +77,8 @@ export class AlmacenArchivos {
   escrituras = 0;
 
   /**
-   * `alEmpezar` corre una sola vez, justo después de pedir la primera lectura o antes de la primera
-   * escritura (en el navegador, el reclamo de los datos).
+   * `alEmpezar` corre una sola vez, antes de la primera lectura o de la primera escritura (en el
+   * navegador, el reclamo de los datos: lo que se lea ya no puede cambiarlo otra pestaña).
    */
   constructor(
     readonly carpeta: string,
@@ -110,7 +110,7 @@ export class AlmacenArchivos {
       const fs = (await import('./plataforma/archivos-capacitor')).archivosDeCapacitor();
       return new AlmacenArchivos(await fs.carpetaDeDocumentos(), fs);
     }
-    // El reclamo va detrás de la lectura del arranque, que así no lo espera; las escrituras sí.
+    // El reclamo va antes que la lectura del arranque, y las escrituras lo esperan.
     const reclamar = () => void web.reclamar().catch(() => undefined);
     return new AlmacenArchivos(await web.carpetaDeDocumentos(), web, reclamar);
   }
@@ -119,6 +119,11 @@ export class AlmacenArchivos {
     const f = this._alEmpezar;
     this._alEmpezar = undefined;
     f?.();
+  }
+
+  /** Se cumple si otra pestaña abrió los datos con una base más nueva (solo en el navegador). */
+  get desplazado(): Promise<void> | undefined {
+    return this.fs.desplazada;
   }
 
   get archivo(): string {
@@ -189,21 +194,40 @@ export class AlmacenArchivos {
 
   private async _escribir(texto: Contenido): Promise<void> {
     try {
-      if (!this._carpetaLista) {
-        await this.fs.crearCarpeta(this.carpeta);
-        this._carpetaLista = true;
-      }
-      if (this.fs.escribirReemplazando) {
-        await this.fs.escribirReemplazando(this.archivo, this.anterior, texto);
-      } else {
-        await this.fs.escribir(this.temporal, texto);
-        await this.fs.reemplazar(this.temporal, this.archivo, this.anterior);
-      }
+      await this._escribirUnaVez(texto);
     } catch (e) {
       this._carpetaLista = false;
-      throw e;
+      if (!esFaltaDeEspacio(e)) throw e;
+      // Sin lugar: la copia anterior (que este guardado iba a soltar de todos modos) y lo que quedó
+      // suelto se borran primero, y se intenta otra vez. Así basta lugar para dos copias, la de
+      // ahora y la nueva: borrar viajes para hacer espacio funciona aunque el teléfono esté lleno.
+      // Si no alcanza, el archivo de datos sigue entero y el error llega a quien guardó.
+      await this._hacerLugar().catch(() => Promise.reject(e));
+      await this._escribirUnaVez(texto);
     }
     this.escrituras++;
+  }
+
+  private async _escribirUnaVez(texto: Contenido): Promise<void> {
+    if (!this._carpetaLista) {
+      await this.fs.crearCarpeta(this.carpeta);
+      this._carpetaLista = true;
+    }
+    if (this.fs.escribirReemplazando) {
+      await this.fs.escribirReemplazando(this.archivo, this.anterior, texto);
+    } else {
+      await this.fs.escribir(this.temporal, texto);
+      await this.fs.reemplazar(this.temporal, this.archivo, this.anterior);
+    }
+  }
+
+  private async _hacerLugar(): Promise<void> {
+    await this.fs.liberarEspacio?.();
+    for (const ruta of [this.temporal, this.anterior]) {
+      // La copia anterior solo se borra si hay archivo de datos: nunca queda el aparato sin ninguna.
+      if (ruta === this.anterior && !(await this.fs.existe(this.archivo))) continue;
+      if (await this.fs.existe(ruta)) await this.fs.borrar(ruta);
+    }
   }
 
   /**
@@ -229,6 +253,7 @@ export class AlmacenArchivos {
         (hay) => ({ hay }),
         () => undefined,
       );
+    this._empezar();
     const pedidas = Promise.all([
       consultar(this.fs.existe(this.archivo)),
       consultar(this.fs.existe(this.anterior)),
@@ -237,7 +262,6 @@ export class AlmacenArchivos {
         () => undefined,
       ),
     ]);
-    this._empezar();
     const [hayArchivo, hayAnterior, leido] = await pedidas;
     // Una consulta que falló se repite antes de creerle nada.
     const hay = async (r: { hay: boolean } | undefined, ruta: string) =>
@@ -247,7 +271,8 @@ export class AlmacenArchivos {
         // Si la lectura adelantada falló, se repite: un fallo pasajero no lo da por dañado.
         return usar(leido ? leido.o : await conReintentos(() => this._leer(this.archivo)));
       } catch (e) {
-        if (!(e instanceof ErrorDeFormato)) throw e;
+        if (!(e instanceof ErrorDeFormato))
+          return this._sinLeerElArchivo(e, await hay(hayAnterior, this.anterior), usar);
         await this._apartar(this.archivo);
       }
     }
@@ -262,6 +287,27 @@ export class AlmacenArchivos {
       }
     }
     return undefined;
+  }
+
+  /**
+   * El archivo de datos existe pero no se deja leer, ni repitiendo. Si la copia anterior se lee
+   * entera, el almacenamiento funciona y lo roto es el archivo: se aparta y se usa la copia. Si
+   * tampoco, no se sabe qué pasa y no se toca nada: sigue el fallo de lectura.
+   */
+  private async _sinLeerElArchivo<T>(
+    fallo: unknown,
+    hayAnterior: boolean,
+    usar: (o: Record<string, unknown>) => T,
+  ): Promise<T> {
+    if (!hayAnterior) throw fallo;
+    let copia: T;
+    try {
+      copia = usar(await conReintentos(() => this._leer(this.anterior)));
+    } catch {
+      throw fallo;
+    }
+    await this._apartar(this.archivo);
+    return copia;
   }
 
   /** Mueve un archivo que no se pudo leer a un nombre propio; nunca se borra. */

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AlmacenArchivos } from './almacen';
-import { ErrorDeCaptura, ErrorDeGuardado, EstadoOndira } from './estado';
+import { ErrorDeCaptura, ErrorDeGuardado, EstadoOndira, MAXIMO_DE_RESPALDO } from './estado';
 import { frasesDe } from './motor/estaciones';
 import { SinAlmacenamiento, type Archivos } from './plataforma/archivos';
 import {
@@ -426,6 +426,28 @@ describe('respuestas y viajes', () => {
     expect(enDisco(c).perfiles).toMatchObject([{ datos: { miedos: { m1: 2, m2: guardado } } }]);
   });
 
+  it('volver a contestar una frase la cambia en su lugar: el registro guarda el orden de la primera vez', async () => {
+    const { c, estado } = await conAna();
+    for (const [k, v] of [
+      ['h1', 2],
+      ['e2', 3],
+      ['x3', 4],
+      ['h1', 5],
+      ['x3', 1],
+    ] as const) {
+      await estado.responder('rasgos', k, v);
+    }
+    const otra = estadoSobre(c);
+    await otra.cargar();
+    for (const e of [estado, otra]) {
+      expect(Object.entries(e.datos.get('rasgos') as object)).toEqual([
+        ['h1', 5],
+        ['e2', 3],
+        ['x3', 1],
+      ]);
+    }
+  });
+
   it.each([
     ['rasgos3', 'rasgos', ['rasgos1', 'rasgos2', 'rasgos4', 'rasgos5', 'rasgos6']],
     ['fortalezas2', 'fortalezas', ['fortalezas1']],
@@ -795,9 +817,16 @@ describe('restaurar', () => {
     const disco = await fotoDeCarpeta(c.docs);
     let avisos = 0;
     estado.escuchar(() => avisos++);
+    let fallas = 0;
+    estado.alFallarGuardado(() => fallas++);
     const respaldo = JSON.stringify({ app: 'ondira', formato: 1, activo: 9, perfiles: [{ id: 9, nombre: 'Otra' }] });
     fs.fallarEn = PasoDeFalla.trasElTemporal;
-    expect(await error(estado.restaurar(respaldo))).toBeInstanceOf(ErrorDeGuardado);
+    // Dice que no se restauró; no el aviso de "lo volvemos a intentar": no queda nada pendiente.
+    await esperaCaptura(
+      estado.restaurar(respaldo),
+      'No se pudo guardar el respaldo en tu teléfono, así que no se restauró: todo sigue como estaba.',
+    );
+    expect(fallas).toBe(0);
     expect(estado._json()).toEqual(antes);
     expect(avisos).toBe(0);
     const ahora = await fotoDeCarpeta(c.docs);
@@ -831,5 +860,80 @@ describe('restaurar', () => {
     await estado.restaurar('{"app":"ondira","formato":1}');
     expect(estado.perfiles).toEqual([]);
     expect(estado.activo).toBeUndefined();
+  });
+  const respaldoDeEva = JSON.stringify({
+    app: 'ondira',
+    formato: 1,
+    activo: 7,
+    perfiles: [{ id: 7, nombre: 'Eva', datos: { rasgos: { h1: 2 } } }],
+  });
+
+  it.each([
+    ['una respuesta', (e: EstadoOndira) => e.responder('rasgos', 'x1', 5)],
+    ['un juego', (e: EstadoOndira) => e.guardarParte('globo', { bombeos: [1] })],
+    ['volver a empezar', (e: EstadoOndira) => e.volverAEmpezar()],
+    ['otra restauración', (e: EstadoOndira) => e.restaurar(respaldoDeEva.replace('"h1":2', '"h1":3'))],
+  ])('%s a mitad de una restauración espera y se aplica sobre lo restaurado', async (_caso, tocar) => {
+    const { c, estado } = await conDatos();
+    const restaurado = estado.restaurar(respaldoDeEva);
+    const toque = tocar(estado);
+    await Promise.all([restaurado, toque]);
+    expect(estado.activo?.nombre).toBe('Eva');
+    expect(estado.perfiles.map((p) => p.nombre)).toEqual(['Eva']);
+    const otra = estadoSobre(c);
+    await otra.cargar();
+    expect(otra._json()).toEqual(estado._json());
+    expect(estado._json()).not.toEqual(JSON.parse(respaldoDeEva));
+  });
+
+  it('un toque a mitad de una restauración que falla se aplica sobre lo de antes, y se guarda', async () => {
+    const c = await nueva();
+    const fs = archivosQueFallan(c.fs);
+    const estado = estadoSobre(c, fs);
+    await estado.cargar();
+    await estado.crearPerfil('Ana', 1);
+    fs.fallarEn = PasoDeFalla.trasElTemporal;
+    const restaurado = error(estado.restaurar(respaldoDeEva));
+    const toque = estado.responder('rasgos', 'h2', 4);
+    expect(await restaurado).toBeInstanceOf(ErrorDeCaptura);
+    await toque;
+    expect(enDisco(c)).toEqual(estado._json());
+    expect(estado.activo?.nombre).toBe('Ana');
+    expect(estado.datos.get('rasgos')).toEqual({ h2: 4 });
+  });
+
+  it('si codificar lo restaurado falla, la memoria no cambia y lo siguiente se guarda', async () => {
+    const { c, estado } = await conDatos();
+    const antes = estado._json();
+    const codificar = estado._trozos.bind(estado);
+    let veces = 0;
+    estado._trozos = () => {
+      if (veces++ === 0) throw new RangeError('Invalid string length');
+      return codificar();
+    };
+    await esperaCaptura(estado.restaurar(respaldoDeEva), DANADO);
+    expect(estado._json()).toEqual(antes);
+    await estado.responder('rasgos', 'h3', 1);
+    expect(enDisco(c)).toEqual(estado._json());
+  });
+
+  it('un respaldo más grande que cualquiera de la app no se abre ni toca la memoria', async () => {
+    const { estado } = await conDatos();
+    const antes = estado._json();
+    const enorme = respaldoDeEva.replace('"Eva"', `"Eva${' '.repeat(MAXIMO_DE_RESPALDO)}"`);
+    await esperaCaptura(estado.restaurar(enorme), DANADO);
+    expect(estado._json()).toEqual(antes);
+  });
+
+  it.each([
+    ['de 30 letras', 'Ana María de los Ángeles Ro', 'Ana María de los Ángeles'],
+    ['de un millón de letras', 'a'.repeat(1_000_000), 'a'.repeat(24)],
+    ['con espacios de más', '  Ana   López  ', 'Ana López'],
+    ['que partiría un emoji', `${'b'.repeat(23)}😀`, 'b'.repeat(23)],
+    ['vacío', '   ', 'Sin nombre'],
+  ])('un nombre %s se queda en lo que las pantallas aceptan', async (_caso, nombre, queda) => {
+    const { estado } = await conDatos();
+    await estado.restaurar(JSON.stringify({ app: 'ondira', formato: 1, perfiles: [{ id: 1, nombre }] }));
+    expect(estado.perfiles[0].nombre).toBe(queda);
   });
 });

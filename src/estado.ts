@@ -2,7 +2,9 @@
 // un solo paso de confirmación: se tira el informe en caché, se avisa a las pantallas (que se
 // redibujan al instante desde la memoria) y se escribe el archivo de datos.
 import { AlmacenArchivos, anidaDeMas, esObjeto } from './almacen';
+import { EnOtraPestana, esFaltaDeEspacio } from './plataforma/archivos';
 import { textoDeFecha } from './fechas';
+import { esHuellaDePin, esPinValido, huellaDePin, pinCorrecto, type HuellaDePin } from './plataforma/cifrado';
 import type { Informe } from './motor/informe';
 
 export const coloresDePerfil: readonly number[] = [
@@ -70,6 +72,8 @@ export interface Perfil {
   nombre: string;
   color: IndiceDeColor;
   readonly creado: string;
+  /** La huella del PIN, si el perfil está protegido (el PIN mismo nunca se guarda). */
+  pin?: HuellaDePin;
   datos: DatosDePerfil;
   anteriores: Anterior[];
 }
@@ -91,6 +95,23 @@ interface Leido {
 const NO_ES_RESPALDO = 'Ese archivo no es un respaldo de Ondira.';
 const MAS_NUEVO = 'Ese respaldo es de una versión más nueva de la app. Actualízala para poder abrirlo.';
 const DANADO = 'Ese respaldo está dañado y no se pudo leer.';
+const PIN_EQUIVOCADO = 'Ese PIN no es.';
+
+/** Tras tantos PIN equivocados seguidos, el campo espera `ESPERA_DE_PIN` milisegundos. */
+export const INTENTOS_DE_PIN = 5;
+export const ESPERA_DE_PIN = 30_000;
+const NO_SE_RESTAURO = 'No se pudo guardar el respaldo en tu teléfono, así que no se restauró: todo sigue como estaba.';
+const SIN_LUGAR_PARA_RESTAURAR =
+  'Tu teléfono no tiene espacio para guardar el respaldo, así que no se restauró: todo sigue como estaba. Libera espacio en el teléfono y vuelve a intentarlo.';
+
+/**
+ * Ningún respaldo de la app se acerca a esto (doce perfiles con decenas de viajes cada uno caben
+ * en unos pocos megas): uno más grande no se abre, antes de tocar la memoria.
+ */
+export const MAXIMO_DE_RESPALDO = 32 * 1024 * 1024;
+/** Las fechas guardadas son "2025-03-07"; con lugar de sobra para una fecha ISO completa. */
+const LARGO_DE_FECHA = 32;
+const NOMBRE_VACIO = 'Sin nombre';
 
 type Oyente = () => void;
 
@@ -133,6 +154,12 @@ export class EstadoOndira {
   >();
   private readonly _textoDeAnterior = new WeakMap<Anterior, string>();
   private readonly _oyentesDeFallo = new Set<(e: ErrorDeGuardado) => void>();
+  /** Los perfiles con PIN que ya se abrieron en esta sesión; solo en memoria. */
+  private readonly _abiertos = new Set<number>();
+  /** PIN equivocados seguidos de cada perfil, y hasta cuándo espera el campo. */
+  private readonly _fallosDePin = new Map<number, { seguidos: number; hasta: number }>();
+  /** La restauración en curso: toda otra operación la espera y se aplica sobre lo restaurado. */
+  private _restaurando: Promise<void> | undefined;
 
   constructor(
     readonly archivos: AlmacenArchivos,
@@ -186,6 +213,18 @@ export class EstadoOndira {
     return textoDeFecha(new Date());
   }
 
+  /** El perfil activo tiene PIN y todavía no se abrió: no se muestra nada suyo. */
+  get bloqueado(): boolean {
+    const p = this.activo;
+    return p?.pin !== undefined && !this._abiertos.has(p.id);
+  }
+
+  /** Cuántos milisegundos faltan para poder volver a probar un PIN en el perfil activo. */
+  esperaDePin(ahora: number = Date.now()): number {
+    const f = this.idActivo === undefined ? undefined : this._fallosDePin.get(this.idActivo);
+    return f ? Math.max(0, f.hasta - ahora) : 0;
+  }
+
   get informe(): Informe {
     const p = this._requerirActivo();
     if (!this.informeEnCache) this.informeEnCache = this.motor.armarInforme(p.nombre, p.datos);
@@ -202,10 +241,12 @@ export class EstadoOndira {
       return EstadoOndira._interpretar(o);
     });
     if (leido) this._aplicar(leido);
+    this._cerrarTodos();
     this._avisar();
   }
 
   async crearPerfil(nombre: string, color: IndiceDeColor): Promise<Perfil> {
+    while (this._restaurando) await this._restaurando;
     const limpio = EstadoOndira._nombreLimpio(nombre);
     if (this.perfiles.length >= MAXIMO_DE_PERFILES) {
       throw new ErrorDeCaptura('Ya hay 12 perfiles: borra uno para agregar otro.');
@@ -215,11 +256,13 @@ export class EstadoOndira {
     const perfil: Perfil = { id, nombre: limpio, color, creado: this.hoy, datos: new Map(), anteriores: [] };
     this.perfiles.push(perfil);
     this.idActivo = id;
+    this._abiertos.clear();
     await this._guardar();
     return perfil;
   }
 
   async editarPerfil(id: number, nombre: string, color: IndiceDeColor): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this.perfiles.find((p) => p.id === id);
     if (!perfil) throw new Error(`No hay un perfil ${id}.`);
     const limpio = EstadoOndira._nombreLimpio(nombre);
@@ -231,34 +274,107 @@ export class EstadoOndira {
   }
 
   async elegirPerfil(id: number): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     if (!this.perfiles.some((p) => p.id === id)) return;
+    // Cambiar de perfil cierra los que tienen PIN: al volver a uno, se pide otra vez.
+    if (id !== this.idActivo) this._abiertos.clear();
     this.idActivo = id;
     await this._guardar();
   }
 
   async borrarPerfil(id: number): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     this.perfiles = this.perfiles.filter((p) => p.id !== id);
     if (!this.perfiles.some((p) => p.id === this.idActivo)) this.idActivo = this.perfiles[0]?.id;
     await this._guardar();
   }
 
+  /** Protege el perfil con un PIN de 4 a 6 cifras; quien lo pone ya está dentro. */
+  async protegerConPin(id: number, pin: string): Promise<void> {
+    if (!esPinValido(pin)) throw new ErrorDeCaptura('El PIN lleva de 4 a 6 números.');
+    const huella = await huellaDePin(pin);
+    while (this._restaurando) await this._restaurando;
+    const perfil = this.perfiles.find((p) => p.id === id);
+    if (!perfil) throw new Error(`No hay un perfil ${id}.`);
+    perfil.pin = huella;
+    this._abiertos.add(id);
+    this._olvidar(perfil);
+    await this._guardar();
+  }
+
+  /** Quita el PIN; pide el de ahora. */
+  async quitarPin(id: number, pinActual: string): Promise<void> {
+    while (this._restaurando) await this._restaurando;
+    const perfil = this.perfiles.find((p) => p.id === id);
+    const huella = perfil?.pin;
+    if (!perfil || !huella) return;
+    if (!(await pinCorrecto(pinActual, huella))) throw new ErrorDeCaptura(PIN_EQUIVOCADO);
+    while (this._restaurando) await this._restaurando;
+    // Lo que cambió mientras se comprobaba (otra huella, o el perfil ya no está) no se toca.
+    if (perfil.pin !== huella || !this.perfiles.includes(perfil)) return;
+    perfil.pin = undefined;
+    this._olvidar(perfil);
+    await this._guardar();
+  }
+
+  /**
+   * Abre el perfil activo con su PIN. Tras cinco equivocados seguidos, el campo espera: mientras
+   * tanto no se prueba ninguno. No escribe nada en el archivo.
+   */
+  async desbloquear(pin: string): Promise<void> {
+    const perfil = this.activo;
+    if (!perfil?.pin || this._abiertos.has(perfil.id)) return;
+    if (this.esperaDePin() > 0) throw new ErrorDeCaptura(PIN_EQUIVOCADO);
+    const bueno = await pinCorrecto(pin, perfil.pin);
+    if (!bueno) {
+      const f = this._fallosDePin.get(perfil.id) ?? { seguidos: 0, hasta: 0 };
+      f.seguidos++;
+      if (f.seguidos >= INTENTOS_DE_PIN) {
+        f.seguidos = 0;
+        f.hasta = Date.now() + ESPERA_DE_PIN;
+      }
+      this._fallosDePin.set(perfil.id, f);
+      this._avisar();
+      throw new ErrorDeCaptura(PIN_EQUIVOCADO);
+    }
+    // Lo que cambió mientras se comprobaba: solo se abre el perfil que pidió el PIN.
+    if (this.idActivo !== perfil.id || this.activo?.pin !== perfil.pin) return;
+    this._fallosDePin.delete(perfil.id);
+    this._abiertos.add(perfil.id);
+    this._avisar();
+  }
+
+  /** Vuelve a cerrar todos los perfiles con PIN (la app estuvo un rato en segundo plano). */
+  bloquear(): void {
+    if (this._abiertos.size === 0) return;
+    this._abiertos.clear();
+    this._avisar();
+  }
+
   async aceptarAviso(): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     this.avisoVisto = true;
     await this._guardar();
   }
 
   async responder(parte: string, clave: string, valor: number): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
     const actual = perfil.datos.get(parte);
     const base = esObjeto(actual) ? Object.entries(actual) : [];
     const v = Math.min(5, Math.max(1, Math.trunc(valor)));
-    // fromEntries crea propiedades propias: ninguna clave cambia el prototipo.
-    perfil.datos.set(parte, Object.fromEntries([...base.filter(([k]) => k !== clave), [clave, v]]));
+    // Una frase que ya tenía respuesta la cambia en su lugar: el registro guarda el orden de la
+    // primera vez. fromEntries crea propiedades propias: ninguna clave cambia el prototipo.
+    const i = base.findIndex(([k]) => k === clave);
+    if (i < 0) base.push([clave, v]);
+    else base[i] = [clave, v];
+    perfil.datos.set(parte, Object.fromEntries(base));
     this._olvidar(perfil);
     await this._guardar();
   }
 
   async guardarParte(parte: string, registro: Record<string, unknown>): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
     perfil.datos.set(parte, registro);
     this._olvidar(perfil);
@@ -266,6 +382,7 @@ export class EstadoOndira {
   }
 
   async repetir(clave: string): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
     const { parte, claves } = this.motor.aRepetir(clave);
     if (claves) {
@@ -281,6 +398,7 @@ export class EstadoOndira {
   }
 
   async volverAEmpezar(): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
     if (perfil.datos.size > 0) perfil.anteriores.unshift({ fecha: this.hoy, datos: perfil.datos });
     perfil.datos = new Map();
@@ -289,6 +407,7 @@ export class EstadoOndira {
   }
 
   async borrarAnterior(indice: number): Promise<void> {
+    while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
     perfil.anteriores.splice(indice, 1);
     this._olvidar(perfil);
@@ -299,7 +418,28 @@ export class EstadoOndira {
     return JSON.stringify(this._json(), null, 1);
   }
 
+  /**
+   * Reemplaza todo por un respaldo. Mientras se escribe, ninguna otra operación cambia nada: un
+   * toque en ese momento espera y se aplica sobre lo restaurado (o sobre lo de antes, si falló).
+   */
   async restaurar(texto: string): Promise<void> {
+    while (this._restaurando) await this._restaurando;
+    // Ya sin otra restauración en curso, y sin soltar el hilo hasta marcar esta.
+    const tarea = this._restaurar(texto);
+    const hecha = tarea.then(
+      () => undefined,
+      () => undefined,
+    );
+    this._restaurando = hecha;
+    try {
+      await tarea;
+    } finally {
+      if (this._restaurando === hecha) this._restaurando = undefined;
+    }
+  }
+
+  private async _restaurar(texto: string): Promise<void> {
+    if (texto.length > MAXIMO_DE_RESPALDO) throw new ErrorDeCaptura(DANADO);
     let valor: unknown;
     try {
       valor = JSON.parse(texto);
@@ -321,13 +461,35 @@ export class EstadoOndira {
     } catch {
       throw new ErrorDeCaptura(DANADO);
     }
+    // Se codifica sobre lo leído y se vuelve enseguida a lo de antes, sin soltar el hilo: pase lo
+    // que pase al codificar (un respaldo que crece al volver a escribirse), la memoria no cambia.
     const antes = this._foto();
-    this._aplicar(leido);
-    const trozos = this._trozos();
-    const despues = this._foto();
-    this._volverA(antes);
-    await this._escribirTrozos(trozos);
+    let trozos: Uint8Array[];
+    let despues: Foto;
+    try {
+      this._aplicar(leido);
+      trozos = this._trozos();
+      despues = this._foto();
+    } catch {
+      throw new ErrorDeCaptura(DANADO);
+    } finally {
+      this._volverA(antes);
+    }
+    if (trozos.reduce((n, t) => n + t.length, 0) > MAXIMO_DE_RESPALDO) throw new ErrorDeCaptura(DANADO);
+    try {
+      await this._escribirTrozos(trozos, false);
+    } catch (e) {
+      if (!(e instanceof ErrorDeGuardado)) throw e;
+      // Otra pestaña tiene los datos: eso lo dice su propio aviso.
+      if (e.causa instanceof EnOtraPestana) {
+        this._avisarFallo(e);
+        throw e;
+      }
+      // Nada quedó a medias ni pendiente: no hay nada que reintentar con el próximo cambio.
+      throw new ErrorDeCaptura(esFaltaDeEspacio(e) ? SIN_LUGAR_PARA_RESTAURAR : NO_SE_RESTAURO);
+    }
     this._volverA(despues);
+    this._cerrarTodos();
     this._avisar();
   }
 
@@ -339,14 +501,18 @@ export class EstadoOndira {
     await this._escribirTrozos(this._trozos());
   }
 
-  private async _escribirTrozos(trozos: Uint8Array[]): Promise<void> {
+  private async _escribirTrozos(trozos: Uint8Array[], avisar = true): Promise<void> {
     try {
       await this.archivos.guardarTrozos(trozos);
     } catch (causa) {
       const error = new ErrorDeGuardado(causa);
-      for (const o of [...this._oyentesDeFallo]) o(error);
+      if (avisar) this._avisarFallo(error);
       throw error;
     }
+  }
+
+  private _avisarFallo(error: ErrorDeGuardado): void {
+    for (const o of [...this._oyentesDeFallo]) o(error);
   }
 
   _json(): Record<string, unknown> {
@@ -360,10 +526,17 @@ export class EstadoOndira {
         nombre: p.nombre,
         color: p.color,
         creado: p.creado,
+        ...(p.pin ? { pin: { sal: p.pin.sal, huella: p.pin.huella, vueltas: p.pin.vueltas } } : {}),
         datos: Object.fromEntries(p.datos),
         anteriores: p.anteriores.map((a) => ({ fecha: a.fecha, datos: Object.fromEntries(a.datos) })),
       })),
     };
+  }
+
+  /** Otros datos, quizá otras personas: ningún perfil con PIN queda abierto. */
+  private _cerrarTodos(): void {
+    this._abiertos.clear();
+    this._fallosDePin.clear();
   }
 
   /** El perfil cambió: sus textos guardados ya no sirven. */
@@ -383,7 +556,13 @@ export class EstadoOndira {
 
   /** El perfil hasta donde empiezan sus viajes archivados: `{"id":…,"datos":{…},"anteriores":[`. */
   private _principioDe(p: Perfil): string {
-    const cabeza = JSON.stringify({ id: p.id, nombre: p.nombre, color: p.color, creado: p.creado });
+    const cabeza = JSON.stringify({
+      id: p.id,
+      nombre: p.nombre,
+      color: p.color,
+      creado: p.creado,
+      ...(p.pin ? { pin: { sal: p.pin.sal, huella: p.pin.huella, vueltas: p.pin.vueltas } } : {}),
+    });
     return `${cabeza.slice(0, -1)},"datos":${JSON.stringify(Object.fromEntries(p.datos))},"anteriores":[`;
   }
 
@@ -542,19 +721,43 @@ function leerDatos(v: unknown): Map<string, unknown> {
   return new Map(Object.entries(v));
 }
 
+function leerPin(v: unknown): HuellaDePin {
+  if (!esHuellaDePin(v)) throw new TypeError('"pin" no es una huella.');
+  return { sal: v.sal, huella: v.huella, vueltas: v.vueltas };
+}
+
+/**
+ * Un nombre de un archivo o respaldo, con los límites que ponen las pantallas: sin espacios de
+ * más y de 24 letras a lo más (sin partir una letra de dos mitades). Uno enorme congelaría cada
+ * pantalla que lo muestra.
+ */
+function nombreLeido(texto: string): string {
+  // Antes de limpiar se corta a algo razonable: limpiar un millón de letras también cuesta.
+  let limpio = texto
+    .trimStart()
+    .slice(0, 4096)
+    .replace(/[\s\u0085]+/gu, ' ')
+    .trim();
+  if (limpio.length > 24) {
+    limpio = limpio.slice(0, /[\ud800-\udbff]/.test(limpio[23]) ? 23 : 24).trimEnd();
+  }
+  return limpio === '' ? NOMBRE_VACIO : limpio;
+}
+
 function leerPerfil(v: unknown): Perfil {
   if (!esObjeto(v)) throw new TypeError('Un perfil no es un objeto.');
   if (!esEntero(v.id)) throw new TypeError('"id" no es un entero.');
   if (!esTexto(v.nombre)) throw new TypeError('"nombre" no es texto.');
   return {
     id: v.id,
-    nombre: v.nombre,
+    nombre: nombreLeido(v.nombre),
     color: opcional(v.color, esEntero, 0, 'color'),
-    creado: opcional(v.creado, esTexto, '', 'creado'),
+    creado: opcional(v.creado, esTexto, '', 'creado').slice(0, LARGO_DE_FECHA),
+    ...(v.pin === undefined ? {} : { pin: leerPin(v.pin) }),
     datos: v.datos === undefined ? new Map() : leerDatos(v.datos),
     anteriores: opcional(v.anteriores, esLista, [], 'anteriores').map((a) => {
       if (!esObjeto(a) || !esTexto(a.fecha)) throw new TypeError('Un viaje anterior no tiene fecha.');
-      return { fecha: a.fecha, datos: leerDatos(a.datos) };
+      return { fecha: a.fecha.slice(0, LARGO_DE_FECHA), datos: leerDatos(a.datos) };
     }),
   };
 }

@@ -59,9 +59,9 @@ export const cuestionarioOms5: Cuestionario = {
   instruccion: 'Para cada afirmación, indica cuál describe mejor cómo te has sentido durante las últimas dos semanas.',
   reactivos: [
     'Me he sentido alegre y de buen humor',
-    'Me he sentido tranquilo y relajado',
-    'Me he sentido activo y enérgico',
-    'Me he despertado fresco y descansado',
+    'Me he sentido tranquilo(a) y relajado(a)',
+    'Me he sentido activo(a) y enérgico(a)',
+    'Me he despertado fresco(a) y descansado(a)',
     'Mi vida diaria ha estado llena de cosas que me interesan',
   ],
   opciones: [
@@ -86,7 +86,7 @@ export const cuestionarioOms5: Cuestionario = {
       nombre: 'Bienestar bajo',
       color: NARANJA,
       texto:
-        'Tu bienestar de estas dos semanas quedó por debajo de lo que se considera saludable. Revisa cómo andan tu sueño, tu descanso y tu compañía, y vuelve a medirte en dos semanas.',
+        'Tu bienestar de estas dos semanas quedó por debajo de lo que se considera saludable. Revisa cómo andan tu sueño, tu descanso y tu compañía, y vuelve a medirte en dos semanas. Si sigue igual de bajo, platícalo con un profesional de la salud.',
     },
     {
       hasta: 17,
@@ -217,6 +217,17 @@ export const cuestionarioGad7: Cuestionario = {
   ],
   creditos:
     'Escala del Trastorno de Ansiedad Generalizada (GAD-7), versión para México. Desarrollada por los Drs. Robert L. Spitzer, Janet B.W. Williams, Kurt Kroenke y colegas, con una beca educacional por parte de Pfizer Inc. No se requiere permiso para reproducir, traducir, mostrar o distribuir.',
+};
+
+/**
+ * El ánimo cuando se marcó el noveno reactivo: ese reactivo pesa más que cualquier total, así
+ * que ni el nombre ni el texto pueden decir que no hay señales.
+ */
+export const animoConAutolesion: Pick<Nivel, 'nombre' | 'texto' | 'color'> = {
+  nombre: 'Pide atención hoy',
+  color: ROJO,
+  texto:
+    'Lo que marcaste en la última pregunta pesa más que cualquier total: aunque las demás respuestas sumen poco, pensar que estarías mejor sin vivir o en lastimarte merece atención hoy, no en dos semanas. Habla con alguien de tu confianza y busca a un profesional de la salud.',
 };
 
 /** En el orden en que se preguntan. */

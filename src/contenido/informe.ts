@@ -81,6 +81,9 @@ export const apartadosDelMetodo: readonly { readonly titulo: string; readonly te
 
 export const tituloDeFuentes = 'De dónde sale';
 
+/** Bajo este título van los créditos que cada cuestionario de bienestar pide mostrar. */
+export const tituloDeCreditos = 'Los cuestionarios del chequeo de bienestar';
+
 /** Las fuentes de cada instrumento, en el orden de los temas del informe. */
 export const bibliografia: readonly string[] = [
   'Ashton, M. C. y Lee, K. (2007). Empirical, theoretical, and practical advantages of the HEXACO model of personality structure. Personality and Social Psychology Review, 11(2), 150-166.',

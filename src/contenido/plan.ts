@@ -32,6 +32,24 @@ export const focoDeBienestar: Foco = {
   ],
 };
 
+/**
+ * Con el noveno reactivo marcado, la plática no puede esperar a la semana: la primera acción es
+ * para hoy y da el número de la Línea de la Vida. Las otras dos son las de siempre.
+ */
+export function focoDeBienestarConAutolesion(lineaDeLaVida: {
+  readonly nombre: string;
+  readonly numero: string;
+}): Foco {
+  return {
+    ...focoDeBienestar,
+    acciones: [
+      `Hoy mismo, platica cómo te sientes con una persona de confianza o llama a la ${lineaDeLaVida.nombre} (${lineaDeLaVida.numero}): contesta una persona preparada, gratis y a cualquier hora.`,
+      focoDeBienestar.acciones[1],
+      focoDeBienestar.acciones[2],
+    ],
+  };
+}
+
 export const focoDeEvitar: Foco = {
   clave: 'evitar',
   titulo: 'Enfrentar a tiempo',
@@ -235,6 +253,13 @@ export const avisoDePrimerPaso: Aviso = {
   texto: 'Elige un solo foco y haz su primera acción esta semana. Los cambios que duran empiezan chicos y se repiten.',
   color: 0xff10b981,
   icono: 'directions_walk',
+};
+
+/** El primer paso cuando se marcó el noveno reactivo: lo de hoy va antes que cualquier semana. */
+export const avisoDePrimerPasoConAutolesion: Aviso = {
+  ...avisoDePrimerPaso,
+  texto:
+    'Hoy, antes que cualquier otra cosa, haz la primera acción de «Cuidar tu bienestar ahora»: hablar con alguien. Lo demás del plan puede esperar a que te sientas con más piso.',
 };
 
 /** Cuando no hay ningún foco. */

@@ -78,7 +78,8 @@ export interface OpcionesDeHuella {
 }
 
 const _bordePorDefecto = 0xcc6d28d9;
-const _nivelesDeGuia = [1 / 3, 2 / 3, 1] as const;
+/** Los tres hexágonos de guía, a un tercio, dos tercios y el nivel más alto. */
+export const nivelesDeGuia = [1 / 3, 2 / 3, 1] as const;
 
 export class PintorDeHuella {
   readonly marcas: readonly number[] | undefined;
@@ -132,7 +133,7 @@ export class PintorDeHuella {
     ctx.lineWidth = 1;
     ctx.lineJoin = 'miter';
     ctx.beginPath();
-    for (const nivel of _nivelesDeGuia) _figura(ctx, centro, [nivel, nivel, nivel, nivel, nivel, nivel], radio);
+    for (const nivel of nivelesDeGuia) _figura(ctx, centro, [nivel, nivel, nivel, nivel, nivel, nivel], radio);
     for (let i = 0; i < 6; i++) {
       const p = _punta(centro, i, radio, 1);
       ctx.moveTo(centro.x, centro.y);

@@ -4,7 +4,6 @@ import { frasesDelTramo } from '../contenido/rasgos';
 import { frasesDeFortalezasEnOrden } from '../contenido/fortalezas';
 import { frasesDeMiedosEnOrden } from '../contenido/miedos';
 import { frasesDeVinculos } from '../contenido/vinculos';
-import type { Datos } from './informe';
 import { calcularGlobo } from './puntajes/globo';
 import { calcularPaciencia } from './puntajes/ahora';
 import { calcularColores, coloresSaltado } from './puntajes/colores';
@@ -14,6 +13,9 @@ import { calcularMirada } from './puntajes/miradas';
 import { calcularAfronte } from './puntajes/afronte';
 import { calcularBienestar } from './puntajes/bienestar';
 import { calcularBrujula } from './puntajes/brujula';
+
+/** Lo guardado de un perfil: clave de parte → registro de esa parte. */
+export type Datos = ReadonlyMap<string, unknown>;
 
 export const Clase = {
   frases: 'frases',
@@ -231,6 +233,16 @@ export function minutosQueFaltan(datos: Datos): number {
 
 export function siguiente(datos: Datos): Estacion | undefined {
   return obligatorias.find((x) => !terminada(x.clave, datos));
+}
+
+/**
+ * La estación a la que lleva un aviso del informe que nombra `clave`: la primera de su grupo (las
+ * que comparten registro, como los seis espejos) que falta terminar. Si todas están hechas, la
+ * misma `clave`.
+ */
+export function primeraPorHacer(clave: string, datos: Datos): string {
+  const parte = parteDe(clave);
+  return estaciones.find((x) => parteDe(x.clave) === parte && !terminada(x.clave, datos))?.clave ?? clave;
 }
 
 /** Lo que borra repetir una estación: las frases de su tramo, o el registro entero de un juego o una elección. */

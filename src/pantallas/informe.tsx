@@ -8,15 +8,18 @@ import { useTheme } from '@mui/material/styles';
 import { fechaLargaDe } from '../fechas';
 import type { Emblema, Informe, Seccion } from '../motor/informe';
 import type { AccionDeBloque } from '../motor/informe/modelo';
+import { informeParaCompartir, llevaBienestar } from '../motor/informe/compartir';
 import { conOpacidad, css } from '../tema';
 import { DibujoDeBloque } from '../ui/bloques';
 import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
+import { primeraPorHacer } from '../motor/estaciones';
 import { intentarAbrirEstacion } from './abrir-estacion';
 import { hacerAccion } from './accion-de-bloque';
 import { PantallaDeComparacion } from './comparar';
+import { DialogoDelPdf } from './dialogo-del-pdf';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 
@@ -94,6 +97,7 @@ const Snackbar = lazy(() => import('@mui/material/Snackbar'));
  */
 function BotonDelPdf({ informe }: { informe: Informe }) {
   const salida = useSalida();
+  const navegador = useNavegador();
   const senal = useSenalDePantalla();
   const armando = useRef(false);
   const [fallo, setFallo] = useState(false);
@@ -103,8 +107,15 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
     if (armando.current) return;
     armando.current = true;
     try {
+      // El chequeo de bienestar solo va si la persona lo elige; cancelar no comparte nada.
+      let conBienestar = false;
+      if (llevaBienestar(informe)) {
+        const elegido = await navegador.dialogo<boolean>(<DialogoDelPdf />);
+        if (elegido === undefined || senal.aborted) return;
+        conBienestar = elegido;
+      }
       const { pdfDelInforme } = await import('../pdf_informe');
-      const bytes = await pdfDelInforme(informe);
+      const bytes = await pdfDelInforme(informeParaCompartir(informe, conBienestar));
       await salida.compartirPdf(bytes, 'Informe de ' + informe.nombre, 'Mi informe de Ondira');
     } catch {
       if (!senal.aborted) {
@@ -200,7 +211,10 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
   const senal = useSenalDePantalla();
 
   const irA = async (estacion: string) => {
-    const { abierta } = await intentarAbrirEstacion(estado, navegador, estacion, senal);
+    // El aviso nombra la primera estación de su grupo; se abre la primera que falta, no una ya
+    // hecha que invitaría a borrar lo contestado.
+    const destino = estado.activo ? primeraPorHacer(estacion, estado.datos) : estacion;
+    const { abierta } = await intentarAbrirEstacion(estado, navegador, destino, senal);
     // Con "Dejarla así" nada cambió. Si la estación se abrió, la sección quedó vieja: de vuelta a
     // la lista, que ya trae el informe nuevo.
     if (abierta && !senal.aborted) capa?.cerrar();

@@ -1,16 +1,17 @@
 // La geometría de las barras y de la huella en sus valores de orilla, y lo que cada bloque da.
 import { describe, it, expect } from 'vitest';
-import type { ContentCanvas } from 'pdfmake/interfaces';
 import { lineas } from '../contenido/ayuda';
 import { Lineas, type Barra } from '../motor/informe';
-import { _barra, _bloque, _claro, _color, _huella } from './documento';
+import { _barra, _bloque, _claro, _color, _huella, type Trazo } from './documento';
 
-type Trazo = ContentCanvas['canvas'][number];
-
-/** Los trazos del lienzo de una barra. */
+/** Los trazos de la banda de una barra (sin sus textos), con y desde el borde de arriba de la banda. */
 function trazosDe(b: Barra): Trazo[] {
-  const stack = (_barra(b) as { stack: { canvas?: Trazo[] }[] }).stack;
-  return stack.find((p) => p.canvas)!.canvas!;
+  const trazos = _barra(b).trazos.filter((t) => t.tipo !== 'texto');
+  // El fondo de la banda es el primer trazo y empieza 2 puntos abajo de su borde.
+  const fondo = trazos[0];
+  if (fondo.tipo !== 'rect') throw new Error();
+  const arriba = fondo.y - 2;
+  return trazos.map((t) => (t.tipo === 'rect' || t.tipo === 'disco' ? { ...t, y: t.y - arriba } : t));
 }
 
 const color = 0xff3b82f6;
@@ -23,11 +24,11 @@ describe('las barras de escala, 300 puntos', () => {
     ['con polos fuera de rango: se queda dentro', { valor: 1.3, ...polos }, 291, 300],
     ['con polos a la mitad', { valor: 0.5, ...polos }, 145.5, 154.5],
   ])('%s', (_, b, izquierda, derecha) => {
-    const punto = trazosDe({ etiqueta: 'E', color, ...b }).find((t) => t.type === 'ellipse')!;
-    if (punto.type !== 'ellipse') throw new Error();
-    expect(punto.x - punto.r1).toBeCloseTo(izquierda);
-    expect(punto.x + punto.r1).toBeCloseTo(derecha);
-    expect(punto.r1).toBe(4.5);
+    const punto = trazosDe({ etiqueta: 'E', color, ...b }).find((t) => t.tipo === 'disco')!;
+    if (punto.tipo !== 'disco') throw new Error();
+    expect(punto.x - punto.r).toBeCloseTo(izquierda);
+    expect(punto.x + punto.r).toBeCloseTo(derecha);
+    expect(punto.r).toBe(4.5);
   });
 
   it.each([
@@ -36,10 +37,10 @@ describe('las barras de escala, 300 puntos', () => {
     ['0.25 llena 75', 0.25, 75],
     ['bajo cero no llena nada', -0.2, undefined],
   ])('un nivel en %s', (_, valor, ancho) => {
-    const rects = trazosDe({ etiqueta: 'N', color, valor }).filter((t) => t.type === 'rect');
+    const rects = trazosDe({ etiqueta: 'N', color, valor }).filter((t) => t.tipo === 'rect');
     expect(rects[0]).toMatchObject({ x: 0, y: 2, w: 300, h: 5, color: _claro(color, 0.2) });
-    const relleno = rects.find((r) => r.type === 'rect' && r.color === _color(color));
-    expect(relleno?.type === 'rect' ? relleno.w : undefined).toBe(ancho);
+    const relleno = rects.find((r) => r.tipo === 'rect' && r.color === _color(color));
+    expect(relleno?.tipo === 'rect' ? relleno.w : undefined).toBe(ancho);
   });
 
   it.each([
@@ -49,9 +50,10 @@ describe('las barras de escala, 300 puntos', () => {
     [-0.3, 0],
   ])('la marca de lo usual en %s queda dentro de la banda (x = %s)', (referencia, x) => {
     const marca = trazosDe({ etiqueta: 'R', color, valor: 0.5, referencia })
-      .filter((t) => t.type === 'rect')
+      .filter((t) => t.tipo === 'rect')
       .at(-1)!;
-    expect(marca).toMatchObject({ x, y: 0, w: 1, h: 9 });
+    expect(marca).toMatchObject({ x, w: 1, h: 9 });
+    expect(marca.tipo === 'rect' ? marca.y : undefined).toBeCloseTo(0);
   });
 });
 
@@ -60,8 +62,8 @@ describe('la huella', () => {
   const R = 76;
   const figura = (niveles: number[]) => {
     const t = _huella(190, niveles)[0];
-    if (t.type !== 'polyline') throw new Error();
-    return t.points;
+    if (t.tipo !== 'figura') throw new Error();
+    return t.puntos;
   };
 
   it('una media de 1 pone el vértice en el hexágono de adentro (16 % de R); una de 5, en el de afuera', () => {
@@ -84,21 +86,21 @@ describe('la huella', () => {
 
   it('en orden: relleno, guías, contorno violeta y los discos de cada eje a 1.16 R', () => {
     const trazos = _huella(190, [0.5, 0.5, 0.5, 0.5, 0.5, 0.5]);
-    expect(trazos.map((t) => t.type)).toEqual([
-      'polyline',
-      'polyline',
-      'polyline',
-      'polyline',
-      ...Array(6).fill('line'),
-      'polyline',
-      ...Array(12).fill('ellipse'),
+    expect(trazos.map((t) => t.tipo)).toEqual([
+      'figura',
+      'figura',
+      'figura',
+      'figura',
+      ...Array(6).fill('linea'),
+      'figura',
+      ...Array(12).fill('disco'),
     ]);
-    expect(trazos[0]).toMatchObject({ color: '#ddd0fa' });
-    expect(trazos[0]).not.toHaveProperty('lineColor');
-    expect(trazos[10]).toMatchObject({ lineColor: '#6d28d9', lineWidth: 1.6 });
+    expect(trazos[0]).toMatchObject({ relleno: '#ddd0fa' });
+    expect(trazos[0]).not.toHaveProperty('borde');
+    expect(trazos[10]).toMatchObject({ borde: { color: '#6d28d9', ancho: 1.6 } });
     const exterior = trazos[12];
-    if (exterior.type !== 'ellipse') throw new Error();
-    expect(exterior).toMatchObject({ x: c, r1: 7 });
+    if (exterior.tipo !== 'disco') throw new Error();
+    expect(exterior).toMatchObject({ x: c, r: 7 });
     expect(exterior.y).toBeCloseTo(c - 1.16 * R);
   });
 });

@@ -1,10 +1,10 @@
-// El segundo dibujante del informe: arma la definición del documento de pdfmake a partir del
-// modelo de bloques. No calcula contenido: cada texto y cada valor llegan hechos en los bloques;
-// aquí solo se decide cómo se ven en una hoja carta.
-import type { Content, ContentCanvas, TDocumentDefinitions } from 'pdfmake/interfaces';
+// El segundo dibujante del informe: reparte el modelo de bloques en hojas carta y deja, por hoja,
+// la lista de lo que se dibuja (renglones ya cortados, rectángulos, discos, figuras). No calcula
+// contenido: cada texto y cada valor llegan hechos en los bloques; aquí solo se decide cómo se ven
+// y dónde caen. El escritor (escritor.ts) solo convierte esas listas en el archivo.
 import type { Color } from '../contenido/frase';
-import { lineas } from '../contenido/ayuda';
 import { dimensiones } from '../contenido/rasgos';
+import { _punta, nivelesDeGuia } from '../dibujo/huella';
 import { fechaLarga } from '../fechas';
 import {
   ClaseDeBloque,
@@ -15,7 +15,7 @@ import {
   type Informe,
   type Seccion,
 } from '../motor/informe/modelo';
-import { altoDeRenglon, ancho, partir, type Cara } from './renglones';
+import { ancho, partir, partirTramos, type Cara, type Tramo } from './renglones';
 import { _limpio } from './texto';
 
 // Hoja carta vertical, en puntos.
@@ -27,47 +27,80 @@ const GRIS = 0xff5b5875;
 const VIOLETA = 0xff6d28d9;
 
 const TAMANO_BASE = 10.5;
-// El escritor da a cada renglón 0.925 veces el tamaño (ascendente menos descendente de Helvetica);
-// el informe quiere 2.5 puntos más, sea cual sea el tamaño.
-const ALTO_DE_RENGLON = 0.925;
-const EXTRA_ENTRE_RENGLONES = 2.5;
+/** La parte del tamaño de la letra que va del renglón de arriba a la línea base (Helvetica). */
+export const ASCENDENTE = 0.718;
+
+/** Alto de un renglón: ascendente menos descendente de Helvetica (0.925 del tamaño) y 2.5 puntos más. */
+export const altoDeRenglon = (tamano: number) => 0.925 * tamano + 2.5;
 
 export const AVISO =
   'Ondira es una herramienta para conocerte. No es un diagnóstico ni sustituye a un profesional de la salud mental.';
 
-/** Tamaño de letra con su interlineado: siempre 2.5 puntos de más. */
-function tam(tamano: number) {
-  return { fontSize: tamano, lineHeight: 1 + EXTRA_ENTRE_RENGLONES / (ALTO_DE_RENGLON * tamano) };
-}
-
-interface Texto {
-  readonly contenido: Content;
-  /** Alto en puntos, sin márgenes. */
-  readonly alto: number;
-}
+/** Lo que se dibuja, en puntos, con y hacia abajo. Los colores van como '#rrggbb'. */
+export type Trazo =
+  | {
+      readonly tipo: 'texto';
+      /** La orilla izquierda y el borde de arriba del renglón. */
+      readonly x: number;
+      readonly y: number;
+      readonly tramos: readonly Tramo[];
+      readonly tamano: number;
+      readonly color: string;
+      /** Espacio extra entre letras (el «ONDIRA» de la portada). */
+      readonly entreLetras?: number;
+      /** Espacio extra en cada espacio: el renglón justificado. */
+      readonly entrePalabras?: number;
+    }
+  | {
+      readonly tipo: 'rect';
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
+      readonly color: string;
+      /** Radio de las esquinas; sin él, esquinas rectas. */
+      readonly r?: number;
+    }
+  | { readonly tipo: 'disco'; readonly x: number; readonly y: number; readonly r: number; readonly color: string }
+  | {
+      readonly tipo: 'figura';
+      readonly puntos: readonly { readonly x: number; readonly y: number }[];
+      readonly relleno?: string;
+      readonly borde?: { readonly color: string; readonly ancho: number; readonly redondo?: boolean };
+    }
+  | {
+      readonly tipo: 'linea';
+      readonly x1: number;
+      readonly y1: number;
+      readonly x2: number;
+      readonly y2: number;
+      readonly color: string;
+      readonly ancho: number;
+    };
 
 /**
- * Un texto ya limpio y cortado en renglones para `anchoMaximo`: el escritor recibe renglones que
- * no vuelve a cortar y los dibuja de una pieza. `estilo` lleva color, alineación y márgenes.
+ * Una pieza que nunca se parte: un renglón, una caja, una barra. Sus trazos van desde su esquina
+ * de arriba a la izquierda; `antes` es el aire de arriba (se pierde si la pieza abre una hoja) y
+ * `despues` el de abajo.
  */
-function _texto(
-  texto: string,
-  anchoMaximo: number,
-  tamano: number = TAMANO_BASE,
-  cara: Cara = 'normal',
-  estilo: Record<string, unknown> = {},
-): Texto {
-  const renglones = partir(_limpio(texto), anchoMaximo, tamano, cara);
-  const caraYTamano = {
-    ...(tamano === TAMANO_BASE ? {} : tam(tamano)),
-    ...(cara === 'negrita' || cara === 'negritaOblicua' ? { bold: true } : {}),
-    ...(cara === 'oblicua' || cara === 'negritaOblicua' ? { italics: true } : {}),
-  };
-  const contenido: Content =
-    renglones.length === 1
-      ? { text: renglones[0], noWrap: true, ...caraYTamano, ...estilo }
-      : { stack: renglones.map((r) => ({ text: r, noWrap: true })), ...caraYTamano, ...estilo };
-  return { contenido, alto: renglones.length * altoDeRenglon(tamano, tam(tamano).lineHeight) };
+export interface Pieza {
+  readonly alto: number;
+  readonly trazos: readonly Trazo[];
+  readonly antes: number;
+  readonly despues: number;
+}
+
+/** Piezas que van en orden; con `entero`, todas en la misma hoja si caben en una. */
+export interface Grupo {
+  readonly piezas: readonly Pieza[];
+  readonly entero: boolean;
+}
+
+export interface Documento {
+  readonly paginas: readonly (readonly Trazo[])[];
+  readonly titulo: string;
+  readonly autor: string;
+  readonly creador: string;
 }
 
 const hex = (n: number) => n.toString(16).padStart(2, '0');
@@ -85,134 +118,210 @@ export function _claro(color: Color, x: number): string {
 
 const limitar = (v: number, menor: number, mayor: number) => Math.min(mayor, Math.max(menor, v));
 
+/** Los trazos movidos `dx`, `dy`. */
+function mover(trazos: readonly Trazo[], dx: number, dy: number): Trazo[] {
+  if (dx === 0 && dy === 0) return [...trazos];
+  return trazos.map((t) => {
+    switch (t.tipo) {
+      case 'linea':
+        return { ...t, x1: t.x1 + dx, y1: t.y1 + dy, x2: t.x2 + dx, y2: t.y2 + dy };
+      case 'figura':
+        return { ...t, puntos: t.puntos.map((p) => ({ x: p.x + dx, y: p.y + dy })) };
+      default:
+        return { ...t, x: t.x + dx, y: t.y + dy };
+    }
+  });
+}
+
+const pieza = (alto: number, trazos: readonly Trazo[], antes = 0, despues = 0): Pieza => ({
+  alto,
+  trazos,
+  antes,
+  despues,
+});
+
+/** Las piezas una debajo de otra, en una sola: el alto cuenta el aire de en medio. */
+function apilar(piezas: readonly Pieza[], antes = 0, despues = 0): Pieza {
+  const trazos: Trazo[] = [];
+  let y = 0;
+  piezas.forEach((p, i) => {
+    if (i > 0) y += p.antes;
+    trazos.push(...mover(p.trazos, 0, y));
+    y += p.alto + (i < piezas.length - 1 ? p.despues : 0);
+  });
+  const primera = piezas[0];
+  const ultima = piezas[piezas.length - 1];
+  return pieza(y, trazos, antes + (primera?.antes ?? 0), despues + (ultima?.despues ?? 0));
+}
+
+interface Estilo {
+  readonly color?: string;
+  readonly alinear?: 'izquierda' | 'centro' | 'derecha' | 'justificado';
+  /** Dónde empieza la columna del texto. */
+  readonly x?: number;
+  readonly antes?: number;
+  readonly despues?: number;
+  readonly entreLetras?: number;
+}
+
+/** Un renglón por pieza; el aire de arriba va en el primero y el de abajo en el último. */
+function enPiezas(renglones: readonly (readonly Tramo[])[], anchoMaximo: number, tamano: number, e: Estilo): Pieza[] {
+  const alto = altoDeRenglon(tamano);
+  const alinear = e.alinear ?? 'izquierda';
+  return renglones.map((tramos, i) => {
+    const ocupado = tramos.reduce((a, t) => a + ancho(t.texto, tamano, t.cara), 0);
+    const libre = anchoMaximo - ocupado;
+    let x = e.x ?? 0;
+    let entrePalabras: number | undefined;
+    if (alinear === 'centro') x += libre / 2;
+    else if (alinear === 'derecha') x += libre;
+    else if (alinear === 'justificado' && i < renglones.length - 1) {
+      // Como en un libro: todos menos el último llegan a las dos orillas.
+      const espacios = tramos.reduce((a, t) => a + (t.texto.match(/ /g)?.length ?? 0), 0);
+      if (espacios > 0 && libre > 0) entrePalabras = libre / espacios;
+    }
+    const trazo: Trazo = {
+      tipo: 'texto',
+      x,
+      y: 0,
+      tramos,
+      tamano,
+      color: e.color ?? _color(TINTA),
+      ...(e.entreLetras ? { entreLetras: e.entreLetras } : {}),
+      ...(entrePalabras ? { entrePalabras } : {}),
+    };
+    return pieza(alto, [trazo], i === 0 ? (e.antes ?? 0) : 0, i === renglones.length - 1 ? (e.despues ?? 0) : 0);
+  });
+}
+
+/** Un texto ya limpio y cortado en renglones para `anchoMaximo`, un renglón por pieza. */
+function _texto(
+  texto: string,
+  anchoMaximo: number,
+  tamano: number = TAMANO_BASE,
+  cara: Cara = 'normal',
+  estilo: Estilo = {},
+): Pieza[] {
+  const renglones = partir(_limpio(texto), anchoMaximo, tamano, cara).map((r) => [{ texto: r, cara }]);
+  return enPiezas(renglones, anchoMaximo, tamano, estilo);
+}
+
+/** El alto de unas piezas apiladas, sin el aire de arriba de la primera ni el de abajo de la última. */
+const altoDe = (piezas: readonly Pieza[]) => apilar(piezas).alto;
+
 /**
- * Una caja de fondo liso con esquinas redondas que nunca se parte. Como cada texto llega ya
- * cortado, su alto se sabe de antemano: el fondo es un rectángulo del lienzo y el contenido se
- * sube encima con un margen negativo (sin tablas, que el escritor mide y vuelve a medir).
+ * Una caja de fondo liso con esquinas redondas que nunca se parte: el fondo mide lo que sus
+ * textos, que van adentro con `relleno` de aire alrededor y `separaciones` entre uno y otro.
  */
 function _caja(
   fondo: string,
   radio: number,
   relleno: number,
-  textos: Texto[],
+  textos: Pieza[][],
   separaciones: number[],
-  margen: number[],
-): Content {
-  const adentro = textos.reduce((a, t, i) => a + t.alto + (separaciones[i] ?? 0), 0);
-  const alto = adentro + 2 * relleno;
-  return {
-    stack: [
-      { canvas: [{ type: 'rect', x: 0, y: 0, w: ANCHO_UTIL, h: alto, r: radio, color: fondo }] },
-      {
-        stack: textos.map((t, i) => ({ stack: [t.contenido], margin: [0, separaciones[i] ?? 0, 0, 0] })),
-        margin: [relleno, relleno - alto, relleno, relleno],
-      },
+  antes: number,
+  despues: number,
+): Pieza {
+  const adentro = apilar(textos.map((t, i) => ({ ...apilar(t), antes: separaciones[i] ?? 0 })));
+  const alto = adentro.alto + (separaciones[0] ?? 0) + 2 * relleno;
+  return pieza(
+    alto,
+    [
+      { tipo: 'rect', x: 0, y: 0, w: ANCHO_UTIL, h: alto, r: radio, color: fondo },
+      ...mover(adentro.trazos, relleno, relleno + (separaciones[0] ?? 0)),
     ],
-    margin: margen as [number, number, number, number],
-    unbreakable: true,
-  };
+    antes,
+    despues,
+  );
 }
 
 /** Una fila de lista: la marca en una columna de 16 puntos y el texto en el resto. */
-export function _renglon(marca: Content, texto: string): Content {
-  return {
-    columns: [
-      { width: 16, stack: [marca] },
-      { width: '*', stack: [_texto(texto, ANCHO_UTIL - 16).contenido] },
-    ],
-    columnGap: 0,
-    margin: [0, 0, 0, 3.5],
-  };
+export function _renglon(marca: readonly Trazo[], texto: string | readonly Tramo[]): Grupo {
+  const renglones =
+    typeof texto === 'string'
+      ? _texto(texto, ANCHO_UTIL - 16, TAMANO_BASE, 'normal', { x: 16, despues: 3.5 })
+      : enPiezas(partirTramos(texto, ANCHO_UTIL - 16, TAMANO_BASE), ANCHO_UTIL - 16, TAMANO_BASE, {
+          x: 16,
+          despues: 3.5,
+        });
+  const [primero, ...resto] = renglones;
+  return { piezas: [{ ...primero, trazos: [...marca, ...primero.trazos] }, ...resto], entero: false };
 }
 
 /** Una barra de escala, de 300 puntos sea cual sea la hoja. Nunca se parte. */
-export function _barra(b: Barra): Content {
+export function _barra(b: Barra): Pieza {
   const ANCHO = 300;
   const v = limitar(b.valor, 0, 1);
-  const trazos: ContentCanvas['canvas'] = [{ type: 'rect', x: 0, y: 2, w: ANCHO, h: 5, color: _claro(b.color, 0.2) }];
+  const banda: Trazo[] = [{ tipo: 'rect', x: 0, y: 2, w: ANCHO, h: 5, color: _claro(b.color, 0.2) }];
   if (b.izquierda !== undefined) {
     const x = limitar(ANCHO * v - 4.5, 0, ANCHO - 9);
-    trazos.push({ type: 'ellipse', x: x + 4.5, y: 4.5, r1: 4.5, r2: 4.5, color: _color(b.color) });
+    banda.push({ tipo: 'disco', x: x + 4.5, y: 4.5, r: 4.5, color: _color(b.color) });
   } else if (v > 0) {
-    trazos.push({ type: 'rect', x: 0, y: 2, w: ANCHO * v, h: 5, color: _color(b.color) });
+    banda.push({ tipo: 'rect', x: 0, y: 2, w: ANCHO * v, h: 5, color: _color(b.color) });
   }
   if (b.referencia !== undefined) {
     const x = limitar(ANCHO * b.referencia - 0.5, 0, ANCHO - 1);
-    trazos.push({ type: 'rect', x, y: 0, w: 1, h: 9, color: _color(GRIS) });
+    banda.push({ tipo: 'rect', x, y: 0, w: 1, h: 9, color: _color(GRIS) });
   }
-  // El lienzo mide lo que mide su trazo más bajo; la banda siempre ocupa 9 puntos.
-  const alto = Math.max(
-    ...trazos.map((t) => (t.type === 'rect' ? t.y + t.h : t.type === 'ellipse' ? t.y + (t.r2 ?? 0) : 0)),
-  );
-  const partes: Content[] = [
-    _texto(b.etiqueta, ANCHO_UTIL, TAMANO_BASE, 'negrita').contenido,
-    { canvas: trazos, margin: [0, 2, 0, 9 - alto] },
-  ];
+  // La banda ocupa 9 puntos, con 2 de aire arriba.
+  const partes: Pieza[] = [..._texto(b.etiqueta, ANCHO_UTIL, TAMANO_BASE, 'negrita'), pieza(9, banda, 2)];
   if (b.izquierda !== undefined) {
-    // Los dos polos, cada uno en su mitad de los 300 puntos: el derecho se sube al renglón del
-    // izquierdo y la fila mide lo que el más alto.
+    // Los dos polos, cada uno en su mitad de los 300 puntos, en la misma fila.
     const mitad = ANCHO / 2;
-    const resto = ANCHO_UTIL - ANCHO;
     const gris = { color: _color(GRIS) };
-    const izquierda = _texto(b.izquierda, mitad, 8, 'normal', { ...gris, margin: [0, 0, resto + mitad, 0] });
-    const derecha = _texto(b.derecha ?? '', mitad, 8, 'normal', { ...gris, alignment: 'right' });
-    partes.push(izquierda.contenido, {
-      stack: [derecha.contenido],
-      margin: [mitad, -izquierda.alto, resto, Math.max(0, izquierda.alto - derecha.alto)],
-    });
+    const izquierda = apilar(_texto(b.izquierda, mitad, 8, 'normal', gris));
+    const derecha = apilar(_texto(b.derecha ?? '', mitad, 8, 'normal', { ...gris, alinear: 'derecha', x: mitad }));
+    partes.push(pieza(Math.max(izquierda.alto, derecha.alto), [...izquierda.trazos, ...derecha.trazos]));
   }
-  if (b.nota !== undefined) partes.push(_texto(b.nota, ANCHO_UTIL, 8.5, 'normal', { color: _color(GRIS) }).contenido);
-  return { stack: partes, margin: [0, 0, 0, 6], unbreakable: true };
+  if (b.nota !== undefined) partes.push(..._texto(b.nota, ANCHO_UTIL, 8.5, 'normal', { color: _color(GRIS) }));
+  return apilar(partes, 0, 6);
 }
 
 const LADO_DE_HUELLA = 190;
 
-/** El punto del eje i (H arriba y en el sentido del reloj) al nivel v, con y hacia abajo. */
-function _punta(c: number, i: number, radio: number, v: number): { x: number; y: number } {
-  const t = (i * Math.PI) / 3 - Math.PI / 2;
-  const d = radio * (0.16 + 0.84 * limitar(v, 0, 1));
-  return { x: c + d * Math.cos(t), y: c + d * Math.sin(t) };
-}
-
 /** La huella de las seis dimensiones con vectores, en un cuadrado de `tamano` puntos. */
-export function _huella(tamano: number, niveles: readonly number[]): ContentCanvas['canvas'] {
-  const c = tamano / 2;
+export function _huella(tamano: number, niveles: readonly number[]): Trazo[] {
+  const centro = { x: tamano / 2, y: tamano / 2 };
   const R = (tamano / 2) * 0.8;
-  const figura = (vs: readonly number[]) => vs.map((v, i) => _punta(c, i, R, v));
-  const guia = { lineColor: '#b9b0d6', lineWidth: 0.6 };
-  const trazos: ContentCanvas['canvas'] = [
-    // Solo relleno: sin `lineColor` el escritor no traza contorno.
-    { type: 'polyline', points: figura(niveles), closePath: true, color: '#ddd0fa' },
-  ];
-  for (const nivel of [1 / 3, 2 / 3, 1]) {
-    trazos.push({ type: 'polyline', points: figura(Array(6).fill(nivel)), closePath: true, ...guia });
-  }
+  const figura = (vs: readonly number[]) => vs.map((v, i) => _punta(centro, i, R, v));
+  const guia = { color: '#b9b0d6', ancho: 0.6 };
+  const trazos: Trazo[] = [{ tipo: 'figura', puntos: figura(niveles), relleno: '#ddd0fa' }];
+  for (const nivel of nivelesDeGuia) trazos.push({ tipo: 'figura', puntos: figura(Array(6).fill(nivel)), borde: guia });
   for (let i = 0; i < 6; i++) {
-    const p = _punta(c, i, R, 1);
-    trazos.push({ type: 'line', x1: c, y1: c, x2: p.x, y2: p.y, ...guia });
+    const p = _punta(centro, i, R, 1);
+    trazos.push({ tipo: 'linea', x1: centro.x, y1: centro.y, x2: p.x, y2: p.y, ...guia });
   }
   trazos.push({
-    type: 'polyline',
-    points: figura(niveles),
-    closePath: true,
-    lineColor: _color(VIOLETA),
-    lineWidth: 1.6,
-    lineJoin: 'round',
+    tipo: 'figura',
+    puntos: figura(niveles),
+    borde: { color: _color(VIOLETA), ancho: 1.6, redondo: true },
   });
   dimensiones.forEach((d, i) => {
-    const p = _punta(c, i, R, niveles[i] ?? 0);
-    trazos.push({ type: 'ellipse', x: p.x, y: p.y, r1: 3.2, r2: 3.2, color: _color(d.color) });
-    const t = (i * Math.PI) / 3 - Math.PI / 2;
-    const x = c + 1.16 * R * Math.cos(t);
-    const y = c + 1.16 * R * Math.sin(t);
-    trazos.push({ type: 'ellipse', x, y, r1: 7, r2: 7, color: _color(d.color) });
+    const p = _punta(centro, i, R, niveles[i] ?? 0);
+    trazos.push({ tipo: 'disco', x: p.x, y: p.y, r: 3.2, color: _color(d.color) });
+    // El disco de cada eje, un poco fuera del hexágono de afuera.
+    const fuera = _punta(centro, i, 1.16 * R, 1);
+    trazos.push({ tipo: 'disco', x: fuera.x, y: fuera.y, r: 7, color: _color(d.color) });
   });
   return trazos;
 }
 
+/** Lo más bajo que llega un trazo. */
+function fondoDe(trazos: readonly Trazo[]): number {
+  let y = 0;
+  for (const t of trazos) {
+    if (t.tipo === 'disco') y = Math.max(y, t.y + t.r);
+    else if (t.tipo === 'rect') y = Math.max(y, t.y + t.h);
+    else if (t.tipo === 'linea') y = Math.max(y, t.y1, t.y2);
+    else if (t.tipo === 'figura') for (const p of t.puntos) y = Math.max(y, p.y);
+  }
+  return y;
+}
+
 /** La leyenda de la huella: punto de color, 3 puntos y el nombre; renglones centrados que fluyen. */
-function _leyenda(): Content[] {
+function _leyenda(): Pieza[] {
   const TAMANO = 8;
+  const SEPARACION = 10;
   const items = dimensiones.map((d) => {
     const nombre = _limpio(d.nombre);
     return { d, nombre, ancho: 6 + 3 + ancho(nombre, TAMANO) + 0.5 };
@@ -221,142 +330,135 @@ function _leyenda(): Content[] {
   let ocupado = 0;
   for (const it of items) {
     const actual = renglones[renglones.length - 1];
-    if (actual && ocupado + 10 + it.ancho <= ANCHO_UTIL) {
+    if (actual && ocupado + SEPARACION + it.ancho <= ANCHO_UTIL) {
       actual.push(it);
-      ocupado += 10 + it.ancho;
+      ocupado += SEPARACION + it.ancho;
     } else {
       renglones.push([it]);
       ocupado = it.ancho;
     }
   }
-  return renglones.map((r, n) => ({
-    columns: [
-      { width: '*', text: '' },
-      // El margen va dentro del ancho de la columna: sin sumarlo, cada nombre se come el hueco.
-      ...r.map((it, k) => ({
-        width: it.ancho + (k === 0 ? 0 : 10),
-        columns: [
-          { width: 9, canvas: [{ type: 'ellipse', x: 3, y: 4, r1: 3, r2: 3, color: _color(it.d.color) }] },
-          { width: '*', text: it.nombre, ...tam(TAMANO), color: _color(GRIS) },
-        ],
-        columnGap: 0,
-        margin: [k === 0 ? 0 : 10, 0, 0, 0],
-      })),
-      { width: '*', text: '' },
-    ],
-    columnGap: 0,
-    margin: [0, n === 0 ? 0 : 2, 0, 0],
-  })) as Content[];
+  return renglones.map((r, n) => {
+    const total = r.reduce((a, it) => a + it.ancho, 0) + SEPARACION * (r.length - 1);
+    let x = (ANCHO_UTIL - total) / 2;
+    const trazos: Trazo[] = [];
+    for (const it of r) {
+      trazos.push({ tipo: 'disco', x: x + 3, y: 4, r: 3, color: _color(it.d.color) });
+      trazos.push({
+        tipo: 'texto',
+        x: x + 9,
+        y: 0,
+        tramos: [{ texto: it.nombre, cara: 'normal' }],
+        tamano: TAMANO,
+        color: _color(GRIS),
+      });
+      x += it.ancho + SEPARACION;
+    }
+    // Las columnas vacías que centran el renglón le dan el alto de un renglón de letra normal.
+    return pieza(altoDeRenglon(TAMANO_BASE), trazos, n === 0 ? 0 : 2);
+  });
 }
 
-/** Caja con raya de color a la izquierda; el fondo es un rectángulo del alto ya conocido. */
-function _destacado(b: Destacado): Content {
+/** Caja con raya de color a la izquierda. */
+function _destacado(b: Destacado): Pieza {
   const RAYA = 3;
   const LADO = 10;
   const ARRIBA = 7;
   const adentro = ANCHO_UTIL - RAYA - 2 * LADO;
   const titulo = _texto(b.titulo, adentro, 11.5, 'negrita');
   const texto = _texto(b.texto, adentro);
-  const alto = ARRIBA + titulo.alto + 2 + texto.alto + ARRIBA;
-  return {
-    stack: [
-      {
-        canvas: [
-          { type: 'rect', x: 0, y: 0, w: ANCHO_UTIL, h: alto, color: _claro(b.color, 0.09) },
-          { type: 'rect', x: 0, y: 0, w: RAYA, h: alto, color: _color(b.color) },
-        ],
-      },
-      {
-        stack: [titulo.contenido, { stack: [texto.contenido], margin: [0, 2, 0, 0] }],
-        margin: [RAYA + LADO, ARRIBA - alto, LADO, ARRIBA],
-      },
+  const contenido = apilar([...titulo, { ...apilar(texto), antes: 2 }]);
+  const alto = ARRIBA + contenido.alto + ARRIBA;
+  return pieza(
+    alto,
+    [
+      { tipo: 'rect', x: 0, y: 0, w: ANCHO_UTIL, h: alto, color: _claro(b.color, 0.09) },
+      { tipo: 'rect', x: 0, y: 0, w: RAYA, h: alto, color: _color(b.color) },
+      ...mover(contenido.trazos, RAYA + LADO, ARRIBA),
     ],
-    margin: [0, 4, 0, 4],
-    unbreakable: true,
-  };
+    4,
+    4,
+  );
 }
 
-function _emblema(b: Emblema): Content {
+function _emblema(b: Emblema): Pieza {
   const adentro = ANCHO_UTIL - 2 * 16;
-  const centrado = { alignment: 'center' };
+  const centro = { alinear: 'centro' } as const;
   return _caja(
     '#2e1b6b',
     10,
     16,
     [
-      _texto(b.tipo.nombre, adentro, 24, 'negrita', { ...centrado, color: '#ffffff' }),
-      _texto(b.linea, adentro, 10, 'normal', { ...centrado, color: '#d9ccff' }),
-      _texto(b.tipo.lema, adentro, 12, 'oblicua', { ...centrado, color: '#ffffff' }),
+      _texto(b.tipo.nombre, adentro, 24, 'negrita', { ...centro, color: '#ffffff' }),
+      _texto(b.linea, adentro, 10, 'normal', { ...centro, color: '#d9ccff' }),
+      _texto(b.tipo.lema, adentro, 12, 'oblicua', { ...centro, color: '#ffffff' }),
     ],
     [0, 2, 8],
-    [0, 0, 0, 8],
+    0,
+    8,
   );
 }
 
-const gris = (texto: string): Content => ({
-  text: _limpio(texto),
-  color: _color(GRIS),
-  alignment: 'justify',
-  margin: [0, 0, 0, 6],
-});
+/** Un texto gris y justificado; la nota de lo que falta va en cursiva. */
+const gris = (texto: string, cara: Cara = 'normal'): Pieza[] =>
+  _texto(texto, ANCHO_UTIL, TAMANO_BASE, cara, { color: _color(GRIS), alinear: 'justificado', despues: 6 });
+
+const suelto = (piezas: Pieza[]): Grupo => ({ piezas, entero: false });
+const entero = (p: Pieza): Grupo => ({ piezas: [p], entero: true });
 
 /** Los elementos de un bloque; `color` es el de su sección. */
-export function _bloque(bloque: Bloque, color: Color): Content[] {
+export function _bloque(bloque: Bloque, color: Color): Grupo[] {
   switch (bloque.clase) {
     case ClaseDeBloque.subtitulo:
-      return [_texto(bloque.texto, ANCHO_UTIL, 13, 'negrita', { margin: [0, 10, 0, 4] }).contenido];
+      return [suelto(_texto(bloque.texto, ANCHO_UTIL, 13, 'negrita', { antes: 10, despues: 4 }))];
     case ClaseDeBloque.parrafo:
-      return [_texto(bloque.texto, ANCHO_UTIL, TAMANO_BASE, 'normal', { margin: [0, 0, 0, 6] }).contenido];
+      return [suelto(_texto(bloque.texto, ANCHO_UTIL, TAMANO_BASE, 'normal', { despues: 6 }))];
     case ClaseDeBloque.pendiente:
-      return [{ ...(gris(bloque.mensaje) as object), italics: true } as Content];
+      return [suelto(gris(bloque.mensaje, 'oblicua'))];
     case ClaseDeBloque.vinetas:
-      // El escritor deja el interlineado extra debajo del texto: el punto va a media altura de
-      // las minúsculas del primer renglón (su borde de arriba, a 2.8 puntos del de la fila).
-      return bloque.renglones.map((t) =>
-        _renglon({ canvas: [{ type: 'ellipse', x: 8, y: 4.8, r1: 2, r2: 2, color: _color(color) }] }, t),
-      );
+      // El punto va a media altura de las minúsculas del primer renglón.
+      return bloque.renglones.map((t) => _renglon([{ tipo: 'disco', x: 8, y: 4.8, r: 2, color: _color(color) }], t));
     case ClaseDeBloque.pasos:
-      return bloque.pasos.map((t, i) =>
-        _renglon({ text: `${i + 1}.`, bold: true, color: _color(color), alignment: 'center' }, t),
-      );
+      return bloque.pasos.map((t, i) => {
+        const numero = `${i + 1}.`;
+        const x = (16 - ancho(numero, TAMANO_BASE, 'negrita')) / 2;
+        const marca: Trazo = {
+          tipo: 'texto',
+          x,
+          y: 0,
+          tramos: [{ texto: numero, cara: 'negrita' }],
+          tamano: TAMANO_BASE,
+          color: _color(color),
+        };
+        return _renglon([marca], t);
+      });
     case ClaseDeBloque.destacado:
-      return [_destacado(bloque)];
+      return [entero(_destacado(bloque))];
     case ClaseDeBloque.barras:
-      return bloque.barras.map(_barra);
-    case ClaseDeBloque.huella:
+      return bloque.barras.map((b) => entero(_barra(b)));
+    case ClaseDeBloque.huella: {
+      const trazos = mover(_huella(LADO_DE_HUELLA, bloque.valores), (ANCHO_UTIL - LADO_DE_HUELLA) / 2, 0);
+      const leyenda = _leyenda();
+      const ultima = leyenda.length - 1;
       return [
-        {
-          stack: [
-            {
-              columns: [
-                { width: '*', text: '' },
-                { width: LADO_DE_HUELLA, canvas: _huella(LADO_DE_HUELLA, bloque.valores) },
-                { width: '*', text: '' },
-              ],
-              margin: [0, 0, 0, 4],
-            },
-            ..._leyenda(),
-          ],
-          margin: [0, 0, 0, 6],
-        },
-      ];
-    case ClaseDeBloque.emblema:
-      return [_emblema(bloque)];
-    case ClaseDeBloque.mapaDeVinculo: {
-      const { ansiedad, evitacion } = bloque.vinculo;
-      return [
-        gris(
-          `Miedo a que te dejen: ${ansiedad.toFixed(1)} de 5. Incomodidad con la cercanía: ${evitacion.toFixed(1)} de 5.`,
-        ),
+        suelto([
+          pieza(fondoDe(trazos), trazos, 0, 4),
+          ...leyenda.map((p, i) => (i === ultima ? { ...p, despues: 6 } : p)),
+        ]),
       ];
     }
+    case ClaseDeBloque.emblema:
+      return [entero(_emblema(bloque))];
+    case ClaseDeBloque.mapaDeVinculo:
+      return [suelto(gris(bloque.cifras))];
     case ClaseDeBloque.lineas:
-      return lineas
-        .filter((l) => l.urgente || !bloque.soloUrgentes)
-        .map((l) => ({
-          text: [{ text: _limpio(`${l.nombre}: ${l.numero}. `), bold: true }, _limpio(l.descripcion)],
-          margin: [0, 0, 0, 4],
-        }));
+      return bloque.lineas.map((l) => {
+        const tramos: Tramo[] = [
+          { texto: _limpio(`${l.nombre}: ${l.numero}. `), cara: 'negrita' },
+          { texto: _limpio(l.descripcion), cara: 'normal' },
+        ];
+        return suelto(enPiezas(partirTramos(tramos, ANCHO_UTIL, TAMANO_BASE), ANCHO_UTIL, TAMANO_BASE, { despues: 4 }));
+      });
     default:
       // Una clase nueva que este dibujante olvide es un error de tipos, no un hueco en el PDF.
       return sinDibujo(bloque);
@@ -371,64 +473,112 @@ function sinDibujo(bloque: never): never {
  * Los elementos de una sección. El título y los subtítulos se quedan con lo que sigue: se juntan
  * con el primer elemento del siguiente bloque en un grupo que no se parte.
  */
-export function _seccion(seccion: Seccion): Content[] {
+export function _seccion(seccion: Seccion): Grupo[] {
   const color = _color(seccion.color);
-  const encabezado: Content = {
-    stack: [
-      _texto(seccion.titulo, ANCHO_UTIL, 17, 'negrita', { color }).contenido,
-      { canvas: [{ type: 'rect', x: 0, y: 0, w: ANCHO_UTIL, h: 2, color }], margin: [0, 3, 0, 0] },
-    ],
-    margin: [0, 18, 0, 6],
-  };
-  const salida: Content[] = [];
-  let pendientes: Content[] = [encabezado];
+  const titulo = _texto(seccion.titulo, ANCHO_UTIL, 17, 'negrita', { color });
+  const encabezado = apilar(
+    [...titulo, pieza(2, [{ tipo: 'rect', x: 0, y: 0, w: ANCHO_UTIL, h: 2, color }], 3)],
+    18,
+    6,
+  );
+  const salida: Grupo[] = [];
+  let pendientes: Pieza[] = [encabezado];
   for (const bloque of seccion.bloques) {
     const elementos = _bloque(bloque, seccion.color);
     if (elementos.length === 0) continue;
     if (bloque.clase === ClaseDeBloque.subtitulo) {
-      pendientes.push(...elementos);
+      pendientes.push(...elementos.flatMap((e) => e.piezas));
     } else if (pendientes.length > 0) {
-      salida.push({ stack: [...pendientes, elementos[0]], unbreakable: true }, ...elementos.slice(1));
+      salida.push({ piezas: [...pendientes, ...elementos[0].piezas], entero: true }, ...elementos.slice(1));
       pendientes = [];
     } else {
       salida.push(...elementos);
     }
   }
-  salida.push(...pendientes);
+  if (pendientes.length > 0) salida.push({ piezas: pendientes, entero: true });
   return salida;
 }
 
-/** La definición entera del documento; `fecha` es la de la portada. */
-export function documentoDelInforme(informe: Informe, fecha: Date): TDocumentDefinitions {
+/**
+ * Reparte los grupos en hojas. Una pieza que no cabe abre hoja (y pierde su aire de arriba); un
+ * grupo entero que no cabe en lo que queda pero sí en una hoja sola, la abre completo.
+ */
+export function _repartir(grupos: readonly Grupo[]): Trazo[][] {
+  const arriba = HOJA.margenY;
+  const abajo = HOJA.alto - HOJA.margenY;
+  const paginas: Trazo[][] = [[]];
+  let y = arriba;
+  const nueva = () => {
+    paginas.push([]);
+    y = arriba;
+  };
+  // `conAire`: la pieza abre hoja con su aire de arriba (la primera de un grupo entero que se pasó).
+  const poner = (p: Pieza, conAire = false) => {
+    if (y > arriba && y + p.antes + p.alto > abajo) nueva();
+    if (y > arriba || conAire) y += p.antes;
+    paginas[paginas.length - 1].push(...mover(p.trazos, HOJA.margenX, y));
+    y += p.alto + p.despues;
+  };
+  for (const g of grupos) {
+    let paso = false;
+    if (g.entero && g.piezas.length > 1 && y > arriba) {
+      // El aire de abajo de la última pieza va dentro del grupo: también tiene que caber.
+      const alto = g.piezas[0].antes + altoDe(g.piezas) + g.piezas[g.piezas.length - 1].despues;
+      if (y + alto > abajo && alto <= abajo - arriba) {
+        nueva();
+        paso = true;
+      }
+    }
+    g.piezas.forEach((p, i) => poner(p, paso && i === 0));
+  }
+  return paginas;
+}
+
+/** El pie de cada hoja: el nombre del informe a la izquierda y el número a la derecha. */
+function _pie(pie: string, pagina: number, paginas: number): Trazo[] {
+  const TAMANO = 8;
+  const numero = `${pagina} de ${paginas}`;
+  const anchoNumero = ancho(numero, TAMANO);
+  const y = HOJA.alto - HOJA.margenY + 10;
+  const color = _color(GRIS);
+  const texto = apilar(_texto(pie, ANCHO_UTIL - 12 - anchoNumero, TAMANO, 'normal', { color }));
+  return [
+    ...mover(texto.trazos, HOJA.margenX, y),
+    {
+      tipo: 'texto',
+      x: HOJA.ancho - HOJA.margenX - anchoNumero,
+      y,
+      tramos: [{ texto: numero, cara: 'normal' }],
+      tamano: TAMANO,
+      color,
+    },
+  ];
+}
+
+/** El documento entero, hoja por hoja; `fecha` es la de la portada. */
+export function documentoDelInforme(informe: Informe, fecha: Date): Documento {
   const nombre = informe.nombre;
-  const portada: Content[] = [
-    { text: 'ONDIRA', bold: true, ...tam(11), color: _color(VIOLETA), characterSpacing: 3 },
-    _texto('Informe de ' + nombre, ANCHO_UTIL, 26, 'negrita', { margin: [0, 4, 0, 0] }).contenido,
-    _texto(fechaLarga(fecha), ANCHO_UTIL, 11, 'normal', { color: _color(GRIS) }).contenido,
+  const portada: Pieza[] = [
+    ..._texto('ONDIRA', ANCHO_UTIL, 11, 'negrita', { color: _color(VIOLETA), entreLetras: 3 }),
+    ..._texto('Informe de ' + nombre, ANCHO_UTIL, 26, 'negrita', { antes: 4 }),
+    ..._texto(fechaLarga(fecha), ANCHO_UTIL, 11, 'normal', { color: _color(GRIS) }),
   ];
   if (informe.emblema !== undefined) {
     const linea = `${informe.emblema.tipo.nombre} · ${informe.emblema.linea}`;
-    portada.push(_texto(linea, ANCHO_UTIL, 13, 'negrita', { color: _color(VIOLETA), margin: [0, 6, 0, 0] }).contenido);
+    portada.push(..._texto(linea, ANCHO_UTIL, 13, 'negrita', { color: _color(VIOLETA), antes: 6 }));
   }
-  portada.push(_caja('#f1ecfb', 6, 10, [_texto(AVISO, ANCHO_UTIL - 20, 9.5)], [], [0, 10, 0, 0]));
+  portada.push(_caja('#f1ecfb', 6, 10, [_texto(AVISO, ANCHO_UTIL - 20, 9.5)], [], 10, 0));
 
-  const pie = _limpio('Ondira · Informe de ' + nombre + ' · no es un diagnóstico');
+  const grupos: Grupo[] = [
+    suelto(portada),
+    ...informe.secciones.filter((s) => s.disponible).flatMap((s) => _seccion(s)),
+  ];
+  const hojas = _repartir(grupos);
+  const pie = 'Ondira · Informe de ' + nombre + ' · no es un diagnóstico';
   return {
-    pageSize: 'LETTER',
-    pageOrientation: 'portrait',
-    pageMargins: [HOJA.margenX, HOJA.margenY, HOJA.margenX, HOJA.margenY],
-    info: { title: _limpio('Informe de ' + nombre), author: 'Ondira', creator: 'Ondira 1.0.0' },
-    defaultStyle: { font: 'Helvetica', ...tam(TAMANO_BASE), color: _color(TINTA) },
-    content: [...portada, ...informe.secciones.filter((s) => s.disponible).flatMap((s) => _seccion(s))],
-    footer: (pagina: number, paginas: number) => ({
-      columns: [
-        { width: '*', text: pie },
-        { width: 'auto', text: `${pagina} de ${paginas}` },
-      ],
-      columnGap: 12,
-      ...tam(8),
-      color: _color(GRIS),
-      margin: [HOJA.margenX, 10, HOJA.margenX, 0],
-    }),
+    paginas: hojas.map((h, i) => [...h, ..._pie(pie, i + 1, hojas.length)]),
+    titulo: _limpio('Informe de ' + nombre),
+    autor: 'Ondira',
+    creador: 'Ondira 1.0.0',
   };
 }

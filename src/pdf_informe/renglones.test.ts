@@ -1,4 +1,4 @@
-// Las medidas propias contra las del escritor (pdfkit, el que lleva pdfmake por dentro), y el corte
+// Las medidas propias contra las de pdfkit (que lee las métricas de Adobe), y el corte
 // de renglones en sus casos de orilla.
 import { describe, it, expect } from 'vitest';
 import PDFDocument from 'pdfkit';

@@ -1,20 +1,20 @@
-// Los renglones se cortan aquí y no en el escritor: con un renglón ya hecho el escritor lo dibuja
-// de una vez, en lugar de pintar y medir palabra por palabra (eso era casi todo su tiempo). Las
-// medidas son las mismas que usa él (anchos y pares de interletraje de las caras estándar) y el
-// corte sigue su misma regla, así que los renglones caen donde caían.
-import fuentes from 'pdfmake/build/standard-fonts/Helvetica';
+// Los renglones se cortan aquí y no en el escritor: el escritor solo dibuja renglones hechos. Las
+// medidas son las de Adobe para las caras estándar (anchos y pares de interletraje) y el
+// dibujante pone el interletraje al escribir, así que lo medido es lo que se ve.
+import { metricasDeHelvetica } from './metricas-helvetica';
 
 export type Cara = 'normal' | 'negrita' | 'oblicua' | 'negritaOblicua';
 
-const NOMBRES: Record<Cara, string> = {
+export const NOMBRES_DE_CARA: Record<Cara, keyof typeof metricasDeHelvetica> = {
   normal: 'Helvetica',
   negrita: 'Helvetica-Bold',
   oblicua: 'Helvetica-Oblique',
   negritaOblicua: 'Helvetica-BoldOblique',
 };
 
-// Los caracteres de Unicode que WinAnsi pone en 0x80–0x9F, como los traduce el escritor.
-const WIN_ANSI: Record<number, number> = {
+// Los caracteres de Unicode que WinAnsi pone en 0x80–0x9F, y los que el escritor dibuja con el
+// glifo de otro (el espacio duro angosto, los guiones que no cortan).
+export const WIN_ANSI: Readonly<Record<number, number>> = {
   0x20ac: 0x80,
   0x201a: 0x82,
   0x192: 0x83,
@@ -46,30 +46,6 @@ const WIN_ANSI: Record<number, number> = {
   0x2011: 0x2d,
   0x202f: 0xa0,
 };
-const CODIGOS_80 = [
-  0x80, 0x82, 0x83, 0x84, 0x85, 0x86, 0x87, 0x88, 0x89, 0x8a, 0x8b, 0x8c, 0x8e, 0x91, 0x92, 0x93, 0x94, 0x95, 0x96,
-  0x97, 0x98, 0x99, 0x9a, 0x9b, 0x9c, 0x9e, 0x9f,
-];
-
-/**
- * El glifo (su lugar en la lista de nombres de la cara) de cada código WinAnsi; -1 si no hay.
- * La lista trae ASCII, luego los 27 de 0x80–0x9F y luego 0xA1–0xFE sin el guion suave; el
- * espacio duro, el guion suave y la ÿ repiten un glifo anterior.
- */
-function glifosPorCodigo(nombres: readonly string[]): Int16Array {
-  const g = new Int16Array(256).fill(-1);
-  let k = 0;
-  for (let c = 0x20; c <= 0x7e; c++) g[c] = k++;
-  for (const c of CODIGOS_80) g[c] = k++;
-  for (let c = 0xa1; c <= 0xfe; c++) if (c !== 0xad) g[c] = k++;
-  g[0xa0] = nombres.indexOf('space');
-  g[0xad] = nombres.indexOf('hyphen');
-  g[0xff] = nombres.indexOf('ydieresis');
-  if (nombres[g[0xe9]] !== 'eacute' || nombres[g[0x80]] !== 'Euro' || nombres[g[0xfe]] !== 'thorn') {
-    throw new Error('Tabla de glifos inesperada');
-  }
-  return g;
-}
 
 interface Metrica {
   /** Ancho en milésimas por código WinAnsi. */
@@ -83,33 +59,10 @@ const metricas = new Map<Cara, Metrica>();
 function metrica(cara: Cara): Metrica {
   const hecha = metricas.get(cara);
   if (hecha) return hecha;
-  const datos = fuentes.standardFonts.find((f) => f.name === NOMBRES[cara])!;
-  const nombres = datos.glyphNames.split(' ');
-  const glifo = glifosPorCodigo(nombres);
-  const codigoDe = new Int16Array(nombres.length).fill(-1);
-  for (let c = 255; c >= 0; c--) if (glifo[c] >= 0) codigoDe[glifo[c]] = c;
-  const anchos = new Float64Array(256);
-  for (let c = 0; c < 256; c++) anchos[c] = glifo[c] >= 0 ? datos.glyphWidths[glifo[c]] : 0;
+  const tabla = metricasDeHelvetica[NOMBRES_DE_CARA[cara]];
   const pares = new Int16Array(256 * 256);
-  const porGlifo = new Map<number, number>();
-  for (let i = 0; i < datos.kernPairs.length; i += 2) {
-    const cantidad = datos.kernPairs[i] as number;
-    let par = 0;
-    for (const delta of datos.kernPairs[i + 1] as number[]) {
-      par += delta;
-      porGlifo.set(par, cantidad);
-    }
-  }
-  // El par va por glifo: los códigos que comparten glifo (espacio duro, guion suave) lo comparten.
-  for (let a = 0; a < 256; a++) {
-    if (glifo[a] < 0) continue;
-    for (let b = 0; b < 256; b++) {
-      if (glifo[b] < 0) continue;
-      const k = porGlifo.get(glifo[a] * nombres.length + glifo[b]);
-      if (k !== undefined) pares[a * 256 + b] = k;
-    }
-  }
-  const m = { anchos, pares };
+  for (let i = 0; i < tabla.pares.length; i += 2) pares[tabla.pares[i]] = tabla.pares[i + 1];
+  const m = { anchos: Float64Array.from(tabla.anchos), pares };
   metricas.set(cara, m);
   return m;
 }
@@ -144,72 +97,145 @@ const esDigito = (u: number) => u >= 0x30 && u <= 0x39;
 // Signos que nunca empiezan renglón, ni siquiera tras un espacio (cierres, puntuación, el punto medio).
 const NO_EMPIEZAN = new Set([...')]}!?;/,.:\u00b7'].map((c) => c.charCodeAt(0)));
 
+/** Mide en puntos el tramo [desde, hasta) del texto. */
+type Medida = (desde: number, hasta: number) => number;
+
 /**
- * El texto cortado en renglones que caben en `anchoMaximo`, con la regla del escritor: cada
- * palabra (con sus espacios de después) entra si el renglón, sin los espacios del final, sigue
- * cabiendo. Se corta tras los espacios y tras un guion entre letras o cifras y una letra; una
- * palabra que ni sola cabe se parte por letras.
+ * Los renglones de un texto sin saltos, como pares [inicio, fin) sin los espacios del final, con
+ * la regla del escritor: cada palabra (con sus espacios de después) entra si el renglón, sin los
+ * espacios del final, sigue cabiendo. Se corta tras los espacios y tras un guion entre letras o
+ * cifras y una letra; una palabra que ni sola cabe se parte por letras.
  */
+function cortes(duro: string, medir: Medida, anchoMaximo: number): [number, number][] {
+  const salida: [number, number][] = [];
+  const n = duro.length;
+  const sinEspacios = (desde: number, hasta: number): [number, number] => {
+    while (hasta > desde && esEspacio(duro.charCodeAt(hasta - 1))) hasta--;
+    return [desde, hasta];
+  };
+  if (n === 0) return [[0, 0]];
+  let inicio = 0; // comienzo del renglón en curso
+  let ocupado = 0; // suma de anchos de sus palabras, como la lleva el escritor
+  let vacio = true;
+  let i = 0;
+  while (i < n) {
+    // Una palabra: hasta el fin de sus espacios, o tras un guion entre letras.
+    let j = i;
+    let k: number;
+    for (;;) {
+      while (j < n && !esEspacio(duro.charCodeAt(j))) {
+        j++;
+        const antes = j - 2 >= i ? duro.charCodeAt(j - 2) : 0;
+        if (
+          duro.charCodeAt(j - 1) === 0x2d &&
+          j < n &&
+          (esLetra(antes) || esDigito(antes)) &&
+          esLetra(duro.charCodeAt(j))
+        )
+          break;
+      }
+      k = j;
+      while (k < n && esEspacio(duro.charCodeAt(k))) k++;
+      if (k === j || k >= n || !NO_EMPIEZAN.has(duro.charCodeAt(k))) break;
+      j = k;
+    }
+    const w = medir(i, k);
+    let f = k;
+    while (f > i && esEspacio(duro.charCodeAt(f - 1))) f--;
+    const corte = f < k ? medir(f, k) : 0;
+    if (!vacio && ocupado + w - corte > anchoMaximo) {
+      salida.push(sinEspacios(inicio, i));
+      inicio = i;
+      ocupado = 0;
+      vacio = true;
+    }
+    if (vacio && w - corte > anchoMaximo) {
+      // Ni sola cabe: como el escritor, se llena el renglón con las letras que quepan.
+      let cuantas = 1;
+      for (let h = i + 2; h <= k && medir(i, h) <= anchoMaximo; h++) cuantas = h - i;
+      salida.push(sinEspacios(i, i + cuantas));
+      inicio = i = i + cuantas;
+      continue;
+    }
+    ocupado += w;
+    vacio = false;
+    i = k;
+  }
+  salida.push(sinEspacios(inicio, n));
+  return salida;
+}
+
+/** El texto cortado en renglones que caben en `anchoMaximo`; los saltos de renglón se respetan. */
 export function partir(texto: string, anchoMaximo: number, tamano: number, cara: Cara = 'normal'): string[] {
   const m = metrica(cara);
   const escala = tamano / 1000;
   const salida: string[] = [];
   for (const duro of texto.split('\n')) {
-    let inicio = 0; // comienzo del renglón en curso
-    let ocupado = 0; // suma de anchos de sus palabras, como la lleva el escritor
-    let vacio = true;
-    let i = 0;
-    const n = duro.length;
-    if (n === 0) {
-      salida.push('');
-      continue;
-    }
-    while (i < n) {
-      // Una palabra: hasta el fin de sus espacios, o tras un guion entre letras.
-      let j = i;
-      let k: number;
-      for (;;) {
-        while (j < n && !esEspacio(duro.charCodeAt(j))) {
-          j++;
-          const antes = j - 2 >= i ? duro.charCodeAt(j - 2) : 0;
-          if (
-            duro.charCodeAt(j - 1) === 0x2d &&
-            j < n &&
-            (esLetra(antes) || esDigito(antes)) &&
-            esLetra(duro.charCodeAt(j))
-          )
-            break;
-        }
-        k = j;
-        while (k < n && esEspacio(duro.charCodeAt(k))) k++;
-        if (k === j || k >= n || !NO_EMPIEZAN.has(duro.charCodeAt(k))) break;
-        j = k;
-      }
-      const w = milesimas(m, duro, i, k) * escala;
-      let f = k;
-      while (f > i && esEspacio(duro.charCodeAt(f - 1))) f--;
-      const corte = f < k ? milesimas(m, duro, f, k) * escala : 0;
-      if (!vacio && ocupado + w - corte > anchoMaximo) {
-        salida.push(duro.slice(inicio, i).trimEnd());
-        inicio = i;
-        ocupado = 0;
-        vacio = true;
-      }
-      if (vacio && w - corte > anchoMaximo) {
-        // Ni sola cabe: como el escritor, se llena el renglón con las letras que quepan.
-        let cuantas = 1;
-        for (let h = i + 2; h <= k && milesimas(m, duro, i, h) * escala <= anchoMaximo; h++) cuantas = h - i;
-        salida.push(duro.slice(i, i + cuantas).trimEnd());
-        inicio = i = i + cuantas;
-        continue;
-      }
-      ocupado += w;
-      vacio = false;
-      i = k;
-    }
-    salida.push(duro.slice(inicio).trimEnd());
+    const medir: Medida = (desde, hasta) => milesimas(m, duro, desde, hasta) * escala;
+    for (const [a, b] of cortes(duro, medir, anchoMaximo)) salida.push(duro.slice(a, b));
   }
   return salida;
+}
+
+/** Un trozo de texto con su cara, dentro de un renglón que mezcla caras. */
+export interface Tramo {
+  readonly texto: string;
+  readonly cara: Cara;
+}
+
+/**
+ * Como `partir`, para un texto que cambia de cara (una negrita al principio, por ejemplo): cada
+ * renglón sale en sus tramos. El interletraje no cruza de una cara a otra, como en el escritor.
+ */
+export function partirTramos(tramos: readonly Tramo[], anchoMaximo: number, tamano: number): Tramo[][] {
+  const escala = tamano / 1000;
+  const salida: Tramo[][] = [];
+  const texto = tramos.map((t) => t.texto).join('');
+  // Dónde empieza cada tramo en el texto entero.
+  const inicios: number[] = [];
+  tramos.reduce((a, t) => (inicios.push(a), a + t.texto.length), 0);
+  const trozos = (desde: number, hasta: number, hacer: (t: Tramo, a: number, b: number) => void) => {
+    tramos.forEach((t, i) => {
+      const a = Math.max(desde, inicios[i]);
+      const b = Math.min(hasta, inicios[i] + t.texto.length);
+      if (a < b) hacer(t, a, b);
+    });
+  };
+  let desplazamiento = 0;
+  for (const duro of texto.split('\n')) {
+    const base = desplazamiento;
+    desplazamiento += duro.length + 1;
+    const medir: Medida = (desde, hasta) => {
+      let total = 0;
+      trozos(base + desde, base + hasta, (t, a, b) => (total += milesimas(metrica(t.cara), texto, a, b)));
+      return total * escala;
+    };
+    for (const [a, b] of cortes(duro, medir, anchoMaximo)) {
+      const renglon: Tramo[] = [];
+      trozos(base + a, base + b, (t, x, y) => renglon.push({ texto: texto.slice(x, y), cara: t.cara }));
+      salida.push(renglon);
+    }
+  }
+  return salida;
+}
+
+/** Los códigos WinAnsi de un renglón y el interletraje (en milésimas) antes de cada uno. */
+export function codigosConInterletraje(texto: string, cara: Cara): { codigos: number[]; ajustes: number[] } {
+  const m = metrica(cara);
+  const codigos: number[] = [];
+  const ajustes: number[] = [];
+  let previo = -1;
+  for (let i = 0; i < texto.length; i++) {
+    const c = codigo(texto.charCodeAt(i));
+    if (c > 255) {
+      previo = -1;
+      continue;
+    }
+    codigos.push(c);
+    ajustes.push(previo >= 0 ? m.pares[previo * 256 + c] : 0);
+    previo = c;
+  }
+  return { codigos, ajustes };
 }
 
 /** Alto de un renglón: 0.925 veces el tamaño (ascendente menos descendente) por el interlineado. */

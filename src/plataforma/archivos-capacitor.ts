@@ -3,10 +3,38 @@
 //
 // Las rutas empiezan por una de dos raíces: DOCUMENTOS (la carpeta de datos privada de la app) o
 // TEMPORALES (su carpeta de caché). El resto de la ruta es relativo a esa carpeta.
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { DOCUMENTOS, TEMPORALES, type Archivos, type Contenido } from './archivos';
 
 export { DOCUMENTOS, TEMPORALES };
+
+/** Lo que la app usa del plugin; las pruebas le pasan uno falso con la misma conducta. */
+export type PluginDeArchivos = Pick<
+  FilesystemPlugin,
+  'stat' | 'readFile' | 'writeFile' | 'deleteFile' | 'rename' | 'mkdir'
+>;
+
+/** Los códigos que el plugin documenta en Android e iOS (la web no los da: ahí queda el mensaje). */
+export const CodigoDelPlugin = {
+  noExiste: 'OS-PLUG-FILE-0008',
+  carpetaYaExiste: 'OS-PLUG-FILE-0010',
+  faltaLaCarpeta: 'OS-PLUG-FILE-0011',
+  fallo: 'OS-PLUG-FILE-0013',
+} as const;
+export type CodigoDelPlugin = (typeof CodigoDelPlugin)[keyof typeof CodigoDelPlugin];
+
+/**
+ * ¿Es este fallo del plugin el del código dado? Se cree al código; solo si el fallo no trae
+ * ninguno (la web y versiones viejas del plugin) se mira el mensaje.
+ */
+function esFallo(e: unknown, codigo: CodigoDelPlugin, mensaje: RegExp): boolean {
+  const c = (e as { code?: unknown } | undefined)?.code;
+  if (typeof c === 'string' && c !== '') return c === codigo;
+  return e instanceof Error && mensaje.test(e.message);
+}
+
+const faltaElArchivo = (e: unknown) => esFallo(e, CodigoDelPlugin.noExiste, /does not exist|no such file|not found/i);
+const yaExisteLaCarpeta = (e: unknown) => esFallo(e, CodigoDelPlugin.carpetaYaExiste, /already exists/i);
 
 interface Ubicacion {
   readonly directory: Directory;
@@ -47,75 +75,73 @@ function deBase64(texto: string): Uint8Array {
   return bytes;
 }
 
-// Los dos sistemas dicen "does not exist" cuando falta el archivo; cualquier otro fallo es "no se
-// pudo mirar", que no es lo mismo que "no hay".
-const faltaElArchivo = (e: unknown) => e instanceof Error && /does not exist|no such file|not found/i.test(e.message);
-
-async function existe(ruta: string): Promise<boolean> {
-  const u = ubicar(ruta);
-  if (u.path === '') return true;
-  try {
-    await Filesystem.stat(u);
-    return true;
-  } catch (e) {
-    if (faltaElArchivo(e)) return false;
-    throw e;
+/**
+ * Los archivos del teléfono sobre `plugin` (el Filesystem de Capacitor, salvo en las pruebas).
+ * Su garantía está junto a la promesa, en archivos.ts.
+ */
+export function archivosDeCapacitor(plugin: PluginDeArchivos = Filesystem): Archivos {
+  async function existe(ruta: string): Promise<boolean> {
+    const u = ubicar(ruta);
+    if (u.path === '') return true;
+    try {
+      await plugin.stat(u);
+      return true;
+    } catch (e) {
+      // Cualquier otro fallo es "no se pudo mirar", que no es lo mismo que "no hay".
+      if (faltaElArchivo(e)) return false;
+      throw e;
+    }
   }
-}
 
-export function archivosDeCapacitor(): Archivos {
+  async function renombrar(de: string, a: string): Promise<void> {
+    const origen = ubicar(de);
+    const destino = ubicar(a);
+    // Sin borrar antes el destino: el plugin lo reemplaza él mismo (en Android de un solo paso).
+    await plugin.rename({
+      directory: origen.directory,
+      from: origen.path,
+      toDirectory: destino.directory,
+      to: destino.path,
+    });
+  }
+
   return {
     carpetaDeDocumentos: async () => DOCUMENTOS,
     carpetaTemporal: async () => TEMPORALES,
     existe,
-    leer,
-    escribir,
+    async leer(ruta) {
+      const { data } = await plugin.readFile(ubicar(ruta));
+      if (typeof data === 'string') return deBase64(data);
+      return new Uint8Array(await data.arrayBuffer());
+    },
+    async escribir(ruta, contenido) {
+      // Sin codificación: el plugin guarda y devuelve base64, así que los bytes llegan intactos.
+      // El plugin no tiene cómo asentar en el disco: vuelve cuando el sistema tiene los bytes.
+      await plugin.writeFile({ ...ubicar(ruta), data: aBase64(aBytes(contenido)), recursive: true });
+    },
     renombrar,
     async reemplazar(nuevo, archivo, anterior) {
-      // Renombres nativos, uno tras otro: en todo momento hay una versión entera en uno de los dos.
+      // Dos renombres, uno tras otro: en todo momento hay una versión entera en uno de los dos.
+      // Se mira antes si hay archivo: un renombre sin origen podría llevarse la copia anterior.
       if (await existe(archivo)) await renombrar(archivo, anterior);
       await renombrar(nuevo, archivo);
     },
-    borrar,
-    crearCarpeta,
+    async borrar(ruta) {
+      await plugin.deleteFile(ubicar(ruta));
+    },
+    async crearCarpeta(ruta) {
+      const u = ubicar(ruta);
+      if (u.path === '') return;
+      try {
+        await plugin.mkdir({ ...u, recursive: true });
+      } catch (e) {
+        if (!yaExisteLaCarpeta(e)) throw e;
+      }
+    },
   };
 }
 
-async function leer(ruta: string): Promise<Uint8Array> {
-  const { data } = await Filesystem.readFile(ubicar(ruta));
-  if (typeof data === 'string') return deBase64(data);
-  return new Uint8Array(await data.arrayBuffer());
-}
-
-async function escribir(ruta: string, contenido: Contenido): Promise<void> {
-  const bytes =
-    typeof contenido === 'string'
-      ? new TextEncoder().encode(contenido)
-      : ArrayBuffer.isView(contenido)
-        ? contenido
-        : unir(contenido);
-  // Sin codificación: el plugin guarda y devuelve base64, así que los bytes llegan intactos.
-  await Filesystem.writeFile({ ...ubicar(ruta), data: aBase64(bytes), recursive: true });
-}
-
-async function renombrar(de: string, a: string): Promise<void> {
-  const origen = ubicar(de);
-  const destino = ubicar(a);
-  if (await existe(a)) await Filesystem.deleteFile(destino);
-  await Filesystem.rename({
-    directory: origen.directory,
-    from: origen.path,
-    toDirectory: destino.directory,
-    to: destino.path,
-  });
-}
-
-async function borrar(ruta: string): Promise<void> {
-  await Filesystem.deleteFile(ubicar(ruta));
-}
-
-async function crearCarpeta(ruta: string): Promise<void> {
-  const u = ubicar(ruta);
-  if (u.path === '' || (await existe(ruta))) return;
-  await Filesystem.mkdir({ ...u, recursive: true });
+function aBytes(contenido: Contenido): Uint8Array {
+  if (typeof contenido === 'string') return new TextEncoder().encode(contenido);
+  return ArrayBuffer.isView(contenido) ? contenido : unir(contenido);
 }

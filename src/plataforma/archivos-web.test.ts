@@ -7,7 +7,7 @@ import { Directory } from '@capacitor/filesystem';
 import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from '../almacen';
-import { DOCUMENTOS, EnOtraPestana, SinAlmacenamiento } from './archivos';
+import { DOCUMENTOS, EnOtraPestana, esFaltaDeEspacio, SinAlmacenamiento } from './archivos';
 import { archivosDelPlugin } from './archivos-del-plugin';
 import { archivosDeLaWeb } from './archivos-web';
 
@@ -84,7 +84,7 @@ describe('dos pestañas', () => {
     expect(texto(await primera.leer(`${DOCUMENTOS}/datos.json`))).toBe('de la segunda');
   });
 
-  it('el almacén reclama tras pedir su lectura, o con su primer guardado si no leyó', async () => {
+  it('el almacén reclama antes de leer, o con su primer guardado si no leyó', async () => {
     const base = nuevaBase();
     const vieja = archivosDeLaWeb({ base });
     await vieja.reclamar();
@@ -256,5 +256,129 @@ describe('un guardado en trozos', () => {
     const sobrante = guardados.flatMap((v) => [...new Uint8Array(v.buffer, v.byteOffset + v.byteLength)]);
     expect(sobrante.length).toBeGreaterThan(0);
     expect(sobrante.every((b) => b === 0)).toBe(true);
+  });
+});
+
+describe('con la base casi llena', () => {
+  /**
+   * Un cupo de bytes para los contenidos de todas las bases, contado como lo cuenta el navegador:
+   * lo asentado más lo que la transacción agrega; lo que borra no se descuenta hasta asentarse.
+   */
+  function conCupo(cupo: { bytes: number }): void {
+    const asentados = new Map<string, number>();
+    const pendientes = new WeakMap<IDBTransaction, { puestos: Map<string, number>; borrados: string[] }>();
+    const deLa = (tx: IDBTransaction) => {
+      let p = pendientes.get(tx);
+      if (!p) {
+        const nuevo = { puestos: new Map<string, number>(), borrados: [] as string[] };
+        p = nuevo;
+        pendientes.set(tx, nuevo);
+        tx.addEventListener('complete', () => {
+          for (const k of nuevo.borrados) asentados.delete(k);
+          for (const [k, n] of nuevo.puestos) asentados.set(k, n);
+        });
+      }
+      return p;
+    };
+    const { put, delete: borrar } = IDBObjectStore.prototype;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      valor: unknown,
+      clave?: IDBValidKey,
+    ) {
+      if (this.name === 'contenidos' && clave !== undefined) {
+        const p = deLa(this.transaction);
+        const n = ArrayBuffer.isView(valor) ? valor.byteLength : 0;
+        const total = [...asentados.values(), ...p.puestos.values()].reduce((a, b) => a + b, 0) + n;
+        if (total > cupo.bytes) throw new DOMException('No cabe.', 'QuotaExceededError');
+        p.puestos.set(`${this.transaction.db.name}:${String(clave)}`, n);
+      }
+      return put.call(this, valor, clave);
+    });
+    vi.spyOn(IDBObjectStore.prototype, 'delete').mockImplementation(function (
+      this: IDBObjectStore,
+      clave: IDBValidKey | IDBKeyRange,
+    ) {
+      if (this.name === 'contenidos' && !(clave instanceof IDBKeyRange)) {
+        deLa(this.transaction).borrados.push(`${this.transaction.db.name}:${String(clave)}`);
+      }
+      return borrar.call(this, clave);
+    });
+  }
+
+  it('un guardado más chico cabe aunque no quepan tres copias a la vez, y lo borrado no vuelve', async () => {
+    const base = nuevaBase();
+    const cupo = { bytes: Number.POSITIVE_INFINITY };
+    conCupo(cupo);
+    const fs = archivosDeLaWeb({ base });
+    await fs.reclamar();
+    const almacen = new AlmacenArchivos(DOCUMENTOS, fs);
+    const grande = { viajes: 'x'.repeat(4000) };
+    await almacen.guardar(grande);
+    await almacen.guardar(grande);
+    await new Promise((r) => setTimeout(r, 300));
+    // Caben el archivo y su copia y poco más.
+    cupo.bytes = 2 * JSON.stringify(grande).length + 100;
+    await almacen.guardar({ viajes: 'x'.repeat(3000) });
+    await almacen.guardar({ viajes: '' });
+    expect(await loQueVeUnaArrancada(base)).toEqual(['{"viajes":""}', JSON.stringify({ viajes: 'x'.repeat(3000) })]);
+  });
+
+  it('si ni así cabe, falla con falta de espacio y el archivo de datos queda como estaba', async () => {
+    const base = nuevaBase();
+    const cupo = { bytes: Number.POSITIVE_INFINITY };
+    conCupo(cupo);
+    const fs = archivosDeLaWeb({ base });
+    await fs.reclamar();
+    const almacen = new AlmacenArchivos(DOCUMENTOS, fs);
+    await almacen.guardar({ v: 1 });
+    cupo.bytes = 20;
+    const error = await almacen.guardar({ v: 'x'.repeat(100) }).catch((e: unknown) => e);
+    expect(esFaltaDeEspacio(error)).toBe(true);
+    expect((await loQueVeUnaArrancada(base))[0]).toBe('{"v":1}');
+  });
+});
+
+describe('otra pestaña abre una base más nueva', () => {
+  it('esta cierra su conexión, lo avisa y ya no escribe: sus escrituras dicen "en otra pestaña"', async () => {
+    const base = nuevaBase();
+    const fs = archivosDeLaWeb({ base });
+    await fs.reclamar();
+    const almacen = new AlmacenArchivos(DOCUMENTOS, fs);
+    await almacen.guardar({ v: 1 });
+    let avisada = false;
+    void almacen.desplazado?.then(() => (avisada = true));
+    const nueva = await new Promise<IDBDatabase>((resolver) => {
+      const p = indexedDB.open(base, 2);
+      p.onsuccess = () => resolver(p.result);
+    });
+    expect(avisada).toBe(true);
+    await expect(almacen.guardar({ v: 2 })).rejects.toBeInstanceOf(EnOtraPestana);
+    await expect(fs.existe(`${DOCUMENTOS}/datos.json`)).rejects.toBeInstanceOf(EnOtraPestana);
+    nueva.close();
+  });
+});
+
+describe('el reclamo va antes que la lectura del arranque', () => {
+  it('lo que la pestaña vieja llega a escribir está en lo leído; lo que no, se rechaza', async () => {
+    for (let espera = 0; espera < 6; espera++) {
+      const base = nuevaBase();
+      const vieja = archivosDeLaWeb({ base });
+      await vieja.reclamar();
+      const ruta = `${DOCUMENTOS}${NOMBRE_DATOS}`;
+      await vieja.escribir(ruta, '{"v":1}');
+      const nueva = archivosDeLaWeb({ base });
+      await nueva.abrir();
+      const almacen = new AlmacenArchivos(DOCUMENTOS, nueva, () => void nueva.reclamar());
+      const leido = almacen.leer();
+      // La pestaña vieja guarda un toque justo mientras la nueva arranca.
+      for (let i = 0; i < espera; i++) await Promise.resolve();
+      const escrito = vieja.escribir(ruta, '{"v":2}').then(
+        () => true,
+        (e: unknown) => (e instanceof EnOtraPestana ? false : Promise.reject(e)),
+      );
+      const [objeto, llego] = await Promise.all([leido, escrito]);
+      expect(objeto).toEqual({ v: llego ? 2 : 1 });
+    }
   });
 });

@@ -180,6 +180,12 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
   let reclamo: Promise<void> | undefined;
   let sabido: Sabido | undefined;
   let huerfanosRecogidos = false;
+  /** Se cumple cuando el reclamo en curso ya tiene su transacción: las lecturas van detrás. */
+  let reclamoCreado: Promise<void> = Promise.resolve();
+  /** Otra pestaña abrió la base en una versión más nueva: esta conexión se cerró para siempre. */
+  let desplazada = false;
+  let avisarDesplazada: () => void = () => undefined;
+  const alDesplazarse = new Promise<void>((r) => (avisarDesplazada = r));
 
   function abrirBase(): Promise<IDBDatabase> {
     return new Promise<IDBDatabase>((resolver, rechazar) => {
@@ -200,8 +206,15 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       };
       pedido.onsuccess = () => {
         const db = pedido.result;
-        // Si otra versión de la app necesita cambiar la base, esta conexión le abre paso.
-        db.onversionchange = () => db.close();
+        // Si otra versión de la app necesita cambiar la base, esta conexión le abre paso; desde ahí
+        // nada de esta pestaña se lee ni se escribe (la conexión cerrada fallaría en cada intento).
+        db.onversionchange = () => {
+          db.close();
+          desplazada = true;
+          abierta = undefined;
+          sabido = undefined;
+          avisarDesplazada();
+        };
         resolver(db);
       };
       pedido.onerror = () => rechazar(new SinAlmacenamiento(pedido.error));
@@ -214,6 +227,7 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
 
   /** La base abierta; si no se pudo abrir, la siguiente operación lo vuelve a intentar. */
   function base(): Promise<IDBDatabase> {
+    if (desplazada) return Promise.reject(new EnOtraPestana());
     if (!abierta) {
       const intento = abrirBase();
       abierta = intento;
@@ -288,32 +302,28 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
    */
   let lote: { resolver: (v: unknown) => void; rechazar: (e: unknown) => void; cuerpo: CuerpoDeLectura }[] | undefined;
   type CuerpoDeLectura = (d: Disco, tx: IDBTransaction) => Promise<unknown>;
-  /** Se cumple cuando el lote pedido ya tiene su transacción (o no la tendrá). */
-  let loteCreado: Promise<void> = Promise.resolve();
 
   function enLote<T>(cuerpo: (d: Disco, tx: IDBTransaction) => Promise<T>): Promise<T> {
     return new Promise<T>((resolver, rechazar) => {
       if (!lote) {
         lote = [];
-        let creado: () => void = () => undefined;
-        loteCreado = new Promise((r) => (creado = r));
-        queueMicrotask(() => void correrLote(creado));
+        queueMicrotask(() => void correrLote());
       }
       lote.push({ resolver: resolver as (v: unknown) => void, rechazar, cuerpo });
     });
   }
 
-  async function correrLote(creado: () => void): Promise<void> {
+  async function correrLote(): Promise<void> {
     const pedidos = lote ?? [];
     lote = undefined;
     let tx: IDBTransaction;
     try {
+      // Detrás del reclamo: así no se lee nada que una pestaña vieja escriba antes de perder la ficha.
+      await reclamoCreado;
       tx = (await base()).transaction([NOMBRES, CONTENIDOS, META], 'readonly');
     } catch (e) {
       for (const p of pedidos) p.rechazar(e);
       return;
-    } finally {
-      creado();
     }
     // Una lectura no tiene nada que asentar: lo leído ya es una instantánea entera, así que no se
     // espera al final de la transacción (sería otra ida y vuelta). Solo una cancelación antes de
@@ -435,13 +445,20 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     },
     async borrar(ruta) {
       const r = comprobarRuta(ruta);
-      await transaccion('readwrite', async (d) => {
+      // Se borra ya, en la misma transacción: quien borra suele necesitar el lugar.
+      await transaccion('readwrite', async (d, tx) => {
         const id = await d.id(r);
         if (id === undefined) throw noHay(r);
         d.olvidar(r);
-        d.soltar(id);
+        tx.objectStore(CONTENIDOS).delete(id);
       });
     },
+    async liberarEspacio() {
+      huerfanosRecogidos = false;
+      await recoger([]);
+      if (!huerfanosRecogidos) throw new SinAlmacenamiento();
+    },
+    desplazada: alDesplazarse,
     async crearCarpeta(ruta) {
       comprobarRuta(ruta);
       // No hay carpetas en la base; basta con que se pueda abrir.
@@ -454,12 +471,16 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
   async function reclamar(): Promise<void> {
     ficha = undefined;
     sabido = undefined;
-    // Detrás de las lecturas ya pedidas: una transacción que escribe y empezó antes las haría
-    // esperar a que se asiente (al arrancar, la lectura del archivo de datos no espera al reclamo).
-    await loteCreado;
+    // El reclamo va antes que cualquier lectura que aún no empezó: una escritura de la pestaña
+    // vieja que llegue antes que él ya está en lo que se lee; una que llegue después, se cancela.
+    let creado: () => void = () => undefined;
+    const anterior = reclamoCreado;
+    reclamoCreado = new Promise((r) => (creado = r));
+    await anterior;
     const nueva = await transaccion(
       'readwrite',
       async (_d, tx) => {
+        creado();
         const meta = tx.objectStore(META);
         const actual: unknown = await esperar(meta.get(DUENO));
         const siguiente = (typeof actual === 'number' ? actual : 0) + 1;
@@ -471,7 +492,7 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       },
       'relaxed',
       true,
-    );
+    ).finally(creado);
     ficha = nueva;
   }
 }

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
-// El mismo contrato, contra archivos reales de Node y contra la base propia del navegador.
+// El mismo contrato, contra archivos reales de Node, la base propia del navegador y el plugin del
+// teléfono (uno falso que se porta como el de Android y el de iOS).
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Archivos } from './archivos';
 import { carpetaDePrueba } from '../pruebas/archivos-que-fallan';
 import { archivosDeLaWeb } from './archivos-web';
+import { archivosDeCapacitor } from './archivos-capacitor';
+import { filesystemFalso } from '../pruebas/filesystem-falso';
 
 const limpiezas: (() => Promise<void>)[] = [];
 afterEach(async () => {
@@ -26,6 +29,8 @@ async function deLaWeb(): Promise<Archivos> {
 describe.each([
   ['Node', deNode],
   ['la web', deLaWeb],
+  ['el teléfono (Android)', async () => archivosDeCapacitor(filesystemFalso('android'))],
+  ['el teléfono (iOS)', async () => archivosDeCapacitor(filesystemFalso('ios'))],
 ])('Archivos sobre %s', (_nombre, crear) => {
   it('escribe, lee bytes intactos, renombra reemplazando y borra', async () => {
     const fs = await crear();

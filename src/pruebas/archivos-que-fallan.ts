@@ -1,11 +1,11 @@
 // Carpetas reales de usar y tirar, y un sistema de archivos que se "apaga" en un paso elegido
 // de la escritura, para ver qué encuentra la siguiente arrancada.
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from '../almacen';
 import { EstadoOndira } from '../estado';
-import type { Archivos } from '../plataforma/archivos';
+import type { Archivos, Contenido } from '../plataforma/archivos';
 import { motorDeOndira } from '../motor/puerto';
 import { archivosDeNode } from '../plataforma/archivos-node';
 
@@ -124,4 +124,31 @@ export function archivosQueFallan(base: Archivos): ArchivosQueFallan {
     throw new Apagon(paso);
   }
   return envoltura;
+}
+
+/** El largo en bytes de lo que se escribe. */
+export function largoDe(contenido: Contenido): number {
+  if (typeof contenido === 'string') return new TextEncoder().encode(contenido).length;
+  if (ArrayBuffer.isView(contenido)) return contenido.byteLength;
+  return contenido.reduce((n, t) => n + t.length, 0);
+}
+
+/**
+ * Archivos reales en un disco de `cupo` bytes: una escritura que no cabe junto a lo que ya hay en
+ * la carpeta falla como un disco lleno, sin dejar nada.
+ */
+export function archivosConCupo(base: Archivos, docs: string, cupo: { bytes: number }): Archivos {
+  return {
+    ...base,
+    async escribir(ruta, contenido) {
+      const nombres = await readdir(docs).catch(() => [] as string[]);
+      const usados = await Promise.all(
+        nombres.filter((n) => join(docs, n) !== ruta).map(async (n) => (await stat(join(docs, n))).size),
+      );
+      if (usados.reduce((a, b) => a + b, 0) + largoDe(contenido) > cupo.bytes) {
+        throw Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+      }
+      await base.escribir(ruta, contenido);
+    },
+  };
 }

@@ -2,7 +2,7 @@
 // atrás de Android, el del navegador y la flecha de la barra cierran la pantalla de arriba igual.
 // Empujar una pantalla devuelve una promesa con el valor con que se cierra (o undefined).
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { esNativo } from '../plataforma/nativo';
+import { escucharBotonAtras } from '../plataforma/atras';
 import './navegacion.css';
 
 export interface Capa {
@@ -41,6 +41,11 @@ export interface Navegador {
   desviar(alVolver: () => void): void;
   /** Deshace el desvío sin esperar a atrás (se eligió otra vez la pestaña del viaje). */
   volverDelDesvio(): void;
+}
+
+/** Las entradas de historial que empuja esta pila llevan la marca `ondira`. */
+function esEntradaNuestra(estado: unknown): boolean {
+  return typeof estado === 'object' && estado !== null && 'ondira' in estado;
 }
 
 const ContextoNavegador = createContext<Navegador | undefined>(undefined);
@@ -92,6 +97,9 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
   const desvio = useRef<{ alVolver: () => void } | undefined>(undefined);
   // El foco que hay que devolver en cuanto la capa que se cierra deje de tapar.
   const devolverFoco = useRef<Element | null>(null);
+  // Tras recargar con una pantalla abierta, el historial conserva entradas nuestras sin capa
+  // detrás: mientras se recorren hacia atrás hasta la de la raíz, esto es verdadero.
+  const limpiando = useRef(false);
 
   const quitarArriba = useCallback(() => {
     const p = pila.current.pop();
@@ -104,7 +112,24 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    const alRetroceder = () => {
+    // Al arrancar no hay capas: una entrada nuestra aquí quedó de antes de recargar. Sin
+    // quitarla, el primer atrás solo la consumiría sin hacer nada.
+    if (!limpiando.current && esEntradaNuestra(window.history.state)) {
+      limpiando.current = true;
+      window.history.back();
+    }
+  }, []);
+
+  useEffect(() => {
+    const alRetroceder = (e: PopStateEvent) => {
+      if (limpiando.current) {
+        if (esEntradaNuestra(e.state)) return window.history.back();
+        limpiando.current = false;
+        // Lo que se abrió mientras se limpiaba recibe ahora sus entradas, en orden.
+        if (desvio.current) window.history.pushState({ ondira: 'desvio' }, '');
+        for (const p of pila.current) window.history.pushState({ ondira: p.id }, '');
+        return;
+      }
       if (atrasPedidos.current > 0) atrasPedidos.current--;
       if (pila.current.length > 0) return quitarArriba();
       const d = desvio.current;
@@ -112,28 +137,24 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
       d?.alVolver();
     };
     window.addEventListener('popstate', alRetroceder);
-    return () => window.removeEventListener('popstate', alRetroceder);
+    return () => {
+      window.removeEventListener('popstate', alRetroceder);
+      // La pila se desmonta con pantallas abiertas (se cerró un perfil): ya no se muestran. Sus
+      // entradas del historial las quita la pila que sigue al montarse, como tras recargar.
+      for (const p of pila.current) p.controlador.abort();
+    };
   }, [quitarArriba]);
 
-  useEffect(() => {
-    // El botón atrás de Android: con pantallas abiertas o un desvío, atrás; en la raíz, salir de la app.
-    if (!esNativo()) return;
-    let quitar: (() => void) | undefined;
-    let vivo = true;
-    void (async () => {
-      const { App } = await import('@capacitor/app');
-      const h = await App.addListener('backButton', () => {
-        if (pila.current.length > 0 || desvio.current) window.history.back();
-        else void App.exitApp();
-      });
-      if (vivo) quitar = () => void h.remove();
-      else void h.remove();
-    })();
-    return () => {
-      vivo = false;
-      quitar?.();
-    };
-  }, []);
+  useEffect(
+    () =>
+      // El botón atrás de Android: con pantallas abiertas o un desvío, atrás; en la raíz, salir de la app.
+      escucharBotonAtras(() => {
+        if (pila.current.length === 0 && !desvio.current) return false;
+        window.history.back();
+        return true;
+      }),
+    [],
+  );
 
   const navegador = useMemo<Navegador>(() => {
     const abrir = <T,>(tipo: Capa['tipo'], contenido: ReactNode) =>
@@ -147,7 +168,7 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
           controlador,
           origen: document.activeElement,
         });
-        window.history.pushState({ ondira: id }, '');
+        if (!limpiando.current) window.history.pushState({ ondira: id }, '');
         setCapas((cs) => [...cs, { id, tipo, contenido, saliendo: false, senal: controlador.signal }]);
       });
     return {
@@ -160,6 +181,8 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
         const arriba = pila.current[pila.current.length - 1];
         if (!arriba || arriba.id !== id || arriba.controlador.signal.aborted) return;
         arriba.valor = valor;
+        // Mientras se limpia el historial la capa aún no tiene entrada: se cierra sin atrás.
+        if (limpiando.current) return quitarArriba();
         // Marcada para que un segundo cierre no pida otro "atrás".
         arriba.controlador.abort();
         atrasPedidos.current++;
@@ -169,12 +192,13 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
         if (desvio.current) desvio.current.alVolver = alVolver;
         else {
           desvio.current = { alVolver };
-          window.history.pushState({ ondira: 'desvio' }, '');
+          if (!limpiando.current) window.history.pushState({ ondira: 'desvio' }, '');
         }
       },
       volverDelDesvio() {
         if (!desvio.current || pila.current.length > 0) return;
         desvio.current = undefined;
+        if (limpiando.current) return;
         atrasPedidos.current++;
         window.history.back();
       },

@@ -112,7 +112,7 @@ describe('armarInforme sin respuestas', () => {
     expect(informe.seccion(clave).bloques).toEqual(bloques);
   });
 
-  it('el método está completo: cinco temas y dieciséis fuentes', () => {
+  it('el método está completo: cinco temas, dieciséis fuentes y los créditos de los cuestionarios', () => {
     const metodo = informe.seccion('metodo');
     expect(metodo.titulo).toBe('Cómo leer este informe');
     expect(metodo.disponible).toBe(true);
@@ -124,8 +124,13 @@ describe('armarInforme sin respuestas', () => {
       'Los juegos',
       'Tus datos',
       'De dónde sale',
+      'Los cuestionarios del chequeo de bienestar',
     ]);
-    expect(metodo.bloques).toHaveLength(12);
+    expect(metodo.bloques).toHaveLength(14);
+    // Cada cuestionario lleva el crédito que sus autores piden, tal cual.
+    const creditos = (metodo.bloques[13] as Vinetas).renglones;
+    expect(creditos.map((c) => c.match(/OMS-5|PHQ-9|GAD-7/)?.[0])).toEqual(['OMS-5', 'PHQ-9', 'GAD-7']);
+    expect(creditos[1]).toMatch(/No se requiere permiso/);
     const fuentes = metodo.bloques[11] as Vinetas;
     expect(fuentes).toBeInstanceOf(Vinetas);
     expect(fuentes.renglones).toHaveLength(16);

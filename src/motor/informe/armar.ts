@@ -33,7 +33,9 @@ import {
   type Rasgos,
   type Reparto,
 } from '../puntajes';
-import { apartadosDelMetodo, bibliografia, tituloDeFuentes } from '../../contenido/informe';
+import { cuestionarios } from '../../contenido/bienestar';
+import type { Datos } from '../estaciones';
+import { apartadosDelMetodo, bibliografia, tituloDeCreditos, tituloDeFuentes } from '../../contenido/informe';
 import { _bienestar } from './bienestar';
 import { _decisiones } from './decisiones';
 import { _fortalezas, _miedos, _sombras } from './fortalezas';
@@ -43,8 +45,8 @@ import { Informe, Parrafo, Subtitulo, Vinetas, type Seccion } from './modelo';
 import { _combinaciones, _dimensiones, _equivalencias, _tipo, emblemaDe, revelacionDe } from './personalidad';
 import { _seccion, encabezados, type ClaveDeSeccion } from './secciones';
 
-/** Lo guardado de un perfil: clave de parte → registro de esa parte. */
-export type Datos = ReadonlyMap<string, unknown>;
+// Lo guardado vive con el catálogo de estaciones; el informe lo lee de ahí.
+export type { Datos };
 
 /** Los resultados de todos los calificadores; cada uno falta mientras su parte no está completa. */
 export interface Resultados {
@@ -96,6 +98,8 @@ export const seccionDeMetodo: Seccion = _seccion(
     ...apartadosDelMetodo.flatMap((a) => [new Subtitulo(a.titulo), new Parrafo(a.texto)]),
     new Subtitulo(tituloDeFuentes),
     new Vinetas(bibliografia),
+    new Subtitulo(tituloDeCreditos),
+    new Vinetas(cuestionarios.map((c) => c.creditos)),
   ],
   true,
 );

@@ -3,7 +3,8 @@ import { areas } from '../../contenido/bienestar';
 import { calcularBienestar } from '../puntajes/bienestar';
 import { armarInforme } from './armar';
 import { _bienestar } from './bienestar';
-import { Barras, ClaseDeBloque, Destacado, Lineas, Parrafo, Pendiente, type Bloque } from './modelo';
+import { Barras, ClaseDeBloque, Destacado, Lineas, Parrafo, Pasos, Pendiente, Subtitulo, type Bloque } from './modelo';
+import { _plan } from './plan';
 
 /** Un chequeo completo; por omisión todo en calma y el OMS-5 en 15 (nada pide atención). */
 function chequeo({
@@ -126,6 +127,54 @@ describe('_bienestar', () => {
     expect(resumen(s.bloques).slice(-3)).toEqual(['subtitulo:Termómetro de ocho áreas', 'parrafo', 'parrafo']);
     expect((s.bloques.at(-2) as Parrafo).texto).toMatch(/^Las ocho áreas están en calma/);
     expect(resumen(s.bloques)).not.toContain(ATENCION);
+  });
+
+  it('el noveno reactivo marcado con un ánimo bajo en total: nada dice «sin señales», y el plan es para hoy', () => {
+    const registro = {
+      oms5: [3, 3, 3, 3, 3],
+      phq9: [0, 0, 0, 0, 0, 0, 0, 0, 1],
+      gad7: Array(7).fill(0),
+      termometro: Object.fromEntries(areas.map((a) => [a.clave, [0, 0]])),
+    };
+    const informe = armarInforme('Ana', new Map([['bienestar', registro]]));
+    const s = informe.seccion('bienestar');
+    const animo = (s.bloques.find((b) => b instanceof Barras) as Barras).barras[1];
+    expect(animo.etiqueta).toBe('Ánimo · Pide atención hoy');
+    expect(animo.color).toBe(0xffef4444);
+    expect(animo.nota).toBe('PHQ-9: 1 de 27. Menos es mejor.');
+    const textos = s.bloques.filter((b) => b instanceof Parrafo).map((b) => b.texto);
+    expect(textos[1]).toMatch(/^Lo que marcaste en la última pregunta pesa más que cualquier total/);
+    expect(textos.join(' ')).not.toMatch(/no muestran señales de ánimo bajo/);
+
+    const plan = informe.seccion('plan');
+    expect(plan.bloques[1]).toEqual(new Subtitulo('1. Cuidar tu bienestar ahora'));
+    const [primera] = (plan.bloques[3] as Pasos).pasos;
+    expect(primera).toMatch(
+      /^Hoy mismo, platica .* persona de confianza o llama a la Línea de la Vida \(800 911 2000\)/,
+    );
+    const paso = plan.bloques.find((b) => b instanceof Destacado && b.titulo === 'Tu primer paso') as Destacado;
+    expect(paso.texto).toMatch(/^Hoy/);
+    expect(plan.bloques.some((b) => JSON.stringify(b).includes('esta semana'))).toBe(false);
+  });
+
+  it('sin el noveno reactivo el ánimo bajo se lee por su total y el plan sigue siendo de la semana', () => {
+    const s = _bienestar(chequeo({ oms5: [1, 1, 1, 1, 1], phq9: [1, 1, 0, 0, 0, 0, 0, 0, 0] }));
+    const animo = (s.bloques.find((b) => b instanceof Barras) as Barras).barras[1];
+    expect(animo.etiqueta).toBe('Ánimo · Sin señales');
+    const plan = _plan(undefined, undefined, undefined, undefined, chequeo({ oms5: [1, 1, 1, 1, 1] }));
+    expect((plan.bloques[3] as Pasos).pasos[0]).toBe(
+      'Platica cómo te sientes con una persona de confianza esta semana.',
+    );
+  });
+
+  it.each([
+    ['OMS-5 crudo en 8', [2, 2, 2, 1, 1], true],
+    ['OMS-5 crudo en 12', [3, 3, 2, 2, 2], true],
+    ['OMS-5 crudo en 13', [3, 3, 3, 2, 2], false],
+  ])('%s: sugiere platicarlo con un profesional si sigue así: %s', (_, oms5, sugiere) => {
+    const s = _bienestar(chequeo({ oms5 }));
+    const texto = (s.bloques[1] as Parrafo).texto;
+    expect(/platícalo con un profesional/.test(texto)).toBe(sugiere);
   });
 
   it('el informe arma la sección desde lo guardado', () => {

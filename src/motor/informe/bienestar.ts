@@ -1,7 +1,7 @@
 // "Cómo estás hoy": el chequeo de las últimas dos semanas. Si la persona marcó el noveno
 // reactivo del PHQ-9, lo primero que ve son las líneas de crisis; lo demás viene después.
 
-import { cuestionarioGad7, cuestionarioOms5, cuestionarioPhq9 } from '../../contenido/bienestar';
+import { animoConAutolesion, cuestionarioGad7, cuestionarioOms5, cuestionarioPhq9 } from '../../contenido/bienestar';
 import {
   areaEnAmbar,
   areaEnRojo,
@@ -33,7 +33,8 @@ export function _bienestar(bienestar: Bienestar | undefined): Seccion {
 
   const indice = bienestar.oms5 * INDICE_POR_PUNTO;
   const nOms5 = nivelDe(cuestionarioOms5, bienestar.oms5);
-  const nPhq9 = nivelDe(cuestionarioPhq9, bienestar.phq9);
+  // Con el noveno reactivo marcado, un total bajo no puede leerse como «sin señales».
+  const nPhq9 = bienestar.autolesion ? animoConAutolesion : nivelDe(cuestionarioPhq9, bienestar.phq9);
   const nGad7 = nivelDe(cuestionarioGad7, bienestar.gad7);
   const maxPhq9 = maximo(cuestionarioPhq9);
   const maxGad7 = maximo(cuestionarioGad7);

@@ -10,3 +10,4 @@ export * from './comparacion';
 export * from './fortalezas';
 export * from './vinculos';
 export * from './plan';
+export * from './compartir';

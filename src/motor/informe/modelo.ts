@@ -1,6 +1,7 @@
 // Modelo del informe: secciones hechas de bloques. La pantalla y el PDF solo dibujan esto;
 // nunca ven puntajes ni respuestas.
 
+import { lineas, type Linea } from '../../contenido/ayuda';
 import type { Color, Icono } from '../../contenido/frase';
 import type { Figura, Matiz } from '../../contenido/tipos';
 import type { Rasgos } from '../puntajes/rasgos';
@@ -170,12 +171,23 @@ export class MapaDeVinculo {
   constructor(readonly vinculo: Vinculo) {
     this.punto = puntoDeApego(vinculo);
   }
+
+  /** Los dos promedios en palabras, para quien no ve el mapa (el PDF). */
+  get cifras(): string {
+    const { ansiedad, evitacion } = this.punto;
+    return `Miedo a que te dejen: ${ansiedad.toFixed(1)} de 5. Incomodidad con la cercanía: ${evitacion.toFixed(1)} de 5.`;
+  }
 }
 
 /** La lista de líneas de ayuda; con `soloUrgentes` solo las marcadas como urgentes. */
 export class Lineas {
   readonly clase = ClaseDeBloque.lineas;
   constructor(readonly soloUrgentes: boolean) {}
+
+  /** Las líneas que lleva, en su orden. */
+  get lineas(): readonly Linea[] {
+    return lineas.filter((l) => l.urgente || !this.soloUrgentes);
+  }
 }
 
 /** Lugar de algo que una estación todavía no produce; la pantalla ofrece abrirla. */

@@ -5,9 +5,11 @@ import {
   antesDeLaFortaleza,
   antesDelValor,
   avisoDePrimerPaso,
+  avisoDePrimerPasoConAutolesion,
   despuesDelValor,
   entreFortalezaYUso,
   focoDeBienestar,
+  focoDeBienestarConAutolesion,
   focoDeEvitar,
   focosDeDimension,
   focosDeVinculo,
@@ -19,6 +21,7 @@ import {
   type EstiloQuePideFoco,
   type Foco,
 } from '../../contenido/plan';
+import { lineas } from '../../contenido/ayuda';
 import type { Afronte } from '../puntajes/afronte';
 import type { Bienestar } from '../puntajes/bienestar';
 import type { Brujula } from '../puntajes/brujula';
@@ -45,6 +48,10 @@ const PRIORIDAD_DE_EVITAR = 50;
 const BASE_DE_DIMENSION = 40;
 const BASE_DE_RELLENO = 30;
 
+const focoConAutolesion = focoDeBienestarConAutolesion(
+  lineas.find((l) => l.nombre === 'Línea de la Vida') ?? lineas[0],
+);
+
 function _focoDeVinculo(vinculo: Vinculo): Foco | undefined {
   const e = vinculo.estilo;
   if (!Object.hasOwn(focosDeVinculo, e.clave)) return undefined;
@@ -63,7 +70,9 @@ export function focosDe(
   const candidatos: { readonly prioridad: number; readonly foco: Foco }[] = [];
   const sumar = (prioridad: number, foco: Foco) => candidatos.push({ prioridad, foco });
 
-  if (bienestar?.pideAtencion) sumar(PRIORIDAD_DE_BIENESTAR, focoDeBienestar);
+  if (bienestar?.pideAtencion) {
+    sumar(PRIORIDAD_DE_BIENESTAR, bienestar.autolesion ? focoConAutolesion : focoDeBienestar);
+  }
   if (vinculo) {
     const foco = _focoDeVinculo(vinculo);
     if (foco) sumar(Math.max(vinculo.ansiedad, vinculo.evitacion) + BASE_DE_VINCULO, foco);
@@ -115,7 +124,7 @@ export function _plan(
   focos.forEach((f, i) => {
     bloques.push(new Subtitulo(`${i + 1}. ${f.titulo}`), new Parrafo(f.porque), new Pasos(f.acciones));
   });
-  const a = avisoDePrimerPaso;
+  const a = bienestar?.autolesion ? avisoDePrimerPasoConAutolesion : avisoDePrimerPaso;
   bloques.push(new Destacado(a.titulo, a.texto, a.color, a.icono));
   if (!rasgos) bloques.push(new Pendiente('rasgos1', pendienteDelPlanSinEspejos));
   return _seccion('plan', bloques, true);
