@@ -96,6 +96,11 @@ async function tocar(p: Pestana, cual: { texto?: string; testid?: string; arriba
   await p.tocar(`[data-tocar="${marca}"]`);
 }
 
+async function escribir(p: Pestana, testid: string, texto: string): Promise<void> {
+  await ver(p, testid);
+  await p.escribir(`[data-testid="${testid}"]`, texto);
+}
+
 async function contador(p: Pestana): Promise<string> {
   return esperar(
     p,
@@ -196,7 +201,7 @@ async function primerPerfil(p: Pestana, nombre = 'Ana'): Promise<void> {
   await verTexto(p, 'Antes de empezar');
   await tocar(p, { texto: 'Entendido' });
   await verTexto(p, '¿Cómo te llamas?');
-  await p.escribir('[data-testid="campo_nombre"]', nombre);
+  await escribir(p, 'campo_nombre', nombre);
   await tocar(p, { texto: 'Empezar mi viaje' });
   await ver(p, 'pestana_viaje');
 }
@@ -327,7 +332,7 @@ test('el informe con sus dibujos, y el PDF que poppler lee', async ({ pestana: p
   expect(await errores(p)).toEqual([]);
 });
 
-test('un respaldo y su restauración por el selector de archivos, con y sin evento de cancelar', async ({
+test('un respaldo con contraseña y su restauración por el selector, con y sin evento de cancelar', async ({
   pestana: p,
 }, info) => {
   await primerPerfil(p, 'Ana');
@@ -342,11 +347,15 @@ test('un respaldo y su restauración por el selector de archivos, con y sin even
   await ver(p, 'ajustes');
   await p.evaluar(atraparArchivos);
   await tocar(p, { testid: 'guardar_respaldo', arriba: true });
+  // Con contraseña: el cifrado es el de cada motor.
+  await escribir(p, 'contrasena_nueva', 'luna de octubre');
+  await escribir(p, 'contrasena_repetida', 'luna de octubre');
+  await tocar(p, { testid: 'guardar_respaldo_listo' });
   const respaldo = await ultimoArchivo(p);
   expect(respaldo.nombre).toMatch(/^Ondira respaldo .+\.json$/);
   const ruta = info.outputPath('respaldo.json');
   writeFileSync(ruta, respaldo.bytes);
-  expect(JSON.parse(respaldo.bytes.toString('utf8')).perfiles[0].nombre).toBe('Ana');
+  expect(respaldo.bytes.toString('utf8')).not.toContain('Ana');
 
   // Después del respaldo, una respuesta más: restaurar la quita.
   await tocar(p, { texto: 'Atrás', arriba: true });
@@ -383,6 +392,8 @@ test('un respaldo y su restauración por el selector de archivos, con y sin even
   await tocar(p, { texto: 'Elegir archivo' });
   await esperar(p, 'el selector abierto', () => document.querySelectorAll('input[type="file"]').length === 1);
   await p.darArchivo('input[type="file"]', ruta);
+  await escribir(p, 'contrasena_respaldo', 'luna de octubre');
+  await tocar(p, { testid: 'abrir_respaldo' });
   await verTexto(p, 'Respaldo restaurado.');
   await expect.poll(() => respuestasGuardadas(p)).toBe(1);
   expect(await errores(p)).toEqual([]);
