@@ -38,6 +38,8 @@ function textosDe(b: Bloque): string[] {
       return b.lineas.map((l) => `${l.nombre}: ${l.numero}. ${l.descripcion}`);
     case ClaseDeBloque.pendiente:
       return [b.mensaje];
+    case ClaseDeBloque.enElTiempo:
+      return [...b.series.map((s) => `${s.nombre} · ${s.escala}`), ...b.renglones];
     default:
       return ((x: never) => x)(b);
   }

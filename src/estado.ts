@@ -76,6 +76,11 @@ export interface Perfil {
   pin?: HuellaDePin;
   datos: DatosDePerfil;
   anteriores: Anterior[];
+  /**
+   * El recordatorio de «Cómo estás hoy»: verdadero si la persona lo pidió, falso si lo apagó; sin
+   * valor, nunca lo tocó (la tarjeta de inicio sale igual).
+   */
+  recordatorio?: boolean;
 }
 
 interface Foto {
@@ -120,7 +125,12 @@ type Oyente = () => void;
  * pintar la bienvenida: la raíz se lo conecta al cargar la pantalla de inicio.
  */
 export interface PuertoDelMotor {
-  armarInforme(nombre: string, datos: ReadonlyMap<string, unknown>): Informe;
+  /** `anteriores`: los viajes archivados, del más nuevo al más viejo (el informe lee sus chequeos). */
+  armarInforme(
+    nombre: string,
+    datos: ReadonlyMap<string, unknown>,
+    anteriores: readonly ReadonlyMap<string, unknown>[],
+  ): Informe;
   /** Qué borra repetir una estación: su parte entera o, si la parte es compartida, solo esas claves. */
   aRepetir(clave: string): { readonly parte: string; readonly claves?: readonly string[] };
 }
@@ -227,7 +237,13 @@ export class EstadoOndira {
 
   get informe(): Informe {
     const p = this._requerirActivo();
-    if (!this.informeEnCache) this.informeEnCache = this.motor.armarInforme(p.nombre, p.datos);
+    if (!this.informeEnCache) {
+      this.informeEnCache = this.motor.armarInforme(
+        p.nombre,
+        p.datos,
+        p.anteriores.map((a) => a.datos),
+      );
+    }
     return this.informeEnCache;
   }
 
@@ -374,9 +390,23 @@ export class EstadoOndira {
   }
 
   async guardarParte(parte: string, registro: Record<string, unknown>): Promise<void> {
+    await this.guardarPartes([[parte, registro]]);
+  }
+
+  /** Varias partes en una sola escritura: lo que tiene que quedar junto, o no quedar. */
+  async guardarPartes(partes: readonly (readonly [string, unknown])[]): Promise<void> {
     while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
-    perfil.datos.set(parte, registro);
+    for (const [parte, registro] of partes) perfil.datos.set(parte, registro);
+    this._olvidar(perfil);
+    await this._guardar();
+  }
+
+  /** Enciende o apaga el recordatorio de «Cómo estás hoy» del perfil activo. */
+  async ponerRecordatorio(encendido: boolean): Promise<void> {
+    while (this._restaurando) await this._restaurando;
+    const perfil = this._requerirActivo();
+    perfil.recordatorio = encendido;
     this._olvidar(perfil);
     await this._guardar();
   }
@@ -527,6 +557,7 @@ export class EstadoOndira {
         color: p.color,
         creado: p.creado,
         ...(p.pin ? { pin: { sal: p.pin.sal, huella: p.pin.huella, vueltas: p.pin.vueltas } } : {}),
+        ...recordatorioDe(p),
         datos: Object.fromEntries(p.datos),
         anteriores: p.anteriores.map((a) => ({ fecha: a.fecha, datos: Object.fromEntries(a.datos) })),
       })),
@@ -562,6 +593,7 @@ export class EstadoOndira {
       color: p.color,
       creado: p.creado,
       ...(p.pin ? { pin: { sal: p.pin.sal, huella: p.pin.huella, vueltas: p.pin.vueltas } } : {}),
+      ...recordatorioDe(p),
     });
     return `${cabeza.slice(0, -1)},"datos":${JSON.stringify(Object.fromEntries(p.datos))},"anteriores":[`;
   }
@@ -683,6 +715,11 @@ export class EstadoOndira {
   }
 }
 
+/** Solo se escribe si la persona lo tocó: el perfil de quien no, queda igual que antes. */
+function recordatorioDe(p: Perfil): { recordatorio?: boolean } {
+  return p.recordatorio === undefined ? {} : { recordatorio: p.recordatorio };
+}
+
 function esEntero(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
 }
@@ -714,6 +751,7 @@ function opcional<T>(v: unknown, es: (v: unknown) => v is T, omision: T, campo: 
 }
 
 const esTexto = (v: unknown): v is string => typeof v === 'string';
+const esSiNo = (v: unknown): v is boolean => typeof v === 'boolean';
 const esLista = (v: unknown): v is unknown[] => Array.isArray(v);
 
 function leerDatos(v: unknown): Map<string, unknown> {
@@ -748,12 +786,14 @@ function leerPerfil(v: unknown): Perfil {
   if (!esObjeto(v)) throw new TypeError('Un perfil no es un objeto.');
   if (!esEntero(v.id)) throw new TypeError('"id" no es un entero.');
   if (!esTexto(v.nombre)) throw new TypeError('"nombre" no es texto.');
+  const recordatorio = opcional<boolean | undefined>(v.recordatorio, esSiNo, undefined, 'recordatorio');
   return {
     id: v.id,
     nombre: nombreLeido(v.nombre),
     color: opcional(v.color, esEntero, 0, 'color'),
     creado: opcional(v.creado, esTexto, '', 'creado').slice(0, LARGO_DE_FECHA),
     ...(v.pin === undefined ? {} : { pin: leerPin(v.pin) }),
+    ...(recordatorio === undefined ? {} : { recordatorio }),
     datos: v.datos === undefined ? new Map() : leerDatos(v.datos),
     anteriores: opcional(v.anteriores, esLista, [], 'anteriores').map((a) => {
       if (!esObjeto(a) || !esTexto(a.fecha)) throw new TypeError('Un viaje anterior no tiene fecha.');

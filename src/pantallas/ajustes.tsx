@@ -24,6 +24,7 @@ import { Logo } from '../ui/logo';
 import { useNavegador, useSenalDePantalla } from '../ui/navegacion';
 import { confirmar, confirmarBorrarPerfil } from '../ui/confirmar';
 import { conMensaje } from '../ui/accion';
+import { AjusteDeRecordatorio } from './ajuste-de-recordatorio';
 import { DialogoDePerfil } from './dialogo-de-perfil';
 import { guardarRespaldo, restaurarRespaldo } from './respaldos';
 import { PantallaDeInformeAnterior } from './informe';
@@ -166,8 +167,11 @@ export function PantallaDeAjustes() {
                 deshabilitada={activo.datos.size === 0}
                 alTocar={() => void volverAEmpezar()}
               />
+              <AjusteDeRecordatorio estado={estado} salida={salida} avisar={avisar} />
               {activo.anteriores.map((a, i) => {
-                const informe = armarInforme(activo.nombre, a.datos);
+                // Su gráfica de bienestar lee también los chequeos de los viajes más viejos.
+                const mas = activo.anteriores.slice(i + 1).map((x) => x.datos);
+                const informe = armarInforme(activo.nombre, a.datos, mas);
                 const fecha = fechaLargaDe(a.fecha);
                 return (
                   <ListItem

@@ -12,9 +12,11 @@ import {
   type Bloque,
   type Destacado,
   type Emblema,
+  type EnElTiempo,
   type Informe,
   type Seccion,
 } from '../motor/informe/modelo';
+import { franjasDe, puntosDe } from '../dibujo/tiempo';
 import { ancho, partir, partirTramos, type Cara, type Tramo } from './renglones';
 import { _limpio } from './texto';
 
@@ -406,6 +408,44 @@ const gris = (texto: string, cara: Cara = 'normal'): Pieza[] =>
 const suelto = (piezas: Pieza[]): Grupo => ({ piezas, entero: false });
 const entero = (p: Pieza): Grupo => ({ piezas: [p], entero: true });
 
+const ALTO_DE_PANEL = 44;
+
+/** Los chequeos en el tiempo: un panel por cuestionario y, debajo, cada fecha con sus puntajes. */
+function _enElTiempo(b: EnElTiempo): Grupo {
+  const piezas: Pieza[] = [];
+  for (const s of b.series) {
+    piezas.push(..._texto(`${s.nombre} · ${s.escala}`, ANCHO_UTIL, 8.5, 'negrita', { antes: 4, despues: 2 }));
+    const trazos: Trazo[] = franjasDe(s, ALTO_DE_PANEL).map((f) => ({
+      tipo: 'rect',
+      x: 0,
+      y: f.y,
+      w: ANCHO_UTIL,
+      h: f.alto,
+      color: _claro(f.color, 0.22),
+    }));
+    const puntos = puntosDe(s, ANCHO_UTIL, ALTO_DE_PANEL);
+    puntos.slice(1).forEach((p, i) => {
+      const q = puntos[i];
+      trazos.push({ tipo: 'linea', x1: q.x, y1: q.y, x2: p.x, y2: p.y, color: _color(TINTA), ancho: 1.5 });
+    });
+    for (const p of puntos) {
+      trazos.push({ tipo: 'disco', x: p.x, y: p.y, r: 4.2, color: '#ffffff' });
+      trazos.push({ tipo: 'disco', x: p.x, y: p.y, r: 3, color: _color(p.color) });
+    }
+    piezas.push(pieza(ALTO_DE_PANEL, trazos));
+  }
+  b.renglones.forEach((t, i) =>
+    piezas.push(
+      ..._texto(t, ANCHO_UTIL, 8.5, 'normal', {
+        color: _color(GRIS),
+        antes: i === 0 ? 6 : 0,
+        despues: i === b.renglones.length - 1 ? 8 : 1.5,
+      }),
+    ),
+  );
+  return { piezas, entero: true };
+}
+
 /** Los elementos de un bloque; `color` es el de su sección. */
 export function _bloque(bloque: Bloque, color: Color): Grupo[] {
   switch (bloque.clase) {
@@ -459,6 +499,8 @@ export function _bloque(bloque: Bloque, color: Color): Grupo[] {
         ];
         return suelto(enPiezas(partirTramos(tramos, ANCHO_UTIL, TAMANO_BASE), ANCHO_UTIL, TAMANO_BASE, { despues: 4 }));
       });
+    case ClaseDeBloque.enElTiempo:
+      return [_enElTiempo(bloque)];
     default:
       // Una clase nueva que este dibujante olvide es un error de tipos, no un hueco en el PDF.
       return sinDibujo(bloque);
