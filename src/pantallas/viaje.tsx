@@ -15,7 +15,7 @@ import {
   type Estacion,
 } from '../motor/estaciones';
 import { EmblemaDeTipo } from '../ui/dibujos';
-import { css, legibleSobre, mezclar } from '../tema';
+import { css, legibleSobre, mezclar } from '../tema/tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useNavegador } from '../ui/navegacion';
