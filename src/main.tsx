@@ -6,11 +6,15 @@ import { EnOtraPestana, SinAlmacenamiento } from './plataforma/archivos';
 import type { ArchivosWeb } from './plataforma/archivos-web';
 import { esperarTurno, pedirTurno, type Turno } from './plataforma/turno';
 import { despuesDelPrimerPintado } from './pintado';
+import { esNativo } from './plataforma/nativo';
 
 type Interfaz = typeof import('./mostrar');
 
+// Teléfono o navegador se mira una sola vez, aquí; lo demás recibe lo que se vio.
+const NATIVO = esNativo();
+
 async function cargarEstado(abiertos?: ArchivosWeb): Promise<EstadoOndira> {
-  const almacen = await AlmacenArchivos.enElAparato(abiertos);
+  const almacen = await AlmacenArchivos.enElAparato(NATIVO, abiertos);
   const estado = new EstadoOndira(almacen);
   await estado.cargar();
   return estado;
@@ -63,7 +67,7 @@ async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno, abierto
     return;
   }
   const { mostrar } = await interfaz;
-  mostrar(estado);
+  mostrar(estado, NATIVO);
   let cedida = false;
   const ceder = () => {
     if (cedida) return;
@@ -90,7 +94,7 @@ async function main(): Promise<void> {
     return m;
   });
   // La base se abre a la par del turno y de la interfaz: abrir no lee ni escribe los datos.
-  await arrancar(interfaz, false, AlmacenArchivos.abrirEnElNavegador());
+  await arrancar(interfaz, false, NATIVO ? undefined : AlmacenArchivos.abrirEnElNavegador());
   registrarServicio();
 }
 

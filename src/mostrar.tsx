@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import './fuentes.css';
 import type { EstadoOndira } from './estado';
 import { SalidaDelTelefono } from './salida';
+import { elegirAparato } from './plataforma/aparato';
 import { AppOndira } from './app';
 import { temaDeLaApp } from './tema';
 import type { AvisoDeArranque } from './pantallas/aviso-de-arranque';
@@ -16,9 +17,19 @@ export function preparar(): void {
   temaDeLaApp(window.matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light');
 }
 
-export function mostrar(estado: EstadoOndira): void {
+/** `nativo`: lo que el arranque vio una vez (main.tsx); de aquí salen los servicios del aparato. */
+export function mostrar(estado: EstadoOndira, nativo: boolean): void {
+  const aparato = elegirAparato(nativo);
   // La clave nueva desmonta por completo lo que hubiera (otro estado, un aviso).
-  enLaRaiz().render(<AppOndira key={++montajes} estado={estado} salida={new SalidaDelTelefono()} />);
+  enLaRaiz().render(
+    <AppOndira
+      key={++montajes}
+      estado={estado}
+      salida={new SalidaDelTelefono(aparato.salida)}
+      haptica={aparato.haptica}
+      botonAtras={aparato.escucharBotonAtras}
+    />,
+  );
 }
 
 // El aviso casi nunca se ve: llega aparte, con su botón de MUI, y no pesa en el arranque.

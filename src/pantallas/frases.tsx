@@ -8,8 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { Frase } from '../contenido/frase';
 import { conMensaje } from '../ui/accion';
 import { estacion, frasesDe, parteDe, type ClaveDeFrases } from '../motor/estaciones';
-import { haptica } from '../plataforma/haptica';
-import { useEstado } from '../ui/ambitos';
+import { useEstado, useHaptica } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
 import { MarcoDeEstacion } from '../ui/marco';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
@@ -46,6 +45,7 @@ interface Saliente {
 }
 
 export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDeFrases; repitiendo?: boolean }) {
+  const haptica = useHaptica();
   const estado = useEstado();
   const senal = useSenalDePantalla();
   const [est] = useState(() => estacion(clave));
