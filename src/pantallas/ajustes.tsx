@@ -27,7 +27,7 @@ import { useEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { Logo } from '../ui/logo';
 import { useCapa, useNavegador, useSenalDePantalla, type Navegador } from '../ui/navegacion';
-import { conMensaje } from '../ui/accion';
+import { conMensaje, fallaAlGuardar } from '../ui/accion';
 import { DialogoDePerfil } from './dialogo-de-perfil';
 import { PantallaDeInformeAnterior } from './informe';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
@@ -130,8 +130,9 @@ export function PantallaDeAjustes() {
       '¿Volver a empezar?',
     );
     if (!si) return;
-    const mensaje = await conMensaje(() => estado.volverAEmpezar());
-    avisar(mensaje ?? 'Listo: el viaje empieza de nuevo.');
+    // Si no se guardó, el mensaje de encima de todo lo dice: aquí no se da por hecho.
+    if ((await fallaAlGuardar(() => estado.volverAEmpezar())) === undefined)
+      avisar('Listo: el viaje empieza de nuevo.');
   };
 
   const borrarAnterior = async (a: Anterior) => {
