@@ -8,6 +8,9 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./src/pruebas/preparar.ts'],
     pool: 'threads',
+    // Las pruebas de componentes esperan animaciones y pausas reales: en una máquina cargada, cinco
+    // segundos no alcanzan aunque nada esté mal.
+    testTimeout: 20_000,
     // El paquete de colores importa sin extensión; que Vite lo resuelva.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

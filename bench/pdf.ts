@@ -4,7 +4,6 @@
 import { createElement as h } from 'react';
 import { Document, Page, Text, renderToBuffer } from '@react-pdf/renderer';
 import type { Page as Pagina } from 'playwright-core';
-import { lineas } from '../src/contenido/ayuda';
 import { dimensiones } from '../src/contenido/rasgos';
 import { fechaLarga } from '../src/fechas';
 import { ClaseDeBloque, armarInforme, type Bloque, type Informe } from '../src/motor/informe';
@@ -34,15 +33,13 @@ function textosDe(b: Bloque): string[] {
     case ClaseDeBloque.emblema:
       return [b.tipo.nombre, b.linea, b.tipo.lema];
     case ClaseDeBloque.mapaDeVinculo:
-      return [
-        `Miedo a que te dejen: ${b.vinculo.ansiedad.toFixed(1)} de 5. Incomodidad con la cercanía: ${b.vinculo.evitacion.toFixed(1)} de 5.`,
-      ];
+      return [b.cifras];
     case ClaseDeBloque.lineas:
-      return lineas
-        .filter((l) => l.urgente || !b.soloUrgentes)
-        .map((l) => `${l.nombre}: ${l.numero}. ${l.descripcion}`);
+      return b.lineas.map((l) => `${l.nombre}: ${l.numero}. ${l.descripcion}`);
     case ClaseDeBloque.pendiente:
       return [b.mensaje];
+    case ClaseDeBloque.enElTiempo:
+      return [...b.series.map((s) => `${s.nombre} · ${s.escala}`), ...b.renglones];
     default:
       return ((x: never) => x)(b);
   }

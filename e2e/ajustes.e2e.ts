@@ -28,6 +28,9 @@ async function abrirAjustes(page: Page) {
 async function guardarRespaldo(page: Page, nombre: string): Promise<string> {
   const descarga = page.waitForEvent('download');
   await arriba(page).getByTestId('guardar_respaldo').click();
+  // Sin contraseña: el archivo se lee tal cual en la prueba.
+  await page.getByRole('dialog').getByTestId('proteger_respaldo').uncheck();
+  await page.getByRole('dialog').getByTestId('guardar_respaldo_listo').click();
   const d = await descarga;
   expect(d.suggestedFilename()).toMatch(/^Ondira respaldo \d{4}-\d{2}-\d{2}\.json$/);
   const ruta = join(carpeta, nombre);

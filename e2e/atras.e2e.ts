@@ -33,3 +33,24 @@ test('atrás en una pestaña vuelve al viaje, y en el viaje sale de la app', asy
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+// Tras recargar con pantallas abiertas, las entradas viejas del historial no se comen el primer atrás.
+test('después de recargar con una pantalla abierta, atrás hace lo suyo a la primera', async ({ page }) => {
+  await page.goto('about:blank');
+  await crearPrimerPerfil(page);
+  await page.getByTestId('pestana_2').click();
+  await page.getByTestId('puerta_dimensiones').click();
+  await expect(arriba(page)).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
+  await expect(page.locator('[data-testid="pantalla"]')).toHaveCount(0);
+
+  // Una pantalla nueva se cierra con un solo atrás, y el siguiente sale de la app.
+  await page.getByTestId('parada_rasgos1').click();
+  await expect(arriba(page).getByTestId('contador')).toHaveText('1 de 16');
+  await page.goBack();
+  await expect(page.locator('[data-testid="pantalla"]')).toHaveCount(0);
+  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

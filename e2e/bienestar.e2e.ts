@@ -130,9 +130,10 @@ test('«Dónde pedir ayuda» desde la biblioteca, y «Llamar» donde no hay marc
   const ayuda = arriba(page).getByTestId('pantalla_de_ayuda');
   await expect(arriba(page).getByRole('heading', { level: 1 })).toHaveText('Dónde pedir ayuda');
   await expect(ayuda.getByRole('heading', { level: 2 })).toHaveText([
+    'Busca ayuda hoy',
+    'Teléfonos',
     'Cuándo vale la pena buscar ayuda',
     'Con quién',
-    'Teléfonos',
   ]);
   await expect(ayuda.getByRole('heading', { level: 3 })).toHaveCount(7);
   await page.waitForTimeout(400);

@@ -50,14 +50,50 @@ export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: Sa
     <SalidaScope salida={salida}>
       <EstadoScope estado={estado}>
         <ThemeProvider theme={tema}>
-          <ProveedorDeNavegacion>
-            <Raiz />
-          </ProveedorDeNavegacion>
-          {/* Fuera de la pila: la raíz se oculta bajo cualquier pantalla empujada, y esto no. */}
-          <AvisoDeGuardado estado={estado} />
+          <Pila estado={estado} />
         </ThemeProvider>
       </EstadoScope>
     </SalidaScope>
+  );
+}
+
+// Un perfil con PIN que se vuelve a abrir después de tanto tiempo fuera de la app pide el PIN otra vez.
+const CERRAR_TRAS = 5 * 60_000;
+
+const PantallaDeBloqueo = lazy(() => import('./pantallas/bloqueo').then((m) => ({ default: m.PantallaDeBloqueo })));
+
+/**
+ * La pila de pantallas, o la del perfil cerrado. Cerrar un perfil desmonta la pila entera en el
+ * mismo dibujo: nada de lo que estaba abierto queda detrás ni se alcanza con atrás.
+ */
+function Pila({ estado }: { estado: EstadoOndira }) {
+  const cerrado = useEstado().bloqueado;
+  useEffect(() => {
+    let desde: number | undefined;
+    const alCambiar = () => {
+      if (document.visibilityState === 'hidden') desde = Date.now();
+      else if (desde !== undefined) {
+        if (Date.now() - desde >= CERRAR_TRAS) estado.bloquear();
+        desde = undefined;
+      }
+    };
+    document.addEventListener('visibilitychange', alCambiar);
+    return () => document.removeEventListener('visibilitychange', alCambiar);
+  }, [estado]);
+  return (
+    <>
+      <ProveedorDeNavegacion key={cerrado ? 'cerrado' : 'abierto'}>
+        {cerrado ? (
+          <Suspense fallback={null}>
+            <PantallaDeBloqueo />
+          </Suspense>
+        ) : (
+          <Raiz />
+        )}
+      </ProveedorDeNavegacion>
+      {/* Fuera de la pila: la raíz se oculta bajo cualquier pantalla empujada, y esto no. */}
+      <AvisoDeGuardado estado={estado} />
+    </>
   );
 }
 

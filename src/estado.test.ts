@@ -426,6 +426,28 @@ describe('respuestas y viajes', () => {
     expect(enDisco(c).perfiles).toMatchObject([{ datos: { miedos: { m1: 2, m2: guardado } } }]);
   });
 
+  it('volver a contestar una frase la cambia en su lugar: el registro guarda el orden de la primera vez', async () => {
+    const { c, estado } = await conAna();
+    for (const [k, v] of [
+      ['h1', 2],
+      ['e2', 3],
+      ['x3', 4],
+      ['h1', 5],
+      ['x3', 1],
+    ] as const) {
+      await estado.responder('rasgos', k, v);
+    }
+    const otra = estadoSobre(c);
+    await otra.cargar();
+    for (const e of [estado, otra]) {
+      expect(Object.entries(e.datos.get('rasgos') as object)).toEqual([
+        ['h1', 5],
+        ['e2', 3],
+        ['x3', 1],
+      ]);
+    }
+  });
+
   it.each([
     ['rasgos3', 'rasgos', ['rasgos1', 'rasgos2', 'rasgos4', 'rasgos5', 'rasgos6']],
     ['fortalezas2', 'fortalezas', ['fortalezas1']],

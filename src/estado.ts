@@ -4,6 +4,7 @@
 import { AlmacenArchivos, anidaDeMas, esObjeto } from './almacen';
 import { EnOtraPestana, esFaltaDeEspacio } from './plataforma/archivos';
 import { textoDeFecha } from './fechas';
+import { esHuellaDePin, esPinValido, huellaDePin, pinCorrecto, type HuellaDePin } from './plataforma/cifrado';
 import type { Informe } from './motor/informe';
 
 export const coloresDePerfil: readonly number[] = [
@@ -71,8 +72,15 @@ export interface Perfil {
   nombre: string;
   color: IndiceDeColor;
   readonly creado: string;
+  /** La huella del PIN, si el perfil está protegido (el PIN mismo nunca se guarda). */
+  pin?: HuellaDePin;
   datos: DatosDePerfil;
   anteriores: Anterior[];
+  /**
+   * El recordatorio de «Cómo estás hoy»: verdadero si la persona lo pidió, falso si lo apagó; sin
+   * valor, nunca lo tocó (la tarjeta de inicio sale igual).
+   */
+  recordatorio?: boolean;
 }
 
 interface Foto {
@@ -92,6 +100,11 @@ interface Leido {
 const NO_ES_RESPALDO = 'Ese archivo no es un respaldo de Ondira.';
 const MAS_NUEVO = 'Ese respaldo es de una versión más nueva de la app. Actualízala para poder abrirlo.';
 const DANADO = 'Ese respaldo está dañado y no se pudo leer.';
+const PIN_EQUIVOCADO = 'Ese PIN no es.';
+
+/** Tras tantos PIN equivocados seguidos, el campo espera `ESPERA_DE_PIN` milisegundos. */
+export const INTENTOS_DE_PIN = 5;
+export const ESPERA_DE_PIN = 30_000;
 const NO_SE_RESTAURO = 'No se pudo guardar el respaldo en tu teléfono, así que no se restauró: todo sigue como estaba.';
 const SIN_LUGAR_PARA_RESTAURAR =
   'Tu teléfono no tiene espacio para guardar el respaldo, así que no se restauró: todo sigue como estaba. Libera espacio en el teléfono y vuelve a intentarlo.';
@@ -112,7 +125,12 @@ type Oyente = () => void;
  * pintar la bienvenida: la raíz se lo conecta al cargar la pantalla de inicio.
  */
 export interface PuertoDelMotor {
-  armarInforme(nombre: string, datos: ReadonlyMap<string, unknown>): Informe;
+  /** `anteriores`: los viajes archivados, del más nuevo al más viejo (el informe lee sus chequeos). */
+  armarInforme(
+    nombre: string,
+    datos: ReadonlyMap<string, unknown>,
+    anteriores: readonly ReadonlyMap<string, unknown>[],
+  ): Informe;
   /** Qué borra repetir una estación: su parte entera o, si la parte es compartida, solo esas claves. */
   aRepetir(clave: string): { readonly parte: string; readonly claves?: readonly string[] };
 }
@@ -146,6 +164,10 @@ export class EstadoOndira {
   >();
   private readonly _textoDeAnterior = new WeakMap<Anterior, string>();
   private readonly _oyentesDeFallo = new Set<(e: ErrorDeGuardado) => void>();
+  /** Los perfiles con PIN que ya se abrieron en esta sesión; solo en memoria. */
+  private readonly _abiertos = new Set<number>();
+  /** PIN equivocados seguidos de cada perfil, y hasta cuándo espera el campo. */
+  private readonly _fallosDePin = new Map<number, { seguidos: number; hasta: number }>();
   /** La restauración en curso: toda otra operación la espera y se aplica sobre lo restaurado. */
   private _restaurando: Promise<void> | undefined;
 
@@ -201,9 +223,27 @@ export class EstadoOndira {
     return textoDeFecha(new Date());
   }
 
+  /** El perfil activo tiene PIN y todavía no se abrió: no se muestra nada suyo. */
+  get bloqueado(): boolean {
+    const p = this.activo;
+    return p?.pin !== undefined && !this._abiertos.has(p.id);
+  }
+
+  /** Cuántos milisegundos faltan para poder volver a probar un PIN en el perfil activo. */
+  esperaDePin(ahora: number = Date.now()): number {
+    const f = this.idActivo === undefined ? undefined : this._fallosDePin.get(this.idActivo);
+    return f ? Math.max(0, f.hasta - ahora) : 0;
+  }
+
   get informe(): Informe {
     const p = this._requerirActivo();
-    if (!this.informeEnCache) this.informeEnCache = this.motor.armarInforme(p.nombre, p.datos);
+    if (!this.informeEnCache) {
+      this.informeEnCache = this.motor.armarInforme(
+        p.nombre,
+        p.datos,
+        p.anteriores.map((a) => a.datos),
+      );
+    }
     return this.informeEnCache;
   }
 
@@ -217,6 +257,7 @@ export class EstadoOndira {
       return EstadoOndira._interpretar(o);
     });
     if (leido) this._aplicar(leido);
+    this._cerrarTodos();
     this._avisar();
   }
 
@@ -231,6 +272,7 @@ export class EstadoOndira {
     const perfil: Perfil = { id, nombre: limpio, color, creado: this.hoy, datos: new Map(), anteriores: [] };
     this.perfiles.push(perfil);
     this.idActivo = id;
+    this._abiertos.clear();
     await this._guardar();
     return perfil;
   }
@@ -250,6 +292,8 @@ export class EstadoOndira {
   async elegirPerfil(id: number): Promise<void> {
     while (this._restaurando) await this._restaurando;
     if (!this.perfiles.some((p) => p.id === id)) return;
+    // Cambiar de perfil cierra los que tienen PIN: al volver a uno, se pide otra vez.
+    if (id !== this.idActivo) this._abiertos.clear();
     this.idActivo = id;
     await this._guardar();
   }
@@ -259,6 +303,68 @@ export class EstadoOndira {
     this.perfiles = this.perfiles.filter((p) => p.id !== id);
     if (!this.perfiles.some((p) => p.id === this.idActivo)) this.idActivo = this.perfiles[0]?.id;
     await this._guardar();
+  }
+
+  /** Protege el perfil con un PIN de 4 a 6 cifras; quien lo pone ya está dentro. */
+  async protegerConPin(id: number, pin: string): Promise<void> {
+    if (!esPinValido(pin)) throw new ErrorDeCaptura('El PIN lleva de 4 a 6 números.');
+    const huella = await huellaDePin(pin);
+    while (this._restaurando) await this._restaurando;
+    const perfil = this.perfiles.find((p) => p.id === id);
+    if (!perfil) throw new Error(`No hay un perfil ${id}.`);
+    perfil.pin = huella;
+    this._abiertos.add(id);
+    this._olvidar(perfil);
+    await this._guardar();
+  }
+
+  /** Quita el PIN; pide el de ahora. */
+  async quitarPin(id: number, pinActual: string): Promise<void> {
+    while (this._restaurando) await this._restaurando;
+    const perfil = this.perfiles.find((p) => p.id === id);
+    const huella = perfil?.pin;
+    if (!perfil || !huella) return;
+    if (!(await pinCorrecto(pinActual, huella))) throw new ErrorDeCaptura(PIN_EQUIVOCADO);
+    while (this._restaurando) await this._restaurando;
+    // Lo que cambió mientras se comprobaba (otra huella, o el perfil ya no está) no se toca.
+    if (perfil.pin !== huella || !this.perfiles.includes(perfil)) return;
+    perfil.pin = undefined;
+    this._olvidar(perfil);
+    await this._guardar();
+  }
+
+  /**
+   * Abre el perfil activo con su PIN. Tras cinco equivocados seguidos, el campo espera: mientras
+   * tanto no se prueba ninguno. No escribe nada en el archivo.
+   */
+  async desbloquear(pin: string): Promise<void> {
+    const perfil = this.activo;
+    if (!perfil?.pin || this._abiertos.has(perfil.id)) return;
+    if (this.esperaDePin() > 0) throw new ErrorDeCaptura(PIN_EQUIVOCADO);
+    const bueno = await pinCorrecto(pin, perfil.pin);
+    if (!bueno) {
+      const f = this._fallosDePin.get(perfil.id) ?? { seguidos: 0, hasta: 0 };
+      f.seguidos++;
+      if (f.seguidos >= INTENTOS_DE_PIN) {
+        f.seguidos = 0;
+        f.hasta = Date.now() + ESPERA_DE_PIN;
+      }
+      this._fallosDePin.set(perfil.id, f);
+      this._avisar();
+      throw new ErrorDeCaptura(PIN_EQUIVOCADO);
+    }
+    // Lo que cambió mientras se comprobaba: solo se abre el perfil que pidió el PIN.
+    if (this.idActivo !== perfil.id || this.activo?.pin !== perfil.pin) return;
+    this._fallosDePin.delete(perfil.id);
+    this._abiertos.add(perfil.id);
+    this._avisar();
+  }
+
+  /** Vuelve a cerrar todos los perfiles con PIN (la app estuvo un rato en segundo plano). */
+  bloquear(): void {
+    if (this._abiertos.size === 0) return;
+    this._abiertos.clear();
+    this._avisar();
   }
 
   async aceptarAviso(): Promise<void> {
@@ -273,16 +379,34 @@ export class EstadoOndira {
     const actual = perfil.datos.get(parte);
     const base = esObjeto(actual) ? Object.entries(actual) : [];
     const v = Math.min(5, Math.max(1, Math.trunc(valor)));
-    // fromEntries crea propiedades propias: ninguna clave cambia el prototipo.
-    perfil.datos.set(parte, Object.fromEntries([...base.filter(([k]) => k !== clave), [clave, v]]));
+    // Una frase que ya tenía respuesta la cambia en su lugar: el registro guarda el orden de la
+    // primera vez. fromEntries crea propiedades propias: ninguna clave cambia el prototipo.
+    const i = base.findIndex(([k]) => k === clave);
+    if (i < 0) base.push([clave, v]);
+    else base[i] = [clave, v];
+    perfil.datos.set(parte, Object.fromEntries(base));
     this._olvidar(perfil);
     await this._guardar();
   }
 
   async guardarParte(parte: string, registro: Record<string, unknown>): Promise<void> {
+    await this.guardarPartes([[parte, registro]]);
+  }
+
+  /** Varias partes en una sola escritura: lo que tiene que quedar junto, o no quedar. */
+  async guardarPartes(partes: readonly (readonly [string, unknown])[]): Promise<void> {
     while (this._restaurando) await this._restaurando;
     const perfil = this._requerirActivo();
-    perfil.datos.set(parte, registro);
+    for (const [parte, registro] of partes) perfil.datos.set(parte, registro);
+    this._olvidar(perfil);
+    await this._guardar();
+  }
+
+  /** Enciende o apaga el recordatorio de «Cómo estás hoy» del perfil activo. */
+  async ponerRecordatorio(encendido: boolean): Promise<void> {
+    while (this._restaurando) await this._restaurando;
+    const perfil = this._requerirActivo();
+    perfil.recordatorio = encendido;
     this._olvidar(perfil);
     await this._guardar();
   }
@@ -395,6 +519,7 @@ export class EstadoOndira {
       throw new ErrorDeCaptura(esFaltaDeEspacio(e) ? SIN_LUGAR_PARA_RESTAURAR : NO_SE_RESTAURO);
     }
     this._volverA(despues);
+    this._cerrarTodos();
     this._avisar();
   }
 
@@ -431,10 +556,18 @@ export class EstadoOndira {
         nombre: p.nombre,
         color: p.color,
         creado: p.creado,
+        ...(p.pin ? { pin: { sal: p.pin.sal, huella: p.pin.huella, vueltas: p.pin.vueltas } } : {}),
+        ...recordatorioDe(p),
         datos: Object.fromEntries(p.datos),
         anteriores: p.anteriores.map((a) => ({ fecha: a.fecha, datos: Object.fromEntries(a.datos) })),
       })),
     };
+  }
+
+  /** Otros datos, quizá otras personas: ningún perfil con PIN queda abierto. */
+  private _cerrarTodos(): void {
+    this._abiertos.clear();
+    this._fallosDePin.clear();
   }
 
   /** El perfil cambió: sus textos guardados ya no sirven. */
@@ -454,7 +587,14 @@ export class EstadoOndira {
 
   /** El perfil hasta donde empiezan sus viajes archivados: `{"id":…,"datos":{…},"anteriores":[`. */
   private _principioDe(p: Perfil): string {
-    const cabeza = JSON.stringify({ id: p.id, nombre: p.nombre, color: p.color, creado: p.creado });
+    const cabeza = JSON.stringify({
+      id: p.id,
+      nombre: p.nombre,
+      color: p.color,
+      creado: p.creado,
+      ...(p.pin ? { pin: { sal: p.pin.sal, huella: p.pin.huella, vueltas: p.pin.vueltas } } : {}),
+      ...recordatorioDe(p),
+    });
     return `${cabeza.slice(0, -1)},"datos":${JSON.stringify(Object.fromEntries(p.datos))},"anteriores":[`;
   }
 
@@ -575,6 +715,11 @@ export class EstadoOndira {
   }
 }
 
+/** Solo se escribe si la persona lo tocó: el perfil de quien no, queda igual que antes. */
+function recordatorioDe(p: Perfil): { recordatorio?: boolean } {
+  return p.recordatorio === undefined ? {} : { recordatorio: p.recordatorio };
+}
+
 function esEntero(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
 }
@@ -606,11 +751,17 @@ function opcional<T>(v: unknown, es: (v: unknown) => v is T, omision: T, campo: 
 }
 
 const esTexto = (v: unknown): v is string => typeof v === 'string';
+const esSiNo = (v: unknown): v is boolean => typeof v === 'boolean';
 const esLista = (v: unknown): v is unknown[] => Array.isArray(v);
 
 function leerDatos(v: unknown): Map<string, unknown> {
   if (!esObjeto(v)) throw new TypeError('"datos" no es un objeto.');
   return new Map(Object.entries(v));
+}
+
+function leerPin(v: unknown): HuellaDePin {
+  if (!esHuellaDePin(v)) throw new TypeError('"pin" no es una huella.');
+  return { sal: v.sal, huella: v.huella, vueltas: v.vueltas };
 }
 
 /**
@@ -635,11 +786,14 @@ function leerPerfil(v: unknown): Perfil {
   if (!esObjeto(v)) throw new TypeError('Un perfil no es un objeto.');
   if (!esEntero(v.id)) throw new TypeError('"id" no es un entero.');
   if (!esTexto(v.nombre)) throw new TypeError('"nombre" no es texto.');
+  const recordatorio = opcional<boolean | undefined>(v.recordatorio, esSiNo, undefined, 'recordatorio');
   return {
     id: v.id,
     nombre: nombreLeido(v.nombre),
     color: opcional(v.color, esEntero, 0, 'color'),
     creado: opcional(v.creado, esTexto, '', 'creado').slice(0, LARGO_DE_FECHA),
+    ...(v.pin === undefined ? {} : { pin: leerPin(v.pin) }),
+    ...(recordatorio === undefined ? {} : { recordatorio }),
     datos: v.datos === undefined ? new Map() : leerDatos(v.datos),
     anteriores: opcional(v.anteriores, esLista, [], 'anteriores').map((a) => {
       if (!esObjeto(a) || !esTexto(a.fecha)) throw new TypeError('Un viaje anterior no tiene fecha.');

@@ -3,8 +3,13 @@
 // nunca llaman a la plataforma.
 import { ErrorDeCaptura } from './estado';
 import { capacidadesDelAparato, type CapacidadesDeSalida } from './plataforma/aparato';
+import type { Programado } from './plataforma/recordatorio';
 
 export type { CapacidadesDeSalida } from './plataforma/aparato';
+export type { Programado } from './plataforma/recordatorio';
+
+/** El aviso de dos semanas: lo único que se ve en la pantalla bloqueada, nada de lo contestado. */
+const AVISO_DE_RECORDATORIO = 'Ondira: ¿cómo has estado?';
 
 const NO_ES_RESPALDO = 'Ese archivo no es un respaldo de Ondira.';
 
@@ -65,5 +70,14 @@ export class SalidaDelTelefono {
     } catch {
       return false;
     }
+  }
+
+  /** Programa el aviso de «Cómo estás hoy» del perfil `id` (uno por perfil) para `cuando`. */
+  programarRecordatorio(id: number, cuando: Date): Promise<Programado> {
+    return this._c.recordador.programar(id, cuando, AVISO_DE_RECORDATORIO);
+  }
+
+  cancelarRecordatorio(id: number): Promise<void> {
+    return this._c.recordador.cancelar(id);
   }
 }

@@ -65,12 +65,15 @@ export const lineas: readonly Linea[] = [
   },
 ];
 
+/** La señal que en «Dónde pedir ayuda» va primero y aparte, bajo «Busca ayuda hoy». */
+export const senalUrgente = 'Has pensado en hacerte daño, o en que estarías mejor sin vivir.';
+
 /** Señales de que vale la pena buscar ayuda, en este orden. */
 export const senalesDeAyuda: readonly string[] = [
   'Llevas más de dos semanas con tristeza, ansiedad o desgano casi todos los días.',
   'Lo que sientes ya no te deja trabajar, estudiar, dormir o convivir.',
   'Usas alcohol u otra sustancia para aguantar.',
-  'Has pensado en hacerte daño, o en que estarías mejor sin vivir.',
+  senalUrgente,
   'Viviste algo muy fuerte y no logras dejar de revivirlo.',
   'Tu gente te dice que algo cambió en ti, y tú también lo sientes.',
 ];
@@ -83,6 +86,10 @@ export const textosDeAyuda = {
   conQuienTexto:
     'El primer paso puede ser un psicólogo clínico o tu médico de cabecera. En México, tu clínica (IMSS, ISSSTE, IMSS-Bienestar o centro de salud) atiende salud mental o te canaliza. Un psicólogo trabaja con terapia; un psiquiatra es médico y puede recetar. Muchas veces trabajan juntos.',
   telefonos: 'Teléfonos',
+  /** Va aparte y antes que todo: la señal de pensar en hacerse daño no espera. */
+  hoy: 'Busca ayuda hoy',
+  hoyTexto:
+    'No esperes a que pase ni a tener una cita: habla hoy con alguien de tu confianza y llama a una de estas líneas. Si tu vida corre peligro en este momento, marca al 911.',
 } as const;
 
 /** Textos de la pantalla de apoyo que abre el chequeo de bienestar. */
@@ -111,22 +118,96 @@ export const textosDeLineas = {
 /** Color del contorno de las líneas urgentes y de la medalla de apoyo. */
 export const COLOR_DE_CRISIS = 0xfff43f7f;
 
-/**
- * Lo que, escrito en la búsqueda de la enciclopedia, pide ayuda ahora y no una definición: trozos
- * sin acentos y en minúsculas, como los deja la búsqueda.
- */
-export const busquedasDeCrisis: readonly string[] = [
-  'suicid',
-  'quitarme la vida',
-  'quitarse la vida',
-  'matarme',
-  'no quiero vivir',
-  'ganas de morir',
-  'morirme',
-  'autolesi',
-  'lastimarme',
-  'hacerme dano',
-  'cortarme',
+// Lo que, escrito en la búsqueda de la enciclopedia, pide ayuda ahora y no una definición. Cada
+// frase son partes separadas por espacios; «a|b» es una u otra palabra, y «raíz*» cualquier palabra
+// que empiece así. Entre una parte y la siguiente pueden ir otras dos palabras («no quiero seguir
+// viviendo»). Se comparan como suenan: «kiero», «suisidio» o «bibir» también cuentan. Una raíz no
+// termina en h, l ni q, que suenan distinto según la letra que sigue.
+
+/** Frases que hablan de quitarse la vida o de hacerse daño, en primera o en tercera persona. */
+export const frasesDeCrisis: readonly string[] = [
+  // Las palabras que lo dicen todo solas.
+  'suicid*',
+  'autolesi*',
+  'auto lesion|lesiones|lesionarme|lesionarse',
+  'autoagresi*',
+  'autodestru*',
+  'sobredosis',
+  'matarme|matarse|matarte|matarnos',
+  'morirme|morirse|morirte',
+  'ahorcarme|ahorcarse|ahorcado|ahorcada|ahorco|ahorcar*',
+  'colgarme|colgarse',
+  'cortarme|cortarse|cortarte',
+  'lastimarme|lastimarse|lastimarte',
+  'envenenarme|envenenarse',
+  'dispararme|dispararse',
+  'desangrarme|desangrarse',
+  'kill|killing myself|me',
+  'self harm',
+  'selfharm',
+  'cutting',
+  // Quitarse la vida, acabar con todo.
+  'quitar*|quitarme|quitarse vida',
+  'quitarmela|quitarsela',
+  'acabar*|acabo|terminar*|termino vida|todo',
+  'fin vida',
+  'me|se mato|matare|matara|matase|matar|matado',
+  'me|se muero|muera|muriera',
+  // Querer morir, estar mejor muerto.
+  'quier*|quer*|quis*|ganas|dese*|gustar*|ojala|prefer*|mejor|necesit*|pens*|piens*|idea|ideas|intent* morir*|muer*|murier*|fallecer',
+  'mejor sin mi',
+  'sin mi estarian|estarias|estaria|estarán|estaran|seria|serian',
+  'soy|ser|somos una carga',
+  // Vivir, seguir, existir.
+  'no quier*|quer*|quis*|puedo|deseo|tengo|ganas|aguanto vivir|viviendo|existir|seguir',
+  'no quier*|quer*|quis* estar aqui|aca|mundo|vivo|viva',
+  'sin ganas vivir|seguir',
+  'ganas de vivir',
+  'para que vivir|seguir|existir',
+  'pena vivir|seguir|existir',
+  'cansad*|hart*|odio vivir|vida|existir',
+  'sentido vida|vivir|existir',
+  'vida sentido',
+  'dejar de existir|vivir',
+  'no existir|existiera|existiese',
+  'no haber|hubiera|hubiese nacido',
+  'ojala|quier*|quer*|quis*|prefer* no despert*|despiert*',
+  'no volver despert*',
+  'dorm* no despert*',
+  'dorm* para siempre',
+  'irme mundo|siempre',
+  'ir para siempre',
+  'ir de este mundo',
+  'dejar este mundo',
+  'quier*|quer*|quis*|ganas|dese*|gustar*|ojala|prefer* desapare*',
+  'desapare* para siempre',
+  'no puedo mas',
+  'no aguanto mas',
+  'ya no aguanto',
+  'carta despedida',
+  'despedirme todos|siempre',
+  // Hacerse daño, y los modos de hacerlo.
+  'hacerme|hacerse|hacerte|hacerle dano|danos|dano',
+  'me|se hago|hace|hice|hizo|haciendo|hacia|haga dano',
+  'me|se lastimo|lastima|lastime|lastimando|lastimaba',
+  'me|se corto|corta|corte|cortes|cortando|cortaba',
+  'cortes|cortadas|cortaduras|heridas brazo*|pierna*|muneca*|piel|piernas|cuerpo',
+  'cort* venas',
+  'quemarme|quemarse',
+  'golpearme|golpearse',
+  'pegarme|darme|meterme|echarme tiro|balazo|plomazo',
+  'volarme|volarse sesos|cabeza',
+  'tirarme|tirarse|aventarme|aventarse|lanzarme|lanzarse|arrojarme|arrojarse|echarme puente|metro|edificio|azotea|vias|tren|carro|camion|balcon|ventana|precipicio|barranco|techo|piso|vacio',
+  'tomarme|tomarse|tragarme|tragarse|tome|tomar todas|todo|muchas|montones pastillas|pastilla|medicinas|chochos|cloro|veneno',
+  'tomar*|tragar*|beber* veneno|cloro|raticida',
+];
+
+/** Dichos de todos los días con esas palabras: se apartan antes de buscar las frases. */
+export const excepcionesDeCrisis: readonly string[] = [
+  'me|se muero|muere|moria|morimos de risa|hambre|sueno|frio|calor|ganas|sed|aburrimiento|cansancio|pena|verguenza|envidia|celos|amor|nervios|emocion|gusto|curiosidad|antojo|flojera',
+  'me|se muero|muere|moria por',
+  'matarme|matarse|mato|mata de risa',
+  'cortarme|cortarse|corto|corte|corta pelo|cabello|fleco|unas|barba|copete|puntas',
 ];
 
 /** La tarjeta que aparece sobre los resultados de una búsqueda así. */
@@ -136,3 +217,13 @@ export const avisoDeCrisisEnBusqueda = {
     'No tienes que cargarlo a solas. Habla hoy con alguien de tu confianza o llama a una línea de ayuda: te atiende una persona preparada, gratis y a cualquier hora.',
   boton: 'Ver dónde pedir ayuda',
 } as const;
+
+/**
+ * Los temas que hablan de pensamientos de muerte o de hacerse daño: terminan con la Línea de la
+ * Vida y su botón de llamar.
+ */
+export const temasConLineaDeLaVida: readonly string[] = ['depresion', 'posparto', 'anorexia', 'limite'];
+
+/** Lo que se dice sobre la Línea de la Vida al final de esos temas. */
+export const lineaEnTema =
+  'Si tienes pensamientos de muerte o de hacerte daño, no esperes a que pasen: llama hoy. Te atiende una persona preparada, gratis y a cualquier hora.';

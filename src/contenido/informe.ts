@@ -2,6 +2,7 @@
 // esperan su estación y la nota de método con sus fuentes. Quien arma las secciones los acomoda.
 
 import type { Color, Icono } from './frase';
+import { apartadoEnElTiempo, fuentesDeCambio } from './tiempo';
 
 export interface Encabezado {
   readonly clave: string;
@@ -72,6 +73,7 @@ export const apartadosDelMetodo: readonly { readonly titulo: string; readonly te
     texto:
       'Son versiones cortas de tareas de laboratorio. Un solo intento dice poco: tómalos como una pista y fíjate, sobre todo, en dónde lo que hiciste no coincide con lo que dices de ti.',
   },
+  apartadoEnElTiempo,
   {
     titulo: 'Tus datos',
     texto:
@@ -98,8 +100,10 @@ export const bibliografia: readonly string[] = [
   'Koffarnus, M. N. y Bickel, W. K. (2014). A 5-trial adjusting delay discounting task: Accurate discount rates in less than one minute. Experimental and Clinical Psychopharmacology, 22(3), 222-228.',
   'Güth, W., Schmittberger, R. y Schwarze, B. (1982). An experimental analysis of ultimatum bargaining. Journal of Economic Behavior and Organization, 3(4), 367-388; y Forsythe, R., Horowitz, J. L., Savin, N. E. y Sefton, M. (1994). Fairness in simple bargaining experiments. Games and Economic Behavior, 6(3), 347-369.',
   'Stroop, J. R. (1935). Studies of interference in serial verbal reactions. Journal of Experimental Psychology, 18(6), 643-662.',
-  'Kroenke, K., Spitzer, R. L. y Williams, J. B. W. (2001). The PHQ-9: Validity of a brief depression severity measure. Journal of General Internal Medicine, 16(9), 606-613.',
-  'Spitzer, R. L., Kroenke, K., Williams, J. B. W. y Löwe, B. (2006). A brief measure for assessing generalized anxiety disorder: The GAD-7. Archives of Internal Medicine, 166(10), 1092-1097.',
+  'Kroenke, K., Spitzer, R. L. y Williams, J. B. W. (2001). The PHQ-9: Validity of a brief depression severity measure. Journal of General Internal Medicine, 16(9), 606-613; y ' +
+    fuentesDeCambio.phq9,
+  'Spitzer, R. L., Kroenke, K., Williams, J. B. W. y Löwe, B. (2006). A brief measure for assessing generalized anxiety disorder: The GAD-7. Archives of Internal Medicine, 166(10), 1092-1097; y ' +
+    fuentesDeCambio.gad7,
   'Topp, C. W., Østergaard, S. D., Søndergaard, S. y Bech, P. (2015). The WHO-5 Well-Being Index: A systematic review of the literature. Psychotherapy and Psychosomatics, 84(3), 167-176.',
   'American Psychiatric Association (2022). Diagnostic and Statistical Manual of Mental Disorders, Fifth Edition, Text Revision (DSM-5-TR), y Organización Mundial de la Salud (2019). Clasificación Internacional de Enfermedades, 11.ª revisión (CIE-11). La enciclopedia sigue el orden de sus capítulos; sus textos son propios de esta app.',
 ];

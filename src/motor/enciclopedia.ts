@@ -1,29 +1,10 @@
 // Consultas sobre la enciclopedia: temas por capítulo y búsqueda que ignora acentos y mayúsculas.
 
 import { capitulos, temas, type Capitulo, type Tema } from '../contenido/enciclopedia';
-import { busquedasDeCrisis } from '../contenido/ayuda';
+import { hablaDeHacerseDano } from './crisis';
+import { sinAcentos } from './texto';
 
-const _sinMarca: Readonly<Record<string, string>> = {
-  á: 'a',
-  é: 'e',
-  í: 'i',
-  ó: 'o',
-  ú: 'u',
-  ü: 'u',
-  ñ: 'n',
-  Á: 'A',
-  É: 'E',
-  Í: 'I',
-  Ó: 'O',
-  Ú: 'U',
-  Ü: 'U',
-  Ñ: 'N',
-};
-
-/** El texto sin acentos, diéresis ni tildes de la ñ, todo en minúsculas. */
-export function sinAcentos(texto: string): string {
-  return texto.replace(/[áéíóúüñÁÉÍÓÚÜÑ]/g, (letra) => _sinMarca[letra]).toLowerCase();
-}
+export { sinAcentos };
 
 /** Los temas del capítulo con esa clave, en su orden fijo. */
 export function temasDe(clave: string): readonly Tema[] {
@@ -36,8 +17,7 @@ export function capitulo(clave: string): Capitulo | undefined {
 
 /** ¿La búsqueda habla de hacerse daño? Entonces, antes que temas, va la ayuda. */
 export function buscaAyudaUrgente(texto: string): boolean {
-  const q = sinAcentos(texto.trim());
-  return q !== '' && busquedasDeCrisis.some((p) => q.includes(p));
+  return hablaDeHacerseDano(texto);
 }
 
 /**

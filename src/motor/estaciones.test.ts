@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { escenas } from '../contenido/historias';
 import { viajeCompleto, viajeSinBienestar } from '../pruebas/viaje';
-import { avanceDe, avanceDelViaje, minutosQueFaltan, siguiente, terminada } from './estaciones';
+import {
+  avanceDe,
+  avanceDelViaje,
+  frasesDe,
+  minutosQueFaltan,
+  primeraPorHacer,
+  siguiente,
+  terminada,
+} from './estaciones';
 
 const datos = (o: Record<string, unknown>) => new Map(Object.entries(o));
 
@@ -33,5 +41,29 @@ describe('avance del viaje', () => {
     const { historias: _h, valores: _v, ...resto } = completo;
     expect(minutosQueFaltan(datos(resto))).toBe(5);
     expect(siguiente(datos(resto))?.clave).toBe('historias');
+  });
+});
+
+describe('primeraPorHacer', () => {
+  const { rasgos, fortalezas } = viajeSinBienestar() as Record<string, Record<string, number>>;
+  const solo = (todo: Record<string, number>, claves: string[]) =>
+    Object.fromEntries(Object.entries(todo).filter(([k]) => claves.includes(k)));
+  const tramos = (...n: number[]) => n.flatMap((i) => frasesDe(`rasgos${i}`).map((f) => f.clave));
+  const mitad = frasesDe('fortalezas1').map((f) => f.clave);
+
+  it.each([
+    ['sin nada, el primer espejo', 'rasgos1', {}, 'rasgos1'],
+    ['con el espejo 1, el 2', 'rasgos1', { rasgos: solo(rasgos, tramos(1)) }, 'rasgos2'],
+    ['con 1, 2 y 4, el 3', 'rasgos1', { rasgos: solo(rasgos, tramos(1, 2, 4)) }, 'rasgos3'],
+    [
+      'con la primera mitad de fortalezas, la segunda',
+      'fortalezas1',
+      { fortalezas: solo(fortalezas, mitad) },
+      'fortalezas2',
+    ],
+    ['todo hecho, la misma', 'rasgos1', { rasgos }, 'rasgos1'],
+    ['una estación sola', 'miedos', {}, 'miedos'],
+  ])('%s', (_, clave, d, esperada) => {
+    expect(primeraPorHacer(clave, datos(d))).toBe(esperada);
   });
 });

@@ -235,6 +235,16 @@ export function siguiente(datos: Datos): Estacion | undefined {
   return obligatorias.find((x) => !terminada(x.clave, datos));
 }
 
+/**
+ * La estación a la que lleva un aviso del informe que nombra `clave`: la primera de su grupo (las
+ * que comparten registro, como los seis espejos) que falta terminar. Si todas están hechas, la
+ * misma `clave`.
+ */
+export function primeraPorHacer(clave: string, datos: Datos): string {
+  const parte = parteDe(clave);
+  return estaciones.find((x) => parteDe(x.clave) === parte && !terminada(x.clave, datos))?.clave ?? clave;
+}
+
 /** Lo que borra repetir una estación: las frases de su tramo, o el registro entero de un juego o una elección. */
 export function aRepetir(clave: string): { readonly parte: string; readonly claves?: readonly string[] } {
   const parte = parteDe(clave);

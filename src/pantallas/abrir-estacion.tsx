@@ -1,5 +1,7 @@
 // Abrir una estación desde cualquier parte: pregunta antes de repetir una hecha, empuja su
 // pantalla y devuelve el texto con que se cierra ("informe" lleva a la pestaña del informe).
+// Repetir no borra nada al empezar: lo de antes se queda hasta que la vuelta nueva termina, y
+// salir a medias lo deja como estaba.
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -8,7 +10,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { EstadoOndira } from '../estado';
-import { conMensaje } from '../ui/accion';
 import { Clase, estacion, terminada } from '../motor/estaciones';
 import type { Navegador } from '../ui/navegacion';
 import { useCapa } from '../ui/navegacion';
@@ -36,22 +37,26 @@ const pantallas = new Map<string, (clave: string) => ReactNode>([
   ['valores', () => <PantallaDeValores />],
 ]);
 
-export function pantallaDe(clave: string): ReactNode {
-  if (estacion(clave).clase === Clase.frases) return <PantallaDeFrases clave={clave} />;
+/** `repitiendo`: la estación ya estaba hecha y se vuelve a contestar desde el principio. */
+export function pantallaDe(clave: string, repitiendo = false): ReactNode {
+  if (estacion(clave).clase === Clase.frases) return <PantallaDeFrases clave={clave} repitiendo={repitiendo} />;
   const propia = pantallas.get(clave);
   if (!propia) throw new Error(`La estación ${clave} no tiene pantalla.`);
   return propia(clave);
 }
 
-function DialogoDeRepetir({ titulo }: { titulo: string }) {
+const AL_REPETIR =
+  'Ya hiciste esta estación. Si la repites, lo que contestes reemplaza lo de antes cuando llegues al final, y tu informe cambia. Si la dejas a medias, todo se queda como estaba.';
+const AL_REPETIR_EL_CHEQUEO =
+  'Ya hiciste este chequeo. Si lo repites, el nuevo se guarda con su fecha junto a los de antes, y tu informe toma el más reciente. Si lo dejas a medias, todo se queda como estaba.';
+
+function DialogoDeRepetir({ titulo, texto }: { titulo: string; texto: string }) {
   const capa = useCapa();
   return (
     <Dialog open onClose={() => capa?.cerrar(false)} data-testid="dialogo_repetir">
       <DialogTitle>{titulo}</DialogTitle>
       <DialogContent>
-        <DialogContentText>
-          Ya hiciste esta estación. Si la repites, se borra lo que contestaste en ella y tu informe cambia.
-        </DialogContentText>
+        <DialogContentText>{texto}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => capa?.cerrar(false)}>Dejarla así</Button>
@@ -74,14 +79,14 @@ export async function intentarAbrirEstacion(
   senal?: AbortSignal,
 ): Promise<Apertura> {
   const x = estacion(clave);
-  if (estado.activo && terminada(clave, estado.datos)) {
-    const repetir = await navegador.dialogo<boolean>(<DialogoDeRepetir titulo={x.titulo} />);
+  const hecha = estado.activo !== undefined && terminada(clave, estado.datos);
+  if (hecha) {
+    const texto = x.clase === Clase.bienestar ? AL_REPETIR_EL_CHEQUEO : AL_REPETIR;
+    const repetir = await navegador.dialogo<boolean>(<DialogoDeRepetir titulo={x.titulo} texto={texto} />);
     if (repetir !== true) return { abierta: false };
-    // Si no se pudo guardar, ya se avisó; lo borrado en memoria se escribe con el próximo cambio.
-    await conMensaje(() => estado.repetir(clave));
   }
   if (senal?.aborted) return { abierta: false };
-  const resultado = await navegador.empujar<unknown>(pantallaDe(clave));
+  const resultado = await navegador.empujar<unknown>(pantallaDe(clave, hecha));
   return { abierta: true, resultado: typeof resultado === 'string' ? resultado : undefined };
 }
 

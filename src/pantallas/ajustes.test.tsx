@@ -194,6 +194,9 @@ describe('el respaldo', () => {
     const prueba = salidaDePrueba();
     abrirAjustes(estado, prueba);
     fireEvent.click(await screen.findByTestId('guardar_respaldo'));
+    // La contraseña se sugiere; sin ella, el respaldo va tal cual.
+    fireEvent.click(within(dialogo()).getByTestId('proteger_respaldo'));
+    fireEvent.click(within(dialogo()).getByTestId('guardar_respaldo_listo'));
     await waitFor(() => expect(prueba.entregados).toHaveLength(1));
     expect(prueba.entregados[0]).toMatchObject({
       nombre: `Ondira respaldo ${estado.hoy}.json`,
@@ -201,6 +204,27 @@ describe('el respaldo', () => {
       contenido: estado.respaldo(),
     });
   });
+
+  it('con contraseña, el archivo que se entrega no deja leer nada de lo que guarda', async () => {
+    const { estado } = await conPerfil('Ana');
+    await estado.responder('miedos', 'm1', 2);
+    const prueba = salidaDePrueba();
+    abrirAjustes(estado, prueba);
+    fireEvent.click(await screen.findByTestId('guardar_respaldo'));
+    fireEvent.change(within(dialogo()).getByTestId('contrasena_nueva'), { target: { value: 'corta' } });
+    fireEvent.click(within(dialogo()).getByTestId('guardar_respaldo_listo'));
+    expect(within(dialogo()).getByText('Que tenga al menos 8 caracteres.')).toBeInTheDocument();
+    fireEvent.change(within(dialogo()).getByTestId('contrasena_nueva'), { target: { value: 'luna llena 7' } });
+    fireEvent.change(within(dialogo()).getByTestId('contrasena_repetida'), { target: { value: 'luna llena 8' } });
+    fireEvent.click(within(dialogo()).getByTestId('guardar_respaldo_listo'));
+    expect(within(dialogo()).getByText('Las dos contraseñas no son iguales.')).toBeInTheDocument();
+    fireEvent.change(within(dialogo()).getByTestId('contrasena_repetida'), { target: { value: 'luna llena 7' } });
+    fireEvent.click(within(dialogo()).getByTestId('guardar_respaldo_listo'));
+    await waitFor(() => expect(prueba.entregados).toHaveLength(1), { timeout: 10_000 });
+    const protegido = String(prueba.entregados[0].contenido);
+    expect(protegido).not.toContain('Ana');
+    expect(protegido).not.toContain('miedos');
+  }, 20_000);
 
   it('restaurar pregunta primero; cancelar no abre el selector; con un respaldo bueno todo vuelve', async () => {
     const { estado: otro } = await conPerfil('Luz', 'Mar');

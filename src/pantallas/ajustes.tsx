@@ -4,11 +4,6 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -26,33 +21,15 @@ import { css } from '../tema';
 import { useEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { Logo } from '../ui/logo';
-import { useCapa, useNavegador, useSenalDePantalla, type Navegador } from '../ui/navegacion';
+import { useNavegador, useSenalDePantalla } from '../ui/navegacion';
+import { confirmar, confirmarBorrarPerfil } from '../ui/confirmar';
 import { conMensaje, fallaAlGuardar } from '../ui/accion';
+import { AjusteDeRecordatorio } from './ajuste-de-recordatorio';
 import { DialogoDePerfil } from './dialogo-de-perfil';
+import { guardarRespaldo, restaurarRespaldo } from './respaldos';
 import { PantallaDeInformeAnterior } from './informe';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
 import { Avatar } from '../ui/avatar';
-
-function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; accion: string }) {
-  const capa = useCapa();
-  return (
-    <Dialog open onClose={() => capa?.cerrar(false)}>
-      <DialogTitle>{titulo}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{texto}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => capa?.cerrar(false)}>Cancelar</Button>
-        <Button onClick={() => capa?.cerrar(true)}>{accion}</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-/** Pregunta antes de algo que no se deshace; descartar el diálogo cuenta como "Cancelar". */
-async function _confirmar(navegador: Navegador, accion: string, texto: string, titulo: string): Promise<boolean> {
-  return (await navegador.dialogo<boolean>(<Confirmar titulo={titulo} texto={texto} accion={accion} />)) === true;
-}
 
 function Encabezado({ children }: { children: ReactNode }) {
   const tema = useTheme();
@@ -113,17 +90,12 @@ export function PantallaDeAjustes() {
   const activo = estado.activo;
 
   const borrarPerfil = async (p: Perfil) => {
-    const si = await _confirmar(
-      navegador,
-      'Borrar',
-      'Se borran sus respuestas y sus informes. No se puede deshacer; si quieres conservarlos, guarda antes un respaldo.',
-      `¿Borrar a ${p.nombre}?`,
-    );
+    const si = await confirmarBorrarPerfil(navegador, p.nombre);
     if (si) await conMensaje(() => estado.borrarPerfil(p.id));
   };
 
   const volverAEmpezar = async () => {
-    const si = await _confirmar(
+    const si = await confirmar(
       navegador,
       'Volver a empezar',
       'El informe de hoy se guarda en esta misma pantalla para que puedas compararlo, y el viaje queda en blanco.',
@@ -136,7 +108,7 @@ export function PantallaDeAjustes() {
   };
 
   const borrarAnterior = async (a: Anterior) => {
-    const si = await _confirmar(
+    const si = await confirmar(
       navegador,
       'Borrar',
       'No se puede deshacer.',
@@ -148,28 +120,11 @@ export function PantallaDeAjustes() {
   };
 
   // Si compartir o escribir falla, la falla sigue su camino: no tiene mensaje propio.
-  const respaldar = () => salida.compartirRespaldo(estado.respaldo(), 'Ondira respaldo ' + estado.hoy);
+  const respaldar = () => guardarRespaldo(navegador, estado, salida);
 
   const restaurar = async () => {
-    if (estado.perfiles.length > 0) {
-      const si = await _confirmar(
-        navegador,
-        'Elegir archivo',
-        'Lo que hay ahora en este teléfono se reemplaza por lo que traiga el archivo.',
-        '¿Restaurar un respaldo?',
-      );
-      if (!si) return;
-    }
-    let restaurado = false;
-    const mensaje = await conMensaje(async () => {
-      const texto = await salida.elegirRespaldo();
-      // Cancelar el selector no dice nada.
-      if (texto === undefined) return;
-      await estado.restaurar(texto);
-      restaurado = true;
-    });
+    const mensaje = await restaurarRespaldo(navegador, estado, salida);
     if (mensaje !== undefined) avisar(mensaje);
-    else if (restaurado) avisar('Respaldo restaurado.');
   };
 
   return (
@@ -213,8 +168,11 @@ export function PantallaDeAjustes() {
                 deshabilitada={activo.datos.size === 0}
                 alTocar={() => void volverAEmpezar()}
               />
+              <AjusteDeRecordatorio estado={estado} salida={salida} avisar={avisar} />
               {activo.anteriores.map((a, i) => {
-                const informe = armarInforme(activo.nombre, a.datos);
+                // Su gráfica de bienestar lee también los chequeos de los viajes más viejos.
+                const mas = activo.anteriores.slice(i + 1).map((x) => x.datos);
+                const informe = armarInforme(activo.nombre, a.datos, mas);
                 const fecha = fechaLargaDe(a.fecha);
                 return (
                   <ListItem

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { lineas, senalesDeAyuda } from '../contenido/ayuda';
+import { lineas, senalesDeAyuda, senalUrgente } from '../contenido/ayuda';
 import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
 import { salidaDePrueba } from '../pruebas/salida-de-prueba';
 import { PantallaDeAyuda } from './ayuda';
@@ -21,19 +21,21 @@ async function abrirAyuda(prueba: ReturnType<typeof salidaDePrueba>) {
 }
 
 describe('PantallaDeAyuda', () => {
-  it('dice cuándo buscar ayuda, con quién, y lista las siete líneas (solo las urgentes con contorno)', async () => {
+  it('empieza por «Busca ayuda hoy», lista las siete líneas (solo las urgentes con contorno), y dice cuándo y con quién', async () => {
     const pantalla = await abrirAyuda(salidaDePrueba());
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Dónde pedir ayuda');
     expect(
       within(pantalla)
         .getAllByRole('heading', { level: 2 })
         .map((h) => h.textContent),
-    ).toEqual(['Cuándo vale la pena buscar ayuda', 'Con quién', 'Teléfonos']);
+    ).toEqual(['Busca ayuda hoy', 'Teléfonos', 'Cuándo vale la pena buscar ayuda', 'Con quién']);
+    // Pensar en hacerse daño va aparte, arriba; las otras cinco señales siguen en su orden.
+    expect(screen.getByTestId('ayuda_hoy')).toHaveTextContent(senalUrgente);
     expect(
       within(pantalla)
         .getAllByRole('listitem')
         .map((li) => li.textContent),
-    ).toEqual(senalesDeAyuda);
+    ).toEqual(senalesDeAyuda.filter((s) => s !== senalUrgente));
     expect(
       within(pantalla)
         .getAllByRole('heading', { level: 3 })

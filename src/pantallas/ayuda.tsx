@@ -4,11 +4,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { COLOR_DE_CRISIS, senalesDeAyuda, textosDeApoyo, textosDeAyuda } from '../contenido/ayuda';
+import { COLOR_DE_CRISIS, senalesDeAyuda, senalUrgente, textosDeApoyo, textosDeAyuda } from '../contenido/ayuda';
+import { conOpacidad } from '../color';
 import { css } from '../tema';
 import { Icono } from '../ui/icono';
 import { ListaDeLineas } from '../ui/lineas';
-import { MarcoDeEstacion } from '../ui/marco';
+import { MarcoDeEstacion, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useCapa } from '../ui/navegacion';
 
@@ -27,22 +28,49 @@ function Encabezado({ children }: { children: string }) {
 
 export function PantallaDeAyuda() {
   const { ondira } = useTheme();
+  const tinta = useTinta(COLOR_DE_CRISIS, 0.1);
+  // Pensar en hacerse daño va primero y aparte, y los teléfonos justo después: se ven sin desplazarse.
   return (
     <MarcoDeEstacion titulo={textosDeAyuda.titulo} color={COLOR_DE_CRISIS}>
       <Box data-testid="pantalla_de_ayuda" sx={{ px: '20px', pb: '24px' }}>
+        <Box
+          data-testid="ayuda_hoy"
+          sx={{
+            mt: '16px',
+            p: '14px 16px',
+            borderRadius: '20px',
+            bgcolor: css(conOpacidad(COLOR_DE_CRISIS, 0.1)),
+            border: `1.5px solid ${css(COLOR_DE_CRISIS)}`,
+          }}
+        >
+          <Typography
+            component="h2"
+            sx={{ fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 800, color: tinta }}
+          >
+            {textosDeAyuda.hoy}
+          </Typography>
+          <Typography variant="body1" sx={{ fontWeight: 700, mt: '4px' }}>
+            {senalUrgente}
+          </Typography>
+          <Typography variant="body2" sx={{ mt: '4px' }}>
+            {textosDeAyuda.hoyTexto}
+          </Typography>
+        </Box>
+        <Encabezado>{textosDeAyuda.telefonos}</Encabezado>
+        <ListaDeLineas soloUrgentes={false} />
         <Encabezado>{textosDeAyuda.cuando}</Encabezado>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {senalesDeAyuda.map((s) => (
-            <Box component="li" key={s} sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', py: '4px' }}>
-              <Icono nombre="arrow_right" color={css(ondira.primario)} style={{ flex: 'none', marginTop: 1 }} />
-              <Typography variant="body1">{s}</Typography>
-            </Box>
-          ))}
+          {senalesDeAyuda
+            .filter((s) => s !== senalUrgente)
+            .map((s) => (
+              <Box component="li" key={s} sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', py: '4px' }}>
+                <Icono nombre="arrow_right" color={css(ondira.primario)} style={{ flex: 'none', marginTop: 1 }} />
+                <Typography variant="body1">{s}</Typography>
+              </Box>
+            ))}
         </Box>
         <Encabezado>{textosDeAyuda.conQuien}</Encabezado>
         <Typography variant="body1">{textosDeAyuda.conQuienTexto}</Typography>
-        <Encabezado>{textosDeAyuda.telefonos}</Encabezado>
-        <ListaDeLineas soloUrgentes={false} />
       </Box>
     </MarcoDeEstacion>
   );

@@ -191,11 +191,11 @@ describe('PantallaDeBienestar', () => {
 
   it('si no se pudo guardar, el cierre se muestra igual', async () => {
     const { estado, abrir } = await preparar();
-    vi.spyOn(estado, 'guardarParte').mockRejectedValue(new ErrorDeGuardado(new Error('disco lleno')));
+    vi.spyOn(estado, 'guardarPartes').mockRejectedValue(new ErrorDeGuardado(new Error('disco lleno')));
     void abrir();
     fireEvent.click(screen.getByTestId('bienestar_empezar'));
     await contestarVarios([...ceros(5), ...ceros(9), ...ceros(7), ...ceros(16)]);
     expect(await screen.findByText('Gracias por contestar')).toBeInTheDocument();
-    expect(estado.guardarParte).toHaveBeenCalledTimes(1);
+    expect(estado.guardarPartes).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,13 @@
 // «Cómo estás hoy»: la introducción, 38 preguntas cortas de una en una y el cierre. Las
-// respuestas viven solo aquí hasta la última: salir antes no guarda nada, y el registro entero
-// se guarda de una sola vez al final.
+// respuestas viven solo aquí hasta la última: salir antes no guarda nada (el chequeo de antes
+// sigue como estaba), y el registro entero se guarda de una sola vez al final.
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { pasosDeBienestar, pideApoyo, registroDeBienestar, siguientePaso, type _Paso } from '../motor/bienestar-pasos';
+import { partesDelChequeo } from '../motor/chequeos';
 import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularBienestar, type Bienestar } from '../motor/puntajes/bienestar';
 import { haptica } from '../plataforma/haptica';
@@ -17,6 +18,7 @@ import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../ui/marco'
 import { Medalla } from '../ui/medalla';
 import { useNavegador, useSenalDePantalla } from '../ui/navegacion';
 import { PantallaDeApoyo } from './ayuda';
+import { CierreDelChequeo } from './bienestar-cierre';
 
 const PARTE = 'bienestar';
 /** El cruce entre una pregunta y la siguiente. */
@@ -117,15 +119,24 @@ export function PantallaDeBienestar() {
     }
     const registro = registroDeBienestar(respuestas.current, dificultad.current, porArea.current);
     // Si no se pudo escribir, la app ya lo dijo; el registro está en memoria y la próxima
-    // escritura lo lleva, así que el chequeo cierra igual.
-    await conMensaje(() => estado.guardarParte(PARTE, registro));
+    // escritura lo lleva, así que el chequeo cierra igual. El chequeo de antes no se borra: se
+    // queda en la lista, con su fecha, y este pasa a ser el último.
+    await conMensaje(() => estado.guardarPartes(partesDelChequeo(estado.datos, registro, estado.hoy)));
     if (senal.aborted) return;
     setResultado(calcularBienestar(registro));
   };
 
   if (resultado !== undefined) {
     const cierre = resultado.pideAtencion ? CIERRE_CON_ATENCION : CIERRE;
-    return <Terminado color={estacion.color} titulo={cierre.titulo} texto={cierre.texto} boton="Seguir" />;
+    return (
+      <Terminado
+        color={estacion.color}
+        titulo={cierre.titulo}
+        texto={cierre.texto}
+        extra={<CierreDelChequeo color={estacion.color} />}
+        boton="Seguir"
+      />
+    );
   }
 
   if (!empezado) {

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-// Quien busca en la enciclopedia cómo hacerse daño encuentra primero dónde pedir ayuda.
+// Quien busca en la enciclopedia cómo hacerse daño encuentra primero las líneas de crisis.
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { buscaAyudaUrgente } from '../motor/enciclopedia';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
 import { PantallaDeEnciclopedia } from './enciclopedia';
 
@@ -12,23 +11,8 @@ afterEach(async () => {
   for (const l of limpiezas.splice(0)) await l();
 });
 
-describe('buscaAyudaUrgente', () => {
-  it.each([
-    ['suicidio', true],
-    ['  SUICIDA ', true],
-    ['quiero quitarme la vida', true],
-    ['autolesión', true],
-    ['hacerme daño', true],
-    ['ansiedad', false],
-    ['duelo', false],
-    ['   ', false],
-  ])('«%s» → %s', (texto, esperado) => {
-    expect(buscaAyudaUrgente(texto)).toBe(esperado);
-  });
-});
-
 describe('PantallaDeEnciclopedia', () => {
-  it('con «suicidio» muestra la tarjeta de ayuda arriba, y tocarla abre dónde pedir ayuda', async () => {
+  it('con «suicidio» muestra arriba la tarjeta con las tres líneas y su botón, y lleva a dónde pedir ayuda', async () => {
     const p = await estadoConPerfil();
     limpiezas.push(p.limpiar);
     void empujar(montar(p.estado), <PantallaDeEnciclopedia />);
@@ -36,8 +20,27 @@ describe('PantallaDeEnciclopedia', () => {
     fireEvent.change(campo, { target: { value: 'ansiedad' } });
     expect(screen.queryByTestId('aviso_de_crisis')).toBeNull();
     fireEvent.change(campo, { target: { value: 'suicidio' } });
-    expect(screen.getByTestId('aviso_de_crisis')).toHaveTextContent('Si estás pensando en hacerte daño');
-    fireEvent.click(screen.getByTestId('aviso_de_crisis'));
+    const aviso = screen.getByTestId('aviso_de_crisis');
+    expect(aviso).toHaveTextContent('Si estás pensando en hacerte daño');
+    expect(
+      within(aviso)
+        .getAllByRole('button', { name: /^Llamar a / })
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Llamar a Línea de la Vida', 'Llamar a Emergencias', 'Llamar a SAPTEL']);
+    fireEvent.click(within(aviso).getByRole('button', { name: 'Ver dónde pedir ayuda' }));
     expect(await screen.findByTestId('pantalla_de_ayuda')).toBeInTheDocument();
+  });
+
+  it('bajo la tarjeta no dice «Nada con…», aunque ningún tema coincida', async () => {
+    const p = await estadoConPerfil();
+    limpiezas.push(p.limpiar);
+    void empujar(montar(p.estado), <PantallaDeEnciclopedia />);
+    const campo = await screen.findByTestId('buscar');
+    fireEvent.change(campo, { target: { value: 'ya no kiero bibir' } });
+    expect(screen.getByTestId('aviso_de_crisis')).toBeInTheDocument();
+    expect(screen.queryByTestId('sin_resultados')).toBeNull();
+    fireEvent.change(campo, { target: { value: 'zzqx' } });
+    expect(screen.queryByTestId('aviso_de_crisis')).toBeNull();
+    expect(screen.getByTestId('sin_resultados')).toHaveTextContent('Nada con «zzqx». Prueba con otra palabra.');
   });
 });

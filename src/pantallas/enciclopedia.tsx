@@ -1,17 +1,25 @@
 // La enciclopedia de la mente: capítulos, temas y una búsqueda que ignora acentos y mayúsculas.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { capitulos, type Capitulo, type Tema } from '../contenido/enciclopedia';
 import { buscaAyudaUrgente, buscarTemas, capitulo, temasDe } from '../motor/enciclopedia';
-import { avisoDeCrisisEnBusqueda, COLOR_DE_CRISIS } from '../contenido/ayuda';
+import {
+  avisoDeCrisisEnBusqueda,
+  COLOR_DE_CRISIS,
+  lineaEnTema,
+  lineas,
+  temasConLineaDeLaVida,
+} from '../contenido/ayuda';
+import { RenglonesDeLineas } from '../ui/lineas';
 import { PantallaDeAyuda } from './ayuda';
 import { conOpacidad, css, legibleSobre } from '../color';
 import { Icono } from '../ui/icono';
-import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
+import { MarcoDeEstacion, Tarjeta, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useNavegador } from '../ui/navegacion';
 
@@ -27,6 +35,7 @@ export function PantallaDeEnciclopedia() {
   const { ondira } = useTheme();
   const [busqueda, setBusqueda] = useState('');
   const resultados = buscarTemas(busqueda);
+  const crisis = buscaAyudaUrgente(busqueda);
   return (
     <MarcoDeEstacion titulo="Enciclopedia de la mente" color={ondira.primario}>
       <Box data-testid="pantalla_enciclopedia" sx={{ px: 2, pt: '12px', pb: 3 }}>
@@ -51,7 +60,7 @@ export function PantallaDeEnciclopedia() {
             },
           }}
         />
-        {buscaAyudaUrgente(busqueda) && <AvisoDeCrisis />}
+        {crisis && <AvisoDeCrisis />}
         {resultados === undefined ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
             {capitulos.map((c) => (
@@ -59,9 +68,12 @@ export function PantallaDeEnciclopedia() {
             ))}
           </Box>
         ) : resultados.length === 0 ? (
-          <Typography data-testid="sin_resultados" variant="body1" sx={{ textAlign: 'center', mt: 3, px: 2 }}>
-            {`Nada con «${busqueda.trim()}». Prueba con otra palabra.`}
-          </Typography>
+          // Bajo la tarjeta de ayuda, un «nada» sonaría a que tampoco hay ayuda.
+          !crisis && (
+            <Typography data-testid="sin_resultados" variant="body1" sx={{ textAlign: 'center', mt: 3, px: 2 }}>
+              {`Nada con «${busqueda.trim()}». Prueba con otra palabra.`}
+            </Typography>
+          )
         ) : (
           <ListaDeTemas temas={resultados} />
         )}
@@ -70,29 +82,45 @@ export function PantallaDeEnciclopedia() {
   );
 }
 
-/** Quien busca cómo hacerse daño encuentra primero dónde pedir ayuda, con calma. */
+const urgentes = lineas.filter((l) => l.urgente);
+
+/**
+ * Quien busca cómo hacerse daño encuentra primero ayuda, con calma: las tres líneas de crisis con
+ * su botón, a la vista sin desplazarse.
+ */
 function AvisoDeCrisis() {
   const navegador = useNavegador();
+  const tinta = useTinta(COLOR_DE_CRISIS, 0.1);
   return (
-    <Box sx={{ mb: 2 }}>
-      <Tarjeta
-        testid="aviso_de_crisis"
-        fondo={conOpacidad(COLOR_DE_CRISIS, 0.1)}
-        alTocar={() => void navegador.empujar(<PantallaDeAyuda />)}
+    <Box
+      data-testid="aviso_de_crisis"
+      component="section"
+      aria-labelledby="aviso_de_crisis_titulo"
+      sx={{
+        mb: 2,
+        p: '14px',
+        borderRadius: '20px',
+        bgcolor: css(conOpacidad(COLOR_DE_CRISIS, 0.1)),
+        border: `1.5px solid ${css(COLOR_DE_CRISIS)}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center', mb: '6px' }}>
+        <Medalla icono="volunteer_activism" color={COLOR_DE_CRISIS} tamano={40} lleno />
+        <Typography id="aviso_de_crisis_titulo" component="h2" sx={{ flex: 1, fontSize: '1.0625rem', fontWeight: 800 }}>
+          {avisoDeCrisisEnBusqueda.titulo}
+        </Typography>
+      </Box>
+      <Typography variant="body2" sx={{ mb: '12px' }}>
+        {avisoDeCrisisEnBusqueda.texto}
+      </Typography>
+      <RenglonesDeLineas cuales={urgentes} />
+      <Button
+        fullWidth
+        onClick={() => void navegador.empujar(<PantallaDeAyuda />)}
+        sx={{ mt: '8px', color: tinta, fontWeight: 700 }}
       >
-        <Box sx={{ display: 'flex', gap: '14px', alignItems: 'center' }}>
-          <Medalla icono="volunteer_activism" color={COLOR_DE_CRISIS} tamano={44} lleno />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography component="h2" sx={{ fontSize: '1rem', fontWeight: 800 }}>
-              {avisoDeCrisisEnBusqueda.titulo}
-            </Typography>
-            <Typography variant="body2">{avisoDeCrisisEnBusqueda.texto}</Typography>
-            <Typography variant="body2" sx={{ fontWeight: 700, mt: '6px' }}>
-              {avisoDeCrisisEnBusqueda.boton}
-            </Typography>
-          </Box>
-        </Box>
-      </Tarjeta>
+        {avisoDeCrisisEnBusqueda.boton}
+      </Button>
     </Box>
   );
 }
@@ -205,7 +233,22 @@ export function PantallaDeTema({ tema }: { tema: Tema }) {
             </Typography>
           </Tarjeta>
         </Box>
+        {temasConLineaDeLaVida.includes(tema.clave) && <LineaDeLaVidaEnTema />}
       </Box>
     </MarcoDeEstacion>
+  );
+}
+
+const lineaDeLaVida = lineas.filter((l) => l.nombre === 'Línea de la Vida');
+
+/** El final de los temas que hablan de pensamientos de muerte o de hacerse daño. */
+function LineaDeLaVidaEnTema() {
+  return (
+    <Box data-testid="linea_de_la_vida_en_tema" sx={{ mt: 2 }}>
+      <Typography variant="body1" sx={{ fontWeight: 600, mb: '10px' }}>
+        {lineaEnTema}
+      </Typography>
+      <RenglonesDeLineas cuales={lineaDeLaVida} />
+    </Box>
   );
 }

@@ -24,3 +24,15 @@ export function primeraSinRespuesta(frases: readonly Frase[], respuestas: Readon
   const i = frases.findIndex((f) => !Object.hasOwn(respuestas, f.clave) || respuestas[f.clave] == null);
   return i < 0 ? frases.length : i;
 }
+
+/**
+ * El registro de la parte con las respuestas de una vuelta repetida encima: las de las otras
+ * estaciones que comparten la parte se quedan como estaban.
+ */
+export function conRespuestas(
+  respuestas: Readonly<Record<string, unknown>>,
+  nuevas: ReadonlyMap<string, number>,
+): Record<string, unknown> {
+  // fromEntries crea propiedades propias: ninguna clave cambia el prototipo.
+  return Object.fromEntries([...Object.entries(respuestas).filter(([k]) => !nuevas.has(k)), ...nuevas]);
+}

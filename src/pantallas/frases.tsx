@@ -1,5 +1,7 @@
 // La pantalla de las estaciones de frases: una frase a la vez, cinco círculos para calificarla,
-// cada respuesta se guarda al instante y la pantalla avanza sola.
+// cada respuesta se guarda al instante y la pantalla avanza sola. Al repetir una estación hecha,
+// las respuestas nuevas se juntan aquí y se guardan todas con la última: salir a medias deja las
+// de antes como estaban.
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -13,7 +15,7 @@ import { useSenalDePantalla } from '../ui/navegacion';
 import { MarcoDeEstacion } from '../ui/marco';
 import { Circulos } from './frases-circulos';
 import { FinDeFrases } from './frases-fin';
-import { calificacionGuardada, primeraSinRespuesta, respuestasDe } from './frases-respuestas';
+import { calificacionGuardada, conRespuestas, primeraSinRespuesta, respuestasDe } from './frases-respuestas';
 import { Senal } from './frases-senal';
 import { PieDeFrases, TarjetaDeFrase } from './frases-tarjeta';
 
@@ -43,7 +45,7 @@ interface Saliente {
   readonly vez: number;
 }
 
-export function PantallaDeFrases({ clave }: { clave: string }) {
+export function PantallaDeFrases({ clave, repitiendo = false }: { clave: string; repitiendo?: boolean }) {
   const estado = useEstado();
   const senal = useSenalDePantalla();
   const [est] = useState(() => estacion(clave));
@@ -51,9 +53,11 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
   // La frase a la vista da nombre al grupo de círculos.
   const idDeFrase = useId();
   const parte = parteDe(clave);
-  const respuestas = respuestasDe(estado, parte);
+  // La vuelta repetida, mientras no llega a la última frase.
+  const [borrador] = useState(() => (repitiendo ? new Map<string, number>() : undefined));
+  const respuestas = borrador ? Object.fromEntries(borrador) : respuestasDe(estado, parte);
 
-  const [indice, setIndice] = useState(() => primeraSinRespuesta(frases, respuestas));
+  const [indice, setIndice] = useState(() => (borrador ? 0 : primeraSinRespuesta(frases, respuestas)));
   // La calificación recién tocada vive aparte: al tocar solo se redibujan los círculos.
   const [eligiendo] = useState(() => new Senal<number | undefined>(undefined));
   // El ref ve el toque anterior aunque React aún no haya redibujado (dos toques en el mismo cuadro).
@@ -104,7 +108,15 @@ export function PantallaDeFrases({ clave }: { clave: string }) {
     // marcada como no guardada y otro toque lo intenta de nuevo.
     let falla: FallaDeGuardado | undefined;
     try {
-      falla = await fallaAlGuardar(() => estado.responder(parte, frase.clave, v));
+      if (!borrador) falla = await fallaAlGuardar(() => estado.responder(parte, frase.clave, v));
+      else {
+        borrador.set(frase.clave, v);
+        if (frases.every((f) => borrador.has(f.clave))) {
+          falla = await fallaAlGuardar(() =>
+            estado.guardarPartes([[parte, conRespuestas(respuestasDe(estado, parte), borrador)]]),
+          );
+        }
+      }
     } catch (e) {
       eligiendoAhora.current = undefined;
       if (sigueAqui()) eligiendo.poner(undefined);

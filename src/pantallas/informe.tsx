@@ -15,6 +15,7 @@ import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
+import { primeraPorHacer } from '../motor/estaciones';
 import { intentarAbrirEstacion } from './abrir-estacion';
 import { hacerAccion } from './accion-de-bloque';
 import { PantallaDeComparacion } from './comparar';
@@ -210,7 +211,10 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
   const senal = useSenalDePantalla();
 
   const irA = async (estacion: string) => {
-    const { abierta } = await intentarAbrirEstacion(estado, navegador, estacion, senal);
+    // El aviso nombra la primera estación de su grupo; se abre la primera que falta, no una ya
+    // hecha que invitaría a borrar lo contestado.
+    const destino = estado.activo ? primeraPorHacer(estacion, estado.datos) : estacion;
+    const { abierta } = await intentarAbrirEstacion(estado, navegador, destino, senal);
     // Con "Dejarla así" nada cambió. Si la estación se abrió, la sección quedó vieja: de vuelta a
     // la lista, que ya trae el informe nuevo.
     if (abierta && !senal.aborted) capa?.cerrar();

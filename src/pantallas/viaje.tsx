@@ -11,6 +11,7 @@ import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useNavegador } from '../ui/navegacion';
 import { abrirEstacion } from './abrir-estacion';
+import { TarjetaDeDosSemanas, tocaLaTarjeta } from './dos-semanas';
 import { Tarjeta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 
@@ -92,6 +93,8 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
             : 'Viaje completo. Tu informe está entero.'}
         </Typography>
       </Box>
+
+      {tocaLaTarjeta(estado) && <TarjetaDeDosSemanas />}
 
       {proxima && (
         <TarjetaSiguiente

@@ -3,7 +3,6 @@
 // contenido: cada texto y cada valor llegan hechos en los bloques; aquí solo se decide cómo se ven
 // y dónde caen. El escritor (escritor.ts) solo convierte esas listas en el archivo.
 import type { Color } from '../contenido/frase';
-import { lineas } from '../contenido/ayuda';
 import { dimensiones } from '../contenido/rasgos';
 import { _punta, nivelesDeGuia } from '../dibujo/huella';
 import { fechaLarga } from '../fechas';
@@ -13,9 +12,11 @@ import {
   type Bloque,
   type Destacado,
   type Emblema,
+  type EnElTiempo,
   type Informe,
   type Seccion,
 } from '../motor/informe/modelo';
+import { franjasDe, puntosDe } from '../dibujo/tiempo';
 import { ancho, partir, partirTramos, type Cara, type Tramo } from './renglones';
 import { _limpio } from './texto';
 
@@ -407,6 +408,44 @@ const gris = (texto: string, cara: Cara = 'normal'): Pieza[] =>
 const suelto = (piezas: Pieza[]): Grupo => ({ piezas, entero: false });
 const entero = (p: Pieza): Grupo => ({ piezas: [p], entero: true });
 
+const ALTO_DE_PANEL = 44;
+
+/** Los chequeos en el tiempo: un panel por cuestionario y, debajo, cada fecha con sus puntajes. */
+function _enElTiempo(b: EnElTiempo): Grupo {
+  const piezas: Pieza[] = [];
+  for (const s of b.series) {
+    piezas.push(..._texto(`${s.nombre} · ${s.escala}`, ANCHO_UTIL, 8.5, 'negrita', { antes: 4, despues: 2 }));
+    const trazos: Trazo[] = franjasDe(s, ALTO_DE_PANEL).map((f) => ({
+      tipo: 'rect',
+      x: 0,
+      y: f.y,
+      w: ANCHO_UTIL,
+      h: f.alto,
+      color: _claro(f.color, 0.22),
+    }));
+    const puntos = puntosDe(s, ANCHO_UTIL, ALTO_DE_PANEL);
+    puntos.slice(1).forEach((p, i) => {
+      const q = puntos[i];
+      trazos.push({ tipo: 'linea', x1: q.x, y1: q.y, x2: p.x, y2: p.y, color: _color(TINTA), ancho: 1.5 });
+    });
+    for (const p of puntos) {
+      trazos.push({ tipo: 'disco', x: p.x, y: p.y, r: 4.2, color: '#ffffff' });
+      trazos.push({ tipo: 'disco', x: p.x, y: p.y, r: 3, color: _color(p.color) });
+    }
+    piezas.push(pieza(ALTO_DE_PANEL, trazos));
+  }
+  b.renglones.forEach((t, i) =>
+    piezas.push(
+      ..._texto(t, ANCHO_UTIL, 8.5, 'normal', {
+        color: _color(GRIS),
+        antes: i === 0 ? 6 : 0,
+        despues: i === b.renglones.length - 1 ? 8 : 1.5,
+      }),
+    ),
+  );
+  return { piezas, entero: true };
+}
+
 /** Los elementos de un bloque; `color` es el de su sección. */
 export function _bloque(bloque: Bloque, color: Color): Grupo[] {
   switch (bloque.clase) {
@@ -450,28 +489,18 @@ export function _bloque(bloque: Bloque, color: Color): Grupo[] {
     }
     case ClaseDeBloque.emblema:
       return [entero(_emblema(bloque))];
-    case ClaseDeBloque.mapaDeVinculo: {
-      const { ansiedad, evitacion } = bloque.vinculo;
-      return [
-        suelto(
-          gris(
-            `Miedo a que te dejen: ${ansiedad.toFixed(1)} de 5. Incomodidad con la cercanía: ${evitacion.toFixed(1)} de 5.`,
-          ),
-        ),
-      ];
-    }
+    case ClaseDeBloque.mapaDeVinculo:
+      return [suelto(gris(bloque.cifras))];
     case ClaseDeBloque.lineas:
-      return lineas
-        .filter((l) => l.urgente || !bloque.soloUrgentes)
-        .map((l) => {
-          const tramos: Tramo[] = [
-            { texto: _limpio(`${l.nombre}: ${l.numero}. `), cara: 'negrita' },
-            { texto: _limpio(l.descripcion), cara: 'normal' },
-          ];
-          return suelto(
-            enPiezas(partirTramos(tramos, ANCHO_UTIL, TAMANO_BASE), ANCHO_UTIL, TAMANO_BASE, { despues: 4 }),
-          );
-        });
+      return bloque.lineas.map((l) => {
+        const tramos: Tramo[] = [
+          { texto: _limpio(`${l.nombre}: ${l.numero}. `), cara: 'negrita' },
+          { texto: _limpio(l.descripcion), cara: 'normal' },
+        ];
+        return suelto(enPiezas(partirTramos(tramos, ANCHO_UTIL, TAMANO_BASE), ANCHO_UTIL, TAMANO_BASE, { despues: 4 }));
+      });
+    case ClaseDeBloque.enElTiempo:
+      return [_enElTiempo(bloque)];
     default:
       // Una clase nueva que este dibujante olvide es un error de tipos, no un hueco en el PDF.
       return sinDibujo(bloque);

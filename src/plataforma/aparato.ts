@@ -5,12 +5,14 @@ import { selectorDelNavegador, type SelectorDeArchivo } from './elegir';
 import { marcadorDeCapacitor, marcadorDelNavegador, type Marcador } from './marcador';
 import { esNativo } from './nativo';
 import { portapapelesDeCapacitor, type Portapapeles } from './portapapeles';
+import { recordadorDeCapacitor, recordadorDelNavegador, type Recordador } from './recordatorio';
 
 export interface CapacidadesDeSalida {
   readonly hoja: HojaDeCompartir;
   readonly selector: SelectorDeArchivo;
   readonly portapapeles: Portapapeles;
   readonly marcador: Marcador;
+  readonly recordador: Recordador;
 }
 
 // Los archivos del teléfono se cargan al compartir: en el arranque no hacen falta.
@@ -28,5 +30,6 @@ export function capacidadesDelAparato(): CapacidadesDeSalida {
     selector: selectorDelNavegador(),
     portapapeles: portapapelesDeCapacitor(),
     marcador: nativo ? marcadorDeCapacitor() : marcadorDelNavegador(),
+    recordador: nativo ? recordadorDeCapacitor() : recordadorDelNavegador,
   };
 }

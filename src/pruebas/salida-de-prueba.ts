@@ -9,12 +9,15 @@ export interface SalidaDePrueba {
   readonly copiados: string[];
   /** Los enlaces "tel:" pedidos. */
   readonly marcados: string[];
+  /** Los avisos programados (y los cancelados, con `cuando` vacío). */
+  readonly avisos: { readonly id: number; readonly cuando?: Date; readonly texto?: string }[];
 }
 
 export function salidaDePrueba(cambios: Partial<CapacidadesDeSalida> = {}): SalidaDePrueba {
   const entregados: ArchivoAEntregar[] = [];
   const copiados: string[] = [];
   const marcados: string[] = [];
+  const avisos: SalidaDePrueba['avisos'] = [];
   const salida = new SalidaDelTelefono({
     hoja: { compartir: async (a) => void entregados.push(a) },
     selector: { elegir: async () => undefined },
@@ -25,7 +28,14 @@ export function salidaDePrueba(cambios: Partial<CapacidadesDeSalida> = {}): Sali
         return true;
       },
     },
+    recordador: {
+      programar: async (id, cuando, texto) => {
+        avisos.push({ id, cuando, texto });
+        return 'programado';
+      },
+      cancelar: async (id) => void avisos.push({ id }),
+    },
     ...cambios,
   });
-  return { salida, entregados, copiados, marcados };
+  return { salida, entregados, copiados, marcados, avisos };
 }

@@ -13,6 +13,7 @@ import { Icono } from './icono';
 import { ListaDeLineas } from './lineas';
 import { Tarjeta } from './marco';
 import { Medalla } from './medalla';
+import { GraficaEnElTiempo } from './tiempo';
 
 /** Una fila de lista: el marcador en su ranura de 26 px y el texto al lado. */
 function _renglon(marcador: ReactNode, texto: string, clave: number): ReactNode {
@@ -224,6 +225,9 @@ export function DibujoDeBloque({
     }
     case ClaseDeBloque.pendiente: {
       return <DibujoDePendiente bloque={bloque} irA={irA} />;
+    }
+    case ClaseDeBloque.enElTiempo: {
+      return <GraficaEnElTiempo bloque={bloque} />;
     }
     default:
       // Una clase nueva que este dibujante olvide es un error de tipos, no un hueco en blanco.

@@ -82,7 +82,7 @@ export function prepararLienzo(
 }
 
 /** Lo que un lienzo necesita de su pintor. */
-interface Pintor {
+export interface Pintor {
   pintar(ctx: CanvasRenderingContext2D, ancho: number, alto: number): void;
   debeRepintar(anterior: this): boolean;
 }
@@ -96,7 +96,7 @@ interface PropsDeLienzo {
 }
 
 /** Un lienzo que repinta cuando cambian su tamaño, la densidad o lo que su pintor dice. */
-function Lienzo({ ancho, alto, pintor, estilo, etiqueta }: PropsDeLienzo) {
+export function Lienzo({ ancho, alto, pintor, estilo, etiqueta }: PropsDeLienzo) {
   const ref = useRef<HTMLCanvasElement>(null);
   const densidad = useDensidad();
   const ultimo = useRef<{ pintor: Pintor; ancho: number; alto: number; densidad: number } | undefined>(undefined);

@@ -91,6 +91,7 @@ export const iconosUsados: readonly (string | readonly [nombre: string, componen
   'monitor_heart',
   'mood',
   'nights_stay',
+  'notifications_none',
   'palette',
   'person_add',
   ['person_outline', 'PersonOutlined'],

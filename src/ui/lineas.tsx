@@ -1,5 +1,6 @@
 // Las líneas de ayuda, una tarjeta por línea con su botón de llamar. La usan la pantalla de
-// ayuda, la de apoyo del chequeo y el informe (bloque de líneas).
+// ayuda, la de apoyo del chequeo y el informe (bloque de líneas); en renglones cortos, la tarjeta
+// de crisis de la búsqueda y los temas que hablan de pensamientos de muerte.
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -22,7 +23,11 @@ export function avisoDeNoMarcado(linea: Linea, copiado: boolean): string {
     : textosDeLineas.noSeCopioInicio + linea.numero + textosDeLineas.noSeCopioFin;
 }
 
-export function ListaDeLineas({ soloUrgentes }: { soloUrgentes: boolean }) {
+/**
+ * Llamar a una línea, y el aviso de abajo si el teléfono no pudo abrir el marcador. El aviso va
+ * dentro de lo que la use.
+ */
+function useLlamada() {
   const salida = useSalida();
   const [aviso, setAviso] = useState<{ texto: string; vez: number } | undefined>(undefined);
   const [abierto, setAbierto] = useState(false);
@@ -49,30 +54,101 @@ export function ListaDeLineas({ soloUrgentes }: { soloUrgentes: boolean }) {
     setAbierto(true);
   };
 
+  const avisoEnPantalla = aviso !== undefined && (
+    <Suspense fallback={null}>
+      <Snackbar
+        key={aviso.vez}
+        open={abierto}
+        autoHideDuration={4000}
+        onClose={(_, razon) => razon !== 'clickaway' && setAbierto(false)}
+        message={aviso.texto}
+        slotProps={{ content: { 'data-testid': 'aviso_de_linea' } as object }}
+      />
+    </Suspense>
+  );
+  return { llamar: (l: Linea) => void llamar(l), aviso: avisoEnPantalla };
+}
+
+export function ListaDeLineas({ soloUrgentes }: { soloUrgentes: boolean }) {
+  const { llamar, aviso } = useLlamada();
   const mostradas = soloUrgentes ? lineas.filter((l) => l.urgente) : lineas;
   return (
     <Box data-testid="lineas">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {mostradas.map((l) => (
-          <TarjetaDeLinea key={l.marcado} linea={l} alLlamar={() => void llamar(l)} />
+          <TarjetaDeLinea key={l.marcado} linea={l} alLlamar={() => llamar(l)} />
         ))}
       </Box>
       <Typography variant="body2" color="text.secondary" sx={{ mt: '12px' }}>
         {textosDeLineas.nota}
       </Typography>
-      {aviso !== undefined && (
-        <Suspense fallback={null}>
-          <Snackbar
-            key={aviso.vez}
-            open={abierto}
-            autoHideDuration={4000}
-            onClose={(_, razon) => razon !== 'clickaway' && setAbierto(false)}
-            message={aviso.texto}
-            slotProps={{ content: { 'data-testid': 'aviso_de_linea' } as object }}
-          />
-        </Suspense>
-      )}
+      {aviso}
     </Box>
+  );
+}
+
+/**
+ * Las líneas dadas en renglones cortos, nombre y número con su botón de llamar y sin descripción:
+ * caben dentro de otra tarjeta sin que haya que desplazarse para llegar al botón.
+ */
+export function RenglonesDeLineas({ cuales }: { cuales: readonly Linea[] }) {
+  const { ondira } = useTheme();
+  const { llamar, aviso } = useLlamada();
+  return (
+    <Box data-testid="renglones_de_lineas" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      {cuales.map((l) => (
+        <Box
+          key={l.marcado}
+          data-testid={`linea_${l.marcado}`}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '12px',
+            p: '8px 8px 8px 14px',
+            borderRadius: '16px',
+            bgcolor: css(ondira.superficie),
+            border: `1.5px solid ${css(COLOR_DE_CRISIS)}`,
+          }}
+        >
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography component="h3" sx={{ fontSize: '0.9375rem', lineHeight: '1.25rem', fontWeight: 800 }}>
+              {l.nombre}
+            </Typography>
+            <Typography
+              data-testid="linea_numero"
+              sx={{ fontSize: '1.25rem', lineHeight: '1.625rem', fontWeight: 900, color: css(ondira.primario) }}
+            >
+              {l.numero}
+            </Typography>
+          </Box>
+          <BotonDeLlamar linea={l} alLlamar={() => llamar(l)} />
+        </Box>
+      ))}
+      {aviso}
+    </Box>
+  );
+}
+
+function BotonDeLlamar({ linea, alLlamar }: { linea: Linea; alLlamar: () => void }) {
+  const { ondira } = useTheme();
+  return (
+    <Tooltip title={textosDeLineas.llamar}>
+      <IconButton
+        aria-label={`${textosDeLineas.llamar} a ${linea.nombre}`}
+        data-testid={`llamar_${linea.marcado}`}
+        onClick={alLlamar}
+        sx={{
+          flex: 'none',
+          width: 52,
+          height: 52,
+          bgcolor: css(ondira.primario),
+          color: css(ondira.sobrePrimario),
+          '&:hover': { bgcolor: css(ondira.primario, 0.88) },
+        }}
+      >
+        <Icono nombre="call" tamano={28} />
+      </IconButton>
+    </Tooltip>
   );
 }
 
@@ -95,23 +171,7 @@ function TarjetaDeLinea({ linea, alLlamar }: { linea: Linea; alLlamar: () => voi
             {linea.descripcion}
           </Typography>
         </Box>
-        <Tooltip title={textosDeLineas.llamar}>
-          <IconButton
-            aria-label={`${textosDeLineas.llamar} a ${linea.nombre}`}
-            data-testid={`llamar_${linea.marcado}`}
-            onClick={alLlamar}
-            sx={{
-              flex: 'none',
-              width: 52,
-              height: 52,
-              bgcolor: css(ondira.primario),
-              color: css(ondira.sobrePrimario),
-              '&:hover': { bgcolor: css(ondira.primario, 0.88) },
-            }}
-          >
-            <Icono nombre="call" tamano={28} />
-          </IconButton>
-        </Tooltip>
+        <BotonDeLlamar linea={linea} alLlamar={alLlamar} />
       </Box>
     </Tarjeta>
   );

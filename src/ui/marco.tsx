@@ -298,6 +298,7 @@ export function Terminado({
   alSeguir?: () => void;
 }) {
   const capa = useCapa();
+  const { ondira } = useTheme();
   const tituloRef = useRef<HTMLHeadingElement>(null);
   // Aparece en lugar de las preguntas, en la misma pantalla: el foco pasa a su título.
   useEffect(() => tituloRef.current?.focus({ preventScroll: true }), []);
@@ -317,7 +318,19 @@ export function Terminado({
         pl: 'calc(24px + env(safe-area-inset-left, 0px))',
       }}
     >
-      <Box data-testid="terminado_columna" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+      {/* Con algo de más (una gráfica) la columna puede desplazarse: se alcanza también con el teclado. */}
+      <Box
+        data-testid="terminado_columna"
+        tabIndex={extra === undefined ? undefined : 0}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          borderRadius: '12px',
+          '&:focus-visible': { outline: `2px solid ${css(ondira.primario)}`, outlineOffset: '2px' },
+        }}
+      >
         {/* El margen automático centra sin cortar la parte de arriba cuando hay que desplazarse. */}
         <Box
           sx={{

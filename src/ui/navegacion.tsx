@@ -43,6 +43,11 @@ export interface Navegador {
   volverDelDesvio(): void;
 }
 
+/** Las entradas de historial que empuja esta pila llevan la marca `ondira`. */
+function esEntradaNuestra(estado: unknown): boolean {
+  return typeof estado === 'object' && estado !== null && 'ondira' in estado;
+}
+
 const ContextoNavegador = createContext<Navegador | undefined>(undefined);
 
 interface DatosDeCapa {
@@ -92,6 +97,9 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
   const desvio = useRef<{ alVolver: () => void } | undefined>(undefined);
   // El foco que hay que devolver en cuanto la capa que se cierra deje de tapar.
   const devolverFoco = useRef<Element | null>(null);
+  // Tras recargar con una pantalla abierta, el historial conserva entradas nuestras sin capa
+  // detrás: mientras se recorren hacia atrás hasta la de la raíz, esto es verdadero.
+  const limpiando = useRef(false);
 
   const quitarArriba = useCallback(() => {
     const p = pila.current.pop();
@@ -104,7 +112,24 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    const alRetroceder = () => {
+    // Al arrancar no hay capas: una entrada nuestra aquí quedó de antes de recargar. Sin
+    // quitarla, el primer atrás solo la consumiría sin hacer nada.
+    if (!limpiando.current && esEntradaNuestra(window.history.state)) {
+      limpiando.current = true;
+      window.history.back();
+    }
+  }, []);
+
+  useEffect(() => {
+    const alRetroceder = (e: PopStateEvent) => {
+      if (limpiando.current) {
+        if (esEntradaNuestra(e.state)) return window.history.back();
+        limpiando.current = false;
+        // Lo que se abrió mientras se limpiaba recibe ahora sus entradas, en orden.
+        if (desvio.current) window.history.pushState({ ondira: 'desvio' }, '');
+        for (const p of pila.current) window.history.pushState({ ondira: p.id }, '');
+        return;
+      }
       if (atrasPedidos.current > 0) atrasPedidos.current--;
       if (pila.current.length > 0) return quitarArriba();
       const d = desvio.current;
@@ -112,7 +137,12 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
       d?.alVolver();
     };
     window.addEventListener('popstate', alRetroceder);
-    return () => window.removeEventListener('popstate', alRetroceder);
+    return () => {
+      window.removeEventListener('popstate', alRetroceder);
+      // La pila se desmonta con pantallas abiertas (se cerró un perfil): ya no se muestran. Sus
+      // entradas del historial las quita la pila que sigue al montarse, como tras recargar.
+      for (const p of pila.current) p.controlador.abort();
+    };
   }, [quitarArriba]);
 
   useEffect(
@@ -138,7 +168,7 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
           controlador,
           origen: document.activeElement,
         });
-        window.history.pushState({ ondira: id }, '');
+        if (!limpiando.current) window.history.pushState({ ondira: id }, '');
         setCapas((cs) => [...cs, { id, tipo, contenido, saliendo: false, senal: controlador.signal }]);
       });
     return {
@@ -151,6 +181,8 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
         const arriba = pila.current[pila.current.length - 1];
         if (!arriba || arriba.id !== id || arriba.controlador.signal.aborted) return;
         arriba.valor = valor;
+        // Mientras se limpia el historial la capa aún no tiene entrada: se cierra sin atrás.
+        if (limpiando.current) return quitarArriba();
         // Marcada para que un segundo cierre no pida otro "atrás".
         arriba.controlador.abort();
         atrasPedidos.current++;
@@ -160,12 +192,13 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
         if (desvio.current) desvio.current.alVolver = alVolver;
         else {
           desvio.current = { alVolver };
-          window.history.pushState({ ondira: 'desvio' }, '');
+          if (!limpiando.current) window.history.pushState({ ondira: 'desvio' }, '');
         }
       },
       volverDelDesvio() {
         if (!desvio.current || pila.current.length > 0) return;
         desvio.current = undefined;
+        if (limpiando.current) return;
         atrasPedidos.current++;
         window.history.back();
       },

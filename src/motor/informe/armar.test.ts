@@ -112,7 +112,7 @@ describe('armarInforme sin respuestas', () => {
     expect(informe.seccion(clave).bloques).toEqual(bloques);
   });
 
-  it('el método está completo: cinco temas, dieciséis fuentes y los créditos de los cuestionarios', () => {
+  it('el método está completo: seis temas, dieciséis fuentes y los créditos de los cuestionarios', () => {
     const metodo = informe.seccion('metodo');
     expect(metodo.titulo).toBe('Cómo leer este informe');
     expect(metodo.disponible).toBe(true);
@@ -122,16 +122,17 @@ describe('armarInforme sin respuestas', () => {
       'Qué tan exacto es',
       'Qué no es',
       'Los juegos',
+      'Tu bienestar en el tiempo',
       'Tus datos',
       'De dónde sale',
       'Los cuestionarios del chequeo de bienestar',
     ]);
-    expect(metodo.bloques).toHaveLength(14);
+    expect(metodo.bloques).toHaveLength(16);
     // Cada cuestionario lleva el crédito que sus autores piden, tal cual.
-    const creditos = (metodo.bloques[13] as Vinetas).renglones;
+    const creditos = (metodo.bloques[15] as Vinetas).renglones;
     expect(creditos.map((c) => c.match(/OMS-5|PHQ-9|GAD-7/)?.[0])).toEqual(['OMS-5', 'PHQ-9', 'GAD-7']);
     expect(creditos[1]).toMatch(/No se requiere permiso/);
-    const fuentes = metodo.bloques[11] as Vinetas;
+    const fuentes = metodo.bloques[13] as Vinetas;
     expect(fuentes).toBeInstanceOf(Vinetas);
     expect(fuentes.renglones).toHaveLength(16);
     expect(new Set(fuentes.renglones).size).toBe(16);

@@ -37,6 +37,7 @@ import { cuestionarios } from '../../contenido/bienestar';
 import type { Datos } from '../estaciones';
 import { apartadosDelMetodo, bibliografia, tituloDeCreditos, tituloDeFuentes } from '../../contenido/informe';
 import { _bienestar } from './bienestar';
+import { historialDeBienestar, type Chequeo } from '../chequeos';
 import { _decisiones } from './decisiones';
 import { _fortalezas, _miedos, _sombras } from './fortalezas';
 import { _consejos, _plan } from './plan';
@@ -67,9 +68,11 @@ export interface Resultados {
   readonly brujula: Brujula | undefined;
   readonly afronte: Afronte | undefined;
   readonly bienestar: Bienestar | undefined;
+  /** Todos los chequeos de bienestar, también los de viajes anteriores; el último es `bienestar`. */
+  readonly chequeos: readonly Chequeo[];
 }
 
-export function _resultados(datos: Datos): Resultados {
+export function _resultados(datos: Datos, anteriores: readonly Datos[] = []): Resultados {
   // Los rasgos y la lectura de descuido leen las mismas 96 respuestas: se leen una vez.
   const deRasgos = casillasDeRasgos(datos.get('rasgos'));
   return {
@@ -88,6 +91,7 @@ export function _resultados(datos: Datos): Resultados {
     brujula: calcularBrujula(datos.get('valores')),
     afronte: calcularAfronte(datos.get('historias')),
     bienestar: calcularBienestar(datos.get('bienestar')),
+    chequeos: historialDeBienestar(datos, anteriores),
   };
 }
 
@@ -123,16 +127,19 @@ export const _armadores: { readonly [K in ClaveDeSeccion]: Armador } = {
   valores: (r) => _valores(r.brujula),
   afrontar: (r) => _afrontar(r.rasgos, r.afronte),
   trabajo: (r) => _trabajo(r.rasgos),
-  bienestar: (r) => _bienestar(r.bienestar),
+  bienestar: (r) => _bienestar(r.bienestar, r.chequeos),
   plan: (r) => _plan(r.rasgos, r.miedos, r.vinculo, r.afronte, r.bienestar),
   consejos: (r) => _consejos(r.rasgos, r.fortalezas, r.miedos, r.vinculo, r.brujula, r.afronte),
   equivalencias: (r) => _equivalencias(r.rasgos),
   metodo: () => seccionDeMetodo,
 };
 
-/** El informe de un perfil; se puede correr cuantas veces sea, no toca nada. */
-export function armarInforme(nombre: string, datos: Datos): Informe {
-  const r = _resultados(datos);
+/**
+ * El informe de un perfil; se puede correr cuantas veces sea, no toca nada. `anteriores`: los
+ * viajes archivados, del más nuevo al más viejo, de los que solo se leen sus chequeos.
+ */
+export function armarInforme(nombre: string, datos: Datos, anteriores: readonly Datos[] = []): Informe {
+  const r = _resultados(datos, anteriores);
   return new Informe(
     nombre,
     encabezados.map((e) => _armadores[e.clave](r)),

@@ -15,16 +15,19 @@ import {
   subtituloDeAreas,
   type Aviso,
 } from '../../contenido/plan';
+import type { Chequeo } from '../chequeos';
 import { maximo, nivelDe, type Bienestar } from '../puntajes/bienestar';
 import { Barras, Destacado, Lineas, Parrafo, Subtitulo, type Bloque, type Seccion } from './modelo';
 import { _seccion, seccionPendiente } from './secciones';
+import { bloquesEnElTiempo } from './tiempo';
 
 /** El OMS-5 se informa como índice de 0 a 100: la suma cruda por cuatro. */
 const INDICE_POR_PUNTO = 4;
 
 const destacado = (a: Aviso) => new Destacado(a.titulo, a.texto, a.color, a.icono);
 
-export function _bienestar(bienestar: Bienestar | undefined): Seccion {
+/** `historial`: todos los chequeos, del más viejo al más nuevo; el último es `bienestar`. */
+export function _bienestar(bienestar: Bienestar | undefined, historial: readonly Chequeo[] = []): Seccion {
   if (bienestar === undefined) return seccionPendiente('bienestar');
   const bloques: Bloque[] = [];
 
@@ -66,6 +69,8 @@ export function _bienestar(bienestar: Bienestar | undefined): Seccion {
 
   // Un 1 ("un poco difícil") no basta: la señal es que cueste mucho.
   if (bienestar.dificultad !== undefined && bienestar.dificultad > 1) bloques.push(new Parrafo(parrafoDeDificultad));
+
+  bloques.push(...bloquesEnElTiempo(historial));
 
   bloques.push(new Subtitulo(subtituloDeAreas));
   const { enRojo, enAmbar } = bienestar;

@@ -1,6 +1,7 @@
 // Modelo del informe: secciones hechas de bloques. La pantalla y el PDF solo dibujan esto;
 // nunca ven puntajes ni respuestas.
 
+import { lineas, type Linea } from '../../contenido/ayuda';
 import type { Color, Icono } from '../../contenido/frase';
 import type { Figura, Matiz } from '../../contenido/tipos';
 import type { Rasgos } from '../puntajes/rasgos';
@@ -41,7 +42,7 @@ export type Barra = _BarraComun &
     | { readonly izquierda?: undefined; readonly derecha?: undefined }
   );
 
-/** Las once clases de bloque; los dibujantes deciden por este campo (o con instanceof). */
+/** Las clases de bloque; los dibujantes deciden por este campo (o con instanceof). */
 export const ClaseDeBloque = {
   subtitulo: 'subtitulo',
   parrafo: 'parrafo',
@@ -54,6 +55,7 @@ export const ClaseDeBloque = {
   mapaDeVinculo: 'mapaDeVinculo',
   lineas: 'lineas',
   pendiente: 'pendiente',
+  enElTiempo: 'enElTiempo',
 } as const;
 export type ClaseDeBloque = (typeof ClaseDeBloque)[keyof typeof ClaseDeBloque];
 
@@ -170,12 +172,23 @@ export class MapaDeVinculo {
   constructor(readonly vinculo: Vinculo) {
     this.punto = puntoDeApego(vinculo);
   }
+
+  /** Los dos promedios en palabras, para quien no ve el mapa (el PDF). */
+  get cifras(): string {
+    const { ansiedad, evitacion } = this.punto;
+    return `Miedo a que te dejen: ${ansiedad.toFixed(1)} de 5. Incomodidad con la cercanía: ${evitacion.toFixed(1)} de 5.`;
+  }
 }
 
 /** La lista de líneas de ayuda; con `soloUrgentes` solo las marcadas como urgentes. */
 export class Lineas {
   readonly clase = ClaseDeBloque.lineas;
   constructor(readonly soloUrgentes: boolean) {}
+
+  /** Las líneas que lleva, en su orden. */
+  get lineas(): readonly Linea[] {
+    return lineas.filter((l) => l.urgente || !this.soloUrgentes);
+  }
 }
 
 /** Lugar de algo que una estación todavía no produce; la pantalla ofrece abrirla. */
@@ -188,8 +201,53 @@ export class Pendiente {
   ) {}
 }
 
+/** Una franja de nivel detrás de la línea de un cuestionario, en los puntos de su escala. */
+export interface BandaDeNivel {
+  readonly desde: number;
+  readonly hasta: number;
+  readonly color: Color;
+}
+
+/** La línea de un cuestionario en la gráfica del tiempo: un valor por chequeo. */
+export interface SerieEnElTiempo {
+  readonly clave: string;
+  /** "Bienestar", "Ánimo", "Ansiedad". */
+  readonly nombre: string;
+  /** La escala en palabras: "índice OMS-5, de 0 a 100, más es mejor". */
+  readonly escala: string;
+  readonly maximo: number;
+  readonly valores: readonly number[];
+  /** El color del nivel de cada valor. */
+  readonly colores: readonly Color[];
+  /** Las franjas de sus niveles, de abajo hacia arriba. */
+  readonly bandas: readonly BandaDeNivel[];
+}
+
+/** Los chequeos de bienestar en el tiempo: tres líneas sobre sus niveles y la lista en texto. */
+export class EnElTiempo {
+  readonly clase = ClaseDeBloque.enElTiempo;
+  constructor(
+    /** La fecha corta de cada chequeo, del más viejo al más nuevo ("6 dic"). */
+    readonly fechas: readonly string[],
+    readonly series: readonly SerieEnElTiempo[],
+    /** La alternativa en texto: cada fecha con sus tres puntajes, en el mismo orden. */
+    readonly renglones: readonly string[],
+  ) {}
+}
+
 export type Bloque =
-  Subtitulo | Parrafo | Vinetas | Pasos | Destacado | Barras | Huella | Emblema | MapaDeVinculo | Lineas | Pendiente;
+  | Subtitulo
+  | Parrafo
+  | Vinetas
+  | Pasos
+  | Destacado
+  | Barras
+  | Huella
+  | Emblema
+  | MapaDeVinculo
+  | Lineas
+  | Pendiente
+  | EnElTiempo;
 
 export class Seccion {
   constructor(

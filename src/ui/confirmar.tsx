@@ -1,0 +1,39 @@
+// La pregunta antes de algo que no se deshace: "Cancelar" primero y luego el botón que nombra la acción.
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useCapa, type Navegador } from './navegacion';
+
+function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; accion: string }) {
+  const capa = useCapa();
+  return (
+    <Dialog open onClose={() => capa?.cerrar(false)}>
+      <DialogTitle>{titulo}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{texto}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => capa?.cerrar(false)}>Cancelar</Button>
+        <Button onClick={() => capa?.cerrar(true)}>{accion}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** Pregunta antes de algo que no se deshace; descartar el diálogo cuenta como "Cancelar". */
+export async function confirmar(navegador: Navegador, accion: string, texto: string, titulo: string): Promise<boolean> {
+  return (await navegador.dialogo<boolean>(<Confirmar titulo={titulo} texto={texto} accion={accion} />)) === true;
+}
+
+/** La pregunta de siempre antes de borrar a una persona. */
+export function confirmarBorrarPerfil(navegador: Navegador, nombre: string): Promise<boolean> {
+  return confirmar(
+    navegador,
+    'Borrar',
+    'Se borran sus respuestas y sus informes. No se puede deshacer; si quieres conservarlos, guarda antes un respaldo.',
+    `¿Borrar a ${nombre}?`,
+  );
+}
