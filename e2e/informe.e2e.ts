@@ -36,7 +36,7 @@ test('del último espejo al informe: tipo, dimensiones y una sección pendiente'
   await expect(page.getByTestId('emblema').locator('canvas')).toBeVisible();
   const codigo = (await page.getByTestId('codigo_de_tipo').textContent())!.replace('Uno de los 64 tipos · ', '');
   expect(codigo).toMatch(/^[hH][eE][xX][aA][cC][oO]$/);
-  const nombreDelTipo = (await page.getByRole('heading', { name: /^Eres / }).textContent())!.replace('Eres ', '');
+  const nombreDelTipo = (await page.getByRole('heading', { name: /^Eres / }).textContent())!.replace(/^Eres una? /, '');
   await page.waitForTimeout(700);
   await page.screenshot({ path: info.outputPath('revelado.png') });
   await page.getByRole('button', { name: 'Ver mi informe' }).click();

@@ -35,7 +35,7 @@ export const estilos: readonly Estilo[] = [
     clave: 'ansioso',
     nombre: 'Vínculo ansioso',
     retrato:
-      'Quieres mucho y te entregas de lleno, pero una parte de ti vive al pendiente de que te dejen de querer. Notas el mínimo cambio en el trato de los demás y tu cabeza llena los silencios con lo peor, aunque casi nunca sea cierto.',
+      'Quieres mucho y te entregas de lleno, pero una parte de ti vive al pendiente de que te dejen de querer. Notas el mínimo cambio en el trato de los demás y tu cabeza llena los silencios con lo peor, aunque muchas veces no es así.',
     enLaCercania:
       'Cerca de alguien buscas contacto seguido y te tranquiliza que te lo confirmen con palabras y detalles. Un mensaje sin respuesta o un tono distinto te puede quitar el sueño, y a veces, por miedo a perder a la persona, cedes en cosas que sí te importan.',
     consejos: [

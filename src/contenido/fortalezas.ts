@@ -13,6 +13,8 @@ export interface Virtud {
 export interface Fortaleza {
   readonly clave: string;
   readonly nombre: string;
+  /** El artículo con que va dentro de una frase: «es la creatividad», «es el entusiasmo». */
+  readonly articulo: 'el' | 'la';
   /** Clave de su virtud. */
   readonly virtud: string;
   /** Lugar en la población: 1 la más común, 24 la menos; desempata rankings. */
@@ -73,6 +75,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'creatividad',
     nombre: 'Creatividad',
+    articulo: 'la',
     virtud: 'sabiduria',
     rango: 11,
     descripcion: 'Encuentras formas nuevas y útiles de hacer las cosas.',
@@ -83,6 +86,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'curiosidad',
     nombre: 'Curiosidad',
+    articulo: 'la',
     virtud: 'sabiduria',
     rango: 8,
     descripcion: 'Te interesa lo que pasa a tu alrededor y disfrutas descubrir.',
@@ -94,6 +98,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'juicio',
     nombre: 'Mente abierta',
+    articulo: 'la',
     virtud: 'sabiduria',
     rango: 5,
     descripcion: 'Miras las cosas desde varios ángulos y cambias de idea cuando hay buenas razones.',
@@ -104,6 +109,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'aprendizaje',
     nombre: 'Amor por aprender',
+    articulo: 'el',
     virtud: 'sabiduria',
     rango: 9,
     descripcion: 'Te gusta aprender a fondo, por el puro gusto de saber más.',
@@ -115,6 +121,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'perspectiva',
     nombre: 'Perspectiva',
+    articulo: 'la',
     virtud: 'sabiduria',
     rango: 12,
     descripcion: 'Ves el panorama completo y sabes aconsejar con tino.',
@@ -125,6 +132,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'valentia',
     nombre: 'Valentía',
+    articulo: 'la',
     virtud: 'coraje',
     rango: 18,
     descripcion: 'Haces lo que hay que hacer aunque dé miedo, y alzas la voz por lo que crees.',
@@ -136,6 +144,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'perseverancia',
     nombre: 'Perseverancia',
+    articulo: 'la',
     virtud: 'coraje',
     rango: 16,
     descripcion: 'Terminas lo que empiezas y sigues aunque el camino se ponga cuesta arriba.',
@@ -146,6 +155,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'integridad',
     nombre: 'Integridad',
+    articulo: 'la',
     virtud: 'coraje',
     rango: 3,
     descripcion: 'Dices la verdad, cumples tu palabra y vives de acuerdo con lo que piensas.',
@@ -157,6 +167,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'vitalidad',
     nombre: 'Entusiasmo',
+    articulo: 'el',
     virtud: 'coraje',
     rango: 20,
     descripcion: 'Vives con energía y le entras a las cosas con ganas.',
@@ -167,6 +178,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'amor',
     nombre: 'Amor',
+    articulo: 'el',
     virtud: 'humanidad',
     rango: 6,
     descripcion: 'Valoras las relaciones cercanas y sabes querer y dejarte querer.',
@@ -177,6 +189,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'bondad',
     nombre: 'Bondad',
+    articulo: 'la',
     virtud: 'humanidad',
     rango: 1,
     descripcion: 'Te nace ayudar y hacer favores sin esperar nada a cambio.',
@@ -187,6 +200,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'social',
     nombre: 'Inteligencia social',
+    articulo: 'la',
     virtud: 'humanidad',
     rango: 14,
     descripcion: 'Lees lo que sienten los demás y sabes moverte en cada situación.',
@@ -198,6 +212,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'equipo',
     nombre: 'Trabajo en equipo',
+    articulo: 'el',
     virtud: 'justicia',
     rango: 13,
     descripcion: 'Haces tu parte, eres leal a tu grupo y celebras sus logros como propios.',
@@ -209,6 +224,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'equidad',
     nombre: 'Sentido de justicia',
+    articulo: 'el',
     virtud: 'justicia',
     rango: 2,
     descripcion: 'Tratas parejo a todos y te importa que cada quien tenga una oportunidad justa.',
@@ -220,6 +236,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'liderazgo',
     nombre: 'Liderazgo',
+    articulo: 'el',
     virtud: 'justicia',
     rango: 15,
     descripcion: 'Organizas al grupo, lo animas y sacas la tarea adelante sin dejar a nadie atrás.',
@@ -231,6 +248,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'perdon',
     nombre: 'Perdón',
+    articulo: 'el',
     virtud: 'templanza',
     rango: 19,
     descripcion: 'Perdonas a quien te falla y das segundas oportunidades sin guardar rencor.',
@@ -242,6 +260,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'humildad',
     nombre: 'Humildad',
+    articulo: 'la',
     virtud: 'templanza',
     rango: 23,
     descripcion: 'Dejas que tus logros hablen por ti y no te sientes más que nadie.',
@@ -252,6 +271,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'prudencia',
     nombre: 'Prudencia',
+    articulo: 'la',
     virtud: 'templanza',
     rango: 22,
     descripcion: 'Piensas antes de actuar y mides las consecuencias.',
@@ -262,6 +282,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'autocontrol',
     nombre: 'Autocontrol',
+    articulo: 'el',
     virtud: 'templanza',
     rango: 24,
     descripcion: 'Manejas tus impulsos, tus emociones y tus hábitos.',
@@ -273,6 +294,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'belleza',
     nombre: 'Aprecio de la belleza',
+    articulo: 'el',
     virtud: 'trascendencia',
     rango: 10,
     descripcion: 'Notas y disfrutas la belleza y el talento en la naturaleza, el arte y la gente.',
@@ -283,6 +305,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'gratitud',
     nombre: 'Gratitud',
+    articulo: 'la',
     virtud: 'trascendencia',
     rango: 4,
     descripcion: 'Notas lo bueno que tienes y lo agradeces.',
@@ -293,6 +316,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'esperanza',
     nombre: 'Esperanza',
+    articulo: 'la',
     virtud: 'trascendencia',
     rango: 17,
     descripcion: 'Esperas lo mejor del futuro y trabajas para que llegue.',
@@ -304,6 +328,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'humor',
     nombre: 'Humor',
+    articulo: 'el',
     virtud: 'trascendencia',
     rango: 7,
     descripcion: 'Te gusta reír y hacer reír, y le encuentras el lado ligero a la vida.',
@@ -314,6 +339,7 @@ export const fortalezas: readonly Fortaleza[] = [
   {
     clave: 'sentido',
     nombre: 'Sentido de vida',
+    articulo: 'el',
     virtud: 'trascendencia',
     rango: 21,
     descripcion: 'Tienes claro para qué vives y sientes que formas parte de algo más grande.',

@@ -95,7 +95,7 @@ export const escenas: readonly Escena[] = [
       },
       {
         estrategia: 'evitar',
-        texto: 'Me pongo a ver el teléfono un rato... y el rato se alarga.',
+        texto: 'Me pongo a ver el teléfono un rato… y el rato se alarga.',
       },
     ],
   },

@@ -295,13 +295,15 @@ export const destacadosDelTipo = {
 } as const;
 
 // "En <dimensiones> quedaste casi en el punto de referencia, … El tipo vecino también te
-// describe: <dimensión>: <vecino>; <dimensión>: <vecino>. Búscalo en la Biblioteca."
+// describe: en <dimensión>, el <vecino>; en <dimensión>, la <vecino>. Búscalo en la Biblioteca."
 export const cercaDeLaRaya = {
   titulo: 'Cerca de la raya',
   antes: 'En ',
   despues:
     ' quedaste casi en el punto de referencia, así que tu letra pudo salir de un lado o del otro. El tipo vecino también te describe: ',
-  entreNombreYVecino: ': ',
+  antesDeLaDimension: 'en ',
+  entreNombreYVecino: ', ',
+  articuloDelVecino: { masculino: 'el ', femenino: 'la ' },
   entreVecinos: '; ',
   fin: '. Búscalo en la Biblioteca.',
   color: 0xff64748b,
@@ -314,8 +316,8 @@ export const parrafoDelCodigo = {
     ': van en mayúscula las dimensiones donde quedas por arriba de lo usual y en minúscula las que quedan por abajo. Un tipo es un resumen: lo fino está en las dimensiones y en sus facetas.',
 } as const;
 
-/** La revelación al terminar los espejos: "Eres El Faro". */
-export const antesDelNombreDelTipo = 'Eres ';
+/** La revelación al terminar los espejos: "Eres un Faro Sereno", "Eres una Chispa Audaz". */
+export const antesDelNombreDelTipo = { masculino: 'Eres un ', femenino: 'Eres una ' } as const;
 
 /** Une el código y la cuenta de los 64 bajo el emblema. */
 export const separadorDelEmblema = ' · ';

@@ -129,7 +129,7 @@ export const focosDeDimension: Readonly<Record<Dim, { readonly alto: Foco; reado
       porque:
         'Sentir hondo te deja notar lo que otros pasan por alto, pero cuando la preocupación se adelanta te cansa por problemas que quizá nunca lleguen.',
       acciones: [
-        'Aparta diez minutos al día para preocuparte a propósito: anota lo que te inquieta y, al terminar, cierra la libreta.',
+        'Aparta quince minutos al día para preocuparte a propósito: anota lo que te inquieta y, al terminar, cierra la libreta.',
         'Cuando sientas que se te acelera el pecho, suelta el aire más despacio de lo que lo tomas, cinco veces seguidas.',
         'Antes de dormir, escribe una cosa que salió mejor de lo que temías.',
       ],
@@ -273,7 +273,7 @@ export const pendienteDelPlanSinEspejos = 'El plan se afina al terminar los seis
 /** Cuando no salió ningún consejo. */
 export const pendienteDeConsejos = 'Los consejos salen de tus resultados: aparecen conforme avanzas.';
 
-// Va seguido del nombre de la fortaleza en minúscula, luego ". " y su «úsala».
+// Va seguido del artículo y el nombre de la fortaleza en minúscula, luego ". " y su «úsala».
 export const antesDeLaFortaleza = 'Tu fortaleza más tuya es ';
 export const entreFortalezaYUso = '. ';
 

@@ -44,6 +44,16 @@ export const parrafoDePreocupacion =
 export const COLOR_DE_VINCULOS: Color = 0xfff43f7f;
 export const cierreDeVinculos =
   'El estilo no es una condena: se formó con tus primeras relaciones y se mueve con relaciones mejores.';
+// Va tras el cierre de vínculos: ningún estilo explica el control, las amenazas o los golpes.
+// El número sale de la lista de líneas de ayuda.
+export const avisoDeViolencia = {
+  titulo: 'Si hay control, amenazas o violencia',
+  antesDelNumero:
+    'Eso ya no es un estilo de vínculo ni algo que te toque arreglar a solas. La Red Nacional de Refugios (',
+  despuesDelNumero:
+    ') te orienta y, si hace falta, te da un lugar seguro, gratis y a cualquier hora. Si corres peligro ahora, llama al 911.',
+  icono: 'shield',
+} as const;
 export const subtituloDeRasgosEnPareja = 'Lo que tus rasgos ponen en la relación';
 export const parejaEnMedio =
   'En sociabilidad, paciencia y sensibilidad quedas cerca de lo usual: te adaptas con facilidad al ritmo de la otra persona.';

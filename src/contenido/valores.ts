@@ -14,6 +14,8 @@ export interface Rumbo {
 export interface Valor {
   readonly clave: string;
   readonly nombre: string;
+  /** Cómo se nombra dentro de una frase que habla de tú, si no basta el nombre en minúscula. */
+  readonly enFrase?: string;
   /** Línea corta bajo el nombre, en primera persona. */
   readonly enCorto: string;
   /** Lo que significa para ti. */
@@ -21,6 +23,11 @@ export interface Valor {
   /** Clave de su rumbo. */
   readonly rumbo: string;
   readonly icono: Icono;
+}
+
+/** El valor dentro de una frase de tú: «lo que más te importa: tu gente». */
+export function valorEnFrase(v: Valor): string {
+  return v.enFrase ?? v.nombre.charAt(0).toLowerCase() + v.nombre.slice(1);
 }
 
 // El orden importa: desempata el rumbo principal y decide qué jaloneo se nombra primero.
@@ -126,6 +133,7 @@ export const valores: readonly Valor[] = [
   {
     clave: 'cercanos',
     nombre: 'Mi gente',
+    enFrase: 'tu gente',
     enCorto: 'El bienestar de quienes quiero.',
     descripcion:
       'Lo que más te mueve es que a tu gente le vaya bien: estar presente, cuidar y echarle la mano a quienes quieres.',

@@ -227,7 +227,7 @@ describe('PantallaDeFrases: terminado', () => {
     expect(contador()).toBe('16 de 16');
     fireEvent.click(circulo(completo[ultima.clave]));
 
-    expect(await screen.findByText(`Eres ${tipo.nombre}`)).toBeInTheDocument();
+    expect(await screen.findByText(`Eres ${tipo.figura.femenino ? 'una' : 'un'} ${tipo.nombre}`)).toBeInTheDocument();
     expect(screen.getByText(tipo.lema)).toBeInTheDocument();
     expect(screen.getByTestId('codigo_de_tipo')).toHaveTextContent(`Uno de los 64 tipos · ${tipo.codigo}`);
     fireEvent.click(screen.getByRole('button', { name: 'Ver mi informe' }));

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { valores, type Valor } from '../contenido/valores';
+import { valorEnFrase, valores, type Valor } from '../contenido/valores';
 import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularBrujula, rumbo, type Brujula } from '../motor/puntajes/brujula';
 import { _minuscula } from '../motor/informe/texto';
@@ -32,7 +32,7 @@ export function PantallaDeValores() {
 
   if (resultado) {
     const r = resultado.principal;
-    const nombres = resultado.mas.map((v) => _minuscula(v.nombre)).join(', ');
+    const nombres = resultado.mas.map(valorEnFrase).join(', ');
     return (
       <Terminado
         color={estacion.color}

@@ -31,7 +31,7 @@ export const mitos: readonly Mito[] = [
   {
     dicho: '«Los niños no tienen problemas de salud mental.»',
     realidad:
-      'La mitad de los trastornos mentales empiezan antes de los 14 años. Notarlo a tiempo y buscar apoyo cambia mucho el camino de una niña o un niño.',
+      'Cerca de la mitad de los trastornos mentales empiezan antes de los 18 años, y uno de cada tres antes de los 14. Notarlo a tiempo y buscar apoyo cambia mucho el camino de una niña o un niño.',
   },
   {
     dicho: '«Las personas con un trastorno mental son violentas.»',

@@ -138,7 +138,7 @@ export const temas1: readonly Tema[] = [
       'Se alteran la percepción, el pensamiento y la conducta: puede haber alucinaciones, ideas firmes que otros no comparten, pensamiento desorganizado y menos motivación. Suele empezar entre el final de la adolescencia y la juventud.',
     senales: [
       'Oír o ver cosas que los demás no perciben',
-      'Sentirse vigilado o perseguido sin motivo claro',
+      'Sentir vigilancia o persecución sin motivo claro',
       'Aislarse y descuidar el arreglo personal',
     ],
     ayuda:
@@ -149,7 +149,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'psicosis',
     nombre: 'Trastorno esquizoafectivo',
     descripcion:
-      'Combina síntomas de psicosis, como alucinaciones o ideas delirantes, con episodios marcados de depresión o de manía. En algún momento los síntomas psicóticos aparecen también sin alteración del ánimo.',
+      'Combina síntomas de psicosis, como alucinaciones o ideas delirantes, con episodios marcados de depresión o de manía. Además, hay al menos dos semanas de alucinaciones o ideas delirantes sin un episodio de depresión o de manía.',
     senales: [
       'Periodos de ánimo muy bajo o muy acelerado',
       'Alucinaciones o creencias fuera de lo común',
@@ -422,7 +422,7 @@ export const temas1: readonly Tema[] = [
     descripcion:
       'Miedo excesivo a separarse de las personas queridas, con preocupación constante de que les pase algo o de perderlas. Es más común en la infancia, pero también se da en adultos.',
     senales: [
-      'Angustia intensa al despedirse o quedarse solo',
+      'Angustia intensa al despedirse o al quedarse a solas',
       'Resistirse a ir a la escuela, al trabajo o a dormir fuera',
       'Pesadillas o dolores de cabeza o panza ante la separación',
     ],
@@ -438,7 +438,7 @@ export const temas1: readonly Tema[] = [
     senales: [
       'Silencio constante en la escuela aunque en casa platique',
       'Comunicarse con gestos o señas fuera de casa',
-      'Quedarse rígido ante personas poco conocidas',
+      'Congelarse ante personas poco conocidas',
     ],
     ayuda:
       'Terapia cognitivo-conductual con pasos graduales hacia el habla, trabajo conjunto con la familia y la escuela y un ambiente que no presione para hablar.',
@@ -495,7 +495,7 @@ export const temas1: readonly Tema[] = [
       'Arrancarse el propio cabello de forma repetida, de la cabeza, las cejas, las pestañas u otras zonas, con intentos de parar que no funcionan y pérdida de pelo visible.',
     senales: [
       'Zonas con menos pelo o sin él',
-      'Jalarse el cabello al estar aburrido, tenso o concentrado',
+      'Jalarse el cabello en ratos de aburrimiento, tensión o concentración',
       'Vergüenza y esfuerzo por ocultar las zonas afectadas',
     ],
     ayuda:
@@ -536,10 +536,10 @@ export const temas1: readonly Tema[] = [
     capitulo: 'trauma',
     nombre: 'Estrés postraumático complejo',
     descripcion:
-      'Sigue sobre todo a traumas largos o repetidos de los que era difícil escapar, como el maltrato en la infancia. A los síntomas del estrés postraumático se suman emociones difíciles de manejar, una imagen de sí muy negativa y problemas en las relaciones.',
+      'Sigue sobre todo a traumas largos o repetidos de los que era difícil escapar, como el maltrato en la infancia. A los síntomas del estrés postraumático se suman emociones difíciles de manejar, una imagen de sí muy negativa y problemas en las relaciones. Es un diagnóstico de la CIE-11; el DSM-5-TR no lo reconoce por separado.',
     senales: [
       'Emociones que se desbordan o se apagan por completo',
-      'Sentirse sin valor, culpable o dañado',
+      'Sentir culpa, poco valor o que algo se rompió por dentro',
       'Dificultad para confiar y sentirse cerca de otros',
     ],
     ayuda:
@@ -553,7 +553,7 @@ export const temas1: readonly Tema[] = [
       'Reacción intensa en los días siguientes a un hecho traumático, con recuerdos que se imponen, sensación de irrealidad, evitación y alerta constante, que dura de tres días a un mes.',
     senales: [
       'Revivir lo ocurrido sin querer',
-      'Sentirse aturdido o como fuera de uno mismo',
+      'Aturdimiento o sensación de estar fuera de sí',
       'Insomnio, sobresaltos y dificultad para concentrarse',
     ],
     ayuda:
@@ -578,7 +578,7 @@ export const temas1: readonly Tema[] = [
     capitulo: 'trauma',
     nombre: 'Duelo prolongado',
     descripcion:
-      'Tras la muerte de un ser querido, un anhelo intenso o una preocupación constante por esa persona que se mantiene mucho más de lo esperado en el propio entorno, por lo general más de seis meses a un año, con un dolor que impide retomar la vida.',
+      'Tras la muerte de un ser querido, un anhelo intenso o una preocupación constante por esa persona que se mantiene mucho más de lo esperado en el propio entorno, con un dolor que impide retomar la vida. La CIE-11 pide al menos seis meses desde la pérdida, y el DSM-5-TR, doce.',
     senales: [
       'Extrañar a la persona con intensidad todos los días',
       'Sentir que una parte de uno murió con ella',
@@ -754,7 +754,7 @@ export const temas1: readonly Tema[] = [
     descripcion:
       'Episodios repetidos en los que se come mucho más de lo habitual en poco tiempo, con pérdida de control y culpa o vergüenza después, sin conductas para compensar. Es el trastorno de la alimentación más frecuente.',
     senales: [
-      'Comer muy rápido hasta sentirse incómodo',
+      'Comer muy rápido hasta sentir malestar',
       'Comer a escondidas o sin tener hambre',
       'Asco, tristeza o culpa después de comer',
     ],

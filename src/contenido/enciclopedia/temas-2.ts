@@ -11,7 +11,7 @@ export const temas2: readonly Tema[] = [
     descripcion:
       'Mojar la cama o la ropa con orina de forma repetida después de los cinco años, cuando la mayoría ya lo controla. Casi siempre pasa de noche, no es a propósito y suele ir desapareciendo con el tiempo.',
     senales: [
-      'Cama mojada varias noches al mes',
+      'Cama mojada dos o más veces por semana, durante meses',
       'Sueño muy profundo, difícil de interrumpir',
       'Vergüenza o evitar dormir fuera de casa',
     ],
@@ -125,7 +125,7 @@ export const temas2: readonly Tema[] = [
     descripcion:
       'Despertares incompletos desde el sueño profundo: la persona se levanta, camina o grita con mucho miedo, pero no responde bien y después casi no recuerda nada. Son comunes en la infancia y suelen disminuir con la edad.',
     senales: [
-      'Levantarse o caminar dormido con la mirada perdida',
+      'Levantarse o caminar durante el sueño con la mirada perdida',
       'Gritos, sudor y corazón acelerado sin despertar del todo',
       'Poco o ningún recuerdo a la mañana siguiente',
     ],
@@ -395,7 +395,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'adicciones',
     nombre: 'Trastorno por consumo de cannabis',
     descripcion:
-      'Consumo de mariguana o marihuana que se vuelve difícil de controlar y sigue pese a afectar el estudio, el trabajo, el ánimo o la memoria. Al dejarla puede haber, por unos días, irritabilidad, insomnio y poco apetito.',
+      'Consumo de mariguana o marihuana que se vuelve difícil de controlar y sigue pese a afectar el estudio, el trabajo, el ánimo o la memoria. Al dejarla puede haber, durante una o dos semanas, irritabilidad, insomnio y poco apetito.',
     senales: [
       'Consumir a diario o desde temprano',
       'No lograr reducir aunque se quiera',
@@ -465,7 +465,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'adicciones',
     nombre: 'Trastorno por consumo de inhalantes',
     descripcion:
-      'Inhalar solventes, pegamento, thinner u otros productos químicos para drogarse, con daño y dificultad para dejarlo. Es más frecuente en adolescentes y en personas en situación de calle, y puede lastimar el cerebro, el hígado y los riñones.',
+      'Inhalar solventes, pegamento, thinner u otros productos químicos para sentir sus efectos, con daño y dificultad para dejarlo. Es más frecuente en adolescentes y en personas en situación de calle, y puede lastimar el cerebro, el hígado y los riñones.',
     senales: [
       'Olor a químicos en la ropa o el aliento',
       'Mareo, habla arrastrada o torpeza',
@@ -637,7 +637,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Personalidad paranoide',
     descripcion:
-      'Una forma rígida y duradera de desconfiar de los demás y de leer mala intención en lo que hacen, aun sin motivos claros. Suele venir de experiencias que enseñaron a estar en guardia, y hace muy difícil sentirse en paz con otras personas.',
+      'Una forma rígida y duradera de desconfiar de los demás y de leer mala intención en lo que hacen, aun sin motivos claros. Puede tener que ver con el temperamento y con experiencias que enseñaron a estar en guardia, y hace muy difícil sentirse en paz con otras personas.',
     senales: [
       'Sospechar que otros engañan o quieren hacer daño',
       'Guardar rencor por ofensas pequeñas',
@@ -694,7 +694,7 @@ export const temas2: readonly Tema[] = [
       'Un patrón duradero de emociones muy intensas, con cambios bruscos de ánimo, miedo fuerte al abandono y relaciones que pasan pronto de la cercanía al choque. También se le conoce como borderline. Muchas personas mejoran de forma notable con los años y con tratamiento.',
     senales: [
       'Emociones que suben muy alto y tardan en bajar',
-      'Miedo intenso a ser abandonado',
+      'Miedo intenso al abandono',
       'Impulsividad o hacerse daño en momentos de crisis',
     ],
     ayuda:
@@ -705,7 +705,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Personalidad histriónica',
     descripcion:
-      'Un estilo persistente de buscar la atención de los demás y de expresar las emociones de manera muy intensa pero cambiante. Detrás suele haber una necesidad honda de sentirse visto y valorado.',
+      'Un estilo persistente de buscar la atención de los demás y de expresar las emociones de manera muy intensa pero cambiante. A veces hay detrás una necesidad honda de atención y aprecio, aunque sus causas no se conocen del todo.',
     senales: [
       'Incomodidad cuando no se es el centro de atención',
       'Emociones intensas que cambian rápido',
@@ -718,7 +718,7 @@ export const temas2: readonly Tema[] = [
     capitulo: 'personalidad',
     nombre: 'Personalidad narcisista',
     descripcion:
-      'Una manera arraigada de necesitar admiración, sentirse especial y conectar poco con lo que sienten los demás, que a menudo protege una autoestima frágil y muy sensible a la crítica. Hace sufrir a la persona y a quienes la rodean.',
+      'Una manera arraigada de necesitar admiración, sentirse especial y conectar poco con lo que sienten los demás, que en muchas personas parece proteger una autoestima frágil y muy sensible a la crítica. Hace sufrir a la persona y a quienes la rodean.',
     senales: [
       'Necesidad constante de reconocimiento',
       'Enojo o vergüenza intensos ante la crítica',
@@ -736,7 +736,7 @@ export const temas2: readonly Tema[] = [
     senales: [
       'Evitar trabajos o planes por miedo a la crítica',
       'Sentirse inferior a los demás',
-      'Acercarse solo cuando hay certeza de ser aceptado',
+      'Acercarse solo cuando hay certeza de agradar',
     ],
     ayuda:
       'Terapia cognitivo-conductual o de esquemas, que ayuda a enfrentar poco a poco lo que se evita y a mirarse con menos dureza.',
@@ -833,7 +833,7 @@ export const temas2: readonly Tema[] = [
     descripcion:
       'La sensación dolorosa de que las relaciones que se tienen no alcanzan, en número o en cercanía. Se puede estar rodeado de gente y sentirse solo, y cuando dura mucho afecta la salud física y mental.',
     senales: [
-      'Sentirse desconectado aunque haya gente cerca',
+      'Sentir desconexión aunque haya gente cerca',
       'Pocas personas con quien hablar de lo importante',
       'Tristeza al final del día o en los fines de semana',
     ],

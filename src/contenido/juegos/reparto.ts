@@ -40,8 +40,8 @@ export const lecturasDeJusticia = {
   },
   tolerante: {
     clave: 'tolerante',
-    titulo: 'Aguantas un poco de abuso',
-    texto: 'Solo rechazaste la oferta más descarada. Dejas pasar lo que no es grave y te plantas cuando ya es burla.',
+    titulo: 'Dejas pasar lo pequeño',
+    texto: 'Solo rechazaste la oferta más descarada. Lo que no es grave no te mueve, y te plantas cuando ya es burla.',
   },
   firme: {
     clave: 'firme',

@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { dims, type Dim } from '../../contenido/frase';
 import { dimension, facetas } from '../../contenido/rasgos';
 import { Rasgos } from '../puntajes/rasgos';
+import type { Tipo } from '../puntajes/tipo';
 import { Barras, Destacado, Emblema, Huella, Parrafo, Subtitulo, Vinetas, type Barra, type Seccion } from './modelo';
 import { _combinaciones, _dimensiones, _equivalencias, _notaDePosicion, _tipo, combinacionesDe } from './personalidad';
 
@@ -62,13 +63,14 @@ describe('"tipo"', () => {
   });
 
   it('con las seis en la raya solo nombra H y E, con sus dos vecinos', () => {
+    const conArticulo = (v: Tipo) => (v.figura.femenino ? 'la ' : 'el ') + v.nombre;
     const r = conZ({ h: 0.1, e: -0.15, x: 0, a: 0.19, c: -0.1, o: 0.05 });
     const raya = destacados(_tipo(r)).find((d) => d.titulo === 'Cerca de la raya');
     expect(raya?.icono).toBe('swap_horiz');
     expect(raya?.texto).toBe(
       'En Honestidad y humildad y Emocionalidad quedaste casi en el punto de referencia, así que tu letra pudo salir de un lado o del otro. ' +
-        `El tipo vecino también te describe: Honestidad y humildad: ${r.tipo.vecino('h').nombre}; ` +
-        `Emocionalidad: ${r.tipo.vecino('e').nombre}. Búscalo en la Biblioteca.`,
+        `El tipo vecino también te describe: en Honestidad y humildad, ${conArticulo(r.tipo.vecino('h'))}; ` +
+        `en Emocionalidad, ${conArticulo(r.tipo.vecino('e'))}. Búscalo en la Biblioteca.`,
     );
   });
 });

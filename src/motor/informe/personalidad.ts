@@ -103,7 +103,8 @@ export function revelacionDe(rasgos: Rasgos): Revelacion {
   const t = rasgos.tipo;
   return {
     emblema: emblemaDe(rasgos),
-    titulo: antesDelNombreDelTipo + t.nombre,
+    // El nombre es un sustantivo con su adjetivo: en español lleva artículo.
+    titulo: antesDelNombreDelTipo[t.figura.femenino ? 'femenino' : 'masculino'] + t.nombre,
     linea: _mayuscula(unoDeLos64) + separadorDelEmblema + t.codigo,
   };
 }
@@ -130,7 +131,11 @@ export function _tipo(rasgos: Rasgos | undefined): Seccion {
   if (enLaRaya.length > 0) {
     const nombres = enLaRaya.map((d) => dimension(d).nombre);
     const c = cercaDeLaRaya;
-    const vecinos = enLaRaya.map((d) => dimension(d).nombre + c.entreNombreYVecino + t.vecino(d).nombre);
+    const vecinos = enLaRaya.map((d) => {
+      const v = t.vecino(d);
+      const articulo = c.articuloDelVecino[v.figura.femenino ? 'femenino' : 'masculino'];
+      return c.antesDeLaDimension + dimension(d).nombre + c.entreNombreYVecino + articulo + v.nombre;
+    });
     bloques.push(
       new Destacado(
         c.titulo,

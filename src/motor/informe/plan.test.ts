@@ -12,7 +12,6 @@ import {
   rasgosConZ,
 } from '../../pruebas/resultados';
 import { afrontamiento } from '../puntajes/afronte';
-import { valor } from '../puntajes/brujula';
 import { Vinculo } from '../puntajes/vinculo';
 import { Destacado, Parrafo, Pasos, Pendiente, Subtitulo, Vinetas } from './modelo';
 import { _consejos, _plan, focosDe } from './plan';
@@ -130,11 +129,12 @@ describe('consejos', () => {
     expect(renglones).toEqual([
       dimension('h').poloBajo.consejo,
       dimension('x').poloAlto.consejo,
-      `Tu fortaleza más tuya es ${_minuscula(g.nombre)}. ${g.usala}`,
+      `Tu fortaleza más tuya es la gratitud. ${g.usala}`,
       miedo('soledad').ejercicio,
       estilo('evitativo').consejos[0],
       afrontamiento('apoyo')!.precaucion,
-      `Revisa cuánto de tu semana le dedicas a lo que más te importa: ${_minuscula(valor('cercanos')!.nombre)}. Si es poco, ahí hay un ajuste pendiente.`,
+      // «Mi gente» se dice «tu gente» dentro de una frase de tú.
+      'Revisa cuánto de tu semana le dedicas a lo que más te importa: tu gente. Si es poco, ahí hay un ajuste pendiente.',
     ]);
   });
 

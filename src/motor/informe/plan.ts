@@ -22,6 +22,7 @@ import {
   type Foco,
 } from '../../contenido/plan';
 import { lineas } from '../../contenido/ayuda';
+import { valorEnFrase } from '../../contenido/valores';
 import type { Afronte } from '../puntajes/afronte';
 import type { Bienestar } from '../puntajes/bienestar';
 import type { Brujula } from '../puntajes/brujula';
@@ -141,13 +142,13 @@ export function _consejos(
   const lineas: string[] = [];
   if (rasgos) for (const d of _marcadas(rasgos)) lineas.push(_polo(rasgos, d).consejo);
   const s = fortalezas?.distintivas[0];
-  if (s) lineas.push(`${antesDeLaFortaleza}${_minuscula(s.nombre)}${entreFortalezaYUso}${s.usala}`);
+  if (s) lineas.push(`${antesDeLaFortaleza}${s.articulo} ${_minuscula(s.nombre)}${entreFortalezaYUso}${s.usala}`);
   const m = miedos?.principales[0];
   if (m) lineas.push(m.ejercicio);
   if (vinculo) lineas.push(vinculo.estilo.consejos[0]);
   if (afronte) lineas.push(afronte.principal.precaucion);
   const v = brujula?.mas[0];
-  if (v) lineas.push(`${antesDelValor}${_minuscula(v.nombre)}${despuesDelValor}`);
+  if (v) lineas.push(`${antesDelValor}${valorEnFrase(v)}${despuesDelValor}`);
   if (lineas.length === 0) return seccionPendiente('consejos');
   return _seccion('consejos', [new Vinetas(lineas)], true);
 }

@@ -20,11 +20,14 @@ const clases = (s: Seccion) => s.bloques.map((b) => b.clase);
 const destacados = (s: Seccion) => s.bloques.filter((b): b is Destacado => b instanceof Destacado);
 
 describe('vínculos', () => {
-  it('con el vínculo y sin rasgos: mapa, estilo, cercanía, consejos y cierre; sin aviso', () => {
+  it('con el vínculo y sin rasgos: mapa, estilo, cercanía, consejos, cierre y la Red Nacional de Refugios; sin aviso', () => {
     const v = new Vinculo(3.5, 2);
     const s = _vinculos(undefined, v);
     expect(s.disponible).toBe(true);
-    expect(clases(s)).toEqual(['mapaDeVinculo', 'destacado', 'parrafo', 'vinetas', 'parrafo']);
+    expect(clases(s)).toEqual(['mapaDeVinculo', 'destacado', 'parrafo', 'vinetas', 'parrafo', 'destacado']);
+    const refugios = s.bloques[5] as Destacado;
+    expect(refugios.titulo).toBe('Si hay control, amenazas o violencia');
+    expect(refugios.texto).toMatch(/Red Nacional de Refugios \(800 822 4460\)/);
     const mapa = s.bloques[0] as MapaDeVinculo;
     expect(mapa.vinculo).toBe(v);
     // Lo que lee el dibujo ya viene resuelto.

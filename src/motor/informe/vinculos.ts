@@ -1,7 +1,9 @@
 // Cómo se vincula la persona, qué la mueve, cómo afronta los problemas y dónde rinde.
 
+import { lineas } from '../../contenido/ayuda';
 import type { Dim } from '../../contenido/frase';
 import * as t from '../../contenido/secciones-de-resultados';
+import { valorEnFrase } from '../../contenido/valores';
 import type { Afronte } from '../puntajes/afronte';
 import type { Brujula } from '../puntajes/brujula';
 import { Banda, type Rasgos } from '../puntajes/rasgos';
@@ -22,6 +24,8 @@ import {
 import { _seccion, seccionPendiente } from './secciones';
 import { _marcadas, _minuscula, enLista } from './texto';
 
+const refugios = lineas.find((l) => l.nombre === 'Red Nacional de Refugios') ?? lineas[0];
+
 /** Las dimensiones que más se notan en la pareja, en el orden en que se leen. */
 const dimsDePareja: readonly Dim[] = ['x', 'a', 'e'];
 
@@ -35,6 +39,10 @@ export function _vinculos(rasgos: Rasgos | undefined, vinculo: Vinculo | undefin
     bloques.push(new Parrafo(e.enLaCercania));
     bloques.push(new Vinetas(e.consejos));
     bloques.push(new Parrafo(t.cierreDeVinculos));
+    const v = t.avisoDeViolencia;
+    bloques.push(
+      new Destacado(v.titulo, v.antesDelNumero + refugios.numero + v.despuesDelNumero, t.COLOR_DE_VINCULOS, v.icono),
+    );
   }
   if (rasgos) {
     const marcadas = dimsDePareja.filter((d) => rasgos.banda(d) !== Banda.medio);
@@ -65,7 +73,7 @@ export function _valores(brujula: Brujula | undefined): Seccion {
       ),
     );
   }
-  const menos = enLista(brujula.menos.map((v) => _minuscula(v.nombre)));
+  const menos = enLista(brujula.menos.map(valorEnFrase));
   bloques.push(new Parrafo(`${t.menosPesaAntes}${menos}${t.menosPesaDespues}`));
   return _seccion('valores', bloques, true);
 }
