@@ -2,28 +2,12 @@
 // rechazada, volver a empezar y "Antes y ahora".
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFile, writeFile } from 'node:fs/promises';
 import { facetas } from '../src/contenido/rasgos';
-import { frasesDe } from '../src/motor/estaciones';
-import { arriba, crearPrimerPerfil } from './ayudas';
+import { espejos, frasesDe } from '../src/motor/estaciones';
+import { abrirAjustes, arriba, conDescargas, crearPrimerPerfil } from './ayudas';
 
-let carpeta: string;
-test.beforeAll(async () => {
-  carpeta = await mkdtemp(join(tmpdir(), 'ondira-ajustes-'));
-});
-test.afterAll(() => rm(carpeta, { recursive: true, force: true }));
-
-// Sin hoja de compartir, como un navegador de escritorio: el respaldo se descarga.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => delete (Navigator.prototype as Partial<Navigator>).canShare);
-});
-
-async function abrirAjustes(page: Page) {
-  await page.getByRole('button', { name: 'Perfiles y ajustes' }).click();
-  await expect(arriba(page).getByRole('heading', { level: 1, name: 'Ajustes' })).toBeVisible();
-}
+const enDescargas = conDescargas('ajustes');
 
 async function guardarRespaldo(page: Page, nombre: string): Promise<string> {
   const descarga = page.waitForEvent('download');
@@ -33,7 +17,7 @@ async function guardarRespaldo(page: Page, nombre: string): Promise<string> {
   await page.getByRole('dialog').getByTestId('guardar_respaldo_listo').click();
   const d = await descarga;
   expect(d.suggestedFilename()).toMatch(/^Ondira respaldo \d{4}-\d{2}-\d{2}\.json$/);
-  const ruta = join(carpeta, nombre);
+  const ruta = enDescargas(nombre);
   await d.saveAs(ruta);
   return readFile(ruta, 'utf8');
 }
@@ -102,7 +86,7 @@ test('respaldo de ida y vuelta: se descarga, se borra todo, se restaura del arch
   await page.screenshot({ path: info.outputPath('ajustes-vacio.png') });
 
   // Sin perfiles, restaurar abre el selector sin preguntar.
-  await elegirArchivo(page, join(carpeta, 'primero.json'), { confirmar: false });
+  await elegirArchivo(page, enDescargas('primero.json'), { confirmar: false });
   await expect(page.getByText('Respaldo restaurado.')).toBeVisible();
   await expect(ajustes.getByTestId('perfil_1')).toContainText('Ana');
   await expect(ajustes.getByTestId('perfil_2')).toContainText('En uso');
@@ -126,8 +110,8 @@ test('una restauración rechazada dice por qué y no cambia nada, ni al recargar
     ],
   ];
   for (const [nombre, contenido, mensaje] of casos) {
-    await writeFile(join(carpeta, nombre), contenido);
-    await elegirArchivo(page, join(carpeta, nombre), { confirmar: true });
+    await writeFile(enDescargas(nombre), contenido);
+    await elegirArchivo(page, enDescargas(nombre), { confirmar: true });
     await expect(page.getByText(mensaje)).toBeVisible();
     await expect(arriba(page).getByTestId('perfil_1')).toContainText('Ana');
   }
@@ -138,7 +122,7 @@ test('una restauración rechazada dice por qué y no cambia nada, ni al recargar
 
 /** Un respaldo con un viaje anterior y el de ahora, los dos con los 96 espejos contestados. */
 function respaldoConDosViajes(): string {
-  const frases = [1, 2, 3, 4, 5, 6].flatMap((n) => frasesDe(`rasgos${n}`));
+  const frases = espejos.flatMap((e) => frasesDe(e));
   const dimDe = new Map(facetas.map((f) => [f.clave, f.dim]));
   // Cuánto se inclina cada dimensión: 0 deja la media en 3, ±2 la lleva a 5 o a 1.
   const rasgos = (inclinacion: Partial<Record<string, number>>) =>
@@ -168,9 +152,9 @@ test('Antes y ahora: desde un informe anterior, las dos huellas, las dos fechas 
   page,
 }, info) => {
   await crearPrimerPerfil(page, 'Ana');
-  await writeFile(join(carpeta, 'dos-viajes.json'), respaldoConDosViajes());
+  await writeFile(enDescargas('dos-viajes.json'), respaldoConDosViajes());
   await abrirAjustes(page);
-  await elegirArchivo(page, join(carpeta, 'dos-viajes.json'), { confirmar: true });
+  await elegirArchivo(page, enDescargas('dos-viajes.json'), { confirmar: true });
   await expect(page.getByText('Respaldo restaurado.')).toBeVisible();
   const fila = arriba(page).getByTestId('anterior');
   await expect(fila).toContainText('Informe del 4 de marzo de 2025');

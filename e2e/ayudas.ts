@@ -1,5 +1,9 @@
 // Pasos comunes de las pruebas en Chromium.
-import { expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** Portada, aviso y primer perfil: termina en la pestaña del viaje. */
 export async function crearPrimerPerfil(page: Page, nombre = 'Ana') {
@@ -93,4 +97,53 @@ export async function sembrarPartes(page: Page, partes: Record<string, unknown>)
 
 export interface ArchivoDeDatos {
   readonly perfiles: { nombre: string; datos: Record<string, unknown>; anteriores: unknown[] }[];
+}
+
+/**
+ * Las pruebas del archivo, sin hoja de compartir (como un navegador de escritorio: el respaldo se
+ * descarga), con una carpeta temporal propia para lo descargado. Devuelve la ruta de un archivo ahí.
+ */
+export function conDescargas(prefijo: string): (nombre: string) => string {
+  let carpeta = '';
+  test.beforeAll(async () => {
+    carpeta = await mkdtemp(join(tmpdir(), `ondira-${prefijo}-`));
+  });
+  test.afterAll(() => rm(carpeta, { recursive: true, force: true }));
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => delete (Navigator.prototype as Partial<Navigator>).canShare);
+  });
+  return (nombre) => join(carpeta, nombre);
+}
+
+export async function abrirAjustes(page: Page) {
+  await page.getByRole('button', { name: 'Perfiles y ajustes' }).click();
+  await expect(arriba(page).getByRole('heading', { level: 1, name: 'Ajustes' })).toBeVisible();
+}
+
+/** Una foto en claro y otra en oscuro de lo que se ve: `nombre`-claro.png y `nombre`-oscuro.png. */
+export async function fotos(page: Page, ruta: (nombre: string) => string, nombre: string) {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: ruta(`${nombre}-claro.png`) });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: ruta(`${nombre}-oscuro.png`) });
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** Las faltas de accesibilidad de lo que se ve, en claro y en oscuro. */
+export async function faltas(page: Page) {
+  const todas: string[] = [];
+  for (const esquema of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: esquema });
+    await page.waitForTimeout(350);
+    // Las reglas de WCAG 2.2 AA; las de buenas prácticas (regiones) son de toda la app.
+    const r = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+      .analyze();
+    for (const v of r.violations)
+      todas.push(`${esquema} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  return todas;
 }

@@ -1,42 +1,14 @@
 // «Cómo estás hoy» en Chromium: el chequeo completo con el noveno reactivo marcado, la pantalla de
 // apoyo, la sección del informe con las líneas de crisis primero, y «Dónde pedir ayuda» con el
 // botón de llamar donde no hay con qué marcar.
-import AxeBuilder from '@axe-core/playwright';
 import { devices, expect, test, type Page } from '@playwright/test';
-import { arriba, crearPrimerPerfil } from './ayudas';
+import { arriba, crearPrimerPerfil, faltas, fotos } from './ayudas';
 
 /** Toca una opción y espera a que la pregunta nueva se vea entera (el cruce terminó). */
 async function contestar(page: Page, valor: number) {
   const vista = arriba(page);
   await vista.getByTestId(`opcion_${valor}`).click();
   await expect(vista.getByTestId('pregunta_saliente')).toHaveCount(0);
-}
-
-async function fotos(page: Page, ruta: (nombre: string) => string, nombre: string) {
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: ruta(`${nombre}-claro.png`) });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: ruta(`${nombre}-oscuro.png`) });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** Las faltas de accesibilidad de lo que se ve, en claro y en oscuro. */
-async function faltas(page: Page) {
-  const todas: string[] = [];
-  for (const esquema of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: esquema });
-    await page.waitForTimeout(350);
-    // Las reglas de WCAG 2.2 AA; las de buenas prácticas (regiones) son de toda la app.
-    const r = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-      .analyze();
-    for (const v of r.violations)
-      todas.push(`${esquema} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  return todas;
 }
 
 const ROSA = 'rgb(244, 63, 127)';

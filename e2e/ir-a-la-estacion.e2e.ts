@@ -1,10 +1,10 @@
 // "Ir a la estación" en una sección del informe lleva a lo que falta de su grupo, no a una
 // estación ya hecha que ofrecería repetirla.
 import { expect, test } from '@playwright/test';
-import { frasesDe } from '../src/motor/estaciones';
+import { frasesDe, type ClaveDeFrases } from '../src/motor/estaciones';
 import { arriba, crearPrimerPerfil, sembrarPartes } from './ayudas';
 
-const contestadas = (clave: string) => Object.fromEntries(frasesDe(clave).map((f, i) => [f.clave, (i % 5) + 1]));
+const contestadas = (clave: ClaveDeFrases) => Object.fromEntries(frasesDe(clave).map((f, i) => [f.clave, (i % 5) + 1]));
 
 test('con parte del grupo hecho, "Ir a la estación" abre la primera que falta', async ({ page }, info) => {
   await crearPrimerPerfil(page);

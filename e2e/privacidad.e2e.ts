@@ -2,26 +2,10 @@
 // el respaldo con contraseña de ida y vuelta por un archivo de verdad.
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { arriba, contestarEspejo, crearPrimerPerfil, leerArchivoDeDatos } from './ayudas';
+import { readFile } from 'node:fs/promises';
+import { abrirAjustes, arriba, conDescargas, contestarEspejo, crearPrimerPerfil, leerArchivoDeDatos } from './ayudas';
 
-let carpeta: string;
-test.beforeAll(async () => {
-  carpeta = await mkdtemp(join(tmpdir(), 'ondira-privacidad-'));
-});
-test.afterAll(() => rm(carpeta, { recursive: true, force: true }));
-
-test.beforeEach(async ({ page }) => {
-  // Sin hoja de compartir, como un navegador de escritorio: el respaldo se descarga.
-  await page.addInitScript(() => delete (Navigator.prototype as Partial<Navigator>).canShare);
-});
-
-async function abrirAjustes(page: Page) {
-  await page.getByRole('button', { name: 'Perfiles y ajustes' }).click();
-  await expect(arriba(page).getByRole('heading', { level: 1, name: 'Ajustes' })).toBeVisible();
-}
+const enDescargas = conDescargas('privacidad');
 
 /** Sin faltas de axe en el diálogo abierto, claro y oscuro, con una foto de cada uno. */
 async function dialogoSinFaltas(page: Page, nombre: string) {
@@ -131,7 +115,7 @@ test('desde la pantalla de bloqueo: otro perfil, "Olvidé mi PIN" y borrar con c
   await page.getByRole('dialog').getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // Beto quedó en uso; volver a Ana pide su PIN.
-  await arriba(page).getByText('Ana').click();
+  await arriba(page).getByText('Ana', { exact: true }).click();
   await soloLaPantallaDeBloqueo(page);
 
   for (const esquema of ['light', 'dark'] as const) {
@@ -147,7 +131,7 @@ test('desde la pantalla de bloqueo: otro perfil, "Olvidé mi PIN" y borrar con c
   await page.getByRole('dialog').getByText('Beto').click();
   await expect(page.getByTestId('pestana_viaje')).toBeVisible();
   await abrirAjustes(page);
-  await arriba(page).getByText('Ana').click();
+  await arriba(page).getByText('Ana', { exact: true }).click();
   await soloLaPantallaDeBloqueo(page);
 
   await page.getByRole('button', { name: 'Olvidé mi PIN' }).click();
@@ -188,7 +172,7 @@ test('respaldo con contraseña: ilegible en el archivo, la equivocada no cambia 
   await dialogo.getByTestId('guardar_respaldo_listo').click();
   const d = await descarga;
   expect(d.suggestedFilename()).toMatch(/^Ondira respaldo \d{4}-\d{2}-\d{2}\.json$/);
-  const ruta = join(carpeta, 'protegido.json');
+  const ruta = enDescargas('protegido.json');
   await d.saveAs(ruta);
   const texto = await readFile(ruta, 'utf8');
   const sobre = JSON.parse(texto);

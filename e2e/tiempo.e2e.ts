@@ -1,9 +1,8 @@
 // «Cómo estás hoy» en el tiempo, en Chromium con el reloj de la página: dos chequeos con dos
 // semanas de diferencia, la tarjeta de inicio a los catorce días (no a los trece), la gráfica con
 // sus fechas en la sección y en el cierre, el recordatorio y su interruptor; en claro y en oscuro.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { arriba, crearPrimerPerfil } from './ayudas';
+import { arriba, crearPrimerPerfil, faltas, fotos } from './ayudas';
 
 /** Los 38 pasos: 5 del OMS-5, 9 del PHQ-9, 7 del GAD-7, la dificultad y 16 del termómetro. */
 async function contestarChequeo(page: Page, oms5: number[], phq9: number[], gad7: number[]) {
@@ -14,33 +13,6 @@ async function contestarChequeo(page: Page, oms5: number[], phq9: number[], gad7
     await vista.getByTestId(`opcion_${v}`).click();
     await expect(vista.getByTestId('pregunta_saliente')).toHaveCount(0);
   }
-}
-
-async function fotos(page: Page, ruta: (n: string) => string, nombre: string) {
-  for (const [esquema, sufijo] of [
-    ['light', 'claro'],
-    ['dark', 'oscuro'],
-  ] as const) {
-    await page.emulateMedia({ colorScheme: esquema });
-    await page.waitForTimeout(350);
-    await page.screenshot({ path: ruta(`${nombre}-${sufijo}.png`) });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-async function faltas(page: Page) {
-  const todas: string[] = [];
-  for (const esquema of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: esquema });
-    await page.waitForTimeout(350);
-    const r = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-      .analyze();
-    for (const v of r.violations)
-      todas.push(`${esquema} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  return todas;
 }
 
 /** Mueve la fecha de la página y recarga, como quien vuelve a abrir la app otro día. */

@@ -4,7 +4,7 @@ import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AlmacenArchivos } from './almacen';
 import { ErrorDeCaptura, ErrorDeGuardado, EstadoOndira, MAXIMO_DE_RESPALDO } from './estado';
-import { frasesDe } from './motor/estaciones';
+import { frasesDe, type ClaveDeFrases } from './motor/estaciones';
 import { SinAlmacenamiento, type Archivos } from './plataforma/archivos';
 import {
   Apagon,
@@ -448,7 +448,7 @@ describe('respuestas y viajes', () => {
     }
   });
 
-  it.each([
+  it.each<[ClaveDeFrases, string, ClaveDeFrases[]]>([
     ['rasgos3', 'rasgos', ['rasgos1', 'rasgos2', 'rasgos4', 'rasgos5', 'rasgos6']],
     ['fortalezas2', 'fortalezas', ['fortalezas1']],
   ])('repetir %s quita solo sus frases de «%s»', async (estacion, parte, hermanas) => {

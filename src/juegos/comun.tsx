@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { fallaAlGuardar, type FallaDeGuardado } from '../ui/accion';
 import { ResultadoSinGuardar } from '../ui/resultado-sin-guardar';
-import { estacion as estacionDe, type Estacion } from '../motor/estaciones';
+import { estacion as estacionDe, type ClaveConPuntuador, type Estacion } from '../motor/estaciones';
 import { MarcoDeEstacion, Terminado, estiloDeColor, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { css } from '../tema';
@@ -183,7 +183,7 @@ export interface Juego<R> {
  * El estado común de un juego. Nada se guarda hasta `terminar`: salir antes descarta todo y
  * reabrir empieza de cero, porque la pantalla nunca recarga un registro anterior.
  */
-export function useJuego<R>(clave: string, calcular: (registro: unknown) => R | undefined): Juego<R> {
+export function useJuego<R>(clave: ClaveConPuntuador, calcular: (registro: unknown) => R | undefined): Juego<R> {
   const estado = useLeerEstado();
   const senal = useSenalDePantalla();
   const [estacion] = useState(() => estacionDe(clave));

@@ -4,11 +4,13 @@ import { viajeCompleto, viajeSinBienestar } from '../pruebas/viaje';
 import {
   avanceDe,
   avanceDelViaje,
+  espejos,
   frasesDe,
   minutosQueFaltan,
   primeraPorHacer,
   siguiente,
   terminada,
+  type ClaveDeEstacion,
 } from './estaciones';
 
 const datos = (o: Record<string, unknown>) => new Map(Object.entries(o));
@@ -28,7 +30,7 @@ describe('avance del viaje', () => {
     const completo = viajeSinBienestar();
     const historias = completo.historias as Record<string, string>;
     const siete = Object.fromEntries(Object.entries(historias).slice(0, escenas.length - 1));
-    const casos: [string, Record<string, unknown>, number][] = [
+    const casos: [ClaveDeEstacion, Record<string, unknown>, number][] = [
       ['historias', { historias }, 1],
       ['historias', { historias: siete }, 0],
       ['historias', { historias: { ...historias, gasto: 'huir' } }, 0],
@@ -48,10 +50,10 @@ describe('primeraPorHacer', () => {
   const { rasgos, fortalezas } = viajeSinBienestar() as Record<string, Record<string, number>>;
   const solo = (todo: Record<string, number>, claves: string[]) =>
     Object.fromEntries(Object.entries(todo).filter(([k]) => claves.includes(k)));
-  const tramos = (...n: number[]) => n.flatMap((i) => frasesDe(`rasgos${i}`).map((f) => f.clave));
+  const tramos = (...n: number[]) => n.flatMap((i) => frasesDe(espejos[i - 1]).map((f) => f.clave));
   const mitad = frasesDe('fortalezas1').map((f) => f.clave);
 
-  it.each([
+  it.each<[string, ClaveDeEstacion, Record<string, unknown>, ClaveDeEstacion]>([
     ['sin nada, el primer espejo', 'rasgos1', {}, 'rasgos1'],
     ['con el espejo 1, el 2', 'rasgos1', { rasgos: solo(rasgos, tramos(1)) }, 'rasgos2'],
     ['con 1, 2 y 4, el 3', 'rasgos1', { rasgos: solo(rasgos, tramos(1, 2, 4)) }, 'rasgos3'],

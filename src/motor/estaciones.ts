@@ -25,39 +25,41 @@ export const Clase = {
 } as const;
 export type Clase = (typeof Clase)[keyof typeof Clase];
 
-export interface Estacion {
-  readonly clave: string;
+/** Lo que el catálogo dice de una estación; `C` deja ver en los tipos qué estaciones son de frases. */
+interface Ficha<C extends Clase = Clase> {
   readonly titulo: string;
   readonly descripcion: string;
   readonly icono: Icono;
   readonly color: Color;
   readonly minutos: number;
-  readonly clase: Clase;
+  readonly clase: C;
   readonly opcional: boolean;
 }
 
-const e = (
-  clave: string,
+const e = <C extends Clase>(
   titulo: string,
   descripcion: string,
   icono: Icono,
   color: Color,
   minutos: number,
-  clase: Clase,
+  clase: C,
   opcional = false,
-): Estacion => ({ clave, titulo, descripcion, icono, color, minutos, clase, opcional });
+): Ficha<C> => ({ titulo, descripcion, icono, color, minutos, clase, opcional });
 
 const espejo = 'face_retouching_natural';
 const violeta = 0xff7c3aed;
 
-export const estaciones: readonly Estacion[] = [
-  e('rasgos1', 'Espejo 1', 'Dieciséis frases: ¿qué tanto se parecen a ti?', espejo, violeta, 2, Clase.frases),
-  e('globo', 'El globo', 'Infla y cobra antes de que truene.', 'bubble_chart', 0xfff43f7f, 2, Clase.juego),
-  e('rasgos2', 'Espejo 2', 'Otras dieciséis frases sobre ti.', espejo, violeta, 2, Clase.frases),
-  e('miradas', 'Miradas', 'Diez pares de imágenes: ¿cuál te gusta más?', 'palette', 0xfffb7a2b, 1, Clase.juego),
-  e('rasgos3', 'Espejo 3', 'Vas a la mitad del retrato.', espejo, violeta, 2, Clase.frases),
-  e(
-    'ahora',
+/**
+ * Las 19 estaciones, en el orden del viaje. Sus claves son el único tipo de clave de estación:
+ * una estación nueva aquí es un error de tipos en cada tabla que debe conocerla.
+ */
+const catalogo = {
+  rasgos1: e('Espejo 1', 'Dieciséis frases: ¿qué tanto se parecen a ti?', espejo, violeta, 2, Clase.frases),
+  globo: e('El globo', 'Infla y cobra antes de que truene.', 'bubble_chart', 0xfff43f7f, 2, Clase.juego),
+  rasgos2: e('Espejo 2', 'Otras dieciséis frases sobre ti.', espejo, violeta, 2, Clase.frases),
+  miradas: e('Miradas', 'Diez pares de imágenes: ¿cuál te gusta más?', 'palette', 0xfffb7a2b, 1, Clase.juego),
+  rasgos3: e('Espejo 3', 'Vas a la mitad del retrato.', espejo, violeta, 2, Clase.frases),
+  ahora: e(
     'Ahora o después',
     'Cinco decisiones con dinero de por medio.',
     'hourglass_bottom',
@@ -65,13 +67,12 @@ export const estaciones: readonly Estacion[] = [
     1,
     Clase.juego,
   ),
-  e('rasgos4', 'Espejo 4', 'Dieciséis frases más.', espejo, violeta, 2, Clase.frases),
-  e('patrones', 'Patrones', 'Ocho acertijos: ¿qué figura falta?', 'extension', 0xff3b82f6, 4, Clase.juego),
-  e('rasgos5', 'Espejo 5', 'Ya casi: el penúltimo tramo.', espejo, violeta, 2, Clase.frases),
-  e('reparto', 'El reparto', 'Cien monedas y una persona desconocida.', 'toll', 0xff10b981, 2, Clase.juego),
-  e('rasgos6', 'Espejo 6', 'El último tramo: al terminar se revela tu tipo.', espejo, violeta, 2, Clase.frases),
-  e(
-    'fortalezas1',
+  rasgos4: e('Espejo 4', 'Dieciséis frases más.', espejo, violeta, 2, Clase.frases),
+  patrones: e('Patrones', 'Ocho acertijos: ¿qué figura falta?', 'extension', 0xff3b82f6, 4, Clase.juego),
+  rasgos5: e('Espejo 5', 'Ya casi: el penúltimo tramo.', espejo, violeta, 2, Clase.frases),
+  reparto: e('El reparto', 'Cien monedas y una persona desconocida.', 'toll', 0xff10b981, 2, Clase.juego),
+  rasgos6: e('Espejo 6', 'El último tramo: al terminar se revela tu tipo.', espejo, violeta, 2, Clase.frases),
+  fortalezas1: e(
     'Fortalezas 1',
     'Veinticuatro frases sobre lo mejor de ti.',
     'military_tech',
@@ -79,8 +80,7 @@ export const estaciones: readonly Estacion[] = [
     3,
     Clase.frases,
   ),
-  e(
-    'colores',
+  colores: e(
     'Colores que engañan',
     'Toca el color de la tinta, no lo que dice la palabra.',
     'color_lens',
@@ -88,8 +88,7 @@ export const estaciones: readonly Estacion[] = [
     2,
     Clase.juego,
   ),
-  e(
-    'fortalezas2',
+  fortalezas2: e(
     'Fortalezas 2',
     'La segunda mitad: salen tus cinco fortalezas.',
     'military_tech',
@@ -97,8 +96,7 @@ export const estaciones: readonly Estacion[] = [
     3,
     Clase.frases,
   ),
-  e(
-    'historias',
+  historias: e(
     'Ocho escenas',
     '¿Qué harías tú? Así se ve cómo enfrentas los problemas.',
     'theater_comedy',
@@ -106,9 +104,8 @@ export const estaciones: readonly Estacion[] = [
     3,
     Clase.eleccion,
   ),
-  e('miedos', 'Miedos', 'Veinticuatro frases sobre lo que te pesa.', 'nights_stay', 0xff4f46e5, 3, Clase.frases),
-  e(
-    'vinculos',
+  miedos: e('Miedos', 'Veinticuatro frases sobre lo que te pesa.', 'nights_stay', 0xff4f46e5, 3, Clase.frases),
+  vinculos: e(
     'Vínculos',
     'Doce frases sobre cómo te acercas a quien quieres.',
     'favorite',
@@ -116,8 +113,7 @@ export const estaciones: readonly Estacion[] = [
     2,
     Clase.frases,
   ),
-  e(
-    'valores',
+  valores: e(
     'Lo que te mueve',
     'Diez valores: elige los que más pesan y los que menos.',
     'explore',
@@ -125,8 +121,7 @@ export const estaciones: readonly Estacion[] = [
     2,
     Clase.eleccion,
   ),
-  e(
-    'bienestar',
+  bienestar: e(
     'Cómo estás hoy',
     'Ánimo, ansiedad y bienestar de las últimas dos semanas. Es opcional y se queda en tu teléfono.',
     'monitor_heart',
@@ -135,71 +130,102 @@ export const estaciones: readonly Estacion[] = [
     Clase.bienestar,
     true,
   ),
-];
+};
 
-const porClave = new Map(estaciones.map((x) => [x.clave, x]));
+export type ClaveDeEstacion = keyof typeof catalogo;
+/** Las estaciones de frases; las demás tienen puntuador y pantalla propios. */
+export type ClaveDeFrases = {
+  [K in ClaveDeEstacion]: (typeof catalogo)[K]['clase'] extends typeof Clase.frases ? K : never;
+}[ClaveDeEstacion];
+export type ClaveConPuntuador = Exclude<ClaveDeEstacion, ClaveDeFrases>;
+
+export interface Estacion extends Ficha {
+  readonly clave: ClaveDeEstacion;
+}
+
+export const estaciones: readonly Estacion[] = (Object.keys(catalogo) as ClaveDeEstacion[]).map((clave) => ({
+  clave,
+  ...catalogo[clave],
+}));
+
+/** Los seis espejos, en orden: juntos son la parte "rasgos". */
+export const espejos = [
+  'rasgos1',
+  'rasgos2',
+  'rasgos3',
+  'rasgos4',
+  'rasgos5',
+  'rasgos6',
+] as const satisfies readonly ClaveDeFrases[];
+
+export function esDeFrases(clave: ClaveDeEstacion): clave is ClaveDeFrases {
+  return catalogo[clave].clase === Clase.frases;
+}
+
+const porClave = new Map<string, Estacion>(estaciones.map((x) => [x.clave, x]));
 const obligatorias = estaciones.filter((x) => !x.opcional);
 
-export function estacion(clave: string): Estacion {
+export function estacion(clave: ClaveDeEstacion): Estacion {
   const x = porClave.get(clave);
   if (!x) throw new Error(`«${clave}» no es una estación.`);
   return x;
 }
 
-export function parteDe(clave: string): string {
+/** Los seis espejos comparten la parte "rasgos"; las dos de fortalezas, "fortalezas". */
+export function parteDe(clave: ClaveDeEstacion): string {
   if (clave.startsWith('rasgos')) return 'rasgos';
   if (clave.startsWith('fortalezas')) return 'fortalezas';
   return clave;
 }
 
-export function frasesDe(clave: string): Frase[] {
-  const tramo = /^rasgos(\d+)$/.exec(clave);
-  if (tramo && porClave.has(clave)) return frasesDelTramo(parseInt(tramo[1], 10) - 1);
-  switch (clave) {
-    case 'fortalezas1':
-      return frasesDeFortalezasEnOrden().slice(0, 24);
-    case 'fortalezas2':
-      return frasesDeFortalezasEnOrden().slice(24);
-    case 'miedos':
-      return frasesDeMiedosEnOrden();
-    case 'vinculos':
-      return [...frasesDeVinculos];
-  }
-  throw new RangeError(`«${clave}» no es una estación de frases.`);
+/** Las frases de cada estación de frases, en el orden en que se presentan. */
+const frasesPorEstacion: { readonly [K in ClaveDeFrases]: () => Frase[] } = {
+  rasgos1: () => frasesDelTramo(0),
+  rasgos2: () => frasesDelTramo(1),
+  rasgos3: () => frasesDelTramo(2),
+  rasgos4: () => frasesDelTramo(3),
+  rasgos5: () => frasesDelTramo(4),
+  rasgos6: () => frasesDelTramo(5),
+  fortalezas1: () => frasesDeFortalezasEnOrden().slice(0, 24),
+  fortalezas2: () => frasesDeFortalezasEnOrden().slice(24),
+  miedos: () => frasesDeMiedosEnOrden(),
+  vinculos: () => [...frasesDeVinculos],
+};
+
+export function frasesDe(clave: ClaveDeFrases): Frase[] {
+  const frases = Object.hasOwn(frasesPorEstacion, clave) ? frasesPorEstacion[clave] : undefined;
+  if (!frases) throw new RangeError(`«${clave}» no es una estación de frases.`);
+  return frases();
 }
 
-/**
- * Quién dice si una estación que no es de frases está hecha: su puntuador da un resultado.
- * Una estación cuyo puntuador aún no existe cuenta como no hecha.
- */
+/** Quién dice si una estación que no es de frases está hecha: su puntuador da un resultado. */
 export type Puntuador = (registro: unknown) => unknown;
-export const puntuadores: ReadonlyMap<string, Puntuador> = new Map<string, Puntuador>([
-  ['globo', calcularGlobo],
-  ['ahora', calcularPaciencia],
-  ['colores', calcularColores],
-  ['patrones', calcularPatrones],
-  ['reparto', calcularReparto],
-  ['miradas', calcularMirada],
-  ['bienestar', calcularBienestar],
-  ['historias', calcularAfronte],
-  ['valores', calcularBrujula],
-]);
+export const puntuadores: { readonly [K in ClaveConPuntuador]: Puntuador } = {
+  globo: calcularGlobo,
+  ahora: calcularPaciencia,
+  colores: calcularColores,
+  patrones: calcularPatrones,
+  reparto: calcularReparto,
+  miradas: calcularMirada,
+  bienestar: calcularBienestar,
+  historias: calcularAfronte,
+  valores: calcularBrujula,
+};
 
-const frasesPorEstacion = new Map<string, readonly string[]>();
-function clavesDe(clave: string): readonly string[] {
-  let claves = frasesPorEstacion.get(clave);
+const clavesPorEstacion = new Map<ClaveDeFrases, readonly string[]>();
+function clavesDe(clave: ClaveDeFrases): readonly string[] {
+  let claves = clavesPorEstacion.get(clave);
   if (!claves) {
     claves = frasesDe(clave).map((f) => f.clave);
-    frasesPorEstacion.set(clave, claves);
+    clavesPorEstacion.set(clave, claves);
   }
   return claves;
 }
 
-export function avanceDe(clave: string, datos: Datos): number {
-  const x = porClave.get(clave);
-  if (!x) return 0;
+export function avanceDe(clave: ClaveDeEstacion, datos: Datos): number {
+  if (!porClave.has(clave)) return 0;
   const registro = datos.get(parteDe(clave));
-  if (x.clase === Clase.frases) {
+  if (esDeFrases(clave)) {
     if (typeof registro !== 'object' || registro === null || Array.isArray(registro)) return 0;
     const r = registro as Record<string, unknown>;
     const claves = clavesDe(clave);
@@ -210,12 +236,10 @@ export function avanceDe(clave: string, datos: Datos): number {
     return contestadas / claves.length;
   }
   if (clave === 'colores' && coloresSaltado(registro)) return 1;
-  const puntuador = puntuadores.get(clave);
-  if (!puntuador) return 0;
-  return puntuador(registro) !== undefined ? 1 : 0;
+  return puntuadores[clave](registro) !== undefined ? 1 : 0;
 }
 
-export function terminada(clave: string, datos: Datos): boolean {
+export function terminada(clave: ClaveDeEstacion, datos: Datos): boolean {
   return avanceDe(clave, datos) >= 1;
 }
 
@@ -240,13 +264,14 @@ export function siguiente(datos: Datos): Estacion | undefined {
  * que comparten registro, como los seis espejos) que falta terminar. Si todas están hechas, la
  * misma `clave`.
  */
-export function primeraPorHacer(clave: string, datos: Datos): string {
+export function primeraPorHacer(clave: ClaveDeEstacion, datos: Datos): ClaveDeEstacion {
   const parte = parteDe(clave);
   return estaciones.find((x) => parteDe(x.clave) === parte && !terminada(x.clave, datos))?.clave ?? clave;
 }
 
 /** Lo que borra repetir una estación: las frases de su tramo, o el registro entero de un juego o una elección. */
-export function aRepetir(clave: string): { readonly parte: string; readonly claves?: readonly string[] } {
+export function aRepetir(clave: ClaveDeEstacion): { readonly parte: string; readonly claves?: readonly string[] } {
+  estacion(clave);
   const parte = parteDe(clave);
-  return estacion(clave).clase === Clase.frases ? { parte, claves: clavesDe(clave) } : { parte };
+  return esDeFrases(clave) ? { parte, claves: clavesDe(clave) } : { parte };
 }

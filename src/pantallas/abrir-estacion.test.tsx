@@ -1,6 +1,6 @@
 // Cada estación del viaje abre su propia pantalla: ninguna queda sin construir.
 import { describe, expect, it } from 'vitest';
-import { estaciones } from '../motor/estaciones';
+import { estaciones, type ClaveDeEstacion } from '../motor/estaciones';
 import { pantallaDe } from './abrir-estacion';
 
 describe('pantallaDe', () => {
@@ -9,6 +9,7 @@ describe('pantallaDe', () => {
   });
 
   it('una clave que no es estación no abre nada', () => {
-    expect(() => pantallaDe('nada')).toThrow();
+    // Solo pasa si la clave llega de fuera sin revisar: los tipos ya no la dejan escribir.
+    expect(() => pantallaDe('nada' as ClaveDeEstacion)).toThrow();
   });
 });

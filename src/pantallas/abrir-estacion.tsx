@@ -10,7 +10,14 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { EstadoOndira } from '../estado';
-import { Clase, estacion, terminada } from '../motor/estaciones';
+import {
+  Clase,
+  esDeFrases,
+  estacion,
+  terminada,
+  type ClaveConPuntuador,
+  type ClaveDeEstacion,
+} from '../motor/estaciones';
 import type { Navegador } from '../ui/navegacion';
 import { useCapa } from '../ui/navegacion';
 import { PantallaDeFrases } from './frases';
@@ -24,25 +31,23 @@ import { PantallaDeBienestar } from './bienestar';
 import { PantallaDeHistorias } from './historias';
 import { PantallaDeValores } from './valores';
 
-/** La pantalla de cada estación que no es de frases. */
-const pantallas = new Map<string, (clave: string) => ReactNode>([
-  ['globo', () => <JuegoDelGlobo />],
-  ['ahora', () => <JuegoDeAhora />],
-  ['colores', () => <JuegoDeColores />],
-  ['patrones', () => <JuegoDePatrones />],
-  ['reparto', () => <JuegoDelReparto />],
-  ['miradas', () => <JuegoDeMiradas />],
-  ['bienestar', () => <PantallaDeBienestar />],
-  ['historias', () => <PantallaDeHistorias />],
-  ['valores', () => <PantallaDeValores />],
-]);
+/** La pantalla de cada estación que no es de frases: una estación nueva sin pantalla no compila. */
+const pantallas: { readonly [K in ClaveConPuntuador]: () => ReactNode } = {
+  globo: () => <JuegoDelGlobo />,
+  ahora: () => <JuegoDeAhora />,
+  colores: () => <JuegoDeColores />,
+  patrones: () => <JuegoDePatrones />,
+  reparto: () => <JuegoDelReparto />,
+  miradas: () => <JuegoDeMiradas />,
+  bienestar: () => <PantallaDeBienestar />,
+  historias: () => <PantallaDeHistorias />,
+  valores: () => <PantallaDeValores />,
+};
 
 /** `repitiendo`: la estación ya estaba hecha y se vuelve a contestar desde el principio. */
-export function pantallaDe(clave: string, repitiendo = false): ReactNode {
-  if (estacion(clave).clase === Clase.frases) return <PantallaDeFrases clave={clave} repitiendo={repitiendo} />;
-  const propia = pantallas.get(clave);
-  if (!propia) throw new Error(`La estación ${clave} no tiene pantalla.`);
-  return propia(clave);
+export function pantallaDe(clave: ClaveDeEstacion, repitiendo = false): ReactNode {
+  estacion(clave);
+  return esDeFrases(clave) ? <PantallaDeFrases clave={clave} repitiendo={repitiendo} /> : pantallas[clave]();
 }
 
 const AL_REPETIR =
@@ -75,7 +80,7 @@ export type Apertura = { readonly abierta: false } | { readonly abierta: true; r
 export async function intentarAbrirEstacion(
   estado: EstadoOndira,
   navegador: Navegador,
-  clave: string,
+  clave: ClaveDeEstacion,
   senal?: AbortSignal,
 ): Promise<Apertura> {
   const x = estacion(clave);
@@ -93,7 +98,7 @@ export async function intentarAbrirEstacion(
 export async function abrirEstacion(
   estado: EstadoOndira,
   navegador: Navegador,
-  clave: string,
+  clave: ClaveDeEstacion,
   senal?: AbortSignal,
 ): Promise<string | undefined> {
   const a = await intentarAbrirEstacion(estado, navegador, clave, senal);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { EstadoOndira } from '../estado';
-import { frasesDe } from '../motor/estaciones';
+import { espejos, frasesDe } from '../motor/estaciones';
 import { armarInforme } from '../motor/informe';
 import { carpetaDePrueba, estadoSobre, fotoDeCarpeta, type CarpetaDePrueba } from '../pruebas/archivos-que-fallan';
 import { empujar } from '../pruebas/montar';
@@ -62,9 +62,7 @@ function abrirAjustes(estado: EstadoOndira, prueba?: SalidaDePrueba): void {
 }
 
 const seisEspejos = (desfase = 0) =>
-  Object.fromEntries(
-    [1, 2, 3, 4, 5, 6].flatMap((n) => frasesDe(`rasgos${n}`)).map((f, i) => [f.clave, ((i * 7 + desfase) % 5) + 1]),
-  );
+  Object.fromEntries(espejos.flatMap((e) => frasesDe(e)).map((f, i) => [f.clave, ((i * 7 + desfase) % 5) + 1]));
 
 const dialogo = () => screen.getByRole('dialog');
 const responderDialogo = async (boton: string) => {

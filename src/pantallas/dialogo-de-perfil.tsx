@@ -6,13 +6,12 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Switch from '@mui/material/Switch';
 import { coloresDePerfil, colorDePerfil, type Perfil } from '../estado';
 import { esPinValido } from '../plataforma/cifrado';
 import { useLeerEstado } from '../ui/ambitos';
 import { useCapa } from '../ui/navegacion';
 import { conMensaje } from '../ui/accion';
+import { Interruptor } from '../ui/interruptor';
 import { CampoDeNombre, SelectorDeColor } from './campos-de-perfil';
 import { CampoSecreto } from './respaldos';
 
@@ -89,16 +88,12 @@ export function DialogoDePerfil({ perfil }: { perfil?: Perfil }) {
         <Box sx={{ mt: 1 }}>
           <SelectorDeColor seleccionado={color} alElegir={setColor} />
         </Box>
-        <FormControlLabel
-          control={
-            <Switch
-              checked={conPin}
-              onChange={(e) => setConPin(e.target.checked)}
-              slotProps={{ input: { 'data-testid': 'proteger_con_pin' } as object }}
-            />
-          }
-          label="Proteger con PIN"
-          sx={{ mt: 1.5, minHeight: 48 }}
+        <Interruptor
+          etiqueta="Proteger con PIN"
+          activo={conPin}
+          alCambiar={setConPin}
+          testid="proteger_con_pin"
+          margenArriba={1.5}
         />
         {ponerPin && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}>

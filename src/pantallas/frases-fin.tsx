@@ -2,7 +2,7 @@
 // o el aviso de lo que falta.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { avanceDe, terminada, type Estacion } from '../motor/estaciones';
+import { avanceDe, espejos, terminada, type Estacion } from '../motor/estaciones';
 import { useEstado } from '../ui/ambitos';
 import { EmblemaDeTipo } from '../ui/dibujos';
 import { Terminado } from '../ui/marco';
@@ -11,7 +11,7 @@ import { useCapa } from '../ui/navegacion';
 /** Cuántos espejos faltan, con el verbo concordado: "Falta un espejo", "Faltan 3 espejos". */
 function espejosQueFaltan(datos: ReadonlyMap<string, unknown>): string {
   let faltan = 0;
-  for (let n = 1; n <= 6; n++) if (avanceDe(`rasgos${n}`, datos) < 1) faltan++;
+  for (const e of espejos) if (avanceDe(e, datos) < 1) faltan++;
   return faltan === 1 ? 'Falta un espejo' : `Faltan ${faltan} espejos`;
 }
 

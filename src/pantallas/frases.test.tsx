@@ -2,7 +2,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { EstadoOndira } from '../estado';
-import { frasesDe } from '../motor/estaciones';
+import { espejos, frasesDe, type ClaveDeFrases } from '../motor/estaciones';
 import { armarInforme } from '../motor/informe';
 import { haptica } from '../plataforma/haptica';
 import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
@@ -26,15 +26,16 @@ async function preparar() {
 }
 
 /** Abre la pantalla como la abre el viaje: empujada, con su promesa de cierre. */
-const abrir = (estado: EstadoOndira, clave: string) => empujar(montar(estado), <PantallaDeFrases clave={clave} />);
+const abrir = (estado: EstadoOndira, clave: ClaveDeFrases) =>
+  empujar(montar(estado), <PantallaDeFrases clave={clave} />);
 
 /** Respuestas de varias estaciones, con valores que no se repiten en serie. */
-function contestadas(claves: readonly string[], omitir?: string): Record<string, number> {
+function contestadas(claves: readonly ClaveDeFrases[], omitir?: string): Record<string, number> {
   const frases = claves.flatMap((c) => frasesDe(c)).filter((f) => f.clave !== omitir);
   return Object.fromEntries(frases.map((f, i) => [f.clave, ((i * 7) % 5) + 1]));
 }
 
-const tramos = (n: number) => Array.from({ length: n }, (_, i) => `rasgos${i + 1}`);
+const tramos = (n: number): ClaveDeFrases[] => espejos.slice(0, n);
 const contador = () => screen.getByTestId('contador').textContent;
 const circulo = (v: number) => screen.getByTestId(`calificacion_${v}`);
 const anterior = () => screen.getByRole('button', { name: 'Anterior' });
@@ -162,7 +163,7 @@ describe('PantallaDeFrases: contestar', () => {
     expect(await enDisco()).toEqual({ [primera.clave]: 2 });
   });
 
-  it.each([
+  it.each<[ClaveDeFrases, string]>([
     ['vinculos', 'Piensa en las personas más cercanas a ti: tu pareja, tu familia, tus amistades de confianza.'],
     ['miedos', '¿Qué tanto se parece a ti?'],
   ])('%s muestra su indicación', async (clave, texto) => {
@@ -174,7 +175,7 @@ describe('PantallaDeFrases: contestar', () => {
 });
 
 describe('PantallaDeFrases: terminado', () => {
-  it.each([
+  it.each<[ClaveDeFrases, ClaveDeFrases[], string, string]>([
     ['rasgos4', tramos(4), '¡Espejo terminado!', 'Tu retrato se va armando. Faltan 2 espejos para revelar tu tipo.'],
     ['rasgos5', tramos(5), '¡Espejo terminado!', 'Tu retrato se va armando. Falta un espejo para revelar tu tipo.'],
     [
@@ -198,7 +199,7 @@ describe('PantallaDeFrases: terminado', () => {
     ['vinculos', ['vinculos'], '¡Listo!', 'Tu estilo de vínculo ya está en tu informe, con su mapa.'],
   ])('%s con %j contestadas: %s', async (clave, hechas, titulo, texto) => {
     const { estado } = await preparar();
-    const porParte = new Map<string, string[]>();
+    const porParte = new Map<string, ClaveDeFrases[]>();
     for (const c of hechas) {
       const parte = c.replace(/\d+$/u, '');
       porParte.set(parte, [...(porParte.get(parte) ?? []), c]);

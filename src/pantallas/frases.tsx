@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { Frase } from '../contenido/frase';
 import { fallaAlGuardar, type FallaDeGuardado } from '../ui/accion';
 import { RESPUESTA_SIN_GUARDAR } from '../ui/no-se-guardo';
-import { estacion, frasesDe, parteDe } from '../motor/estaciones';
+import { estacion, frasesDe, parteDe, type ClaveDeFrases } from '../motor/estaciones';
 import { haptica } from '../plataforma/haptica';
 import { useEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
@@ -45,7 +45,7 @@ interface Saliente {
   readonly vez: number;
 }
 
-export function PantallaDeFrases({ clave, repitiendo = false }: { clave: string; repitiendo?: boolean }) {
+export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDeFrases; repitiendo?: boolean }) {
   const estado = useEstado();
   const senal = useSenalDePantalla();
   const [est] = useState(() => estacion(clave));

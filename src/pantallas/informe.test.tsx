@@ -2,7 +2,7 @@
 import { describe, it, expect, afterEach } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { EstadoOndira } from '../estado';
-import { frasesDe } from '../motor/estaciones';
+import { espejos, frasesDe } from '../motor/estaciones';
 import { armarInforme } from '../motor/informe';
 import { estadoConPerfil, montar } from '../pruebas/montar';
 import { salidaDePrueba } from '../pruebas/salida-de-prueba';
@@ -23,9 +23,7 @@ async function estadoNuevo(): Promise<EstadoOndira> {
 }
 
 const seisEspejos = () =>
-  Object.fromEntries(
-    [1, 2, 3, 4, 5, 6].flatMap((n) => frasesDe(`rasgos${n}`)).map((f, i) => [f.clave, ((i * 7) % 5) + 1]),
-  );
+  Object.fromEntries(espejos.flatMap((e) => frasesDe(e)).map((f, i) => [f.clave, ((i * 7) % 5) + 1]));
 
 const tarjetas = () => screen.getAllByTestId(/^seccion_/);
 const conCandado = () => tarjetas().filter((t) => within(t).queryByTestId('candado'));

@@ -15,7 +15,7 @@ import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
-import { primeraPorHacer } from '../motor/estaciones';
+import { primeraPorHacer, type ClaveDeEstacion } from '../motor/estaciones';
 import { intentarAbrirEstacion } from './abrir-estacion';
 import { hacerAccion } from './accion-de-bloque';
 import { PantallaDeComparacion } from './comparar';
@@ -210,7 +210,7 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
   const capa = useCapa();
   const senal = useSenalDePantalla();
 
-  const irA = async (estacion: string) => {
+  const irA = async (estacion: ClaveDeEstacion) => {
     // El aviso nombra la primera estación de su grupo; se abre la primera que falta, no una ya
     // hecha que invitaría a borrar lo contestado.
     const destino = estado.activo ? primeraPorHacer(estacion, estado.datos) : estacion;

@@ -8,8 +8,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Switch from '@mui/material/Switch';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
@@ -25,6 +23,7 @@ import {
 } from '../plataforma/cifrado';
 import type { SalidaDelTelefono } from '../salida';
 import { conMensaje } from '../ui/accion';
+import { Interruptor } from '../ui/interruptor';
 import { confirmar } from '../ui/confirmar';
 import { useCapa, type Navegador } from '../ui/navegacion';
 
@@ -111,16 +110,11 @@ function DialogoDeRespaldo({ texto }: { texto: string }) {
           El archivo lleva todos los perfiles con sus respuestas. Con una contraseña, solo quien la sepa puede abrirlo,
           aunque lo mandes por WhatsApp o lo guardes en la nube.
         </DialogContentText>
-        <FormControlLabel
-          control={
-            <Switch
-              checked={proteger}
-              onChange={(e) => setProteger(e.target.checked)}
-              slotProps={{ input: { 'data-testid': 'proteger_respaldo' } as object }}
-            />
-          }
-          label="Protegerlo con contraseña"
-          sx={{ mb: 1.5, minHeight: 48 }}
+        <Interruptor
+          etiqueta="Protegerlo con contraseña"
+          activo={proteger}
+          alCambiar={setProteger}
+          testid="proteger_respaldo"
         />
         {proteger && (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

@@ -1,5 +1,6 @@
 // La pestaña del viaje: saludo con el avance, la siguiente estación y el camino de 19 paradas.
 import Box from '@mui/material/Box';
+import type { ClaveDeEstacion } from '../motor/estaciones';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -31,7 +32,7 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
   const { emblema } = estado.informe;
   const tipo = emblema?.tipo;
 
-  const abrir = async (clave: string) => {
+  const abrir = async (clave: ClaveDeEstacion) => {
     const resultado = await abrirEstacion(estado, navegador, clave);
     if (resultado === 'informe') alInforme();
   };

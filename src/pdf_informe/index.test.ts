@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { viajeCompleto } from '../../bench/datos';
 import { fechaLarga } from '../fechas';
 import { Destacado, Huella, Informe, Parrafo, Seccion, Subtitulo, Vinetas, armarInforme } from '../motor/informe';
+import { registro } from '../pruebas/chequeo';
 import { pdfDelInforme } from '.';
 
 let carpeta: string;
@@ -185,5 +186,29 @@ describe('el PDF del informe, leído con poppler', () => {
     const { paginas } = await leer(new Informe('Ana', [seccion], undefined, undefined, undefined));
     expect(paginas[0]).toContain('Café con pan');
     expect(paginas[0]).toContain('????? ? y "amigos"...');
+  });
+});
+
+describe('«Tu bienestar en el tiempo» en el PDF', () => {
+  it('los tres paneles con su escala y, debajo, cada fecha con sus tres puntajes, en una misma hoja', async () => {
+    const conFecha = (fecha: string, r: Record<string, unknown>) => ({ fecha, ...r });
+    const ultimo = registro(18, 3, 2);
+    const datos = new Map<string, unknown>([
+      ['bienestar', ultimo],
+      ['chequeos', [conFecha('2026-11-01', registro(9, 15, 12)), conFecha('2026-11-15', ultimo)]],
+    ]);
+    const { paginas } = await leer(armarInforme('Ana', datos));
+    const hoja = paginas.find((p) => p.includes('Tu bienestar en el tiempo'))!;
+    const plano = hoja.replace(/\s+/g, ' ');
+    for (const t of [
+      'Bienestar · índice OMS-5, de 0 a 100, más es mejor',
+      'Ánimo · PHQ-9, de 0 a 27, menos es mejor',
+      'Ansiedad · GAD-7, de 0 a 21, menos es mejor',
+      '1 de noviembre de 2026: bienestar 36 de 100, ánimo (PHQ-9) 15 de 27, ansiedad (GAD-7) 12 de 21.',
+      '15 de noviembre de 2026: bienestar 72 de 100, ánimo (PHQ-9) 3 de 27, ansiedad (GAD-7) 2 de 21.',
+    ]) {
+      expect(plano).toContain(t);
+    }
+    expect(plano).toContain('Tu ánimo mejoró: el PHQ-9 bajó de 15 a 3');
   });
 });

@@ -1,6 +1,7 @@
 // El dibujo en pantalla de cada bloque del informe. Como el PDF, solo dibuja el modelo de
 // bloques: todo valor y todo texto llegan hechos.
 import type { ReactNode } from 'react';
+import type { ClaveDeEstacion } from '../motor/estaciones';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -90,7 +91,7 @@ export function DibujoDeBloque({
 }: {
   bloque: Bloque;
   color: number;
-  irA?: (estacion: string) => void;
+  irA?: (estacion: ClaveDeEstacion) => void;
   alAccion?: (accion: AccionDeBloque) => void;
 }) {
   switch (bloque.clase) {
@@ -293,7 +294,7 @@ function BotonDeBloque({ testid, alTocar, children }: { testid: string; alTocar:
   );
 }
 
-function DibujoDePendiente({ bloque, irA }: { bloque: Pendiente; irA?: (estacion: string) => void }) {
+function DibujoDePendiente({ bloque, irA }: { bloque: Pendiente; irA?: (estacion: ClaveDeEstacion) => void }) {
   const { ondira } = useTheme();
 
   return (

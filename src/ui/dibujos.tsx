@@ -349,13 +349,10 @@ export function _textoDeBarra(b: Barra): string {
 
 // --- Barra de escala ------------------------------------------------------------------------
 
-/** Una barra de escala: etiqueta, pista a todo el ancho, polos y nota. */
-export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
-  const tema = useTheme();
-  const texto: Color = tema.ondira.sobreSuperficie;
+/** El ancho de una caja (0 hasta medirla), al día con cada cambio de tamaño. */
+export function useAnchoDeCaja() {
   const caja = useRef<HTMLDivElement>(null);
   const [ancho, setAncho] = useState(0);
-
   useLayoutEffect(() => {
     const el = caja.current;
     if (!el) return;
@@ -365,6 +362,14 @@ export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
     observador.observe(el);
     return () => observador.disconnect();
   }, []);
+  return [caja, ancho] as const;
+}
+
+/** Una barra de escala: etiqueta, pista a todo el ancho, polos y nota. */
+export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
+  const tema = useTheme();
+  const texto: Color = tema.ondira.sobreSuperficie;
+  const [caja, ancho] = useAnchoDeCaja();
 
   const apagado = css(texto, 0.62);
   return (

@@ -1,31 +1,14 @@
 // «Tu bienestar en el tiempo» en pantalla: un panel por cuestionario con su nombre y su escala,
 // las fechas bajo los puntos y, debajo, cada fecha con sus tres puntajes en texto.
-import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { EnElTiempo } from '../motor/informe/modelo';
 import { css } from '../color';
 import { PintorDeEnElTiempo, xDelChequeo } from '../dibujo/tiempo';
-import { Lienzo } from './dibujos';
+import { Lienzo, useAnchoDeCaja } from './dibujos';
 
 const ALTO_DEL_PANEL = 76;
-
-/** El ancho de la caja, al día con cada cambio de tamaño. */
-function useAncho() {
-  const caja = useRef<HTMLDivElement>(null);
-  const [ancho, setAncho] = useState(0);
-  useLayoutEffect(() => {
-    const el = caja.current;
-    if (!el) return;
-    setAncho(el.clientWidth);
-    if (typeof ResizeObserver !== 'function') return;
-    const observador = new ResizeObserver(() => setAncho(el.clientWidth));
-    observador.observe(el);
-    return () => observador.disconnect();
-  }, []);
-  return [caja, ancho] as const;
-}
 
 /**
  * Las fechas bajo los puntos. Con muchos chequeos no caben todas: siempre van la primera y la
@@ -76,7 +59,7 @@ function Fechas({ fechas, ancho }: { fechas: readonly string[]; ancho: number })
 
 export function GraficaEnElTiempo({ bloque }: { bloque: EnElTiempo }) {
   const { ondira, palette } = useTheme();
-  const [caja, ancho] = useAncho();
+  const [caja, ancho] = useAnchoDeCaja();
   const oscuro = palette.mode === 'dark';
   return (
     <Box data-testid="en_el_tiempo" sx={{ my: '10px' }}>

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import type { Dim } from '../../contenido/frase';
+import type { ClaveDeEstacion } from '../estaciones';
 import { Eje, paresDeLaminas } from '../../contenido/juegos/miradas';
 import { Paciencia } from '../puntajes/ahora';
 import { Colores } from '../puntajes/colores';
@@ -117,7 +118,7 @@ describe('lo que falta', () => {
   });
 
   const { globo, paciencia, reparto, colores, patrones, mirada } = todos;
-  it.each<[string, Juegos, string, string]>([
+  it.each<[string, Juegos, ClaveDeEstacion, string]>([
     ['el globo', { globo }, 'miradas', 'Te faltan 5 juegos para completar esta parte.'],
     ['globo y miradas', { globo, mirada }, 'ahora', 'Te faltan 4 juegos para completar esta parte.'],
     [

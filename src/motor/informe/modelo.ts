@@ -7,6 +7,7 @@ import type { Figura, Matiz } from '../../contenido/tipos';
 import type { Rasgos } from '../puntajes/rasgos';
 import type { Lados, Tipo } from '../puntajes/tipo';
 import type { Vinculo } from '../puntajes/vinculo';
+import type { ClaveDeEstacion } from '../estaciones';
 
 /**
  * Lo que dibuja el mapa de apego, ya resuelto al armar: los dos promedios (1..5) y la clave del
@@ -90,9 +91,9 @@ export class Pasos {
 export interface AccionDeBloque {
   readonly etiqueta: string;
   /** Las estaciones que se borran al confirmar, en orden. */
-  readonly repetir: readonly string[];
+  readonly repetir: readonly ClaveDeEstacion[];
   /** La estación que se abre después. */
-  readonly estacion: string;
+  readonly estacion: ClaveDeEstacion;
   /** El diálogo de confirmación: "Cancelar" primero y luego `confirmar`. */
   readonly pregunta: { readonly titulo: string; readonly texto: string; readonly confirmar: string };
 }
@@ -196,7 +197,7 @@ export class Pendiente {
   readonly clase = ClaseDeBloque.pendiente;
   constructor(
     /** Clave de la estación que falta. */
-    readonly estacion: string,
+    readonly estacion: ClaveDeEstacion,
     readonly mensaje: string,
   ) {}
 }
