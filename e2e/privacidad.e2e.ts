@@ -114,7 +114,28 @@ test('desde la pantalla de bloqueo: otro perfil, "Olvidé mi PIN" y borrar con c
   await page.getByRole('dialog').getByTestId('campo_nombre').fill('Beto');
   await page.getByRole('dialog').getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  // Beto quedó en uso; volver a Ana pide su PIN.
+  // Beto quedó en uso y Ana está cerrada: un respaldo de Beto lleva a Ana solo con su PIN.
+  for (const [pin, conAna] of [
+    ['', false],
+    ['4826', true],
+  ] as const) {
+    const descarga = page.waitForEvent('download');
+    await arriba(page).getByTestId('guardar_respaldo').click();
+    const dialogo = page.getByRole('dialog');
+    await dialogo.getByTestId('proteger_respaldo').uncheck();
+    if (pin) {
+      await dialogo.getByLabel('PIN de Ana').fill('1111');
+      await dialogo.getByTestId('guardar_respaldo_listo').click();
+      await expect(dialogo).toContainText('Ese PIN no es.');
+      await dialogo.getByLabel('PIN de Ana').fill(pin);
+    }
+    await dialogo.getByTestId('guardar_respaldo_listo').click();
+    const ruta = enDescargas(`beto-${conAna}.json`);
+    await (await descarga).saveAs(ruta);
+    const respaldo = JSON.parse(await readFile(ruta, 'utf8')) as { perfiles: { nombre: string; datos: object }[] };
+    expect(respaldo.perfiles.map((p) => p.nombre)).toEqual(conAna ? ['Ana', 'Beto'] : ['Beto']);
+  }
+  // Volver a Ana pide su PIN.
   await arriba(page).getByText('Ana', { exact: true }).click();
   await soloLaPantallaDeBloqueo(page);
 

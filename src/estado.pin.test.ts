@@ -102,6 +102,23 @@ describe('PIN de un perfil', () => {
     }
   });
 
+  it('el respaldo sin un perfil cerrado no lo lleva, y el perfil en uso pasa al primero que va', async () => {
+    const { estado, ana, beto } = await dosPerfiles();
+    expect(estado.estaAbierto(ana.id)).toBe(false);
+    expect(estado.estaAbierto(beto.id)).toBe(true);
+    expect(await estado.esSuPin(ana.id, '0000')).toBe(false);
+    expect(await estado.esSuPin(ana.id, '4321')).toBe(true);
+    // Comprobarlo no lo abre.
+    expect(estado.estaAbierto(ana.id)).toBe(false);
+    const sinAna = JSON.parse(estado.respaldo(new Set([ana.id])));
+    expect(sinAna.perfiles.map((p: { nombre: string }) => p.nombre)).toEqual(['Beto']);
+    expect(sinAna.activo).toBe(beto.id);
+    expect(JSON.stringify(sinAna)).not.toContain('rasgos');
+    const sinBeto = JSON.parse(estado.respaldo(new Set([beto.id])));
+    expect(sinBeto.activo).toBe(ana.id);
+    expect(estado.respaldo()).toBe(JSON.stringify(estado._json(), null, 1));
+  });
+
   it('un respaldo con PIN, restaurado, deja el perfil cerrado; uno con la huella rota no se restaura', async () => {
     const { estado, ana } = await dosPerfiles();
     await estado.elegirPerfil(ana.id);

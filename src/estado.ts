@@ -444,8 +444,28 @@ export class EstadoOndira {
     await this._guardar();
   }
 
-  respaldo(): string {
-    return JSON.stringify(this._json(), null, 1);
+  /**
+   * El texto del respaldo. Los perfiles de `sin` no van (un perfil con PIN que quien respalda no
+   * pudo abrir); si el perfil en uso es uno de ellos, queda en uso el primero que sí va.
+   */
+  respaldo(sin: ReadonlySet<number> = new Set()): string {
+    const objeto = this._json();
+    if (sin.size === 0) return JSON.stringify(objeto, null, 1);
+    const perfiles = (objeto.perfiles as { id: number }[]).filter((p) => !sin.has(p.id));
+    const activo = perfiles.some((p) => p.id === this.idActivo) ? this.idActivo : (perfiles[0]?.id ?? null);
+    return JSON.stringify({ ...objeto, activo, perfiles }, null, 1);
+  }
+
+  /** ¿Se puede mostrar este perfil ahora? (no tiene PIN, o ya se abrió en esta sesión). */
+  estaAbierto(id: number): boolean {
+    const p = this.perfiles.find((q) => q.id === id);
+    return p !== undefined && (p.pin === undefined || this._abiertos.has(id));
+  }
+
+  /** Comprueba el PIN de un perfil sin abrirlo ni cambiar nada. */
+  async esSuPin(id: number, pin: string): Promise<boolean> {
+    const huella = this.perfiles.find((p) => p.id === id)?.pin;
+    return huella !== undefined && (await pinCorrecto(pin, huella));
   }
 
   /**

@@ -78,10 +78,22 @@ export function CampoSecreto(p: {
   );
 }
 
-/** Pregunta si el respaldo va con contraseña; cierra con el texto del archivo, o nada si se canceló. */
-function DialogoDeRespaldo({ texto }: { texto: string }) {
+/** Los nombres en una frase: «Ana», «Ana y Luis», «Ana, Luis y Bea». */
+function enFrase(nombres: readonly string[]): string {
+  return nombres.length <= 1 ? (nombres[0] ?? '') : `${nombres.slice(0, -1).join(', ')} y ${nombres.at(-1)}`;
+}
+
+/**
+ * Arma el respaldo: con contraseña si la persona quiere, y con los perfiles con PIN que no están
+ * abiertos solo si se escribe su PIN (si no, van fuera: un respaldo no abre lo que el PIN cuida).
+ * Cierra con el texto del archivo, o nada si se canceló.
+ */
+function DialogoDeRespaldo({ estado }: { estado: EstadoOndira }) {
   const capa = useCapa();
   const idAyuda = useId();
+  const [cerrados] = useState(() => estado.perfiles.filter((p) => !estado.estaAbierto(p.id)));
+  const [pines, setPines] = useState<ReadonlyMap<number, string>>(new Map());
+  const [erroresDePin, setErroresDePin] = useState<ReadonlyMap<number, string>>(new Map());
   const [proteger, setProteger] = useState(true);
   const [contrasena, setContrasena] = useState('');
   const [repetida, setRepetida] = useState('');
@@ -90,16 +102,26 @@ function DialogoDeRespaldo({ texto }: { texto: string }) {
 
   const guardar = async () => {
     if (ocupado) return;
-    if (!proteger) return capa?.cerrar(texto);
-    if (contrasena.length < LARGO_MINIMO_DE_CONTRASENA) {
+    if (proteger && contrasena.length < LARGO_MINIMO_DE_CONTRASENA) {
       return setErrores({ contrasena: 'Que tenga al menos 8 caracteres.' });
     }
-    if (repetida !== contrasena) return setErrores({ repetida: 'Las dos contraseñas no son iguales.' });
+    if (proteger && repetida !== contrasena) return setErrores({ repetida: 'Las dos contraseñas no son iguales.' });
     setErrores({});
     setOcupado(true);
-    const protegido = await protegerRespaldo(texto, contrasena);
+    const sin = new Set<number>();
+    const malos = new Map<number, string>();
+    for (const p of cerrados) {
+      const pin = pines.get(p.id) ?? '';
+      if (pin === '') sin.add(p.id);
+      else if (!(await estado.esSuPin(p.id, pin))) malos.set(p.id, 'Ese PIN no es.');
+    }
     if (capa?.senal.aborted) return;
-    capa?.cerrar(protegido);
+    setErroresDePin(malos);
+    if (malos.size > 0) return setOcupado(false);
+    const texto = estado.respaldo(sin);
+    const archivo = proteger ? await protegerRespaldo(texto, contrasena) : texto;
+    if (capa?.senal.aborted) return;
+    capa?.cerrar(archivo);
   };
 
   return (
@@ -110,6 +132,26 @@ function DialogoDeRespaldo({ texto }: { texto: string }) {
           El archivo lleva todos los perfiles con sus respuestas. Con una contraseña, solo quien la sepa puede abrirlo,
           aunque lo mandes por WhatsApp o lo guardes en la nube.
         </DialogContentText>
+        {cerrados.length > 0 && (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mb: 1 }}>
+            <Typography variant="body2" sx={{ mt: 1 }}>
+              {cerrados.length === 1
+                ? `${cerrados[0].nombre} protege su perfil con PIN. Para que entre en el respaldo, escribe su PIN; si lo dejas en blanco, el respaldo se guarda sin ese perfil.`
+                : `${enFrase(cerrados.map((p) => p.nombre))} protegen su perfil con PIN. Para que cada uno entre en el respaldo, escribe su PIN; el que quede en blanco no va.`}
+            </Typography>
+            {cerrados.map((p) => (
+              <CampoSecreto
+                key={p.id}
+                etiqueta={`PIN de ${p.nombre}`}
+                testid={`pin_para_respaldo_${p.id}`}
+                numerico
+                valor={pines.get(p.id) ?? ''}
+                alCambiar={(v) => setPines((m) => new Map(m).set(p.id, v))}
+                error={erroresDePin.get(p.id)}
+              />
+            ))}
+          </Box>
+        )}
         <Interruptor
           etiqueta="Protegerlo con contraseña"
           activo={proteger}
@@ -125,7 +167,7 @@ function DialogoDeRespaldo({ texto }: { texto: string }) {
               alCambiar={setContrasena}
               error={errores.contrasena}
               ayuda="Al menos 8 caracteres."
-              autoFocus
+              autoFocus={cerrados.length === 0}
             />
             <CampoSecreto
               etiqueta="Repite la contraseña"
@@ -208,7 +250,7 @@ export async function guardarRespaldo(
   estado: EstadoOndira,
   salida: SalidaDelTelefono,
 ): Promise<void> {
-  const texto = await navegador.dialogo<string>(<DialogoDeRespaldo texto={estado.respaldo()} />);
+  const texto = await navegador.dialogo<string>(<DialogoDeRespaldo estado={estado} />);
   if (texto === undefined) return;
   await salida.compartirRespaldo(texto, 'Ondira respaldo ' + estado.hoy);
 }
