@@ -34,15 +34,16 @@ const AVISAR_PRIMER_PINTADO = `new PerformanceObserver((l) => {
   for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') console.log('primer-pintado:' + e.startTime);
 }).observe({ type: 'paint', buffered: true });`;
 
-async function preparar(page: Page, url: string): Promise<void> {
+async function preparar(page: Page, url: string, antes?: () => Promise<void>): Promise<void> {
   await page.goto(url);
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 30_000 });
+  if (antes) await antes();
   await frenarCpu(page);
   // Una vuelta de calentamiento: la primera recarga con el service worker ya al mando.
   await primerPintado(page);
 }
 
-async function primerPintado(page: Page): Promise<number> {
+export async function primerPintado(page: Page): Promise<number> {
   const aviso = page.waitForEvent('console', {
     predicate: (m) => m.text().startsWith('primer-pintado:'),
     timeout: 30_000,
@@ -52,6 +53,15 @@ async function primerPintado(page: Page): Promise<number> {
   // Que la página termine de asentarse antes de la siguiente vuelta.
   await page.waitForLoadState('load');
   return t;
+}
+
+/**
+ * Deja una página lista para medir su arranque con `primerPintado`: el aviso del primer pintado,
+ * el service worker al mando, lo que haga `antes` (sembrar datos) y la CPU frenada.
+ */
+export async function prepararArranque(page: Page, url: string, antes?: () => Promise<void>): Promise<void> {
+  await page.addInitScript({ content: AVISAR_PRIMER_PINTADO });
+  await preparar(page, url, antes);
 }
 
 async function recursosAntesDelPintado(page: Page): Promise<string[]> {

@@ -16,6 +16,7 @@ import { medirRelojDeColores } from './colores';
 import { medirArmado, medirHuella } from './informe';
 import { medirCompartir, medirPdf } from './pdf';
 import { medirBiblioteca } from './biblioteca';
+import { medirJornada } from './jornada';
 import type { Page } from 'playwright-core';
 
 const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -362,11 +363,11 @@ async function main() {
   if (toca('guardar')) await medirGuardadoWeb();
   // El armado no necesita navegador: va aparte para poder correrlo solo.
   if (toca('armado')) await medirArmadoSolo();
-  if (!['arranque', 'toque', 'colores', 'informe', 'pdf', 'biblioteca'].some(toca)) return;
+  if (!['arranque', 'toque', 'colores', 'informe', 'pdf', 'biblioteca', 'jornada'].some(toca)) return;
 
   // La app y la página mínima, construidas con la misma configuración.
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
-  for (const base of ['bench/base', 'bench/base-react']) {
+  for (const base of ['bench/base', 'bench/base-react', 'bench/cambio']) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', `${base}/vite.config.ts`], {
       stdio: 'inherit',
     });
@@ -394,6 +395,7 @@ async function main() {
   if (toca('informe')) await medirInforme();
   if (toca('pdf')) await medirElPdf();
   if (toca('biblioteca')) await medirLaBiblioteca();
+  if (toca('jornada')) await medirJornada();
 }
 
 await main();

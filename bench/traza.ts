@@ -3,10 +3,14 @@
 // primer pintado. `npx tsx bench/traza.ts [carpeta ...]` (sin carpetas: la app y la página mínima).
 // `npx tsx bench/traza.ts --toque`: lo mismo para un toque de calificación y para el botón de
 // referencia, sobre dist-bench-toque (lo arma `npm run bench -- toque`).
+// `npx tsx bench/traza.ts --pantallas [testid ...]`: cada toque que abre una pantalla, con doce
+// perfiles completos guardados (sin testids: «Perfiles y ajustes», una sección y una puerta). Un testid `pestana_N` cambia de pestaña sin trazar.
 // Con TRAZA_JSON=1 deja cada traza en /tmp para abrirla en el panel de rendimiento.
 import { writeFile } from 'node:fs/promises';
 import type { CDPSession } from 'playwright-core';
 import { abrirNavegador, frenarCpu, servir } from './navegador';
+import { crearPerfil, sembrarArchivo } from './jornada';
+import { archivoGrande } from './datos';
 import { esperarQuieta } from './toque';
 
 interface Evento {
@@ -80,8 +84,8 @@ function resumirToque(eventos: Evento[], nombre: string) {
       e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined && e.ts >= t0 - 5000 && e.ts < t0 + 200_000,
   );
   console.log(`\n== ${nombre}`);
-  // El JavaScript de los primeros 60 ms: del toque al cuadro que lo pinta.
-  if (perfil) porModulo(perfil, t0, t0 + 60_000);
+  // El JavaScript de los primeros 60 ms (TRAZA_VENTANA): del toque al cuadro que lo pinta.
+  if (perfil) porModulo(perfil, t0, t0 + Number(process.env.TRAZA_VENTANA ?? 60) * 1000);
   for (const t of principales.filter((e) => e.name === 'RunTask' && e.dur! > 300).sort((a, b) => a.ts - b.ts)) {
     const dentro = new Map<string, number>();
     for (const e of principales) {
@@ -269,8 +273,55 @@ async function trazarToques() {
   }
 }
 
+async function trazarPantallas(pedidas: string[]) {
+  // TRAZA_CARPETA: una construcción sin minificar (`npx vite build --minify false --outDir dist-traza`) da nombres legibles.
+  const servidor = await servir(process.env.TRAZA_CARPETA ?? 'dist', 4197);
+  const navegador = await abrirNavegador();
+  try {
+    const opciones = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
+    const page = await (await navegador.newContext(opciones)).newPage();
+    await page.goto('http://127.0.0.1:4197/');
+    await crearPerfil(page);
+    // TRAZA_VACIO=1: con el perfil recién creado, para abrir las estaciones sin el aviso de repetir.
+    if (!process.env.TRAZA_VACIO) await sembrarArchivo(page, archivoGrande());
+    const cdp = await frenarCpu(page);
+    const arriba = '[data-testid="pantalla"]:not([aria-hidden])';
+    const objetivos = pedidas.length
+      ? pedidas
+      : ['avatar', 'pestana_1', 'seccion_dimensiones', 'pestana_2', 'puerta_fortalezas'];
+    for (const testid of objetivos) {
+      const donde = page.getByTestId(testid);
+      await donde.scrollIntoViewIfNeeded();
+      await esperarQuieta(page);
+      if (testid.startsWith('pestana_')) {
+        await donde.click();
+        continue;
+      }
+      for (let k = 0; k < Number(process.env.TRAZA_VUELTAS ?? 2); k++) {
+        const caja = (await donde.boundingBox())!;
+        const eventos = await trazar(cdp, async () => {
+          await page.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
+          await page.locator(arriba).first().waitFor();
+          await page.waitForTimeout(600);
+        });
+        if (process.env.TRAZA_JSON)
+          await writeFile(`/tmp/traza-${testid}-${k}.json`, JSON.stringify({ traceEvents: eventos }));
+        resumirToque(eventos, `${testid} (vuelta ${k + 1})`);
+        await pendientes;
+        await page.locator(arriba).last().getByRole('button', { name: 'Atrás', exact: true }).click();
+        await page.locator(arriba).waitFor({ state: 'detached' });
+        await esperarQuieta(page);
+      }
+    }
+  } finally {
+    await navegador.close();
+    await servidor.close();
+  }
+}
+
 async function main() {
   if (process.argv.includes('--toque')) return trazarToques();
+  if (process.argv.includes('--pantallas')) return trazarPantallas(process.argv.slice(3));
   const carpetas = process.argv.slice(2).length ? process.argv.slice(2) : ['dist', 'dist-bench-base'];
   const navegador = await abrirNavegador();
   try {

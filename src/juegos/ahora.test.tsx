@@ -1,14 +1,18 @@
 // @vitest-environment jsdom
-import { describe, it, expect, vi, afterEach } from 'vitest';
+import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { terminada } from '../motor/estaciones';
 import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
+import { empujar, estadoConPerfil, montar, tocarALaVista, trasLaEspera } from '../pruebas/montar';
 import { JuegoDeAhora } from './ahora';
 
 const limpiezas: (() => Promise<void>)[] = [];
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
 afterEach(async () => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   for (const l of limpiezas.splice(0)) await l();
 });
@@ -21,7 +25,7 @@ async function preparar() {
   return { estado, enDisco: () => prueba.enDisco('ahora'), abrir: () => empujar(nav, <JuegoDeAhora />) };
 }
 
-const elegir = (espera: boolean) => fireEvent.click(screen.getByTestId(espera ? 'ahora_despues' : 'ahora_hoy'));
+const elegir = (espera: boolean) => tocarALaVista(screen.getByTestId(espera ? 'ahora_despues' : 'ahora_hoy'));
 const cuando = () => screen.getByTestId('ahora_despues_cuando').textContent;
 
 describe('JuegoDeAhora', () => {
@@ -37,15 +41,15 @@ describe('JuegoDeAhora', () => {
     const ofrecidos: (string | null)[] = [];
     for (const espera of [true, false, true, false]) {
       ofrecidos.push(cuando());
-      elegir(espera);
+      await elegir(espera);
     }
     ofrecidos.push(cuando());
     expect(ofrecidos).toEqual(['en 3 semanas', 'en 2 años', 'en 4 meses', 'en 8 meses', 'en 6 meses']);
     expect(screen.getByTestId('ahora_hoy_cuando')).toHaveTextContent('hoy mismo');
 
-    elegir(true);
+    await elegir(true);
     // Un toque de más mientras se guarda no cuenta.
-    elegir(true);
+    await elegir(true);
     expect(await screen.findByText('Esperas si vale la pena')).toBeInTheDocument();
     expect(
       screen.getByText(
@@ -64,6 +68,10 @@ describe('JuegoDeAhora', () => {
     void abrir();
     fireEvent.click(screen.getByTestId('juego_empezar'));
     expect(cuando()).toBe('en 3 semanas');
+    // Justo después de «Empezar» la primera oferta aún no toma toques (el toque pudo venir doble).
+    fireEvent.click(screen.getByTestId('ahora_despues'));
+    expect(seleccion).not.toHaveBeenCalled();
+    await trasLaEspera();
     // Los dos toques llegan antes de que se redibuje: el segundo trae la misma oferta y no cuenta.
     const despues = screen.getByTestId('ahora_despues');
     act(() => {
@@ -72,7 +80,14 @@ describe('JuegoDeAhora', () => {
     });
     expect(cuando()).toBe('en 2 años');
     expect(seleccion).toHaveBeenCalledTimes(1);
-    elegir(false);
+    // Un toque 60 ms o 250 ms después tampoco contesta la oferta nueva, que aún no se ve entera.
+    for (const ms of [60, 190]) {
+      await trasLaEspera(ms);
+      fireEvent.click(screen.getByTestId('ahora_hoy'));
+    }
+    expect(cuando()).toBe('en 2 años');
+    expect(seleccion).toHaveBeenCalledTimes(1);
+    await elegir(false);
     expect(cuando()).toBe('en 4 meses');
   });
 
@@ -80,8 +95,8 @@ describe('JuegoDeAhora', () => {
     const { estado, abrir } = await preparar();
     const cierre = abrir();
     fireEvent.click(screen.getByTestId('juego_empezar'));
-    elegir(true);
-    elegir(true);
+    await elegir(true);
+    await elegir(true);
     fireEvent.click(screen.getByRole('button', { name: 'Atrás' }));
     await act(() => cierre);
     expect(estado.activo!.datos.has('ahora')).toBe(false);
@@ -98,7 +113,7 @@ describe('JuegoDeAhora', () => {
     const guardar = vi.spyOn(estado, 'guardarParte');
     const cierre = abrir();
     fireEvent.click(screen.getByTestId('juego_empezar'));
-    for (const espera of [false, false, false, false, false]) elegir(espera);
+    for (const espera of [false, false, false, false, false]) await elegir(espera);
     fireEvent.click(screen.getByRole('button', { name: 'Atrás' }));
     await act(() => cierre);
     await act(() => guardar.mock.results[0]!.value as Promise<void>);

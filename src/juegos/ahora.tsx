@@ -10,6 +10,8 @@ import { Tarjeta, useTinta, useTono } from '../ui/marco';
 import { haptica } from '../plataforma/haptica';
 import { conOpacidad, css } from '../tema';
 import { Icono } from '../ui/icono';
+import { usePasoALaVista, sinToquesHasta } from '../ui/paso';
+import { Anuncio } from '../ui/anuncio';
 import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const PASOS = [
@@ -28,10 +30,12 @@ export function JuegoDeAhora() {
 
   const hechas = esperas.length;
   const plazo = plazos[plazoQueToca(esperas)]!;
+  // Cada oferta nueva se ve entera antes de tomar toques: un doble toque no contesta la siguiente.
+  const { listo, tomar: tomarPaso, encabezado } = usePasoALaVista<HTMLHeadingElement>(juego.empezado ? hechas : -1);
 
   // Se contesta la elección `hechas`, la que se dibujó: un toque de más con la misma oferta no cuenta.
   const elegir = (espera: boolean) => {
-    if (hechas >= ELECCIONES_DE_AHORA || !tomar(hechas)) return;
+    if (hechas >= ELECCIONES_DE_AHORA || !tomarPaso() || !tomar(hechas)) return;
     haptica.seleccion();
     const lista = [...esperas, espera];
     setEsperas(lista);
@@ -49,10 +53,26 @@ export function JuegoDeAhora() {
   return (
     <PantallaDeJuego juego={juego} pasos={PASOS} fin={fin} avance={hechas / ELECCIONES_DE_AHORA}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pt: '8px', pb: '16px' }}>
-        <Typography component="h2" sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
+        <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
           ¿Qué prefieres?
         </Typography>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '14px', mt: '16px' }}>
+        {/* El encabezado no cambia: lo que cambia es el plazo, y eso se anuncia. */}
+        <Anuncio>
+          {hechas > 0 && hechas < ELECCIONES_DE_AHORA
+            ? `Decisión ${hechas + 1} de ${ELECCIONES_DE_AHORA}: ${pesos(MONTO_HOY)} hoy mismo o ${pesos(MONTO_DESPUES)} en ${plazo.texto}.`
+            : ''}
+        </Anuncio>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '14px',
+            mt: '16px',
+            pointerEvents: sinToquesHasta(listo),
+          }}
+        >
           <Opcion
             clave="ahora_hoy"
             icono="bolt"

@@ -25,7 +25,11 @@ describe('JuegoDeColores', () => {
     limpiezas.push(prueba.limpiar);
     void empujar(montar(prueba.estado), <JuegoDeColores />);
     fireEvent.click(screen.getByTestId('juego_empezar'));
-    expect(screen.getByTestId('colores_palabra')).toHaveTextContent(palabra(0));
+    // Antes de la primera palabra también hay pausa: el segundo toque de un «Empezar» doble no la contesta.
+    expect(screen.queryByTestId('colores_palabra')).toBeNull();
+    fireEvent.pointerDown(screen.getByTestId(`color_${tinta(0)}`), { button: 0 });
+    expect(seleccion).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('colores_palabra')).toHaveTextContent(palabra(0));
 
     // Los dos toques llegan antes de que se redibuje: el segundo trae la misma palabra y no cuenta.
     const boton = screen.getByTestId(`color_${tinta(0)}`);

@@ -9,6 +9,7 @@ import { calcularColores } from '../motor/puntajes/colores';
 import { coloresDelJuego, ensayosDeColores, PRACTICAS_DE_COLORES } from '../contenido/juegos/colores';
 import { haptica } from '../plataforma/haptica';
 import { css } from '../tema';
+import { ESPERA_DE_DOBLE_TOQUE } from '../ui/paso';
 import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const PASOS = [
@@ -17,7 +18,9 @@ const PASOS = [
   'Hazlo lo más rápido que puedas sin equivocarte. Las dos primeras son de práctica.',
 ] as const;
 
-const PAUSA_MS = 280;
+// La pausa en blanco entre palabras dura lo que un doble toque: el segundo toque cae en ella y no
+// contesta la palabra siguiente, que nadie vio.
+const PAUSA_MS = Math.max(280, ESPERA_DE_DOBLE_TOQUE);
 const PANEL = 0xff16132d;
 const TOTAL = ensayosDeColores.length;
 
@@ -63,6 +66,16 @@ export function JuegoDeColores() {
     }, PAUSA_MS);
   };
 
+  // También antes de la primera palabra va la pausa en blanco: el segundo toque de un «Empezar»
+  // doble cae sobre los botones de color y no debe contestarla.
+  const empezar = () => {
+    juego.empezar();
+    setEnPausa(true);
+    espera.current = setTimeout(() => {
+      if (sigueAqui()) setEnPausa(false);
+    }, PAUSA_MS);
+  };
+
   const saltar = async () => {
     if (await terminar({ saltado: true })) setSaltado(true);
   };
@@ -85,6 +98,7 @@ export function JuegoDeColores() {
       pasos={PASOS}
       fin={fin}
       avance={ensayo / TOTAL}
+      alEmpezar={empezar}
       extra={
         <Button fullWidth variant="text" data-testid="colores_saltar" onClick={() => void saltar()}>
           No distingo bien los colores: saltar

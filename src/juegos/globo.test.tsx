@@ -1,14 +1,18 @@
 // @vitest-environment jsdom
-import { describe, it, expect, vi, afterEach } from 'vitest';
+import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { limitesDeGlobos } from '../contenido/juegos/globo';
 import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
+import { empujar, estadoConPerfil, montar, tocarALaVista, trasLaEspera } from '../pruebas/montar';
 import { JuegoDelGlobo } from './globo';
 
 const limpiezas: (() => Promise<void>)[] = [];
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
 afterEach(async () => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   for (const l of limpiezas.splice(0)) await l();
 });
@@ -20,6 +24,7 @@ async function abrir() {
   limpiezas.push(prueba.limpiar);
   void empujar(montar(prueba.estado), <JuegoDelGlobo />);
   fireEvent.click(screen.getByTestId('juego_empezar'));
+  await trasLaEspera();
   return { ligero, fuerte };
 }
 
@@ -45,6 +50,12 @@ describe('JuegoDelGlobo', () => {
     expect(screen.getByTestId('globo_guardado')).toHaveTextContent('Guardado: $20');
     expect(screen.getByTestId('globo_dinero')).toHaveTextContent('$0');
     expect(screen.getByTestId('globo_cobrar')).toBeDisabled();
+    // El globo nuevo no toma soplos hasta que se ve: un toque 100 ms después del cobro no sopla.
+    await trasLaEspera(100);
+    fireEvent.click(screen.getByTestId('globo_soplar'));
+    expect(screen.getByTestId('globo_dinero')).toHaveTextContent('$0');
+    await tocarALaVista(screen.getByTestId('globo_soplar'));
+    expect(screen.getByTestId('globo_dinero')).toHaveTextContent('$10');
   });
 
   it('al tronar, los toques de más no soplan y tras la pausa sigue el globo siguiente sin dinero', async () => {

@@ -11,6 +11,8 @@ import { haptica } from '../plataforma/haptica';
 import { BLANCO, css, mezclar, sobre } from '../tema';
 import { useTinta } from '../ui/marco';
 import { Icono } from '../ui/icono';
+import { Anuncio } from '../ui/anuncio';
+import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { BotonDeColor, PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const PASOS = [
@@ -54,6 +56,13 @@ export function JuegoDelGlobo() {
   const [partida, setPartida] = useState<Partida>(PARTIDA_NUEVA);
   const tomar = useEnsayoALaVista();
   const { paso, soplosDelGlobo, trono, soplos, tronados } = partida;
+  // Un globo nuevo se ve antes de tomar toques (un doble «Cobrar» no sopla el siguiente); al tronar,
+  // el foco pasa al encabezado porque los dos botones se apagan.
+  const {
+    listo: pasoListo,
+    puede: pasoPuede,
+    encabezado,
+  } = usePasoALaVista<HTMLHeadingElement>(juego.empezado ? `${soplos.length}${trono ? 't' : ''}` : -1);
 
   const cerrar = (p: Partida, troneAhora: boolean) => {
     const cerrada: Partida = {
@@ -74,12 +83,12 @@ export function JuegoDelGlobo() {
   // Soplar y cobrar contestan el paso que se ve: un segundo toque antes de redibujar no cuenta,
   // y un cobro doble no cierra el globo siguiente.
   const cobrar = () => {
-    if (trono || soplosDelGlobo === 0 || soplos.length >= GLOBOS || !tomar(paso)) return;
+    if (trono || soplosDelGlobo === 0 || soplos.length >= GLOBOS || !pasoPuede() || !tomar(paso)) return;
     cerrar(partida, false);
   };
 
   const soplar = () => {
-    if (trono || soplos.length >= GLOBOS || !tomar(paso)) return;
+    if (trono || soplos.length >= GLOBOS || !pasoPuede() || !tomar(paso)) return;
     const n = soplosDelGlobo + 1;
     const limite = limitesDeGlobos[soplos.length]!;
     const inflado: Partida = { ...partida, paso: paso + 1, soplosDelGlobo: n, trono: n > limite };
@@ -114,7 +123,7 @@ export function JuegoDelGlobo() {
       fin={fin}
       avance={soplos.length / GLOBOS}
       pie={
-        <Box sx={{ display: 'flex', gap: '12px' }}>
+        <Box sx={{ display: 'flex', gap: '12px', pointerEvents: sinToquesHasta(pasoListo) }}>
           <Button
             variant="outlined"
             data-testid="globo_cobrar"
@@ -138,9 +147,22 @@ export function JuegoDelGlobo() {
       }
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, px: '20px', pt: '8px' }}>
-        <Typography sx={tipografia.tituloMediano}>
+        <Typography component="h2" ref={encabezado} sx={tipografia.tituloMediano}>
           Globo {Math.min(soplos.length + 1, GLOBOS)} de {GLOBOS}
         </Typography>
+        {/* Lo que el dibujo cuenta del globo, para quien no lo ve. */}
+        <Anuncio testid="globo_anuncio">
+          {trono
+            ? '¡Tronó! Lo de este globo se perdió.'
+            : soplosDelGlobo > 0
+              ? `${pesos(enJuego)} en este globo.`
+              : soplos.length > 0 && soplos.length < GLOBOS
+                ? // El globo nuevo lo dice su encabezado, que recibe el foco.
+                  tronados[soplos.length - 1]
+                  ? `Guardado: ${pesos(guardado)}.`
+                  : `Cobraste ${pesos(PESOS_POR_SOPLO * soplos[soplos.length - 1]!)}. Guardado: ${pesos(guardado)}.`
+                : ''}
+        </Anuncio>
         <Typography data-testid="globo_guardado" sx={{ ...tipografia.tituloMediano, fontWeight: 800 }}>
           Guardado: {pesos(guardado)}
         </Typography>

@@ -1,13 +1,17 @@
 // @vitest-environment jsdom
-import { describe, it, expect, vi, afterEach } from 'vitest';
+import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
+import { empujar, estadoConPerfil, montar, tocarALaVista, trasLaEspera } from '../pruebas/montar';
 import { JuegoDeMiradas } from './miradas';
 
 const limpiezas: (() => Promise<void>)[] = [];
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
 afterEach(async () => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   for (const l of limpiezas.splice(0)) await l();
 });
@@ -21,6 +25,7 @@ describe('JuegoDeMiradas', () => {
     limpiezas.push(prueba.limpiar);
     void empujar(montar(prueba.estado), <JuegoDeMiradas />);
     fireEvent.click(screen.getByTestId('juego_empezar'));
+    await trasLaEspera();
 
     // Los dos toques llegan antes de que se redibuje: el segundo trae el mismo par y no cuenta.
     const abajo = screen.getByTestId('lamina_derecha');
@@ -29,7 +34,11 @@ describe('JuegoDeMiradas', () => {
       abajo.click();
     });
     expect(seleccion).toHaveBeenCalledTimes(1);
-    for (let i = 0; i < 9; i++) fireEvent.click(screen.getByTestId('lamina_izquierda'));
+    // Mientras el par nuevo aparece (y el tiempo de un doble toque) ningún toque elige.
+    await trasLaEspera(150);
+    fireEvent.click(screen.getByTestId('lamina_izquierda'));
+    expect(seleccion).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 9; i++) await tocarALaVista(screen.getByTestId('lamina_izquierda'));
 
     const registro = { derecha: [true, false, false, false, false, false, false, false, false, false] };
     // La pantalla final sale cuando ya se guardó el décimo par.

@@ -9,6 +9,8 @@ import { paresDeLaminas, type Lamina, type ParDeLaminas } from '../contenido/jue
 import { calcularMirada } from '../motor/puntajes/miradas';
 import { haptica } from '../plataforma/haptica';
 import { css } from '../tema';
+import { Anuncio } from '../ui/anuncio';
+import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const pasos = [
@@ -116,7 +118,16 @@ function Imagen({
 }
 
 /** Un par, la primera imagen arriba de la segunda; sin `alElegir` es el par que se va. */
-function Par({ par, alElegir }: { par: ParDeLaminas; alElegir?: (derecha: boolean) => void }) {
+function Par({
+  par,
+  alElegir,
+  listo = true,
+}: {
+  par: ParDeLaminas;
+  alElegir?: (derecha: boolean) => void;
+  /** Ya terminó de entrar: antes no toma toques. */
+  listo?: boolean;
+}) {
   const activo = alElegir !== undefined;
   return (
     <Box
@@ -128,7 +139,7 @@ function Par({ par, alElegir }: { par: ParDeLaminas; alElegir?: (derecha: boolea
         display: 'flex',
         flexDirection: 'column',
         gap: '14px',
-        pointerEvents: activo ? undefined : 'none',
+        pointerEvents: activo ? sinToquesHasta(listo) : 'none',
         animation: `${activo ? 'ondira-entra' : 'ondira-sale'} ${FUNDIDO_MS}ms ease both`,
         '@keyframes ondira-entra': { from: { opacity: 0 }, to: { opacity: 1 } },
         '@keyframes ondira-sale': { from: { opacity: 1 }, to: { opacity: 0 } },
@@ -166,12 +177,18 @@ export function JuegoDeMiradas() {
 
   // Mientras se guarda la última respuesta sigue a la vista el último par.
   const actual = Math.min(derecha.length, paresDeLaminas.length - 1);
+  // Un par toma toques cuando terminó de aparecer: un doble toque no elige en el par que entra.
+  const {
+    listo: pasoListo,
+    tomar: pasoTomar,
+    encabezado,
+  } = usePasoALaVista<HTMLHeadingElement>(juego.empezado ? derecha.length : -1, FUNDIDO_MS);
 
   // Se contesta el par `derecha.length`, el que se dibujó: un segundo toque antes de redibujar
   // trae el mismo par y no cuenta.
   const _elegir = (laDerecha: boolean) => {
     const antes = derecha.length;
-    if (juego.guardando || antes >= paresDeLaminas.length || !tomar(antes)) return;
+    if (juego.guardando || antes >= paresDeLaminas.length || !pasoTomar() || !tomar(antes)) return;
     haptica.seleccion();
     const elegidas = [...derecha, laDerecha];
     setDerecha(elegidas);
@@ -208,14 +225,19 @@ export function JuegoDeMiradas() {
           pb: '20px',
         }}
       >
-        <Typography component="h2" sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
+        <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
           ¿Cuál te gusta más?
         </Typography>
+        <Anuncio>
+          {derecha.length > 0 && derecha.length < paresDeLaminas.length
+            ? `Par ${derecha.length + 1} de ${paresDeLaminas.length}.`
+            : ''}
+        </Anuncio>
         <Box sx={{ mt: '14px', flex: 1, minHeight: 0, position: 'relative' }}>
           {saliente !== undefined && saliente !== actual && (
             <Par key={`sale${saliente}`} par={paresDeLaminas[saliente]} />
           )}
-          <Par key={actual} par={paresDeLaminas[actual]} alElegir={_elegir} />
+          <Par key={actual} par={paresDeLaminas[actual]} alElegir={_elegir} listo={pasoListo} />
         </Box>
       </Box>
     </PantallaDeJuego>

@@ -11,6 +11,7 @@ import { acertijos, Trazo, type Casilla } from '../contenido/juegos/patrones';
 import { Tarjeta } from '../ui/marco';
 import { haptica } from '../plataforma/haptica';
 import { css } from '../tema';
+import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { BotonDeColor, PantallaDeJuego, tipografia, useJuego } from './comun';
 
 const PASOS = [
@@ -72,9 +73,15 @@ export function JuegoDePatrones() {
   const yaElegida = useRef<number | undefined>(undefined);
 
   const acertijo = acertijos[Math.min(elegidas.length, TOTAL - 1)];
+  // Un acertijo nuevo toma toques cuando ya se ve: un doble toque en «Siguiente» no elige en él.
+  const {
+    listo: pasoListo,
+    puede: pasoPuede,
+    encabezado,
+  } = usePasoALaVista<HTMLHeadingElement>(juego.empezado ? elegidas.length : -1);
 
   const elegir = (indice: number) => {
-    if (yaElegida.current !== undefined) return;
+    if (yaElegida.current !== undefined || !pasoPuede()) return;
     yaElegida.current = indice;
     if (indice === acertijo.correcta) haptica.seleccion();
     else haptica.impactoFuerte();
@@ -118,7 +125,7 @@ export function JuegoDePatrones() {
       }
     >
       <Box sx={{ px: '20px', py: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Typography component="h2" sx={{ ...tipografia.tituloMediano, alignSelf: 'stretch' }}>
+        <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloMediano, alignSelf: 'stretch' }}>
           Acertijo {Math.min(elegidas.length + 1, TOTAL)} de {TOTAL}
         </Typography>
         <Box sx={{ mt: '10px', width: '100%', maxWidth: 300 }}>
@@ -189,6 +196,7 @@ export function JuegoDePatrones() {
             display: 'grid',
             gridTemplateColumns: 'repeat(3, 1fr)',
             gap: '8px',
+            pointerEvents: sinToquesHasta(pasoListo),
           }}
         >
           {acertijo.opciones.map((c, i) => {

@@ -10,6 +10,8 @@ import { ofertasDelReparto } from '../contenido/juegos/reparto';
 import { haptica } from '../plataforma/haptica';
 import { css, fondoLegible, sobre } from '../tema';
 import { useTinta } from '../ui/marco';
+import { Anuncio } from '../ui/anuncio';
+import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { BotonDeColor, PantallaDeJuego, tipografia, useJuego } from './comun';
 
 const pasos = [
@@ -117,6 +119,13 @@ export function JuegoDelReparto() {
   const [acepta, setAcepta] = useState<readonly boolean[]>([]);
   // Dos toques en el mismo cuadro no deben leer la misma lista vieja.
   const aceptaRef = useRef<readonly boolean[]>([]);
+  // El reparto y cada oferta se ven enteros antes de tomar toques: un doble toque en «Repartir así»
+  // o en «Aceptar» no contesta la oferta que sigue, que nadie vio.
+  const {
+    listo: pasoListo,
+    tomar: pasoTomar,
+    encabezado,
+  } = usePasoALaVista<HTMLHeadingElement>(!juego.empezado ? 'intro' : ofertas ? `oferta${acepta.length}` : 'reparto');
 
   const mover = (valor: number | number[]) => {
     const v = Array.isArray(valor) ? valor[0] : valor;
@@ -127,6 +136,7 @@ export function JuegoDelReparto() {
     const antes = aceptaRef.current;
     if (juego.guardando || dado === undefined || antes.length >= ofertasDelReparto.length) return;
     if (antes.length > 0 && !antes[antes.length - 1]) return;
+    if (!pasoTomar()) return;
     haptica.seleccion();
     const respuestas = [...antes, si];
     aceptaRef.current = respuestas;
@@ -137,7 +147,7 @@ export function JuegoDelReparto() {
 
   const _reparto = () => (
     <>
-      <Typography component="h2" sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
+      <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
         ¿Cuántas monedas le das?
       </Typography>
       <Typography variant="body2" sx={{ mt: '6px' }}>
@@ -147,7 +157,7 @@ export function JuegoDelReparto() {
         <Monton titulo="Tú" monedas={100 - (dado ?? 0)} color={color} />
         <Monton titulo="La otra persona" monedas={dado ?? 0} color={COLOR_DE_LA_OTRA} />
       </Montones>
-      <Box sx={{ px: '10px' }}>
+      <Box sx={{ px: '10px', pointerEvents: sinToquesHasta(pasoListo) }}>
         <Slider
           data-testid="reparto_deslizador"
           aria-label="Monedas que le das"
@@ -171,11 +181,13 @@ export function JuegoDelReparto() {
       <Typography data-testid="reparto_resumen" variant="body1">
         {dado === undefined ? 'Mueve la barra para repartir' : `Le das ${dado} y te quedas con ${100 - dado}`}
       </Typography>
-      <Box sx={{ mt: '14px' }}>
+      <Box sx={{ mt: '14px', pointerEvents: sinToquesHasta(pasoListo) }}>
         <BotonDeColor
           color={color}
           desactivado={dado === undefined}
-          alTocar={() => setOfertas(true)}
+          alTocar={() => {
+            if (pasoTomar()) setOfertas(true);
+          }}
           testid="reparto_repartir"
         >
           Repartir así
@@ -190,6 +202,7 @@ export function JuegoDelReparto() {
       <>
         <Typography
           component="h2"
+          ref={encabezado}
           sx={{
             ...tipografia.tituloGrande,
             fontWeight: 800,
@@ -205,7 +218,7 @@ export function JuegoDelReparto() {
           <Monton titulo="Te ofrece" monedas={oferta} color={color} testid="reparto_oferta" />
           <Monton titulo="Se queda con" monedas={100 - oferta} color={COLOR_DE_LA_OTRA} />
         </Montones>
-        <Box sx={{ display: 'flex', gap: '12px' }}>
+        <Box sx={{ display: 'flex', gap: '12px', pointerEvents: sinToquesHasta(pasoListo) }}>
           <Button
             variant="outlined"
             fullWidth
@@ -255,6 +268,12 @@ export function JuegoDelReparto() {
         }}
       >
         {ofertas ? _oferta() : _reparto()}
+        {/* El encabezado solo dice que hay oferta; cuánto ofrece, lo dice esto. */}
+        <Anuncio testid="reparto_anuncio">
+          {ofertas && acepta.length < ofertasDelReparto.length && (acepta.length === 0 || acepta[acepta.length - 1])
+            ? `Te ofrece ${ofertasDelReparto[acepta.length]} monedas y se queda con ${100 - ofertasDelReparto[acepta.length]}.`
+            : ''}
+        </Anuncio>
       </Box>
     </PantallaDeJuego>
   );

@@ -5,7 +5,7 @@ import { areas } from '../contenido/bienestar';
 import { ErrorDeGuardado } from '../estado';
 import { avanceDelViaje, minutosQueFaltan, terminada } from '../motor/estaciones';
 import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
+import { empujar, estadoConPerfil, montar, tocarALaVista, trasLaEspera } from '../pruebas/montar';
 import { DURACION_DEL_CRUCE, PantallaDeBienestar } from './bienestar';
 
 const limpiezas: (() => Promise<void>)[] = [];
@@ -35,9 +35,9 @@ const titulo = () => screen.getByTestId('paso_titulo').textContent;
 const pregunta = () => screen.getByTestId('pregunta').textContent;
 const avance = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
 
-/** Toca la opción de valor `v` y deja terminar el cruce. */
+/** Toca la opción de valor `v` cuando la pregunta ya toma toques, y deja terminar el cruce. */
 async function contestar(v: number) {
-  fireEvent.click(screen.getByTestId(`opcion_${v}`));
+  await tocarALaVista(screen.getByTestId(`opcion_${v}`));
   await act(async () => {
     await vi.advanceTimersByTimeAsync(DURACION_DEL_CRUCE);
   });
@@ -49,7 +49,9 @@ async function contestarVarios(valores: readonly number[]) {
 
 const ceros = (n: number) => Array<number>(n).fill(0);
 
-describe('PantallaDeBienestar', () => {
+// Cada prueba contesta decenas de preguntas con archivo de verdad: en una máquina cargada pasan de
+// los 5 s por omisión.
+describe('PantallaDeBienestar', { timeout: 20_000 }, () => {
   it('con el noveno reactivo marcado: apoyo antes de la ansiedad, dificultad, registro entero y cierre con atención', async () => {
     const { estado, enDisco, abrir } = await preparar();
     void abrir();
@@ -64,7 +66,7 @@ describe('PantallaDeBienestar', () => {
     await contestarVarios(ceros(8));
     expect(pregunta()).toMatch(/^Ha pensado que estaría mejor muerto/);
 
-    fireEvent.click(screen.getByTestId('opcion_1'));
+    await tocarALaVista(screen.getByTestId('opcion_1'));
     const apoyo = await screen.findByTestId('pantalla_de_apoyo');
     const lineas = within(apoyo).getAllByRole('heading', { level: 3 });
     expect(lineas.map((h) => h.textContent)).toEqual(['Línea de la Vida', 'Emergencias', 'SAPTEL']);
@@ -126,7 +128,7 @@ describe('PantallaDeBienestar', () => {
     void abrir();
     fireEvent.click(screen.getByTestId('bienestar_empezar'));
     await contestarVarios([1, 1, 1, 1, 1, ...ceros(8)]);
-    fireEvent.click(screen.getByTestId('opcion_3'));
+    await tocarALaVista(screen.getByTestId('opcion_3'));
     await screen.findByTestId('pantalla_de_apoyo');
     await act(async () => {
       window.history.back();
@@ -148,7 +150,7 @@ describe('PantallaDeBienestar', () => {
     void abrir();
     fireEvent.click(screen.getByTestId('bienestar_empezar'));
     const primera = pregunta();
-    fireEvent.click(screen.getByTestId('opcion_4'));
+    await tocarALaVista(screen.getByTestId('opcion_4'));
     fireEvent.click(screen.getByTestId('opcion_4'));
     fireEvent.click(screen.getByTestId('opcion_2'));
     const segunda = pregunta();
@@ -156,6 +158,9 @@ describe('PantallaDeBienestar', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(DURACION_DEL_CRUCE);
     });
+    // Terminado el cruce, un toque 230 ms después del primero sigue siendo parte de un doble toque.
+    await trasLaEspera(10);
+    fireEvent.click(screen.getByTestId('opcion_2'));
     // Sigue en la segunda: los toques del cruce no contaron.
     expect(pregunta()).toBe(segunda);
     expect(avance()).toBe(Math.round((1 / 38) * 100));

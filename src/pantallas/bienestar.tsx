@@ -1,7 +1,7 @@
 // «Cómo estás hoy»: la introducción, 38 preguntas cortas de una en una y el cierre. Las
 // respuestas viven solo aquí hasta la última: salir antes no guarda nada (el chequeo de antes
 // sigue como estaba), y el registro entero se guarda de una sola vez al final.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -17,6 +17,7 @@ import { useLeerEstado } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useNavegador, useSenalDePantalla } from '../ui/navegacion';
+import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { PantallaDeApoyo } from './ayuda';
 import { CierreDelChequeo } from './bienestar-cierre';
 
@@ -76,6 +77,13 @@ export function PantallaDeBienestar() {
   const reloj = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(reloj.current), []);
+  // Además del cruce, cada pregunta espera lo que dura un doble toque antes de tomar toques, y
+  // recibe el foco.
+  const {
+    listo: pasoListo,
+    puede: pasoPuede,
+    encabezado,
+  } = usePasoALaVista<HTMLHeadingElement>(empezado ? paso : -1, DURACION_DEL_CRUCE);
 
   const empezar = () => {
     aceptando.current = 0;
@@ -94,7 +102,7 @@ export function PantallaDeBienestar() {
   };
 
   const responder = async (indice: number, valor: number) => {
-    if (aceptando.current !== indice) return;
+    if (aceptando.current !== indice || !pasoPuede()) return;
     aceptando.current = -1;
     const s = pasos[indice];
     haptica.seleccion();
@@ -192,7 +200,14 @@ export function PantallaDeBienestar() {
             [SIN_MOVIMIENTO]: { animation: 'none' },
           }}
         >
-          <Pregunta paso={pasos[paso]} color={estacion.color} actual alResponder={(v) => void responder(paso, v)} />
+          <Pregunta
+            paso={pasos[paso]}
+            color={estacion.color}
+            actual
+            listo={pasoListo}
+            encabezado={encabezado}
+            alResponder={(v) => void responder(paso, v)}
+          />
         </Box>
       </Box>
     </MarcoDeEstacion>
@@ -227,11 +242,15 @@ function Pregunta({
   paso,
   color,
   actual,
+  listo = true,
+  encabezado,
   alResponder,
 }: {
   paso: _Paso;
   color: number;
   actual: boolean;
+  listo?: boolean;
+  encabezado?: RefObject<HTMLHeadingElement | null>;
   alResponder?: (valor: number) => void;
 }) {
   const { ondira } = useTheme();
@@ -251,6 +270,7 @@ function Pregunta({
       )}
       <Typography
         component="h2"
+        ref={encabezado}
         data-testid={actual ? 'pregunta' : undefined}
         sx={{ mt: '14px', fontSize: '1.375rem', lineHeight: '1.875rem', fontWeight: 700 }}
       >
@@ -259,7 +279,7 @@ function Pregunta({
       <Box
         role="group"
         aria-label={paso.pregunta}
-        sx={{ mt: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+        sx={{ mt: '20px', display: 'flex', flexDirection: 'column', gap: '10px', pointerEvents: sinToquesHasta(listo) }}
       >
         {paso.opciones.map((o) => (
           <Button

@@ -5,7 +5,7 @@ import { EstadoOndira } from '../estado';
 import { espejos, frasesDe, type ClaveDeFrases } from '../motor/estaciones';
 import { armarInforme } from '../motor/informe';
 import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
+import { empujar, estadoConPerfil, montar, trasLaEspera } from '../pruebas/montar';
 import { PantallaDeFrases } from './frases';
 
 const limpiezas: (() => Promise<void>)[] = [];
@@ -65,6 +65,7 @@ describe('PantallaDeFrases: contestar', () => {
     const { estado } = await preparar();
     void abrir(estado, 'rasgos1');
     await screen.findByTestId('frase');
+    await trasLaEspera();
     const visibles = () =>
       screen
         .getAllByText(/^(Para nada|Poco|Más o menos|Bastante|Totalmente)$/, { selector: 'span' })
@@ -82,6 +83,7 @@ describe('PantallaDeFrases: contestar', () => {
     void abrir(estado, 'rasgos1');
     await screen.findByTestId('frase');
     expect(anterior()).toBeDisabled();
+    await trasLaEspera();
 
     fireEvent.click(screen.getByRole('button', { name: 'Totalmente' }));
     expect(presionados()).toEqual([5]);
@@ -92,6 +94,7 @@ describe('PantallaDeFrases: contestar', () => {
     fireEvent.click(anterior());
     expect(contador()).toBe('1 de 16');
     expect(presionados()).toEqual([5]);
+    await trasLaEspera();
     fireEvent.click(screen.getByRole('button', { name: 'Poco' }));
     await waitFor(() => expect(contador()).toBe('2 de 16'));
     expect(estado.datos.get('rasgos')).toEqual({ [primera]: 2 });
@@ -104,6 +107,10 @@ describe('PantallaDeFrases: contestar', () => {
     const tick = vi.spyOn(haptica, 'seleccion');
     void abrir(estado, 'rasgos1');
     await screen.findByTestId('frase');
+    // Recién abierta, la frase no toma toques todavía (el toque que la abrió pudo venir doble).
+    fireEvent.click(circulo(1));
+    expect(presionados()).toEqual([]);
+    await trasLaEspera();
 
     act(() => {
       circulo(3).click();
@@ -111,6 +118,8 @@ describe('PantallaDeFrases: contestar', () => {
     });
     expect(presionados()).toEqual([3]);
     await waitFor(() => expect(contador()).toBe('2 de 16'));
+    // La frase nueva todavía se desliza: un toque ahora no la califica.
+    fireEvent.click(circulo(4));
     await esperar(400);
     expect(contador()).toBe('2 de 16');
     expect(responder).toHaveBeenCalledTimes(1);
@@ -138,6 +147,7 @@ describe('PantallaDeFrases: contestar', () => {
     const fotos: string[] = [];
     const observador = new MutationObserver(() => fotos.push(foto()));
 
+    await trasLaEspera();
     fireEvent.click(circulo(2));
     const tomada = foto();
     // La respuesta se guarda en cuanto se pinta el círculo elegido.
@@ -226,6 +236,7 @@ describe('PantallaDeFrases: terminado', () => {
 
     await screen.findByTestId(ultima.clave);
     expect(contador()).toBe('16 de 16');
+    await trasLaEspera();
     fireEvent.click(circulo(completo[ultima.clave]));
 
     expect(await screen.findByText(`Eres ${tipo.figura.femenino ? 'una' : 'un'} ${tipo.nombre}`)).toBeInTheDocument();

@@ -13,6 +13,7 @@ import { haptica } from '../plataforma/haptica';
 import { useEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
 import { MarcoDeEstacion } from '../ui/marco';
+import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { Circulos } from './frases-circulos';
 import { FinDeFrases } from './frases-fin';
 import { calificacionGuardada, conRespuestas, primeraSinRespuesta, respuestasDe } from './frases-respuestas';
@@ -70,6 +71,13 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
   const [sinGuardar, setSinGuardar] = useState<{ clave: string; falla: FallaDeGuardado } | undefined>(undefined);
   const reloj = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const vivo = useRef(true);
+  // Los círculos toman toques cuando la frase terminó de entrar: un segundo toque no califica la
+  // que todavía se desliza. El foco pasa a la frase nueva, que así se lee.
+  const {
+    listo: pasoListo,
+    puede: pasoPuede,
+    encabezado,
+  } = usePasoALaVista<HTMLDivElement>(indice, seMovio ? DURACION_CAMBIO : 0);
 
   useEffect(() => {
     vivo.current = true;
@@ -94,7 +102,7 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
   };
 
   const elegir = async (v: number) => {
-    if (eligiendoAhora.current !== undefined) return;
+    if (eligiendoAhora.current !== undefined || !pasoPuede()) return;
     const recordado = indice;
     const frase = frases[recordado];
     if (frase === undefined) return;
@@ -166,9 +174,9 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
         </Typography>
         {/* El recorte llega al borde de la pantalla: la tarjeta que se desliza no se corta en el margen. */}
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', overflow: 'hidden', mx: '-20px', px: '20px' }}>
-          {/* Las dos tarjetas comparten la celda: se enciman durante el cambio. La celda queda
-              montada y anuncia cada frase que entra (la que sale va oculta a los lectores). */}
-          <Box aria-live="polite" sx={{ display: 'grid', width: '100%' }}>
+          {/* Las dos tarjetas comparten la celda: se enciman durante el cambio. La que entra recibe
+              el foco y así se lee; la que sale va oculta a los lectores. */}
+          <Box sx={{ display: 'grid', width: '100%' }}>
             {saliente !== undefined && (
               <Box
                 key={`saliente-${saliente.vez}`}
@@ -189,8 +197,11 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
             )}
             <Box
               key={frase.clave}
+              ref={encabezado}
+              tabIndex={-1}
               sx={{
                 gridArea: '1 / 1',
+                outline: 'none',
                 animation: seMovio ? `ondira-frase-entra ${DURACION_CAMBIO}ms ease-in-out` : undefined,
                 '@keyframes ondira-frase-entra': {
                   from: { opacity: 0, transform: `translateX(${25 * direccion}%)` },
@@ -215,13 +226,15 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
             {RESPUESTA_SIN_GUARDAR[sinGuardar.falla]}
           </Typography>
         )}
-        <Circulos
-          color={est.color}
-          guardada={guardada}
-          eligiendo={eligiendo}
-          alElegir={(v) => void elegir(v)}
-          etiqueta={idDeFrase}
-        />
+        <Box sx={{ pointerEvents: sinToquesHasta(pasoListo) }}>
+          <Circulos
+            color={est.color}
+            guardada={guardada}
+            eligiendo={eligiendo}
+            alElegir={(v) => void elegir(v)}
+            etiqueta={idDeFrase}
+          />
+        </Box>
       </Box>
     </MarcoDeEstacion>
   );

@@ -1,14 +1,18 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { escenas } from '../contenido/historias';
 import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
+import { empujar, estadoConPerfil, montar, tocarALaVista, trasLaEspera } from '../pruebas/montar';
 import { FUNDIDO_MS, PantallaDeHistorias } from './historias';
 
 const limpiezas: (() => Promise<void>)[] = [];
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
 afterEach(async () => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   for (const l of limpiezas.splice(0)) await l();
 });
@@ -23,13 +27,13 @@ async function preparar() {
 
 const situacion = () => screen.getAllByTestId('escena_situacion').at(-1)!.textContent;
 const avance = () => screen.getAllByRole('progressbar').at(-1)!.getAttribute('aria-valuenow');
-const fundido = () => act(() => new Promise((r) => setTimeout(r, FUNDIDO_MS + 40)));
+const fundido = () => trasLaEspera(FUNDIDO_MS + 40);
 
 /** Elige la reacción de cada escena que da `cual(i)` (1..4) y espera cada fundido. */
 async function contestar(cual: (i: number) => number, cuantas = escenas.length) {
   for (let i = 0; i < cuantas; i++) {
     expect(situacion()).toBe(escenas[i].situacion);
-    fireEvent.click(screen.getByTestId(`salida_${cual(i)}`));
+    await tocarALaVista(screen.getByTestId(`salida_${cual(i)}`));
     if (i < escenas.length - 1) await fundido();
   }
 }
@@ -42,12 +46,12 @@ describe('PantallaDeHistorias', () => {
     const textos = screen.getAllByTestId(/^salida_\d$/).map((t) => t.textContent);
     expect(textos).toEqual(escenas[0].salidas.map((s) => s.texto));
     for (let i = 0; i < escenas.length - 1; i++) {
-      fireEvent.click(screen.getByTestId('salida_1'));
+      await tocarALaVista(screen.getByTestId('salida_1'));
       await fundido();
     }
     expect(situacion()).toBe(escenas[7].situacion);
     await vi.waitFor(() => expect(avance()).toBe(String(Math.round((7 / 8) * 100))));
-    fireEvent.click(screen.getByTestId('salida_1'));
+    await tocarALaVista(screen.getByTestId('salida_1'));
     expect(await screen.findByText('Ir al problema')).toBeInTheDocument();
     expect(screen.getByText(/ En tu informe está qué te da y en qué fijarte\.$/)).toBeInTheDocument();
     const registro = Object.fromEntries(escenas.map((e) => [e.clave, e.salidas[0].estrategia]));
@@ -59,15 +63,17 @@ describe('PantallaDeHistorias', () => {
   it('un segundo toque durante el fundido no contesta la escena que entra', async () => {
     const { estado, abrir } = await preparar();
     void abrir();
-    fireEvent.click(screen.getByTestId('salida_2'));
+    await tocarALaVista(screen.getByTestId('salida_2'));
     // La escena 2 ya se ve entrando, pero no del todo.
     expect(situacion()).toBe(escenas[1].situacion);
     fireEvent.click(screen.getByTestId('salida_3'));
-    await fundido();
+    // Ya sin fundido, un toque 250 ms después del primero todavía es parte de un doble toque.
+    await trasLaEspera(FUNDIDO_MS + 10);
+    fireEvent.click(screen.getByTestId('salida_3'));
     expect(situacion()).toBe(escenas[1].situacion);
     expect(avance()).toBe(String(Math.round((1 / 8) * 100)));
     // Con la escena entera a la vista, el toque sí cuenta.
-    fireEvent.click(screen.getByTestId('salida_3'));
+    await tocarALaVista(screen.getByTestId('salida_3'));
     await fundido();
     expect(situacion()).toBe(escenas[2].situacion);
     expect(estado.activo!.datos.has('historias')).toBe(false);

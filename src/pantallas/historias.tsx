@@ -1,6 +1,6 @@
 // «Ocho escenas»: una situación difícil tras otra y cuatro reacciones; al elegir la octava se guarda
 // el registro entero. Nada se guarda antes, así que salir a la mitad descarta lo elegido.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { escenas, type Escena } from '../contenido/historias';
@@ -12,6 +12,7 @@ import { useLeerEstado } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useSenalDePantalla } from '../ui/navegacion';
+import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 
 /** Lo que dura el fundido de una escena a la siguiente. */
 export const FUNDIDO_MS = 240;
@@ -28,6 +29,8 @@ export function PantallaDeHistorias() {
   const [saliente, setSaliente] = useState<Escena | undefined>(undefined);
   const enFundido = useRef(false);
   const [resultado, setResultado] = useState<Afronte | undefined>(undefined);
+  // Además del fundido, cada escena espera lo que dura un doble toque, y su situación recibe el foco.
+  const { listo: pasoListo, puede: pasoPuede, encabezado } = usePasoALaVista<HTMLHeadingElement>(hechas, FUNDIDO_MS);
 
   useEffect(() => {
     if (saliente === undefined) return;
@@ -53,7 +56,7 @@ export function PantallaDeHistorias() {
   const elegir = (escena: Escena, estrategia: string) => {
     const mapa = elecciones.current;
     // Solo cuenta la escena que está del todo a la vista.
-    if (enFundido.current || mapa.size >= escenas.length || escenas[mapa.size] !== escena) return;
+    if (enFundido.current || !pasoPuede() || mapa.size >= escenas.length || escenas[mapa.size] !== escena) return;
     haptica.seleccion();
     mapa.set(escena.clave, estrategia);
     setHechas(mapa.size);
@@ -90,6 +93,8 @@ export function PantallaDeHistorias() {
           escena={actual}
           color={estacion.color}
           entrando={saliente !== undefined}
+          listo={pasoListo}
+          encabezado={encabezado}
           alElegir={hechas >= escenas.length ? undefined : elegir}
         />
       </Box>
@@ -102,12 +107,16 @@ function VistaDeEscena({
   color,
   saliendo = false,
   entrando = false,
+  listo = true,
+  encabezado,
   alElegir,
 }: {
   escena: Escena;
   color: number;
   saliendo?: boolean;
   entrando?: boolean;
+  listo?: boolean;
+  encabezado?: RefObject<HTMLHeadingElement | null>;
   alElegir?: (escena: Escena, estrategia: string) => void;
 }) {
   return (
@@ -131,6 +140,7 @@ function VistaDeEscena({
       <Medalla icono={escena.icono} color={color} tamano={64} lleno={false} />
       <Typography
         component="h2"
+        ref={saliendo ? undefined : encabezado}
         data-testid="escena_situacion"
         sx={{ mt: '16px', textAlign: 'center', fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 700 }}
       >
@@ -142,7 +152,14 @@ function VistaDeEscena({
       <Box
         role="group"
         aria-label="Reacciones"
-        sx={{ mt: '16px', width: '100%', display: 'flex', flexDirection: 'column', gap: '10px' }}
+        sx={{
+          mt: '16px',
+          width: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '10px',
+          pointerEvents: saliendo ? undefined : sinToquesHasta(listo),
+        }}
       >
         {escena.salidas.map((s, i) => (
           <Tarjeta

@@ -1,13 +1,17 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
+import { empujar, estadoConPerfil, montar, trasLaEspera } from '../pruebas/montar';
 import { PantallaDeValores } from './valores';
 
 const limpiezas: (() => Promise<void>)[] = [];
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
 afterEach(async () => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   for (const l of limpiezas.splice(0)) await l();
 });
@@ -30,6 +34,10 @@ describe('PantallaDeValores', () => {
     const { estado, enDisco, abrir } = await preparar();
     await estado.guardarParte('valores', { mas: ['poder', 'logro', 'justicia'], menos: ['a', 'b', 'c'] });
     void abrir();
+    // Recién abierta, la lista aún no toma toques: el que abrió la pantalla pudo venir doble.
+    tocar('poder');
+    expect(insignia('poder')).toBeNull();
+    await trasLaEspera();
     expect(screen.getByText('Elige los tres que MÁS pesan en tus decisiones')).toBeInTheDocument();
     expect(screen.getAllByTestId(/^valor_[a-z]+$/)).toHaveLength(10);
     expect(boton()).toHaveTextContent('Elige 3 más');
@@ -58,6 +66,10 @@ describe('PantallaDeValores', () => {
     expect(screen.getAllByTestId(/^valor_[a-z]+$/)).toHaveLength(7);
     for (const c of ['libertad', 'aventura', 'disfrute']) expect(screen.queryByTestId(`valor_${c}`)).toBeNull();
     expect(boton()).toHaveTextContent('Elige 3 más');
+    // La segunda fase tampoco toma el toque que llega justo tras «Siguiente».
+    tocar('logro');
+    expect(insignia('logro')).toBeNull();
+    await trasLaEspera();
     tocar('logro');
     tocar('poder');
     tocar('seguridad');
@@ -83,9 +95,12 @@ describe('PantallaDeValores', () => {
   it('salir en la segunda fase no guarda nada, y al volver empieza de cero', async () => {
     const { estado, abrir } = await preparar();
     const cierre = abrir();
+    await trasLaEspera();
     for (const c of ['libertad', 'aventura', 'disfrute']) tocar(c);
     fireEvent.click(boton());
+    await trasLaEspera();
     tocar('logro');
+    expect(insignia('logro')).toHaveTextContent('−');
     fireEvent.click(screen.getByRole('button', { name: 'Atrás' }));
     await act(() => cierre);
     expect(estado.activo!.datos.has('valores')).toBe(false);

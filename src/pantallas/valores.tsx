@@ -15,6 +15,7 @@ import { useLeerEstado } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useSenalDePantalla } from '../ui/navegacion';
+import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 
 const POR_FASE = 3;
 
@@ -29,6 +30,13 @@ export function PantallaDeValores() {
   // Un segundo toque de «Terminar» antes de redibujar no guarda dos veces.
   const guardando = useRef(false);
   const [ocupado, setOcupado] = useState(false);
+  // La segunda fase reemplaza la lista: se ve entera antes de tomar toques y su pregunta recibe el foco.
+  const {
+    listo: pasoListo,
+    puede: pasoPuede,
+    tomar: pasoTomar,
+    encabezado,
+  } = usePasoALaVista<HTMLHeadingElement>(fase ? 'menos' : 'mas');
 
   if (resultado) {
     const r = resultado.principal;
@@ -48,7 +56,7 @@ export function PantallaDeValores() {
   const visibles = fase ? valores.filter((v) => !mas.includes(v.clave)) : valores;
 
   const tocar = (v: Valor) => {
-    if (ocupado) return;
+    if (ocupado || !pasoPuede()) return;
     haptica.seleccion();
     setActiva((lista) => {
       if (lista.includes(v.clave)) return lista.filter((c) => c !== v.clave);
@@ -59,6 +67,7 @@ export function PantallaDeValores() {
   const seguir = async () => {
     if (activa.length !== POR_FASE) return;
     if (!fase) {
+      if (!pasoTomar()) return;
       setFase(true);
       return;
     }
@@ -95,7 +104,11 @@ export function PantallaDeValores() {
       pie={pie}
     >
       <Box sx={{ px: '20px', pt: '8px', pb: '12px' }}>
-        <Typography component="h2" sx={{ fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 800 }}>
+        <Typography
+          component="h2"
+          ref={encabezado}
+          sx={{ fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 800 }}
+        >
           {fase
             ? 'Ahora, los tres que MENOS pesan en tus decisiones'
             : 'Elige los tres que MÁS pesan en tus decisiones'}
@@ -108,7 +121,13 @@ export function PantallaDeValores() {
         <Box
           role="group"
           aria-label={fase ? 'Los que menos pesan' : 'Los que más pesan'}
-          sx={{ mt: '14px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+          sx={{
+            mt: '14px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '10px',
+            pointerEvents: sinToquesHasta(pasoListo),
+          }}
         >
           {visibles.map((v) => (
             <TarjetaDeValor

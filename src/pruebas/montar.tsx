@@ -1,6 +1,7 @@
 // Para las pruebas de pantallas: un estado real sobre una carpeta temporal, y la app mínima
 // (tema, estado y navegación) en la que se empujan pantallas como lo hace el viaje.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { readFile } from 'node:fs/promises';
 import type { ReactNode } from 'react';
@@ -11,6 +12,7 @@ import type { SalidaDelTelefono } from '../salida';
 import { EstadoScope, SalidaScope } from '../ui/ambitos';
 import { salidaDePrueba } from './salida-de-prueba';
 import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
+import { ESPERA_DE_DOBLE_TOQUE } from '../ui/paso';
 
 export interface EstadoDePrueba {
   readonly estado: EstadoOndira;
@@ -72,4 +74,19 @@ export function empujar(nav: Navegador, pantalla: ReactNode): Promise<unknown> {
     cierre = nav.empujar(pantalla);
   });
   return cierre;
+}
+
+/**
+ * Deja pasar lo que un paso nuevo espera antes de tomar toques (un doble toque). Con relojes de
+ * prueba los adelanta; con los de verdad, espera.
+ */
+export async function trasLaEspera(ms = ESPERA_DE_DOBLE_TOQUE): Promise<void> {
+  if (vi.isFakeTimers()) await act(() => vi.advanceTimersByTimeAsync(ms));
+  else await act(() => new Promise<void>((listo) => setTimeout(listo, ms)));
+}
+
+/** Un toque como los de la persona: cuando el paso ya se ve entero. */
+export async function tocarALaVista(el: HTMLElement): Promise<void> {
+  await trasLaEspera();
+  fireEvent.click(el);
 }
