@@ -131,6 +131,22 @@ module.exports = {
       'Un juego usa el kit de ui/, no las pantallas.',
     ),
     {
+      name: 'aparato-en-la-raiz',
+      comment: 'Teléfono o navegador se mira una vez, en el arranque; lo demás recibe lo que se vio.',
+      severity: 'error',
+      from: { pathNot: ['^src/main\\.tsx$', prueba] },
+      to: { path: '^src/plataforma/nativo\\.ts$' },
+    },
+    {
+      name: 'servicios-por-su-ambito',
+      comment:
+        'Pantallas, juegos y piezas reciben los servicios del aparato por su ámbito; de plataforma/, solo tipos.',
+      severity: 'error',
+      from: { path: de('ui', 'juegos', 'pantallas'), pathNot: prueba },
+      // El cifrado es WebCrypto, igual en todos los aparatos: no es un servicio que elegir.
+      to: { path: capas.plataforma, pathNot: '^src/plataforma/cifrado\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'interfaz',
       comment: 'Esta capa no dibuja pantallas.',
       severity: 'error',

@@ -5,8 +5,9 @@ import type { EstadoOndira } from './estado';
 import type { SalidaDelTelefono } from './salida';
 import { temaDeLaApp } from './tema';
 import { useBrilloDelTelefono } from './ui/brillo';
-import { EstadoScope, SalidaScope, useEstado } from './ui/ambitos';
-import { ProveedorDeNavegacion } from './ui/navegacion';
+import { EstadoScope, HapticaScope, SalidaScope, sinVibracion, useEstado } from './ui/ambitos';
+import type { Haptica } from './plataforma/haptica';
+import { ProveedorDeNavegacion, type BotonAtras } from './ui/navegacion';
 import { fallaDe, type FallaDeGuardado } from './ui/accion';
 import { MENSAJE_SIN_GUARDAR } from './ui/no-se-guardo';
 import { EnOtraPestana } from './plataforma/archivos';
@@ -23,7 +24,18 @@ function cargarInicio(estado: EstadoOndira) {
 
 export { EstadoScope, SalidaScope, useEstado, useLeerEstado, useSalida } from './ui/ambitos';
 
-export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: SalidaDelTelefono }) {
+/** La app sobre el estado cargado y los servicios del aparato, que le pasa la raíz (mostrar.tsx). */
+export function AppOndira({
+  estado,
+  salida,
+  haptica = sinVibracion,
+  botonAtras,
+}: {
+  estado: EstadoOndira;
+  salida: SalidaDelTelefono;
+  haptica?: Haptica;
+  botonAtras?: BotonAtras;
+}) {
   const brillo = useBrilloDelTelefono();
   const tema = temaDeLaApp(brillo);
   // La base de la página (márgenes, caja, fuente) está fija en index.html; aquí solo los colores
@@ -48,11 +60,13 @@ export function AppOndira({ estado, salida }: { estado: EstadoOndira; salida: Sa
   }, [tema, brillo]);
   return (
     <SalidaScope salida={salida}>
-      <EstadoScope estado={estado}>
-        <ThemeProvider theme={tema}>
-          <Pila estado={estado} />
-        </ThemeProvider>
-      </EstadoScope>
+      <HapticaScope haptica={haptica}>
+        <EstadoScope estado={estado}>
+          <ThemeProvider theme={tema}>
+            <Pila estado={estado} botonAtras={botonAtras} />
+          </ThemeProvider>
+        </EstadoScope>
+      </HapticaScope>
     </SalidaScope>
   );
 }
@@ -66,7 +80,7 @@ const PantallaDeBloqueo = lazy(() => import('./pantallas/bloqueo').then((m) => (
  * La pila de pantallas, o la del perfil cerrado. Cerrar un perfil desmonta la pila entera en el
  * mismo dibujo: nada de lo que estaba abierto queda detrás ni se alcanza con atrás.
  */
-function Pila({ estado }: { estado: EstadoOndira }) {
+function Pila({ estado, botonAtras }: { estado: EstadoOndira; botonAtras?: BotonAtras }) {
   const cerrado = useEstado().bloqueado;
   useEffect(() => {
     let desde: number | undefined;
@@ -82,7 +96,7 @@ function Pila({ estado }: { estado: EstadoOndira }) {
   }, [estado]);
   return (
     <>
-      <ProveedorDeNavegacion key={cerrado ? 'cerrado' : 'abierto'}>
+      <ProveedorDeNavegacion key={cerrado ? 'cerrado' : 'abierto'} botonAtras={botonAtras}>
         {cerrado ? (
           <Suspense fallback={null}>
             <PantallaDeBloqueo />

@@ -6,12 +6,19 @@ import { EnOtraPestana, SinAlmacenamiento } from './plataforma/archivos';
 import type { ArchivosWeb } from './plataforma/archivos-web';
 import { esperarTurno, pedirTurno, type Turno } from './plataforma/turno';
 import { despuesDelPrimerPintado } from './pintado';
+import { esNativo } from './plataforma/nativo';
 
 type Interfaz = typeof import('./mostrar');
 
+// Teléfono o navegador se mira una sola vez, aquí; lo demás recibe lo que se vio.
+const NATIVO = esNativo();
+
+/** La base del navegador, ya abriéndose; en el teléfono no hay. */
+const abrirWeb = () => (NATIVO ? undefined : AlmacenArchivos.abrirEnElNavegador());
+
 async function cargarEstado(web: ArchivosWeb | undefined): Promise<EstadoOndira> {
   // El reclamo ya se hizo con el turno: la lectura va detrás de él.
-  const almacen = await AlmacenArchivos.enElAparato(web, true);
+  const almacen = await AlmacenArchivos.enElAparato(NATIVO, web, web !== undefined);
   const estado = new EstadoOndira(almacen);
   await estado.cargar();
   return estado;
@@ -26,7 +33,7 @@ const reclamoDe = (web: ArchivosWeb | undefined) => (web ? () => web.reclamar() 
  * y nada se escribe.
  */
 async function arrancar(interfaz: Promise<Interfaz>, tomar: boolean, abiertos?: ArchivosWeb): Promise<void> {
-  const web = abiertos ?? AlmacenArchivos.abrirEnElNavegador();
+  const web = abiertos ?? abrirWeb();
   const turno = await pedirTurno(tomar, undefined, reclamoDe(web));
   if (!turno) {
     await avisarOtraPestana(interfaz);
@@ -44,7 +51,7 @@ async function avisarOtraPestana(interfaz: Promise<Interfaz>): Promise<void> {
   const espera = new AbortController();
   let decidido = false;
   let web: ArchivosWeb | undefined;
-  const reclamar = () => (web ??= AlmacenArchivos.abrirEnElNavegador())?.reclamar() ?? Promise.resolve();
+  const reclamar = () => (web ??= abrirWeb())?.reclamar() ?? Promise.resolve();
   void esperarTurno(espera.signal, undefined, reclamar).then((turno) => {
     if (!turno || decidido) return;
     decidido = true;
@@ -84,17 +91,16 @@ async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno, web?: A
     // respaldo escribe uno nuevo (lo que no se pudo leer queda apartado, nunca se borra).
     await (
       await interfaz
-    ).mostrarAviso(
-      'sinAlmacen',
-      () => cargarYMostrar(interfaz, turno, web),
-      async (texto) => {
-        const almacen = await AlmacenArchivos.enElAparato(web, true);
+    ).mostrarAviso('sinAlmacen', () => cargarYMostrar(interfaz, turno, web), {
+      nativo: NATIVO,
+      con: async (texto) => {
+        const almacen = await AlmacenArchivos.enElAparato(NATIVO, web, web !== undefined);
         const nuevo = new EstadoOndira(almacen);
         await almacen.apartarLoIlegible();
         await nuevo.restaurar(texto);
         empezarCon(interfaz, nuevo, turno);
       },
-    );
+    });
     return;
   }
   empezarCon(interfaz, estado, turno);
@@ -102,7 +108,7 @@ async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno, web?: A
 
 /** Muestra la app sobre el estado y cuida el turno: si se pierde, el aviso de la otra pestaña. */
 function empezarCon(interfaz: Promise<Interfaz>, estado: EstadoOndira, turno: Turno): void {
-  void interfaz.then(({ mostrar }) => mostrar(estado));
+  void interfaz.then(({ mostrar }) => mostrar(estado, NATIVO));
   let cedida = false;
   const ceder = (porVersion = false) => {
     if (cedida) return;
@@ -134,7 +140,7 @@ async function main(): Promise<void> {
     return m;
   });
   // La base se abre a la par del turno y de la interfaz: abrir no lee ni escribe los datos.
-  await arrancar(interfaz, false, AlmacenArchivos.abrirEnElNavegador());
+  await arrancar(interfaz, false, abrirWeb());
   registrarServicio();
 }
 

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import './fuentes.css';
 import { ErrorDeCaptura, type EstadoOndira } from './estado';
 import { SalidaDelTelefono } from './salida';
+import { elegirAparato } from './plataforma/aparato';
 import { AppOndira } from './app';
 import { temaDeLaApp } from './tema';
 import type { AvisoDeArranque } from './pantallas/aviso-de-arranque';
@@ -16,9 +17,19 @@ export function preparar(): void {
   temaDeLaApp(window.matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light');
 }
 
-export function mostrar(estado: EstadoOndira): void {
+/** `nativo`: lo que el arranque vio una vez (main.tsx); de aquí salen los servicios del aparato. */
+export function mostrar(estado: EstadoOndira, nativo: boolean): void {
+  const aparato = elegirAparato(nativo);
   // La clave nueva desmonta por completo lo que hubiera (otro estado, un aviso).
-  enLaRaiz().render(<AppOndira key={++montajes} estado={estado} salida={new SalidaDelTelefono()} />);
+  enLaRaiz().render(
+    <AppOndira
+      key={++montajes}
+      estado={estado}
+      salida={new SalidaDelTelefono(aparato.salida)}
+      haptica={aparato.haptica}
+      botonAtras={aparato.escucharBotonAtras}
+    />,
+  );
 }
 
 // El aviso casi nunca se ve: llega aparte, con su botón de MUI, y no pesa en el arranque.
@@ -27,15 +38,15 @@ export function mostrar(estado: EstadoOndira): void {
 export function mostrarAviso(
   aviso: AvisoDeArranque,
   alPulsar: () => Promise<void>,
-  restaurar?: (texto: string) => Promise<void>,
+  restaurar?: { readonly nativo: boolean; readonly con: (texto: string) => Promise<void> },
 ): Promise<void> {
   const pedido = ++montajes;
   const alRestaurar =
     restaurar &&
     (async (): Promise<string | undefined> => {
       try {
-        const texto = await new SalidaDelTelefono().elegirRespaldo();
-        if (texto !== undefined) await restaurar(texto);
+        const texto = await new SalidaDelTelefono(elegirAparato(restaurar.nativo).salida).elegirRespaldo();
+        if (texto !== undefined) await restaurar.con(texto);
         return undefined;
       } catch (e) {
         if (e instanceof ErrorDeCaptura) return e.mensaje;

@@ -9,8 +9,7 @@ import type { Frase } from '../contenido/frase';
 import { fallaAlGuardar, type FallaDeGuardado } from '../ui/accion';
 import { RESPUESTA_SIN_GUARDAR } from '../ui/no-se-guardo';
 import { estacion, frasesDe, parteDe, type ClaveDeFrases } from '../motor/estaciones';
-import { haptica } from '../plataforma/haptica';
-import { useEstado } from '../ui/ambitos';
+import { useEstado, useHaptica } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
 import { MarcoDeEstacion } from '../ui/marco';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
@@ -47,6 +46,7 @@ interface Saliente {
 }
 
 export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDeFrases; repitiendo?: boolean }) {
+  const haptica = useHaptica();
   const estado = useEstado();
   const senal = useSenalDePantalla();
   const [est] = useState(() => estacion(clave));
