@@ -10,7 +10,6 @@ import type { Haptica } from './plataforma/haptica';
 import { ProveedorDeNavegacion, type BotonAtras } from './ui/navegacion';
 import { fallaDe, type FallaDeGuardado } from './ui/accion';
 import { MENSAJE_SIN_GUARDAR } from './ui/no-se-guardo';
-import { EnOtraPestana } from './plataforma/archivos';
 import { PantallaDeBienvenida } from './pantallas/bienvenida';
 
 // La pantalla de inicio y todo lo que cuelga de ella se cargan aparte: la bienvenida pinta antes.
@@ -135,7 +134,7 @@ function AvisoDeGuardado({ estado }: { estado: EstadoOndira }) {
   useEffect(
     () =>
       estado.alFallarGuardado((e) => {
-        if (e.causa instanceof EnOtraPestana) return;
+        if (e.deOtraPestana) return;
         setFalla(fallaDe(e));
         setAbierto(true);
       }),

@@ -4,7 +4,6 @@
 // si se hubiera guardado, y para eso pregunta con `fallaAlGuardar`. Cualquier otro error es de
 // programa y sigue su camino.
 import { ErrorDeCaptura, ErrorDeGuardado } from '../estado';
-import { esFaltaDeEspacio } from '../plataforma/archivos';
 
 /** Corre una operación del estado y devuelve el mensaje para la persona, si lo hay. */
 export async function conMensaje(accion: () => Promise<unknown>): Promise<string | undefined> {
@@ -22,7 +21,7 @@ export async function conMensaje(accion: () => Promise<unknown>): Promise<string
 export type FallaDeGuardado = 'sinLugar' | 'otra';
 
 export function fallaDe(e: ErrorDeGuardado): FallaDeGuardado {
-  return esFaltaDeEspacio(e.causa) ? 'sinLugar' : 'otra';
+  return e.sinLugar ? 'sinLugar' : 'otra';
 }
 
 /** Corre una operación que guarda: undefined si quedó guardada; si no, por qué. */
