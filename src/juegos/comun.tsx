@@ -9,7 +9,7 @@ import { ResultadoSinGuardar } from '../ui/resultado-sin-guardar';
 import { estacion as estacionDe, type ClaveConPuntuador, type Estacion } from '../motor/estaciones';
 import { MarcoDeEstacion, Terminado, estiloDeColor, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
-import { css } from '../tema';
+import { css } from '../tema/tema';
 import { useLeerEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
 

@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import { ajusteDeRecordatorio as a, recordatorio as r } from '../contenido/tiempo';
 import type { EstadoOndira } from '../estado';
-import { fechaLargaDe } from '../fechas';
+import { fechaLargaDe } from '../comun/fechas';
 import {
   fechaDelRecordatorio,
   fechaDelUltimoChequeo,
