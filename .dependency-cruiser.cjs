@@ -6,15 +6,15 @@
 /** Una ruta de src/ por cada capa. */
 const capas = {
   raiz: '^src/(main|app|mostrar)\\.tsx$',
-  comun: '^src/(color|fechas)\\.ts$',
-  tema: '^src/tema(-colores|-esquema)?\\.ts$',
+  comun: '^src/comun/',
+  tema: '^src/tema/',
   contenido: '^src/contenido/',
   motor: '^src/motor/',
   dibujo: '^src/dibujo/',
   pdf: '^src/pdf_informe/',
   plataforma: '^src/plataforma/',
   estado: '^src/(estado|almacen|salida)\\.ts$',
-  ui: '^src/(ui/|pintado\\.ts$|fuentes\\.css$)',
+  ui: '^src/ui/',
   juegos: '^src/juegos/',
   pantallas: '^src/pantallas/',
   pruebas: '^src/pruebas/',
@@ -130,6 +130,22 @@ module.exports = {
       ['ui', 'tema', 'comun', 'contenido', 'motor', 'dibujo', 'plataforma'],
       'Un juego usa el kit de ui/, no las pantallas.',
     ),
+    {
+      name: 'aparato-en-la-raiz',
+      comment: 'Teléfono o navegador se mira una vez, en el arranque; lo demás recibe lo que se vio.',
+      severity: 'error',
+      from: { pathNot: ['^src/main\\.tsx$', prueba] },
+      to: { path: '^src/plataforma/nativo\\.ts$' },
+    },
+    {
+      name: 'servicios-por-su-ambito',
+      comment:
+        'Pantallas, juegos y piezas reciben los servicios del aparato por su ámbito; de plataforma/, solo tipos.',
+      severity: 'error',
+      from: { path: de('ui', 'juegos', 'pantallas'), pathNot: prueba },
+      // El cifrado es WebCrypto, igual en todos los aparatos: no es un servicio que elegir.
+      to: { path: capas.plataforma, pathNot: '^src/plataforma/cifrado\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
     {
       name: 'interfaz',
       comment: 'Esta capa no dibuja pantallas.',

@@ -14,6 +14,7 @@ export default tseslint.config(
       'dist-bench-almacen',
       'dist-bench-react',
       'dist-bench-toque',
+      'dist-bench-busqueda',
       'dist-bench-cambio',
       'node_modules',
       'test-results',

@@ -16,6 +16,7 @@ import { medirRelojDeColores } from './colores';
 import { medirArmado, medirHuella } from './informe';
 import { medirCompartir, medirPdf } from './pdf';
 import { medirBiblioteca } from './biblioteca';
+import { medirLaBusqueda } from './busqueda';
 import { medirJornada } from './jornada';
 import type { Page } from 'playwright-core';
 
@@ -363,6 +364,7 @@ async function main() {
   if (toca('guardar')) await medirGuardadoWeb();
   // El armado no necesita navegador: va aparte para poder correrlo solo.
   if (toca('armado')) await medirArmadoSolo();
+  if (toca('busqueda')) await medirLaBusqueda();
   if (!['arranque', 'toque', 'colores', 'informe', 'pdf', 'biblioteca', 'jornada'].some(toca)) return;
 
   // La app y la página mínima, construidas con la misma configuración.

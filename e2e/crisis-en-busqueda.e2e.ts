@@ -20,7 +20,9 @@ async function faltas(page: Page) {
   const todas: string[] = [];
   for (const esquema of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: esquema });
-    await page.waitForTimeout(350);
+    // Las tarjetas cambian de color con una transición: que termine antes de revisar contrastes,
+    // también en una máquina cargada.
+    await page.waitForTimeout(800);
     const r = await new AxeBuilder({ page })
       .include('[data-testid="pantalla"]:not([aria-hidden])')
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])

@@ -1,5 +1,6 @@
 // La salida del teléfono sola, para probarla en Chromium sin la app alrededor.
 import { SalidaDelTelefono } from '../src/salida';
+import { capacidadesDelAparato } from '../src/plataforma/aparato';
 
 declare global {
   interface Window {
@@ -7,4 +8,4 @@ declare global {
   }
 }
 
-window.salida = new SalidaDelTelefono();
+window.salida = new SalidaDelTelefono(capacidadesDelAparato(false));

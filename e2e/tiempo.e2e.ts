@@ -98,8 +98,12 @@ test('dos chequeos con dos semanas de diferencia: la tarjeta, la gráfica con su
   await page.getByRole('button', { name: 'Perfiles y ajustes' }).click();
   const interruptor = arriba(page).getByRole('switch', { name: /Recordarme «Cómo estás hoy»/ });
   await expect(interruptor).toBeChecked();
+  await interruptor.scrollIntoViewIfNeeded();
+  await fotos(page, ruta, 'ajustes-recordatorio');
+  expect(await faltas(page)).toEqual([]);
   await interruptor.click();
   await expect(page.getByText('Listo: ya no te recordamos el chequeo.')).toBeVisible();
+  await expect(interruptor).not.toBeChecked();
   await abrirEl(page, '2026-12-30');
   await expect(page.getByTestId('dos_semanas')).toHaveCount(0);
 });

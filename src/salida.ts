@@ -2,7 +2,7 @@
 // elegir un respaldo, copiar y marcar. No guarda nada; las pantallas la reciben por su ámbito y
 // nunca llaman a la plataforma.
 import { ErrorDeCaptura } from './estado';
-import { capacidadesDelAparato, type CapacidadesDeSalida } from './plataforma/aparato';
+import type { CapacidadesDeSalida } from './plataforma/aparato';
 import type { Programado } from './plataforma/recordatorio';
 
 export type { CapacidadesDeSalida } from './plataforma/aparato';
@@ -23,7 +23,7 @@ export function _limpio(nombre: string): string {
 export class SalidaDelTelefono {
   private readonly _c: CapacidadesDeSalida;
 
-  constructor(capacidades: CapacidadesDeSalida = capacidadesDelAparato()) {
+  constructor(capacidades: CapacidadesDeSalida) {
     this._c = capacidades;
   }
 

@@ -99,7 +99,7 @@ export const tarjetaDeDosSemanas = {
 /** El interruptor de los ajustes. */
 export const ajusteDeRecordatorio = {
   titulo: 'Recordarme «Cómo estás hoy»',
-  subtitulo: 'Dos semanas después de cada chequeo, un aviso para volver a contestar.',
+  subtitulo: 'Catorce días después de cada chequeo, un aviso para volver a contestar.',
   encendido: 'Listo: el recordatorio está encendido.',
   apagado: 'Listo: ya no te recordamos el chequeo.',
 } as const;

@@ -2,8 +2,14 @@
 import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { terminada } from '../motor/estaciones';
-import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar, tocarALaVista, trasLaEspera } from '../pruebas/montar';
+import {
+  empujar,
+  estadoConPerfil,
+  hapticaDePrueba as haptica,
+  montar,
+  tocarALaVista,
+  trasLaEspera,
+} from '../pruebas/montar';
 import { JuegoDeAhora } from './ahora';
 
 const limpiezas: (() => Promise<void>)[] = [];

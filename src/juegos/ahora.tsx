@@ -1,14 +1,14 @@
 // Ahora o después: cinco veces $5,000 hoy contra $10,000 tras una espera que se alarga si la
 // persona espera y se acorta si elige hoy.
 import { useState } from 'react';
+import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { calcularPaciencia, plazoQueToca } from '../motor/puntajes/ahora';
 import { ELECCIONES_DE_AHORA, MONTO_DESPUES, MONTO_HOY, plazos } from '../contenido/juegos/ahora';
 import { pesos } from '../motor/puntajes/pesos';
 import { Tarjeta, useTinta, useTono } from '../ui/marco';
-import { haptica } from '../plataforma/haptica';
-import { conOpacidad, css } from '../tema';
+import { conOpacidad, css } from '../tema/tema';
 import { Icono } from '../ui/icono';
 import { usePasoALaVista, sinToquesHasta } from '../ui/paso';
 import { Anuncio } from '../ui/anuncio';
@@ -24,6 +24,7 @@ const NARANJA = 0xfffb7a2b;
 const AZUL = 0xff3b82f6;
 
 export function JuegoDeAhora() {
+  const haptica = useHaptica();
   const juego = useJuego('ahora', calcularPaciencia);
   const [esperas, setEsperas] = useState<readonly boolean[]>([]);
   const tomar = useEnsayoALaVista();

@@ -2,8 +2,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { coloresDelJuego, ensayosDeColores } from '../contenido/juegos/colores';
-import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar } from '../pruebas/montar';
+import { empujar, estadoConPerfil, hapticaDePrueba as haptica, montar } from '../pruebas/montar';
 import { JuegoDeColores } from './colores';
 
 const limpiezas: (() => Promise<void>)[] = [];

@@ -1,14 +1,14 @@
 // Colores que engañan: 26 palabras de color, cada una en otra tinta (o en la suya); se toca la
 // tinta lo más rápido posible. Las dos primeras son de práctica.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { calcularColores } from '../motor/puntajes/colores';
 import { coloresDelJuego, ensayosDeColores, PRACTICAS_DE_COLORES } from '../contenido/juegos/colores';
-import { haptica } from '../plataforma/haptica';
-import { css } from '../tema';
+import { css } from '../tema/tema';
 import { ESPERA_DE_DOBLE_TOQUE, usePasoALaVista } from '../ui/paso';
 import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
@@ -25,6 +25,7 @@ const PANEL = 0xff16132d;
 const TOTAL = ensayosDeColores.length;
 
 export function JuegoDeColores() {
+  const haptica = useHaptica();
   const juego = useJuego('colores', calcularColores);
   const { sigueAqui, terminar } = juego;
   const [ok, setOk] = useState<readonly boolean[]>([]);

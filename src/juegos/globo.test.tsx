@@ -2,8 +2,14 @@
 import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { limitesDeGlobos } from '../contenido/juegos/globo';
-import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar, tocarALaVista, trasLaEspera } from '../pruebas/montar';
+import {
+  empujar,
+  estadoConPerfil,
+  hapticaDePrueba as haptica,
+  montar,
+  tocarALaVista,
+  trasLaEspera,
+} from '../pruebas/montar';
 import { JuegoDelGlobo } from './globo';
 
 const limpiezas: (() => Promise<void>)[] = [];

@@ -1,14 +1,14 @@
 // El juego del globo: cada soplo suma dinero de juguete y el globo crece y se enrojece; cobrar
 // guarda lo de ese globo y, si truena, se pierde. Los límites son fijos y no se dicen.
 import { useEffect, useRef, useState } from 'react';
+import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { calcularGlobo } from '../motor/puntajes/globo';
 import { limitesDeGlobos, PESOS_POR_SOPLO } from '../contenido/juegos/globo';
 import { pesos } from '../motor/puntajes/pesos';
-import { haptica } from '../plataforma/haptica';
-import { BLANCO, css, mezclar, sobre } from '../tema';
+import { BLANCO, css, mezclar, sobre } from '../tema/tema';
 import { useTinta } from '../ui/marco';
 import { Icono } from '../ui/icono';
 import { Anuncio } from '../ui/anuncio';
@@ -51,6 +51,7 @@ interface Partida {
 const PARTIDA_NUEVA: Partida = { paso: 0, soplosDelGlobo: 0, trono: false, soplos: [], tronados: [] };
 
 export function JuegoDelGlobo() {
+  const haptica = useHaptica();
   const juego = useJuego('globo', calcularGlobo);
   const { estacion, sigueAqui, terminar } = juego;
   const [partida, setPartida] = useState<Partida>(PARTIDA_NUEVA);

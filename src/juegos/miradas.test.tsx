@@ -1,8 +1,14 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar, tocarALaVista, trasLaEspera } from '../pruebas/montar';
+import {
+  empujar,
+  estadoConPerfil,
+  hapticaDePrueba as haptica,
+  montar,
+  tocarALaVista,
+  trasLaEspera,
+} from '../pruebas/montar';
 import { JuegoDeMiradas } from './miradas';
 
 const limpiezas: (() => Promise<void>)[] = [];

@@ -1,5 +1,6 @@
 // Miradas: diez pares de imágenes generadas; se toca la que más gusta.
 import { useEffect, useRef, useState } from 'react';
+import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
@@ -7,8 +8,7 @@ import Typography from '@mui/material/Typography';
 import { paletaDe, PintorDeLamina } from '../dibujo/figuras/miradas';
 import { paresDeLaminas, type Lamina, type ParDeLaminas } from '../contenido/juegos/miradas';
 import { calcularMirada } from '../motor/puntajes/miradas';
-import { haptica } from '../plataforma/haptica';
-import { css, mezclar } from '../tema';
+import { css, mezclar } from '../tema/tema';
 import { useTheme } from '@mui/material/styles';
 import { Anuncio } from '../ui/anuncio';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
@@ -180,6 +180,7 @@ function Par({
 }
 
 export function JuegoDeMiradas() {
+  const haptica = useHaptica();
   const juego = useJuego('miradas', calcularMirada);
   const [derecha, setDerecha] = useState<readonly boolean[]>([]);
   const tomar = useEnsayoALaVista();

@@ -1,6 +1,7 @@
 // Patrones: ocho acertijos de matrices. Se elige la casilla que falta, se ve al momento si era y
 // cuál es la regla, y se pasa al siguiente.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -9,8 +10,7 @@ import { PintorDeCasilla } from '../dibujo/figuras/casilla';
 import { calcularPatrones } from '../motor/puntajes/patrones';
 import { acertijos, Trazo, type Casilla } from '../contenido/juegos/patrones';
 import { Tarjeta } from '../ui/marco';
-import { haptica } from '../plataforma/haptica';
-import { css, sobre } from '../tema';
+import { css, sobre } from '../tema/tema';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { BotonDeColor, PantallaDeJuego, tipografia, useJuego } from './comun';
 
@@ -70,6 +70,7 @@ export function describirCasilla(c: Casilla): string {
 }
 
 export function JuegoDePatrones() {
+  const haptica = useHaptica();
   const juego = useJuego('patrones', calcularPatrones);
   const { ondira } = useTheme();
   const [elegidas, setElegidas] = useState<readonly number[]>([]);

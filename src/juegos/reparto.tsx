@@ -1,14 +1,14 @@
 // El reparto: primero decides cuánto dar de 100 monedas (nadie puede reclamar) y luego
 // contestas ofertas cada vez más bajas hasta el primer rechazo.
 import { useRef, useState, type ReactNode } from 'react';
+import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { calcularReparto } from '../motor/puntajes/reparto';
 import { ofertasDelReparto } from '../contenido/juegos/reparto';
-import { haptica } from '../plataforma/haptica';
-import { css, fondoLegible, sobre } from '../tema';
+import { css, fondoLegible, sobre } from '../tema/tema';
 import { useTinta } from '../ui/marco';
 import { Anuncio } from '../ui/anuncio';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
@@ -110,6 +110,7 @@ function Montones({ children }: { children: ReactNode }) {
 }
 
 export function JuegoDelReparto() {
+  const haptica = useHaptica();
   const juego = useJuego('reparto', calcularReparto);
   const { color } = juego.estacion;
   const tintaDeRechazar = useTinta(color);

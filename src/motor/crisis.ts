@@ -6,7 +6,7 @@
 
 import { excepcionesDeCrisis, frasesDeCrisis } from '../contenido/ayuda';
 import { temas } from '../contenido/enciclopedia';
-import { sinAcentos } from './texto';
+import { distanciaDeEdicion, sinAcentos } from './texto';
 
 /** Cuántas palabras pueden ir entre dos partes de una frase («me quiero YA morir»). */
 const HUECO = 2;
@@ -64,29 +64,6 @@ function _frase(texto: string): Frase {
     });
 }
 
-/**
- * Distancia de edición (letras cambiadas, de más, de menos o dos volteadas) de `a` a `b`, o a su
- * comienzo más parecido si `soloInicio`; pasado `tope` se deja de contar.
- */
-function _distancia(a: string, b: string, tope: number, soloInicio: boolean): number {
-  let antes: number[] = [];
-  let previa = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const fila = [i];
-    let menor = i;
-    for (let j = 1; j <= b.length; j++) {
-      let v = Math.min(previa[j] + 1, fila[j - 1] + 1, previa[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) v = Math.min(v, antes[j - 2] + 1);
-      fila.push(v);
-      if (v < menor) menor = v;
-    }
-    if (menor > tope) return tope + 1;
-    antes = previa;
-    previa = fila;
-  }
-  return soloInicio ? Math.min(...previa) : previa[b.length];
-}
-
 /** Las palabras de cinco letras o más aguantan una letra de diferencia. */
 function _tolera(modelo: string): number {
   return modelo.length >= 5 ? 1 : 0;
@@ -94,13 +71,31 @@ function _tolera(modelo: string): number {
 
 // Las palabras bien escritas que dice la enciclopedia: esas no son faltas de otra («quedarse» no es
 // «quemarse», ni «fuera» es «muera»), así que no se comparan con tolerancia.
-let _conocidas: ReadonlySet<string> | undefined;
+interface Preparado {
+  readonly conocidas: ReadonlySet<string>;
+  readonly frases: readonly Frase[];
+  readonly excepciones: readonly Frase[];
+}
 
-function _conocida(palabra: string): boolean {
-  _conocidas ??= new Set(
-    temas.flatMap((t) => palabrasQueSuenan([t.nombre, t.descripcion, ...t.senales, t.ayuda].join(' '))),
-  );
-  return _conocidas.has(palabra);
+let _preparado: Preparado | undefined;
+
+/** Cada palabra de los temas una sola vez, sin acentos: son miles, y se repiten mucho. */
+function _palabrasDeLosTemas(): Set<string> {
+  const todas = new Set<string>();
+  for (const t of temas)
+    for (const texto of [t.nombre, t.descripcion, ...t.senales, t.ayuda])
+      for (const p of sinAcentos(texto).split(/[^a-z0-9]+/)) if (p !== '') todas.add(p);
+  return todas;
+}
+
+/** Las palabras de la enciclopedia y las frases ya partidas, armadas la primera vez que se piden. */
+export function prepararCrisis(): Preparado {
+  _preparado ??= {
+    conocidas: new Set([..._palabrasDeLosTemas()].map(comoSuena)),
+    frases: frasesDeCrisis.map(_frase),
+    excepciones: excepcionesDeCrisis.map(_frase),
+  };
+  return _preparado;
 }
 
 /**
@@ -117,14 +112,24 @@ function _es(palabra: string, parte: Parte, aMedias: boolean, empezada: boolean)
     if (palabra.startsWith(r)) return true;
     if (aMedias && r.startsWith(palabra)) return true;
   }
-  if (_conocida(palabra)) return false;
+  if (prepararCrisis().conocidas.has(palabra)) return false;
   for (const e of parte.enteras) {
     const t = _tolera(e);
-    if (t > 0 && Math.abs(e.length - palabra.length) <= t && _distancia(e, palabra, t, false) <= t) return true;
+    if (
+      t > 0 &&
+      Math.abs(e.length - palabra.length) <= t &&
+      distanciaDeEdicion(e, palabra, t, { volteadas: true }) <= t
+    )
+      return true;
   }
   for (const r of parte.raices) {
     const t = _tolera(r);
-    if (t > 0 && palabra.length >= r.length - t && _distancia(r, palabra, t, true) <= t) return true;
+    if (
+      t > 0 &&
+      palabra.length >= r.length - t &&
+      distanciaDeEdicion(r, palabra, t, { volteadas: true, soloInicio: true }) <= t
+    )
+      return true;
   }
   return false;
 }
@@ -149,23 +154,19 @@ function _donde(palabras: readonly string[], frase: Frase, escribiendo: boolean)
   return buscar(0, 0, ultima);
 }
 
-let _frases: readonly Frase[] | undefined;
-let _excepciones: readonly Frase[] | undefined;
-
 /**
  * ¿El texto habla de quitarse la vida o de hacerse daño? Antes se apartan los dichos de todos los
  * días que usan las mismas palabras («me muero de risa», «cortarme el pelo»).
  */
 export function hablaDeHacerseDano(texto: string): boolean {
-  _frases ??= frasesDeCrisis.map(_frase);
-  _excepciones ??= excepcionesDeCrisis.map(_frase);
+  const { frases, excepciones } = prepararCrisis();
   let palabras = palabrasQueSuenan(texto);
   if (palabras.length === 0) return false;
   // Con la última letra pegada al final, la última palabra puede estar a medias.
   const escribiendo = /[\p{L}\p{N}]$/u.test(texto);
-  for (const e of _excepciones) {
+  for (const e of excepciones) {
     const tramo = _donde(palabras, e, false);
     if (tramo) palabras = palabras.filter((_, i) => i < tramo[0] || i > tramo[tramo.length - 1]);
   }
-  return _frases.some((f) => _donde(palabras, f, escribiendo) !== undefined);
+  return frases.some((f) => _donde(palabras, f, escribiendo) !== undefined);
 }

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import { capitulos, mitos, temas } from '../contenido/enciclopedia';
+import { capitulos, mitos, otrosNombres, temas } from '../contenido/enciclopedia';
 import { temas2 } from '../contenido/enciclopedia/temas-2';
-import { buscarTemas, capitulo, sinAcentos, temasDe } from './enciclopedia';
+import { buscar, buscarTemas, capitulo, sinAcentos, temasDe } from './enciclopedia';
 
 // Claves de los capítulos en orden, con el número de temas de cada uno.
 const esperados: readonly (readonly [string, number])[] = [
@@ -51,16 +51,14 @@ describe('buscarTemas', () => {
     expect(buscarTemas('   ')).toBeUndefined();
   });
 
-  it('con y sin acento da lo mismo, en el orden fijo de los temas', () => {
+  it('con y sin acento da lo mismo, y cada resultado lo tiene en su nombre, su descripción o un nombre de todos los días', () => {
     const conTilde = buscarTemas('sueño');
     expect(conTilde!.length).toBeGreaterThan(0);
     expect(buscarTemas('sueno')).toEqual(conTilde);
     expect(buscarTemas('SUEÑO')).toEqual(conTilde);
     for (const t of conTilde!) {
-      expect(sinAcentos(t.nombre + ' ' + t.descripcion)).toContain('sueno');
+      expect(sinAcentos([t.nombre, t.descripcion, ...(otrosNombres[t.clave] ?? [])].join(' '))).toContain('sueno');
     }
-    const posiciones = conTilde!.map((t) => temas.indexOf(t));
-    expect(posiciones).toEqual([...posiciones].sort((a, b) => a - b));
   });
 
   it('ni las señales ni lo que ayuda se buscan', () => {
@@ -86,6 +84,132 @@ describe('buscarTemas', () => {
 
   it('sin coincidencias da una lista vacía', () => {
     expect(buscarTemas('zzzqx')).toEqual([]);
+  });
+});
+
+// La regla de siempre: el nombre o la descripción contienen lo buscado, sin acentos ni mayúsculas.
+function filtroLlano(texto: string) {
+  const q = sinAcentos(texto.trim());
+  return temas.filter((t) => sinAcentos(t.nombre).includes(q) || sinAcentos(t.descripcion).includes(q));
+}
+
+describe('buscar: lo que la gente escribe, lo mejor primero', () => {
+  it.each([
+    // Lo que una persona en México escribe, y el tema que debe salir primero.
+    ['depre', 'depresion'],
+    ['estrés', 'tept'],
+    ['alcoholismo', 'alcohol'],
+    ['mota', 'cannabis'],
+    ['cristal', 'estimulantes'],
+    ['chemo', 'inhalantes'],
+    ['crudas', 'alcohol'],
+    ['demencia senil', 'alzheimer'],
+    ['tartamudo', 'tartamudez'],
+    ['apuestas', 'juego'],
+    ['casino', 'juego'],
+    ['codependencia', 'dependencia_emocional'],
+    ['celos', 'dependencia_emocional'],
+    ['celotipia', 'delirante'],
+    ['timidez', 'ansiedad_social'],
+    ['no puedo dormir', 'insomnio'],
+    ['nervios', 'ansiedad_generalizada'],
+    ['activo', 'inhalantes'],
+    // Una letra equivocada, de más o de menos; dos en palabras largas.
+    ['alzhaimer', 'alzheimer'],
+    ['ezquizofrenia', 'esquizofrenia'],
+    ['esquisofrenia', 'esquizofrenia'],
+    ['ezquisofrenia', 'esquizofrenia'],
+    ['bipolaridá', 'bipolar1'],
+    ['insomio', 'insomnio'],
+    ['alchol', 'alcohol'],
+    ['borderlain', 'limite'],
+    ['transtorno bipolar', 'bipolar1'],
+    // Y una docena más.
+    ['duelo', 'duelo'],
+    ['fobia', 'fobia'],
+    ['ansiedad', 'ansiedad_generalizada'],
+    ['ataques de panico', 'panico'],
+    ['depresión posparto', 'posparto'],
+    ['baby blues', 'posparto'],
+    ['Asperger', 'autismo'],
+    ['psicópata', 'antisocial'],
+    ['ludopatía', 'juego'],
+    ['cigarro', 'tabaco'],
+    ['TOC', 'toc'],
+    ['trauma', 'tept'],
+    ['perico', 'estimulantes'],
+    ['chochos', 'sedantes'],
+    ['personalidad múltiple', 'tid'],
+  ])('«%s» → %s primero', (texto, clave) => {
+    expect(claves(buscarTemas(texto))?.[0]).toBe(clave);
+  });
+
+  it('todo lo que la regla de siempre encuentra sigue en los resultados', () => {
+    // Cada palabra de cada nombre y descripción, sus comienzos y sus pedazos, y frases enteras.
+    const busquedas = new Set<string>(['n may', 'tdah (déficit', 'o', 'de la', ', ', 'ción']);
+    for (const t of temas) {
+      for (const texto of [t.nombre, t.descripcion]) {
+        const palabras = texto.split(/\s+/);
+        for (const p of palabras) {
+          busquedas.add(p);
+          busquedas.add(p.slice(0, 3));
+          busquedas.add(p.slice(1, 5));
+        }
+        busquedas.add(palabras.slice(1, 4).join(' '));
+      }
+    }
+    const faltan: string[] = [];
+    for (const b of busquedas) {
+      if (b.trim() === '') continue;
+      const hallados = new Set(buscarTemas(b));
+      for (const t of filtroLlano(b)) if (!hallados.has(t)) faltan.push(`«${b}»: ${t.clave}`);
+    }
+    expect(faltan).toEqual([]);
+  });
+
+  it('el nombre va antes que la descripción; lo que empieza con lo escrito, antes de lo que lo contiene', () => {
+    // «estrés» abre «Estrés postraumático», y solo aparece en la descripción del psicótico breve.
+    const estres = claves(buscarTemas('estrés'))!;
+    expect(estres.indexOf('tept')).toBeLessThan(estres.indexOf('psicotico_breve'));
+    // «Depresión mayor» y las demás depresiones, antes que el trastorno esquizoafectivo.
+    const depre = claves(buscarTemas('depre'))!;
+    expect(depre.slice(0, 4)).toEqual(['depresion', 'distimia', 'posparto', 'estacional']);
+    // La palabra entera («activo») antes que el pedazo de otra («reactivo»).
+    const activo = claves(buscarTemas('activo'))!;
+    expect(activo.indexOf('inhalantes')).toBeLessThan(activo.indexOf('apego_reactivo'));
+  });
+
+  it('las palabras cortas coinciden tal cual: «mota» no encuentra «nota», ni al revés', () => {
+    // Solo el nombre de todos los días y lo que la regla de siempre encuentra, nada «parecido».
+    expect(new Set(claves(buscarTemas('mota')))).toEqual(new Set(['cannabis', ...claves(filtroLlano('mota'))!]));
+    expect(claves(buscarTemas('nota'))).not.toContain('cannabis');
+    expect(claves(buscarTemas('alzh'))).toEqual(['alzheimer']);
+    expect(buscarTemas('alsh')).toEqual([]);
+  });
+
+  it('con faltas: una letra desde cinco, dos desde diez, y siempre después de lo que coincide tal cual', () => {
+    // Cinco letras: una de más, de menos o cambiada; dos ya no.
+    expect(claves(buscarTemas('buliimia'))).toContain('bulimia');
+    expect(claves(buscarTemas('bulmia'))).toContain('bulimia');
+    expect(claves(buscarTemas('bulinia'))).toContain('bulimia');
+    expect(claves(buscarTemas('bulnia'))).not.toContain('bulimia');
+    // Diez o más: dos.
+    expect(claves(buscarTemas('esquisofrenya'))).toContain('esquizofrenia');
+    expect(claves(buscarTemas('esquisofrenyya'))).not.toContain('esquizofrenia');
+    // Lo exacto primero: «autismo» es el autismo, y el mutismo (una letra distinta) va después.
+    const autismo = claves(buscarTemas('autismo'))!;
+    expect(autismo[0]).toBe('autismo');
+    expect(autismo.indexOf('mutismo')).toBeGreaterThan(autismo.indexOf('comunicacion_social'));
+  });
+
+  it('«¿Quisiste decir…?» solo cuando nada coincide tal cual y un nombre se parece', () => {
+    expect(buscar('ezquizofrenia')?.quisisteDecir).toBe('esquizofrenia');
+    expect(buscar('alzhaimer')?.quisisteDecir).toBe('alzheimer');
+    expect(buscar('Transtorno bipolar')?.quisisteDecir).toBe('trastorno bipolar');
+    expect(buscar('borderlain')?.quisisteDecir).toBe('borderline');
+    expect(buscar('esquizofrenia')?.quisisteDecir).toBeUndefined();
+    expect(buscar('autismo')?.quisisteDecir).toBeUndefined();
+    expect(buscar('zzzqx')?.quisisteDecir).toBeUndefined();
   });
 });
 
@@ -119,6 +243,16 @@ describe('capítulos', () => {
 });
 
 describe('temas', () => {
+  it('los nombres de todos los días son de temas que existen y no repiten su nombre', () => {
+    const porClave = new Map(temas.map((t) => [t.clave, t]));
+    expect(Object.keys(otrosNombres).filter((c) => !porClave.has(c))).toEqual([]);
+    for (const [clave, otros] of Object.entries(otrosNombres)) {
+      const nombre = sinAcentos(porClave.get(clave)!.nombre);
+      for (const o of otros) expect(nombre, `${clave}: ${o}`).not.toBe(sinAcentos(o));
+      expect(new Set(otros.map(sinAcentos)).size, clave).toBe(otros.length);
+    }
+  });
+
   it('tienen clave única y capítulo existente, y van agrupados en el orden de los capítulos', () => {
     expect(new Set(temas.map((t) => t.clave)).size).toBe(temas.length);
     const orden = temas.map((t) => capitulos.findIndex((c) => c.clave === t.capitulo));

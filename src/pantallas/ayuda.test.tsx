@@ -55,11 +55,12 @@ describe('PantallaDeAyuda', () => {
     expect(screen.queryByTestId('aviso_de_linea')).toBeNull();
   });
 
+  // El aviso de abajo se carga la primera vez que hace falta: en una máquina cargada tarda.
   it('sin marcador copia los dígitos y el aviso nombra el número como se lee', async () => {
     const salida = salidaDePrueba({ marcador: { marcar: async () => false } });
     await abrirAyuda(salida);
     fireEvent.click(screen.getByRole('button', { name: 'Llamar a IMSS, orientación en salud mental' }));
-    expect(await screen.findByTestId('aviso_de_linea')).toHaveTextContent(
+    expect(await screen.findByTestId('aviso_de_linea', undefined, { timeout: 5000 })).toHaveTextContent(
       'No se pudo abrir el teléfono. El número 800 2222 668, opción 4 quedó copiado.',
     );
     expect(salida.copiados).toEqual(['8002222668']);
@@ -76,7 +77,7 @@ describe('PantallaDeAyuda', () => {
     });
     await abrirAyuda(salida);
     fireEvent.click(screen.getByRole('button', { name: 'Llamar a Emergencias' }));
-    expect(await screen.findByTestId('aviso_de_linea')).toHaveTextContent(
+    expect(await screen.findByTestId('aviso_de_linea', undefined, { timeout: 5000 })).toHaveTextContent(
       'No se pudo abrir el teléfono. Marca tú el 911.',
     );
   });

@@ -4,8 +4,14 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { areas } from '../contenido/bienestar';
 import { ErrorDeGuardado } from '../estado';
 import { avanceDelViaje, minutosQueFaltan, terminada } from '../motor/estaciones';
-import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar, tocarALaVista, trasLaEspera } from '../pruebas/montar';
+import {
+  empujar,
+  estadoConPerfil,
+  hapticaDePrueba as haptica,
+  montar,
+  tocarALaVista,
+  trasLaEspera,
+} from '../pruebas/montar';
 import { DURACION_DEL_CRUCE, PantallaDeBienestar } from './bienestar';
 
 const limpiezas: (() => Promise<void>)[] = [];

@@ -10,10 +10,9 @@ import { pasosDeBienestar, pideApoyo, registroDeBienestar, siguientePaso, type _
 import { partesDelChequeo } from '../motor/chequeos';
 import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularBienestar, type Bienestar } from '../motor/puntajes/bienestar';
-import { haptica } from '../plataforma/haptica';
-import { conOpacidad, css, legibleSobre } from '../tema';
+import { conOpacidad, css, legibleSobre } from '../tema/tema';
 import { conMensaje } from '../ui/accion';
-import { useLeerEstado } from '../ui/ambitos';
+import { useLeerEstado, useHaptica } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useNavegador, useSenalDePantalla } from '../ui/navegacion';
@@ -56,6 +55,7 @@ interface Saliente {
 }
 
 export function PantallaDeBienestar() {
+  const haptica = useHaptica();
   const estado = useLeerEstado();
   const navegador = useNavegador();
   const senal = useSenalDePantalla();

@@ -1,5 +1,5 @@
 // La enciclopedia de la mente: capítulos, temas y una búsqueda que ignora acentos y mayúsculas.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { capitulos, type Capitulo, type Tema } from '../contenido/enciclopedia';
-import { buscaAyudaUrgente, buscarTemas, capitulo, temasDe } from '../motor/enciclopedia';
+import { buscaAyudaUrgente, buscar, capitulo, prepararBusqueda, temasDe } from '../motor/enciclopedia';
 import {
   avisoDeCrisisEnBusqueda,
   COLOR_DE_CRISIS,
@@ -17,7 +17,7 @@ import {
 } from '../contenido/ayuda';
 import { RenglonesDeLineas } from '../ui/lineas';
 import { PantallaDeAyuda } from './ayuda';
-import { conOpacidad, css, legibleSobre } from '../color';
+import { conOpacidad, css, legibleSobre } from '../comun/color';
 import { Icono } from '../ui/icono';
 import { MarcoDeEstacion, Tarjeta, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
@@ -33,8 +33,16 @@ function _cuantos(n: number): string {
 
 export function PantallaDeEnciclopedia() {
   const { ondira } = useTheme();
+  const tintaPrimaria = useTinta(ondira.primario);
   const [busqueda, setBusqueda] = useState('');
-  const resultados = buscarTemas(busqueda);
+  // Los índices se arman mientras la pantalla entra y nadie escribe aún, no con la primera tecla.
+  useEffect(() => {
+    const id = setTimeout(prepararBusqueda, 400);
+    return () => clearTimeout(id);
+  }, []);
+  const hallazgo = buscar(busqueda);
+  const resultados = hallazgo?.temas;
+  const quisiste = hallazgo?.quisisteDecir;
   const crisis = buscaAyudaUrgente(busqueda);
   return (
     <MarcoDeEstacion titulo="Enciclopedia de la mente" color={ondira.primario}>
@@ -75,7 +83,18 @@ export function PantallaDeEnciclopedia() {
             </Typography>
           )
         ) : (
-          <ListaDeTemas temas={resultados} />
+          <>
+            {quisiste !== undefined && (
+              <Button
+                data-testid="quisiste_decir"
+                onClick={() => setBusqueda(quisiste)}
+                sx={{ mb: 1, px: 1, textTransform: 'none', fontSize: '1rem', color: tintaPrimaria }}
+              >
+                {`¿Quisiste decir «${quisiste}»?`}
+              </Button>
+            )}
+            <ListaDeTemas temas={resultados} />
+          </>
         )}
       </Box>
     </MarcoDeEstacion>

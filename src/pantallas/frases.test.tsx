@@ -4,8 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { EstadoOndira } from '../estado';
 import { espejos, frasesDe, type ClaveDeFrases } from '../motor/estaciones';
 import { armarInforme } from '../motor/informe';
-import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar, trasLaEspera } from '../pruebas/montar';
+import { empujar, estadoConPerfil, hapticaDePrueba as haptica, montar, trasLaEspera } from '../pruebas/montar';
 import { PantallaDeFrases } from './frases';
 
 const limpiezas: (() => Promise<void>)[] = [];

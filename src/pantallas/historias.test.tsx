@@ -2,8 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { escenas } from '../contenido/historias';
-import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar, tocarALaVista, trasLaEspera } from '../pruebas/montar';
+import {
+  empujar,
+  estadoConPerfil,
+  hapticaDePrueba as haptica,
+  montar,
+  tocarALaVista,
+  trasLaEspera,
+} from '../pruebas/montar';
 import { FUNDIDO_MS, PantallaDeHistorias } from './historias';
 
 const limpiezas: (() => Promise<void>)[] = [];

@@ -6,9 +6,8 @@ import Typography from '@mui/material/Typography';
 import { escenas, type Escena } from '../contenido/historias';
 import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularAfronte, type Afronte } from '../motor/puntajes/afronte';
-import { haptica } from '../plataforma/haptica';
 import { conMensaje } from '../ui/accion';
-import { useLeerEstado } from '../ui/ambitos';
+import { useLeerEstado, useHaptica } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useSenalDePantalla } from '../ui/navegacion';
@@ -18,6 +17,7 @@ import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 export const FUNDIDO_MS = 240;
 
 export function PantallaDeHistorias() {
+  const haptica = useHaptica();
   const estado = useLeerEstado();
   const senal = useSenalDePantalla();
   const [estacion] = useState(() => estacionDe('historias'));

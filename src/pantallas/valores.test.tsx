@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { haptica } from '../plataforma/haptica';
-import { empujar, estadoConPerfil, montar, trasLaEspera } from '../pruebas/montar';
+import { empujar, estadoConPerfil, hapticaDePrueba as haptica, montar, trasLaEspera } from '../pruebas/montar';
 import { PantallaDeValores } from './valores';
 
 const limpiezas: (() => Promise<void>)[] = [];

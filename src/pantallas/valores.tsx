@@ -8,10 +8,9 @@ import { valorEnFrase, valores, type Valor } from '../contenido/valores';
 import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularBrujula, rumbo, type Brujula } from '../motor/puntajes/brujula';
 import { _minuscula } from '../motor/informe/texto';
-import { haptica } from '../plataforma/haptica';
-import { conOpacidad, css, fondoLegible, sobre } from '../tema';
+import { conOpacidad, css, fondoLegible, sobre } from '../tema/tema';
 import { conMensaje } from '../ui/accion';
-import { useLeerEstado } from '../ui/ambitos';
+import { useLeerEstado, useHaptica } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useSenalDePantalla } from '../ui/navegacion';
@@ -20,6 +19,7 @@ import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 const POR_FASE = 3;
 
 export function PantallaDeValores() {
+  const haptica = useHaptica();
   const estado = useLeerEstado();
   const senal = useSenalDePantalla();
   const [estacion] = useState(() => estacionDe('valores'));

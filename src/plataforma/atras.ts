@@ -1,12 +1,9 @@
-// El botón atrás de Android. En el navegador no hay botón propio: atrás es el del historial.
-import { esNativo } from './nativo';
-
+// El botón atrás de Android, por el plugin App. Solo en el teléfono (ver aparato.ts).
 /**
  * Escucha el botón atrás del teléfono. `alPulsar` dice si la app lo usó (cerró algo); si no, la
  * app se cierra, como en cualquier otra de Android. Devuelve cómo dejar de escuchar.
  */
 export function escucharBotonAtras(alPulsar: () => boolean): () => void {
-  if (!esNativo()) return () => undefined;
   let quitar: (() => void) | undefined;
   let vivo = true;
   void (async () => {

@@ -1,16 +1,15 @@
 // El portapapeles del sistema, solo texto.
-import { esNativo } from './nativo';
 
 export interface Portapapeles {
   copiar(texto: string): Promise<void>;
 }
 
-export function portapapelesDeCapacitor(): Portapapeles {
+export function portapapelesDeCapacitor(nativo: boolean): Portapapeles {
   return {
     async copiar(texto) {
       // En el navegador se copia sin esperar a cargar nada: Safari solo deja copiar
       // mientras el toque de la persona es reciente.
-      if (!esNativo()) {
+      if (!nativo) {
         if (!navigator.clipboard) throw new Error('Este navegador no deja copiar.');
         return navigator.clipboard.writeText(texto);
       }

@@ -7,9 +7,10 @@ import { readFile } from 'node:fs/promises';
 import type { ReactNode } from 'react';
 import type { EstadoOndira } from '../estado';
 import { carpetaDePrueba, estadoSobre } from './archivos-que-fallan';
-import { temaDeLaApp } from '../tema';
+import { temaDeLaApp } from '../tema/tema';
 import type { SalidaDelTelefono } from '../salida';
-import { EstadoScope, SalidaScope } from '../ui/ambitos';
+import { EstadoScope, HapticaScope, SalidaScope } from '../ui/ambitos';
+import type { Haptica } from '../plataforma/haptica';
 import { salidaDePrueba } from './salida-de-prueba';
 import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
 import { ESPERA_DE_DOBLE_TOQUE } from '../ui/paso';
@@ -38,6 +39,13 @@ export async function estadoConPerfil(): Promise<EstadoDePrueba> {
   };
 }
 
+/** La vibración de las pantallas montadas aquí: no hace nada, y las pruebas la espían. */
+export const hapticaDePrueba: Haptica = {
+  seleccion: () => undefined,
+  impactoLigero: () => undefined,
+  impactoFuerte: () => undefined,
+};
+
 /**
  * Monta la app mínima con su navegación; `raiz` es lo que se ve debajo de las pantallas. Sin
  * `salida`, una de mentira que marca sin falla.
@@ -54,14 +62,16 @@ export function montar(
   }
   render(
     <SalidaScope salida={salida}>
-      <EstadoScope estado={estado}>
-        <ThemeProvider theme={temaDeLaApp('light')}>
-          <ProveedorDeNavegacion>
-            <Atrapar />
-            {raiz}
-          </ProveedorDeNavegacion>
-        </ThemeProvider>
-      </EstadoScope>
+      <HapticaScope haptica={hapticaDePrueba}>
+        <EstadoScope estado={estado}>
+          <ThemeProvider theme={temaDeLaApp('light')}>
+            <ProveedorDeNavegacion>
+              <Atrapar />
+              {raiz}
+            </ProveedorDeNavegacion>
+          </ThemeProvider>
+        </EstadoScope>
+      </HapticaScope>
     </SalidaScope>,
   );
   return nav!;

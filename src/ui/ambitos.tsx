@@ -1,11 +1,20 @@
-// Los dos ámbitos de la app: el estado (redibuja con cada cambio) y la salida del teléfono.
+// Los ámbitos de la app: el estado (redibuja con cada cambio), la salida del teléfono y su
+// vibración. La raíz los llena con lo del aparato; las pantallas nunca importan la plataforma.
 import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { EstadoOndira } from '../estado';
 import type { SalidaDelTelefono } from '../salida';
+import type { Haptica } from '../plataforma/haptica';
 import { useTapada } from './navegacion';
 
 const ContextoEstado = createContext<EstadoOndira | undefined>(undefined);
 const ContextoSalida = createContext<SalidaDelTelefono | undefined>(undefined);
+/** Donde no hay aparato que vibre: una pantalla montada sin la raíz (en las pruebas). */
+export const sinVibracion: Haptica = {
+  seleccion: () => undefined,
+  impactoLigero: () => undefined,
+  impactoFuerte: () => undefined,
+};
+const ContextoHaptica = createContext<Haptica>(sinVibracion);
 
 export function EstadoScope({ estado, children }: { estado: EstadoOndira; children: ReactNode }) {
   return <ContextoEstado.Provider value={estado}>{children}</ContextoEstado.Provider>;
@@ -13,6 +22,10 @@ export function EstadoScope({ estado, children }: { estado: EstadoOndira; childr
 
 export function SalidaScope({ salida, children }: { salida: SalidaDelTelefono; children: ReactNode }) {
   return <ContextoSalida.Provider value={salida}>{children}</ContextoSalida.Provider>;
+}
+
+export function HapticaScope({ haptica, children }: { haptica: Haptica; children: ReactNode }) {
+  return <ContextoHaptica.Provider value={haptica}>{children}</ContextoHaptica.Provider>;
 }
 
 function useEstadoSinEscuchar(): EstadoOndira {
@@ -50,4 +63,9 @@ export function useSalida(): SalidaDelTelefono {
   const salida = useContext(ContextoSalida);
   if (!salida) throw new Error('Falta SalidaScope.');
   return salida;
+}
+
+/** La vibración del aparato; nunca redibuja. */
+export function useHaptica(): Haptica {
+  return useContext(ContextoHaptica);
 }

@@ -2,7 +2,6 @@
 // atrás de Android, el del navegador y la flecha de la barra cierran la pantalla de arriba igual.
 // Empujar una pantalla devuelve una promesa con el valor con que se cierra (o undefined).
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { escucharBotonAtras } from '../plataforma/atras';
 import './navegacion.css';
 
 export interface Capa {
@@ -87,7 +86,11 @@ export function useSenalDePantalla(): AbortSignal {
 // La misma que la animación de salida de navegacion.css.
 const DURACION_SALIDA = 220;
 
-export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
+/** Escucha el botón atrás del sistema; `alPulsar` dice si la app lo usó. Devuelve cómo dejar de escuchar. */
+export type BotonAtras = (alPulsar: () => boolean) => () => void;
+
+/** `botonAtras`: el del aparato, que le pasa la raíz; sin él, atrás es solo el del historial. */
+export function ProveedorDeNavegacion({ children, botonAtras }: { children: ReactNode; botonAtras?: BotonAtras }) {
   const [capas, setCapas] = useState<Capa[]>([]);
   const pila = useRef<Pendiente[]>([]);
   const siguienteId = useRef(1);
@@ -148,12 +151,12 @@ export function ProveedorDeNavegacion({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       // El botón atrás de Android: con pantallas abiertas o un desvío, atrás; en la raíz, salir de la app.
-      escucharBotonAtras(() => {
+      botonAtras?.(() => {
         if (pila.current.length === 0 && !desvio.current) return false;
         window.history.back();
         return true;
       }),
-    [],
+    [botonAtras],
   );
 
   const navegador = useMemo<Navegador>(() => {

@@ -7,5 +7,6 @@ import type { Tema } from './tipos';
 export type { Capitulo, Tema, Mito } from './tipos';
 export { capitulos } from './capitulos';
 export { mitos } from './mitos';
+export { otrosNombres } from './otros-nombres';
 
 export const temas: readonly Tema[] = [...temas1, ...temas2];
