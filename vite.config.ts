@@ -96,7 +96,6 @@ export default defineConfig({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
         background_color: '#F7F5FC',
         theme_color: '#7C3AED',
         icons: [

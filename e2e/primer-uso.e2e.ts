@@ -89,5 +89,12 @@ test('sin red después de la primera visita, y ninguna petición sale del origen
   await expect(page.getByText('Hola, Ana')).toBeVisible();
   const manifiesto = await page.locator('link[rel="manifest"]').getAttribute('href');
   expect(manifiesto).toBeTruthy();
+  // Instalada, la app gira con el teléfono: el manifiesto no fija la orientación.
+  const datos = await page.evaluate(
+    async (h) => (await fetch(h)).json() as Promise<Record<string, unknown>>,
+    manifiesto!,
+  );
+  expect(datos.display).toBe('standalone');
+  expect(datos.orientation ?? 'any').toBe('any');
   expect(ajenas).toEqual([]);
 });

@@ -133,7 +133,7 @@ for (const [nombre, f] of Object.entries(fondos)) {
       y += 22;
       ctx.save();
       ctx.translate(20, y);
-      new PintorDeBarra(b, f.texto).pintar(dom, w);
+      new PintorDeBarra(b, f.texto, f.fondo).pintar(dom, w);
       ctx.restore();
       y += altoDePista + 4;
       if (b.izquierda !== undefined) {
@@ -162,7 +162,11 @@ for (const [nombre, f] of Object.entries(fondos)) {
     puntos.forEach((p, i) => {
       ctx.save();
       ctx.translate(i * 260 + 10, 10);
-      new _PintorDeApego(puntoDeApego(new Vinculo(p.ansiedad, p.evitacion)), f.texto, letra).pintar(dom, 240, 240);
+      new _PintorDeApego(puntoDeApego(new Vinculo(p.ansiedad, p.evitacion)), f.texto, letra, f.fondo).pintar(
+        dom,
+        240,
+        240,
+      );
       ctx.restore();
     });
     writeFileSync(join(carpeta, `apego-${nombre}.png`), c.toBuffer('image/png'));

@@ -16,10 +16,11 @@ const pixel = (ctx: Ctx, x: number, y: number) => [...ctx.getImageData(x, y, 1, 
 const W = 200;
 const ROJO = 0xffff0000;
 const NEGRO = 0xff000000;
+const BLANCO = 0xffffffff;
 
 function pista(barra: Barra) {
   const { ctx, dom } = lienzo(W, altoDePista);
-  new PintorDeBarra(barra, NEGRO).pintar(dom, W);
+  new PintorDeBarra(barra, NEGRO, BLANCO).pintar(dom, W);
   return ctx;
 }
 
@@ -127,7 +128,7 @@ describe('mapa de apego', () => {
 
   function mapa(ansiedad: number, evitacion: number) {
     const { ctx, dom } = lienzo(240, 240);
-    new _PintorDeApego(punto(ansiedad, evitacion), NEGRO, letra).pintar(dom, 240, 240);
+    new _PintorDeApego(punto(ansiedad, evitacion), NEGRO, letra, BLANCO).pintar(dom, 240, 240);
     return ctx;
   }
 
@@ -160,7 +161,7 @@ describe('mapa de apego', () => {
   it('con la letra agrandada los nombres se achican hasta caber en su cuadrante', () => {
     const grande = { ...letra, escala: 3 };
     const { ctx, dom } = lienzo(240, 240);
-    new _PintorDeApego(punto(4, 1.5), NEGRO, grande).pintar(dom, 240, 240);
+    new _PintorDeApego(punto(4, 1.5), NEGRO, grande, BLANCO).pintar(dom, 240, 240);
     // La raya entre cuadrantes sigue vacía a lo alto de los nombres de arriba y de abajo.
     const raya = [...ctx.getImageData(118, 0, 4, 240).data].filter((_, i) => i % 4 === 3);
     expect(Math.max(...raya)).toBe(0);
@@ -171,9 +172,9 @@ describe('mapa de apego', () => {
   });
 
   it('repinta solo cuando cambia uno de los dos promedios', () => {
-    const antes = new _PintorDeApego(punto(2, 4), NEGRO, letra);
-    expect(new _PintorDeApego(punto(2, 4), NEGRO, letra).debeRepintar(antes)).toBe(false);
-    expect(new _PintorDeApego(punto(2.5, 4), NEGRO, letra).debeRepintar(antes)).toBe(true);
-    expect(new _PintorDeApego(punto(2, 4), NEGRO, { ...letra, escala: 2 }).debeRepintar(antes)).toBe(true);
+    const antes = new _PintorDeApego(punto(2, 4), NEGRO, letra, BLANCO);
+    expect(new _PintorDeApego(punto(2, 4), NEGRO, letra, BLANCO).debeRepintar(antes)).toBe(false);
+    expect(new _PintorDeApego(punto(2.5, 4), NEGRO, letra, BLANCO).debeRepintar(antes)).toBe(true);
+    expect(new _PintorDeApego(punto(2, 4), NEGRO, { ...letra, escala: 2 }, BLANCO).debeRepintar(antes)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 // La pista de la barra de escala y el mapa de apego, sobre el contexto 2D estándar.
 import type { Color } from '../contenido/frase';
 import type { Barra, PuntoDeApego } from '../motor/informe/modelo';
-import { css } from '../color';
+import { css, legibleSobre, mezclar } from '../color';
 import { escalaDe, familiaPorDefecto, type Letra } from './huella';
 
 /** Alto de la pista de una barra, en píxeles lógicos. */
@@ -9,12 +9,29 @@ export const altoDePista = 16;
 
 const _limitar = (v: number, min: number, max: number) => Math.min(max, Math.max(min, v));
 
+/** Lo que se ve de `color` pintado a `opacidad` sobre la superficie: con esto se mide el contraste. */
+const _encima = (superficie: Color, color: Color, opacidad: number) =>
+  mezclar((superficie | 0xff000000) >>> 0, (color | 0xff000000) >>> 0, opacidad);
+
+const OPACIDAD_DE_BANDA = 0.16;
+
+/**
+ * La raya de lo usual: el texto al 45 % sobre la banda, acercado al texto lo justo para
+ * distinguirse de la banda a 3:1 (con el ámbar claro o el violeta oscuro no llega sola).
+ */
+export function tonoDeReferencia(color: Color, superficie: Color, texto: Color): Color {
+  const banda = _encima(superficie, color, OPACIDAD_DE_BANDA);
+  return legibleSobre(mezclar(banda, texto, 0.45), banda, texto, 3);
+}
+
 /** La pista de una barra: banda de fondo, punto o relleno, y la marca de referencia encima. */
 export class PintorDeBarra {
   constructor(
     readonly barra: Barra,
     /** El color del texto del tema: de él sale la marca de referencia. */
     readonly colorDeTexto: Color,
+    /** La superficie bajo el lienzo, para medir contra ella lo que se ve. */
+    readonly superficie: Color,
   ) {}
 
   pintar(ctx: CanvasRenderingContext2D, ancho: number): void {
@@ -23,7 +40,7 @@ export class PintorDeBarra {
     ctx.save();
     ctx.beginPath();
     ctx.roundRect(0, 3, w, 10, 6);
-    ctx.fillStyle = css(b.color, 0.16);
+    ctx.fillStyle = css(b.color, OPACIDAD_DE_BANDA);
     ctx.fill();
 
     if (b.izquierda !== undefined) {
@@ -58,14 +75,18 @@ export class PintorDeBarra {
 
     if (b.referencia !== undefined) {
       const x = _limitar(w * b.referencia - 1, 0, Math.max(0, w - 2));
-      ctx.fillStyle = css(this.colorDeTexto, 0.45);
+      ctx.fillStyle = css(tonoDeReferencia(b.color, this.superficie, this.colorDeTexto));
       ctx.fillRect(x, 0, 2, altoDePista);
     }
     ctx.restore();
   }
 
   debeRepintar(anterior: PintorDeBarra): boolean {
-    return anterior.barra !== this.barra || anterior.colorDeTexto !== this.colorDeTexto;
+    return (
+      anterior.barra !== this.barra ||
+      anterior.colorDeTexto !== this.colorDeTexto ||
+      anterior.superficie !== this.superficie
+    );
   }
 }
 
@@ -92,6 +113,21 @@ export function _nombreCorto(nombre: string): string {
   return s.length === 0 ? s : s[0].toUpperCase() + s.slice(1);
 }
 
+/**
+ * El fondo de un cuadrante (su color al 30 % si es el de la persona, al 10 % si no) y la tinta de
+ * su nombre: el texto apagado de siempre, acercado al texto lo justo para leerse a 4.5:1.
+ */
+export function tonosDelCuadrante(
+  color: Color,
+  suyo: boolean,
+  superficie: Color,
+  texto: Color,
+): { readonly opacidad: number; readonly tinta: Color } {
+  const opacidad = suyo ? 0.3 : 0.1;
+  const fondo = _encima(superficie, color, opacidad);
+  return { opacidad, tinta: legibleSobre(mezclar(fondo, texto, suyo ? 0.95 : 0.55), fondo, texto) };
+}
+
 /** El punto de la persona en un mapa de ancho × alto; la evitación crece a la derecha y la ansiedad hacia arriba. */
 export function puntoEnElMapa(v: PuntoDeApego, ancho: number, alto: number): { x: number; y: number } {
   return { x: ((v.evitacion - 1) / 4) * ancho, y: alto - ((v.ansiedad - 1) / 4) * alto };
@@ -102,6 +138,8 @@ export class _PintorDeApego {
     readonly vinculo: PuntoDeApego,
     readonly color: Color,
     readonly letra: Letra,
+    /** La superficie bajo el lienzo, para medir contra ella lo que se ve. */
+    readonly superficie: Color,
   ) {}
 
   pintar(ctx: CanvasRenderingContext2D, ancho: number, alto: number): void {
@@ -118,9 +156,10 @@ export class _PintorDeApego {
       const cw = w / 2 - 4;
       const ch = h / 2 - 4;
       const suyo = c.clave === estilo;
+      const { opacidad, tinta } = tonosDelCuadrante(c.color, suyo, this.superficie, this.color);
       ctx.beginPath();
       ctx.roundRect(x, y, cw, ch, 12);
-      ctx.fillStyle = css(c.color, suyo ? 0.3 : 0.1);
+      ctx.fillStyle = css(c.color, opacidad);
       ctx.fill();
 
       const nombre = _nombreCorto(c.nombre);
@@ -129,7 +168,7 @@ export class _PintorDeApego {
       const cabe = cw - 20;
       const mide = ctx.measureText(nombre).width;
       if (mide > cabe && cabe > 0) ctx.font = `${suyo ? 800 : 500} ${(tamano * cabe) / mide}px ${this.letra.familia}`;
-      ctx.fillStyle = css(this.color, suyo ? 0.95 : 0.55);
+      ctx.fillStyle = css(tinta);
       ctx.textAlign = derecha ? 'right' : 'left';
       ctx.textBaseline = abajo ? 'bottom' : 'top';
       ctx.fillText(nombre, derecha ? x + cw - 10 : x + 10, abajo ? y + ch - 10 : y + 10);
@@ -156,6 +195,7 @@ export class _PintorDeApego {
       anterior.vinculo.evitacion !== this.vinculo.evitacion ||
       anterior.vinculo.estilo !== this.vinculo.estilo ||
       anterior.color !== this.color ||
+      anterior.superficie !== this.superficie ||
       anterior.letra.familia !== this.letra.familia ||
       anterior.letra.tamano !== this.letra.tamano ||
       anterior.letra.escala !== this.letra.escala

@@ -2,7 +2,7 @@
 // así que el mismo pintor sirve en el navegador, en el emblema y en las pruebas de Node.
 import { dims, type Color } from '../contenido/frase';
 import { dimension, dimensiones } from '../contenido/rasgos';
-import { conOpacidad, css } from '../color';
+import { conOpacidad, css, fondoLegible, sobre } from '../color';
 
 export interface Punto {
   readonly x: number;
@@ -78,6 +78,15 @@ export interface OpcionesDeHuella {
 }
 
 const _bordePorDefecto = 0xcc6d28d9;
+
+/**
+ * El disco de la letra de una dimensión y la tinta de la letra, elegidos por contraste: el mismo
+ * tono si alguna tinta se lee a 4.5:1, oscurecido lo justo si no (el violeta).
+ */
+export function coloresDeLetra(color: Color): { readonly disco: Color; readonly tinta: Color } {
+  const disco = fondoLegible(color);
+  return { disco, tinta: sobre(disco) };
+}
 /** Los tres hexágonos de guía, a un tercio, dos tercios y el nivel más alto. */
 export const nivelesDeGuia = [1 / 3, 2 / 3, 1] as const;
 
@@ -199,8 +208,9 @@ export class PintorDeHuella {
     for (let i = 0; i < 6; i++) {
       const angulo = (i * Math.PI) / 3 - Math.PI / 2;
       const p = { x: centro.x + distancia * Math.cos(angulo), y: centro.y + distancia * Math.sin(angulo) };
-      _disco(ctx, p, b / 2, css(dimensiones[i].color));
-      ctx.fillStyle = 'rgba(255, 255, 255, 1)';
+      const { disco, tinta } = coloresDeLetra(dimensiones[i].color);
+      _disco(ctx, p, b / 2, css(disco));
+      ctx.fillStyle = css(tinta);
       // Centrado por la caja real de la letra: las mayúsculas no tienen descendente.
       const m = ctx.measureText(dimensiones[i].letra);
       const sube = Number.isFinite(m.actualBoundingBoxAscent) ? m.actualBoundingBoxAscent : 0.7 * 0.62 * b;

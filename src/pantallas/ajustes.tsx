@@ -16,12 +16,13 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { Anterior, Perfil } from '../estado';
 import { fechaLargaDe } from '../fechas';
-import { armarInforme } from '../motor/informe';
+import { armarInforme, tipoDelViaje } from '../motor/informe';
 import { css } from '../tema';
 import { useEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { Logo } from '../ui/logo';
 import { useNavegador, useSenalDePantalla } from '../ui/navegacion';
+import { useTrasElCuadro } from '../ui/despues';
 import { confirmar, confirmarBorrarPerfil } from '../ui/confirmar';
 import { conMensaje } from '../ui/accion';
 import { AjusteDeRecordatorio } from './ajuste-de-recordatorio';
@@ -88,6 +89,16 @@ export function PantallaDeAjustes() {
   };
 
   const activo = estado.activo;
+  // La primera vista lleva lo que cabe en la pantalla, contado en filas de unos 72 px: los
+  // perfiles y, si queda lugar, el viaje con sus primeros informes archivados. Lo demás (el resto
+  // de la lista, el respaldo y la ficha) se monta cuando esa vista ya se ve.
+  const completa = useTrasElCuadro();
+  const [filas] = useState(() => Math.ceil((typeof window === 'undefined' ? 900 : window.innerHeight) / 72));
+  const lugar = filas - 2 - estado.perfiles.length;
+  const perfiles = completa ? estado.perfiles : estado.perfiles.slice(0, Math.max(0, filas - 2));
+  const conViaje = completa || lugar > 1;
+  const anteriores = activo && (completa ? activo.anteriores : activo.anteriores.slice(0, Math.max(0, lugar - 4)));
+  const conRespaldo = completa || lugar - (activo ? 4 + (anteriores?.length ?? 0) : 1) > 0;
 
   const borrarPerfil = async (p: Perfil) => {
     const si = await confirmarBorrarPerfil(navegador, p.nombre);
@@ -135,7 +146,7 @@ export function PantallaDeAjustes() {
           Cada persona con su viaje y su informe. Todo se queda en este teléfono.
         </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {estado.perfiles.map((p) => (
+          {perfiles.map((p) => (
             <TarjetaDePerfil
               key={p.id}
               perfil={p}
@@ -146,108 +157,116 @@ export function PantallaDeAjustes() {
             />
           ))}
         </Box>
-        <Button
-          data-testid="agregar_perfil"
-          startIcon={<Icono nombre="person_add" />}
-          onClick={() => void navegador.dialogo(<DialogoDePerfil />)}
-          sx={{ mt: 1, minHeight: 48 }}
-        >
-          Agregar un perfil
-        </Button>
-
-        {activo && (
+        {conViaje && (
           <>
-            <Encabezado>El viaje de {activo.nombre}</Encabezado>
-            <List disablePadding data-testid="viaje">
-              <Fila
-                testid="volver_a_empezar"
-                icono="restart_alt"
-                titulo="Volver a empezar"
-                subtitulo="Guarda el informe de hoy para comparar y deja el viaje en blanco."
-                deshabilitada={activo.datos.size === 0}
-                alTocar={() => void volverAEmpezar()}
-              />
-              <AjusteDeRecordatorio estado={estado} salida={salida} avisar={avisar} />
-              {activo.anteriores.map((a, i) => {
-                // Su gráfica de bienestar lee también los chequeos de los viajes más viejos.
-                const mas = activo.anteriores.slice(i + 1).map((x) => x.datos);
-                const informe = armarInforme(activo.nombre, a.datos, mas);
-                const fecha = fechaLargaDe(a.fecha);
-                return (
-                  <ListItem
-                    // Los nuevos entran arriba: contar desde el más viejo mantiene la clave.
-                    key={activo.anteriores.length - i}
-                    disablePadding
-                    data-testid="anterior"
-                    secondaryAction={
-                      <Tooltip title="Borrar">
-                        <IconButton edge="end" aria-label="Borrar" onClick={() => void borrarAnterior(a)}>
-                          <Icono nombre="delete_outline" />
-                        </IconButton>
-                      </Tooltip>
-                    }
-                  >
-                    <ListItemButton
-                      onClick={() =>
-                        void navegador.empujar(<PantallaDeInformeAnterior informe={informe} fecha={a.fecha} />)
-                      }
-                      sx={{ borderRadius: '12px' }}
-                    >
-                      <ListItemIcon sx={{ minWidth: 44 }}>
-                        <Icono nombre="history" />
-                      </ListItemIcon>
-                      <ListItemText
-                        primary={`Informe del ${fecha}`}
-                        secondary={informe.tipo?.nombre ?? 'Viaje sin terminar'}
-                        slotProps={{ primary: { sx: { fontWeight: 600 } } }}
-                      />
-                    </ListItemButton>
-                  </ListItem>
-                );
-              })}
-            </List>
+            <Button
+              data-testid="agregar_perfil"
+              startIcon={<Icono nombre="person_add" />}
+              onClick={() => void navegador.dialogo(<DialogoDePerfil />)}
+              sx={{ mt: 1, minHeight: 48 }}
+            >
+              Agregar un perfil
+            </Button>
+
+            {activo && (
+              <>
+                <Encabezado>El viaje de {activo.nombre}</Encabezado>
+                <List disablePadding data-testid="viaje">
+                  <Fila
+                    testid="volver_a_empezar"
+                    icono="restart_alt"
+                    titulo="Volver a empezar"
+                    subtitulo="Guarda el informe de hoy para comparar y deja el viaje en blanco."
+                    deshabilitada={activo.datos.size === 0}
+                    alTocar={() => void volverAEmpezar()}
+                  />
+                  <AjusteDeRecordatorio estado={estado} salida={salida} avisar={avisar} />
+                  {anteriores?.map((a, i) => {
+                    // El informe se arma al tocarlo; para la lista basta el nombre del tipo.
+                    const abrir = () => {
+                      // Su gráfica de bienestar lee también los chequeos de los viajes más viejos.
+                      const mas = activo.anteriores.slice(i + 1).map((x) => x.datos);
+                      const informe = armarInforme(activo.nombre, a.datos, mas);
+                      void navegador.empujar(<PantallaDeInformeAnterior informe={informe} fecha={a.fecha} />);
+                    };
+                    const fecha = fechaLargaDe(a.fecha);
+                    return (
+                      <ListItem
+                        // Los nuevos entran arriba: contar desde el más viejo mantiene la clave.
+                        key={activo.anteriores.length - i}
+                        disablePadding
+                        data-testid="anterior"
+                        secondaryAction={
+                          <Tooltip title="Borrar">
+                            <IconButton edge="end" aria-label="Borrar" onClick={() => void borrarAnterior(a)}>
+                              <Icono nombre="delete_outline" />
+                            </IconButton>
+                          </Tooltip>
+                        }
+                      >
+                        <ListItemButton onClick={abrir} sx={{ borderRadius: '12px' }}>
+                          <ListItemIcon sx={{ minWidth: 44 }}>
+                            <Icono nombre="history" />
+                          </ListItemIcon>
+                          <ListItemText
+                            primary={`Informe del ${fecha}`}
+                            secondary={tipoDelViaje(a.datos)?.nombre ?? 'Viaje sin terminar'}
+                            slotProps={{ primary: { sx: { fontWeight: 600 } } }}
+                          />
+                        </ListItemButton>
+                      </ListItem>
+                    );
+                  })}
+                </List>
+              </>
+            )}
           </>
         )}
+        {conRespaldo && (
+          <>
+            <Encabezado>Respaldo</Encabezado>
+            <Typography variant="body2" sx={{ mb: 1 }}>
+              El respaldo es un archivo con todos los perfiles y sus respuestas. Guárdalo donde tú quieras: es tan
+              privado como lo que contestaste.
+            </Typography>
+            <List disablePadding>
+              <Fila
+                testid="guardar_respaldo"
+                icono="upload_file"
+                titulo="Guardar un respaldo"
+                deshabilitada={estado.perfiles.length === 0}
+                alTocar={() => void respaldar()}
+              />
+              <Fila
+                testid="restaurar_respaldo"
+                icono="download"
+                titulo="Restaurar un respaldo"
+                subtitulo="Reemplaza todo lo que hay en este teléfono."
+                alTocar={() => void restaurar()}
+              />
+            </List>
 
-        <Encabezado>Respaldo</Encabezado>
-        <Typography variant="body2" sx={{ mb: 1 }}>
-          El respaldo es un archivo con todos los perfiles y sus respuestas. Guárdalo donde tú quieras: es tan privado
-          como lo que contestaste.
-        </Typography>
-        <List disablePadding>
-          <Fila
-            testid="guardar_respaldo"
-            icono="upload_file"
-            titulo="Guardar un respaldo"
-            deshabilitada={estado.perfiles.length === 0}
-            alTocar={() => void respaldar()}
-          />
-          <Fila
-            testid="restaurar_respaldo"
-            icono="download"
-            titulo="Restaurar un respaldo"
-            subtitulo="Reemplaza todo lo que hay en este teléfono."
-            alTocar={() => void restaurar()}
-          />
-        </List>
-
-        <Encabezado>Acerca de</Encabezado>
-        <Tarjeta relleno={16} margen={0}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1.5 }}>
-            <Logo lado={56} style={{ borderRadius: 14, flex: 'none' }} />
-            <Box>
-              <Typography variant="h6" component="p" sx={{ fontWeight: 900 }}>
-                Ondira
+            <Encabezado>Acerca de</Encabezado>
+            <Tarjeta relleno={16} margen={0}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1.5 }}>
+                <Logo lado={56} style={{ borderRadius: 14, flex: 'none' }} />
+                <Box>
+                  <Typography variant="h6" component="p" sx={{ fontWeight: 900 }}>
+                    Ondira
+                  </Typography>
+                  <Typography variant="body2">Versión 1.0.0</Typography>
+                </Box>
+              </Box>
+              <Typography variant="body2" sx={{ mb: 1 }}>
+                Ondira es una herramienta para conocerte. No es un diagnóstico ni sustituye a un profesional de la salud
+                mental.
               </Typography>
-              <Typography variant="body2">Versión 1.0.0</Typography>
-            </Box>
-          </Box>
-          <Typography variant="body2" sx={{ mb: 1 }}>
-            Ondira es una herramienta para conocerte. No es un diagnóstico ni sustituye a un profesional de la salud
-            mental.
-          </Typography>
-          <Typography variant="body2">No pide cuenta ni internet: lo que contestas se queda en tu teléfono.</Typography>
-        </Tarjeta>
+              <Typography variant="body2">
+                No pide cuenta ni internet: lo que contestas se queda en tu teléfono.
+              </Typography>
+            </Tarjeta>
+          </>
+        )}
       </Box>
       <Snackbar
         key={aviso?.n}

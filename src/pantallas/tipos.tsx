@@ -11,6 +11,7 @@ import { colorDeSombra, degradados, pintarEmblema, pintarGlifo } from '../dibujo
 import { Tipo } from '../motor/puntajes/tipo';
 import { BLANCO, css, legibleSobre } from '../color';
 import { useEstado } from '../ui/ambitos';
+import { enSegundoPlano, trasElCuadro, type Cancelar } from '../ui/despues';
 import { EmblemaDeTipo, Glifo, prepararLienzo, useDensidad } from '../ui/dibujos';
 import { Icono } from '../ui/icono';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
@@ -35,46 +36,6 @@ const ALTO_DE_TARJETA = 230;
 /** Cuántas tarjetas se montan en cada tarea de segundo plano después de la primera vista. */
 const DE_A = 3;
 
-type Cancelar = () => void;
-
-/**
- * Una tarea en segundo plano: cuando el hilo no tiene nada más urgente (los cuadros de la
- * entrada y los toques van antes).
- */
-function _enSegundoPlano(tarea: () => void): Cancelar {
-  const planificador = (
-    globalThis as {
-      scheduler?: { postTask?: (t: () => void, o: { priority: string; signal: AbortSignal }) => Promise<void> };
-    }
-  ).scheduler;
-  if (typeof planificador?.postTask === 'function') {
-    const corte = new AbortController();
-    planificador.postTask(tarea, { priority: 'background', signal: corte.signal }).catch(() => undefined);
-    return () => corte.abort();
-  }
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(tarea, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(tarea, 16);
-  return () => clearTimeout(id);
-}
-
-/** Después de que se presente el cuadro siguiente (dos vueltas de cuadro). */
-function _trasElCuadro(tarea: () => void): Cancelar {
-  if (typeof requestAnimationFrame !== 'function') return _enSegundoPlano(tarea);
-  let cancelar: Cancelar | undefined;
-  let id = requestAnimationFrame(() => {
-    id = requestAnimationFrame(() => {
-      cancelar = _enSegundoPlano(tarea);
-    });
-  });
-  return () => {
-    cancelAnimationFrame(id);
-    cancelar?.();
-  };
-}
-
 export function PantallaDeTipos() {
   const estado = useEstado();
   const { ondira } = useTheme();
@@ -98,11 +59,11 @@ export function PantallaDeTipos() {
       return filas;
     }
     const siguiente = () => setMontadas((n) => Math.min(figuras.length, n + DE_A));
-    return montadas === deEntrada ? _trasElCuadro(siguiente) : _enSegundoPlano(siguiente);
+    return montadas === deEntrada ? trasElCuadro(siguiente) : enSegundoPlano(siguiente);
   }, [montadas, deEntrada, vigia, densidad]);
   useEffect(() => () => vigia.soltar(), [vigia]);
   // Las imágenes para la próxima vez se empiezan a guardar en cuanto se presenta la primera vista.
-  useEffect(() => _trasElCuadro(() => _adelantarImagenes(densidad)), [densidad]);
+  useEffect(() => trasElCuadro(() => _adelantarImagenes(densidad)), [densidad]);
   // El tipo propio, solo si el informe ya tiene los rasgos.
   const tuyo = estado.activo ? estado.informe.tipo : undefined;
   return (
@@ -223,7 +184,7 @@ function _adelantarImagenes(densidad: number): void {
     }
   }
   const siguiente = (i: number) => {
-    if (i < pendientes.length) _enSegundoPlano(() => void pendientes[i]().then(() => siguiente(i + 1)));
+    if (i < pendientes.length) enSegundoPlano(() => void pendientes[i]().then(() => siguiente(i + 1)));
   };
   siguiente(0);
 }
@@ -277,7 +238,7 @@ class _Vigia {
       if (i >= filas.length || ancho <= 0) return;
       const fila = filas[i];
       if (_filas.has(_claveDeFila(fila, ancho, densidad))) return siguiente(i + 1);
-      cancelar = _enSegundoPlano(() => {
+      cancelar = enSegundoPlano(() => {
         _filaPintada(fila, ancho, densidad);
         siguiente(i + 1);
       });

@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type 
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Color } from '../contenido/frase';
-import type { Barra } from '../motor/informe/modelo';
+import { cifrasDeApego, type Barra } from '../motor/informe/modelo';
 import { dimensiones } from '../contenido/rasgos';
 import { conOpacidad, css } from '../color';
 import { margenDeSombra, pintarEmblema, PintorDeGlifo, type TipoDelEmblema } from '../dibujo/emblema';
@@ -382,7 +382,7 @@ export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
           <Lienzo
             ancho={ancho}
             alto={altoDePista}
-            pintor={new PintorDeBarra(barra, texto)}
+            pintor={new PintorDeBarra(barra, texto, tema.ondira.superficie)}
             etiqueta={_textoDeBarra(barra)}
           />
         )}
@@ -408,6 +408,14 @@ export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
 
 // --- Mapa de apego --------------------------------------------------------------------------
 
+/** Lo que dice el mapa, en palabras: los cuatro estilos, dónde cae la persona y sus dos promedios. */
+export function _textoDeMapa(vinculo: PuntoDeApego): string {
+  const estilo = cuadrantesDeApego.find((c) => c.clave === vinculo.estilo);
+  const nombres = cuadrantesDeApego.map((c) => _nombreCorto(c.nombre).toLowerCase()).join(', ');
+  const donde = estilo === undefined ? '' : ` Tu punto cae en «${_nombreCorto(estilo.nombre)}».`;
+  return `Mapa de los cuatro estilos de vínculo (${nombres}).${donde} ${cifrasDeApego(vinculo)}`;
+}
+
 export interface PropsDeMapa {
   /** Los dos promedios (1..5) y el estilo, ya resueltos por el informe. */
   readonly vinculo: PuntoDeApego;
@@ -422,7 +430,6 @@ export function MapaDeApego({ vinculo, tamano = 240 }: PropsDeMapa) {
   // La letra se guarda para que el pintor no cambie de identidad en cada dibujo.
   const escala = useEscalaDeLetra();
   const letra = useMemo(() => ({ familia, tamano: 12, escala }), [familia, escala]);
-  const estilo = cuadrantesDeApego.find((c) => c.clave === vinculo.estilo);
   const eje = {
     fontSize: '0.6875rem',
     fontWeight: 500,
@@ -452,8 +459,8 @@ export function MapaDeApego({ vinculo, tamano = 240 }: PropsDeMapa) {
         <Lienzo
           ancho={tamano}
           alto={tamano}
-          pintor={new _PintorDeApego(vinculo, texto, letra)}
-          etiqueta={estilo === undefined ? undefined : _nombreCorto(estilo.nombre)}
+          pintor={new _PintorDeApego(vinculo, texto, letra, tema.ondira.superficie)}
+          etiqueta={_textoDeMapa(vinculo)}
         />
       </Box>
       <Typography sx={{ ...eje, pl: '24px', mt: 0.5, textAlign: 'center' }}>Incomodidad con la cercanía</Typography>

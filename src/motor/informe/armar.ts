@@ -33,6 +33,7 @@ import {
   type Rasgos,
   type Reparto,
 } from '../puntajes';
+import type { Tipo } from '../puntajes/tipo';
 import { cuestionarios } from '../../contenido/bienestar';
 import type { Datos } from '../estaciones';
 import { apartadosDelMetodo, bibliografia, tituloDeCreditos, tituloDeFuentes } from '../../contenido/informe';
@@ -138,6 +139,11 @@ export const _armadores: { readonly [K in ClaveDeSeccion]: Armador } = {
  * El informe de un perfil; se puede correr cuantas veces sea, no toca nada. `anteriores`: los
  * viajes archivados, del más nuevo al más viejo, de los que solo se leen sus chequeos.
  */
+/** Solo el tipo de un viaje (para nombrarlo en una lista), sin armar el informe entero. */
+export function tipoDelViaje(datos: Datos): Tipo | undefined {
+  return rasgosDeCasillas(casillasDeRasgos(datos.get('rasgos')))?.tipo;
+}
+
 export function armarInforme(nombre: string, datos: Datos, anteriores: readonly Datos[] = []): Informe {
   const r = _resultados(datos, anteriores);
   return new Informe(

@@ -23,6 +23,11 @@ export function puntoDeApego(v: Vinculo): PuntoDeApego {
   return { ansiedad: v.ansiedad, evitacion: v.evitacion, estilo: v.estilo.clave };
 }
 
+/** Los dos promedios en palabras, para quien no ve el mapa (el PDF y el nombre del dibujo). */
+export function cifrasDeApego({ ansiedad, evitacion }: PuntoDeApego): string {
+  return `Miedo a que te dejen: ${ansiedad.toFixed(1)} de 5. Incomodidad con la cercanía: ${evitacion.toFixed(1)} de 5.`;
+}
+
 /** Una barra de escala dentro de un bloque `Barras`. */
 interface _BarraComun {
   readonly etiqueta: string;
@@ -174,10 +179,8 @@ export class MapaDeVinculo {
     this.punto = puntoDeApego(vinculo);
   }
 
-  /** Los dos promedios en palabras, para quien no ve el mapa (el PDF). */
   get cifras(): string {
-    const { ansiedad, evitacion } = this.punto;
-    return `Miedo a que te dejen: ${ansiedad.toFixed(1)} de 5. Incomodidad con la cercanía: ${evitacion.toFixed(1)} de 5.`;
+    return cifrasDeApego(this.punto);
   }
 }
 

@@ -1,0 +1,53 @@
+// Lo que puede esperar a que la pantalla ya se vea: una pantalla nueva pinta primero lo que cabe
+// en su primera vista y monta lo demás en tareas aparte, para que el toque que la abre sea corto.
+import { useEffect, useState } from 'react';
+
+export type Cancelar = () => void;
+
+/**
+ * Una tarea en segundo plano: cuando el hilo no tiene nada más urgente (los cuadros de la
+ * entrada y los toques van antes).
+ */
+export function enSegundoPlano(tarea: () => void): Cancelar {
+  const planificador = (
+    globalThis as {
+      scheduler?: { postTask?: (t: () => void, o: { priority: string; signal: AbortSignal }) => Promise<void> };
+    }
+  ).scheduler;
+  if (typeof planificador?.postTask === 'function') {
+    const corte = new AbortController();
+    planificador.postTask(tarea, { priority: 'background', signal: corte.signal }).catch(() => undefined);
+    return () => corte.abort();
+  }
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(tarea, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(tarea, 16);
+  return () => clearTimeout(id);
+}
+
+/** Después de que se presente el cuadro siguiente (dos vueltas de cuadro). */
+export function trasElCuadro(tarea: () => void): Cancelar {
+  if (typeof requestAnimationFrame !== 'function') return enSegundoPlano(tarea);
+  let cancelar: Cancelar | undefined;
+  let id = requestAnimationFrame(() => {
+    id = requestAnimationFrame(() => {
+      cancelar = enSegundoPlano(tarea);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(id);
+    cancelar?.();
+  };
+}
+
+/**
+ * Falso en el primer dibujo y verdadero cuando ese cuadro ya se presentó: lo que depende de él
+ * se monta en una tarea aparte, no en la del toque.
+ */
+export function useTrasElCuadro(): boolean {
+  const [listo, setListo] = useState(false);
+  useEffect(() => (listo ? undefined : trasElCuadro(() => setListo(true))), [listo]);
+  return listo;
+}
