@@ -1,10 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
+import type { NombreDeMotor } from './e2e/motores/motores';
 import { chromiumDelSistema } from './e2e/navegador';
 
 const ejecutable = chromiumDelSistema();
 const puerto = Number(process.env.PUERTO_DE_PRUEBAS ?? 4174);
 
-export default defineConfig({
+export default defineConfig<object, { motor: NombreDeMotor }>({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 120_000,
@@ -18,6 +19,16 @@ export default defineConfig({
     launchOptions: ejecutable ? { executablePath: ejecutable } : {},
     trace: 'off',
   },
+  projects: [
+    // Todas las pantallas y flujos, en Chromium.
+    { name: 'chromium', testIgnore: /e2e[\\/]motores[\\/]/ },
+    // Lo principal también en Firefox ESR y en WebKitGTK (y en Chromium, por el mismo camino).
+    ...(['chromium', 'firefox', 'webkit'] as const).map((motor) => ({
+      name: `motor-${motor}`,
+      testMatch: 'motores/*.e2e.ts',
+      use: { motor },
+    })),
+  ],
   // Sin el candado de Vite: `npm start` puede estar sirviendo la app (desde dist-app) en otra terminal,
   // y Vite se niega a una segunda vista previa del mismo proyecto aunque sea de otra carpeta.
   webServer: {

@@ -69,10 +69,26 @@ const adelantarInterfaz: Plugin = {
   },
 };
 
+// El trozo de arranque ya está cargado cuando se importa cualquier otro: precargarlo de nuevo no
+// sirve, y Firefox lo toma como un error (un evento `error` en cada arranque). Sus nombres se
+// conocen al armar el paquete, antes de que Vite escriba las listas de precarga.
+const entradas = new Set<string>();
+const conocerEntradas: Plugin = {
+  name: 'ondira-conocer-entradas',
+  generateBundle: {
+    order: 'pre',
+    handler(_opciones, bundle) {
+      entradas.clear();
+      for (const t of Object.values(bundle)) if (t.type === 'chunk' && t.isEntry) entradas.add(t.fileName);
+    },
+  },
+};
+
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    conocerEntradas,
     adelantarInterfaz,
     {
       name: 'ondira-csp',
@@ -123,7 +139,11 @@ export default defineConfig({
       ]),
     ),
   },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    modulePreload: { resolveDependencies: (_archivo, deps) => deps.filter((d) => !entradas.has(d)) },
+  },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
 });

@@ -40,17 +40,44 @@ describe('selectorDelNavegador', () => {
   describe('sin evento de cancelar, por el foco que vuelve', () => {
     beforeEach(() => vi.useFakeTimers());
 
-    it('cerrar el selector sin elegir devuelve nada pasado el margen', async () => {
+    const verse = (estado: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: estado, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    it.each([
+      [
+        'la ventana recupera el foco',
+        () => (window.dispatchEvent(new Event('blur')), window.dispatchEvent(new Event('focus'))),
+      ],
+      // En el teléfono el selector es otra pantalla: la página se deja de ver y vuelve.
+      ['la página vuelve a verse', () => (verse('hidden'), verse('visible'))],
+      // Donde el selector no se lleva ni el foco: la persona ya está tocando la página otra vez.
+      [
+        'la persona vuelve a tocar la página',
+        () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true })),
+      ],
+    ])('cerrar el selector sin elegir devuelve nada pasado el margen: %s', async (_, volver) => {
       let resultado: unknown = 'pendiente';
       void selectorDelNavegador()
         .elegir()
         .then((r) => (resultado = r));
-      window.dispatchEvent(new Event('blur'));
-      window.dispatchEvent(new Event('focus'));
+      volver();
       await vi.advanceTimersByTimeAsync(MARGEN_TRAS_EL_FOCO_MS - 1);
       expect(resultado).toBe('pendiente');
       await vi.advanceTimersByTimeAsync(1);
       expect(resultado).toBeUndefined();
+      expect(document.querySelector('input')).toBeNull();
+    });
+
+    it('si nada dijo que se cerró, volver a elegir da la anterior por cancelada', async () => {
+      const selector = selectorDelNavegador();
+      const primera = selector.elegir();
+      const segunda = selector.elegir();
+      await expect(primera).resolves.toBeUndefined();
+      expect(abiertos[0].isConnected).toBe(false);
+      elegirEn(abiertos[1], new File(['{}'], 'r.json'));
+      abiertos[1].dispatchEvent(new Event('change'));
+      await expect(segunda).resolves.toEqual(new Uint8Array([0x7b, 0x7d]));
     });
 
     it('un archivo que llega dentro del margen gana', async () => {
