@@ -6,15 +6,15 @@
 /** Una ruta de src/ por cada capa. */
 const capas = {
   raiz: '^src/(main|app|mostrar)\\.tsx$',
-  comun: '^src/(color|fechas)\\.ts$',
-  tema: '^src/tema(-colores|-esquema)?\\.ts$',
+  comun: '^src/comun/',
+  tema: '^src/tema/',
   contenido: '^src/contenido/',
   motor: '^src/motor/',
   dibujo: '^src/dibujo/',
   pdf: '^src/pdf_informe/',
   plataforma: '^src/plataforma/',
   estado: '^src/(estado|almacen|salida)\\.ts$',
-  ui: '^src/(ui/|pintado\\.ts$|fuentes\\.css$)',
+  ui: '^src/ui/',
   juegos: '^src/juegos/',
   pantallas: '^src/pantallas/',
   pruebas: '^src/pruebas/',

@@ -5,7 +5,7 @@ import { createElement as h } from 'react';
 import { Document, Page, Text, renderToBuffer } from '@react-pdf/renderer';
 import type { Page as Pagina } from 'playwright-core';
 import { dimensiones } from '../src/contenido/rasgos';
-import { fechaLarga } from '../src/fechas';
+import { fechaLarga } from '../src/comun/fechas';
 import { ClaseDeBloque, armarInforme, type Bloque, type Informe } from '../src/motor/informe';
 import { pdfDelInforme } from '../src/pdf_informe';
 import { AVISO } from '../src/pdf_informe/documento';

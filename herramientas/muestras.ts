@@ -8,7 +8,7 @@ import { Tipo } from '../src/motor/puntajes/tipo';
 import { puntoDeApego, type Barra } from '../src/motor/informe/modelo';
 import { Vinculo } from '../src/motor/puntajes/vinculo';
 import { clavesDeGlifo, margenDeSombra, pintarEmblema, pintarGlifo } from '../src/dibujo/emblema';
-import { conOpacidad, css } from '../src/color';
+import { conOpacidad, css } from '../src/comun/color';
 import { marcasDeReferencia, PintorDeHuella, type Letra } from '../src/dibujo/huella';
 import { _PintorDeApego, altoDePista, PintorDeBarra } from '../src/dibujo/graficas';
 

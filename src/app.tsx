@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { EstadoOndira } from './estado';
 import type { SalidaDelTelefono } from './salida';
-import { temaDeLaApp } from './tema';
+import { temaDeLaApp } from './tema/tema';
 import { useBrilloDelTelefono } from './ui/brillo';
 import { EstadoScope, HapticaScope, SalidaScope, sinVibracion, useEstado } from './ui/ambitos';
 import type { Haptica } from './plataforma/haptica';

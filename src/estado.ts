@@ -3,7 +3,7 @@
 // redibujan al instante desde la memoria) y se escribe el archivo de datos.
 import { AlmacenArchivos, anidaDeMas, esObjeto } from './almacen';
 import { EnOtraPestana, esFaltaDeEspacio } from './plataforma/archivos';
-import { textoDeFecha } from './fechas';
+import { textoDeFecha } from './comun/fechas';
 import { esHuellaDePin, esPinValido, huellaDePin, pinCorrecto, type HuellaDePin } from './plataforma/cifrado';
 import type { Informe } from './motor/informe';
 

@@ -5,7 +5,7 @@ import { EstadoOndira, ErrorDeGuardado } from './estado';
 import { EnOtraPestana, SinAlmacenamiento } from './plataforma/archivos';
 import type { ArchivosWeb } from './plataforma/archivos-web';
 import { esperarTurno, pedirTurno, type Turno } from './plataforma/turno';
-import { despuesDelPrimerPintado } from './pintado';
+import { despuesDelPrimerPintado } from './ui/pintado';
 import { esNativo } from './plataforma/nativo';
 
 type Interfaz = typeof import('./mostrar');

@@ -1,11 +1,11 @@
 // Monta la app sobre el estado ya cargado, o el aviso que la reemplaza cuando no puede trabajar.
 import { createRoot, type Root } from 'react-dom/client';
-import './fuentes.css';
+import './ui/fuentes.css';
 import type { EstadoOndira } from './estado';
 import { SalidaDelTelefono } from './salida';
 import { elegirAparato } from './plataforma/aparato';
 import { AppOndira } from './app';
-import { temaDeLaApp } from './tema';
+import { temaDeLaApp } from './tema/tema';
 import type { AvisoDeArranque } from './pantallas/aviso-de-arranque';
 
 let raiz: Root | undefined;

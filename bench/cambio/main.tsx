@@ -12,7 +12,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { temaDeLaApp } from '../../src/tema';
+import { temaDeLaApp } from '../../src/tema/tema';
 
 const temas = Array.from({ length: 12 }, (_, i) => ({
   titulo: `Tema ${i + 1}`,

@@ -3,7 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import Button from '@mui/material/Button';
 import { ThemeProvider } from '@mui/material/styles';
-import { temaDeLaApp } from '../../src/tema';
+import { temaDeLaApp } from '../../src/tema/tema';
 
 const lugar = document.createElement('div');
 lugar.style.cssText = 'position:fixed;right:8px;top:22%;z-index:2000';

@@ -2,7 +2,7 @@
 // Todo sale de coordenadas fijas en un cuadro de diseño de 100 × 100.
 import { dims, type Color } from '../contenido/frase';
 import type { Tipo } from '../motor/puntajes/tipo';
-import { css } from '../color';
+import { css } from '../comun/color';
 import { PintorDeHuella } from './huella';
 
 /** Degradado de cada matiz: primer color arriba a la izquierda, segundo abajo a la derecha. */

@@ -1,7 +1,7 @@
 // La pista de la barra de escala y el mapa de apego, sobre el contexto 2D estándar.
 import type { Color } from '../contenido/frase';
 import type { Barra, PuntoDeApego } from '../motor/informe/modelo';
-import { css, legibleSobre, mezclar } from '../color';
+import { css, legibleSobre, mezclar } from '../comun/color';
 import { escalaDe, familiaPorDefecto, type Letra } from './huella';
 
 /** Alto de la pista de una barra, en píxeles lógicos. */

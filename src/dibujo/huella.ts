@@ -2,7 +2,7 @@
 // así que el mismo pintor sirve en el navegador, en el emblema y en las pruebas de Node.
 import { dims, type Color } from '../contenido/frase';
 import { dimension, dimensiones } from '../contenido/rasgos';
-import { conOpacidad, css, fondoLegible, sobre } from '../color';
+import { conOpacidad, css, fondoLegible, sobre } from '../comun/color';
 
 export interface Punto {
   readonly x: number;

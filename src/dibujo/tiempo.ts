@@ -2,7 +2,7 @@
 // detrás y la línea de sus chequeos encima. La geometría es una sola para la pantalla y el PDF.
 import type { Color } from '../contenido/frase';
 import type { SerieEnElTiempo } from '../motor/informe/modelo';
-import { css } from '../color';
+import { css } from '../comun/color';
 
 /** Lo que queda libre a cada lado, para que los puntos de las orillas no se corten. */
 export const margenLateral = 12;

@@ -8,7 +8,7 @@ import { calcularPaciencia, plazoQueToca } from '../motor/puntajes/ahora';
 import { ELECCIONES_DE_AHORA, MONTO_DESPUES, MONTO_HOY, plazos } from '../contenido/juegos/ahora';
 import { pesos } from '../motor/puntajes/pesos';
 import { Tarjeta, useTinta, useTono } from '../ui/marco';
-import { conOpacidad, css } from '../tema';
+import { conOpacidad, css } from '../tema/tema';
 import { Icono } from '../ui/icono';
 import { usePasoALaVista, sinToquesHasta } from '../ui/paso';
 import { Anuncio } from '../ui/anuncio';

@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { calcularColores } from '../motor/puntajes/colores';
 import { coloresDelJuego, ensayosDeColores, PRACTICAS_DE_COLORES } from '../contenido/juegos/colores';
-import { css } from '../tema';
+import { css } from '../tema/tema';
 import { ESPERA_DE_DOBLE_TOQUE } from '../ui/paso';
 import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { estacion } from '../motor/estaciones';
-import { temaDeLaApp } from '../tema';
+import { temaDeLaApp } from '../tema/tema';
 import { IntroDeJuego } from './comun';
 
 afterEach(cleanup);

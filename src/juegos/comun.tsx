@@ -8,7 +8,7 @@ import { conMensaje } from '../ui/accion';
 import { estacion as estacionDe, type ClaveConPuntuador, type Estacion } from '../motor/estaciones';
 import { MarcoDeEstacion, Terminado, estiloDeColor, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
-import { css } from '../tema';
+import { css } from '../tema/tema';
 import { useLeerEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
 

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { calcularGlobo } from '../motor/puntajes/globo';
 import { limitesDeGlobos, PESOS_POR_SOPLO } from '../contenido/juegos/globo';
 import { pesos } from '../motor/puntajes/pesos';
-import { BLANCO, css, mezclar, sobre } from '../tema';
+import { BLANCO, css, mezclar, sobre } from '../tema/tema';
 import { useTinta } from '../ui/marco';
 import { Icono } from '../ui/icono';
 import { Anuncio } from '../ui/anuncio';

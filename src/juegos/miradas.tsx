@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { paletaDe, PintorDeLamina } from '../dibujo/figuras/miradas';
 import { paresDeLaminas, type Lamina, type ParDeLaminas } from '../contenido/juegos/miradas';
 import { calcularMirada } from '../motor/puntajes/miradas';
-import { css } from '../tema';
+import { css } from '../tema/tema';
 import { Anuncio } from '../ui/anuncio';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';

@@ -10,7 +10,7 @@ import { PintorDeCasilla } from '../dibujo/figuras/casilla';
 import { calcularPatrones } from '../motor/puntajes/patrones';
 import { acertijos, Trazo, type Casilla } from '../contenido/juegos/patrones';
 import { Tarjeta } from '../ui/marco';
-import { css } from '../tema';
+import { css } from '../tema/tema';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { BotonDeColor, PantallaDeJuego, tipografia, useJuego } from './comun';
 

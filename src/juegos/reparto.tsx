@@ -8,7 +8,7 @@ import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { calcularReparto } from '../motor/puntajes/reparto';
 import { ofertasDelReparto } from '../contenido/juegos/reparto';
-import { css, fondoLegible, sobre } from '../tema';
+import { css, fondoLegible, sobre } from '../tema/tema';
 import { useTinta } from '../ui/marco';
 import { Anuncio } from '../ui/anuncio';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';

@@ -4,7 +4,7 @@
 // ese chequeo cuenta como el primero, sin fecha.
 
 import { cambioQueCuenta, recordatorio } from '../contenido/tiempo';
-import { textoDeFecha } from '../fechas';
+import { textoDeFecha } from '../comun/fechas';
 import { calcularBienestar, type Bienestar } from './puntajes/bienestar';
 import { _esRegistro } from './puntajes/miembros';
 

@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import { ajusteDeRecordatorio as a, recordatorio as r } from '../contenido/tiempo';
 import type { EstadoOndira } from '../estado';
-import { fechaLargaDe } from '../fechas';
+import { fechaLargaDe } from '../comun/fechas';
 import {
   fechaDelRecordatorio,
   fechaDelUltimoChequeo,
@@ -69,7 +69,8 @@ export function AjusteDeRecordatorio({
           slotProps={{ input: { 'aria-labelledby': id } }}
         />
       }
-      sx={{ pl: 2 }}
+      // El interruptor mide más que el hueco que deja la lista para su acción.
+      sx={{ pl: 2, pr: '76px' }}
     >
       <ListItemIcon sx={{ minWidth: 44 }}>
         <Icono nombre="notifications_none" />

@@ -8,7 +8,7 @@ import { armarInforme } from '../motor/informe';
 import { carpetaDePrueba, estadoSobre, fotoDeCarpeta, type CarpetaDePrueba } from '../pruebas/archivos-que-fallan';
 import { empujar } from '../pruebas/montar';
 import { salidaDePrueba, type SalidaDePrueba } from '../pruebas/salida-de-prueba';
-import { temaDeLaApp } from '../tema';
+import { temaDeLaApp } from '../tema/tema';
 import { EstadoScope, SalidaScope } from '../ui/ambitos';
 import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../ui/navegacion';
 import { PantallaDeAjustes } from './ajustes';

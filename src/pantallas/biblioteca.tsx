@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { css } from '../tema';
+import { css } from '../tema/tema';
 import { Icono } from '../ui/icono';
 import { Tarjeta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';

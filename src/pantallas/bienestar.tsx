@@ -10,7 +10,7 @@ import { pasosDeBienestar, pideApoyo, registroDeBienestar, siguientePaso, type _
 import { partesDelChequeo } from '../motor/chequeos';
 import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularBienestar, type Bienestar } from '../motor/puntajes/bienestar';
-import { conOpacidad, css, legibleSobre } from '../tema';
+import { conOpacidad, css, legibleSobre } from '../tema/tema';
 import { conMensaje } from '../ui/accion';
 import { useLeerEstado, useHaptica } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../ui/marco';

@@ -1,6 +1,6 @@
 // La bienvenida: portada, aviso (una sola vez) y el primer perfil.
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
-import { despuesDelPrimerPintado } from '../pintado';
+import { despuesDelPrimerPintado } from '../ui/pintado';
 import { conMensaje } from '../ui/accion';
 import { useLeerEstado } from '../ui/ambitos';
 import { Logo } from '../ui/logo';

@@ -9,7 +9,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { coloresDePerfil } from '../estado';
-import { css, sobre } from '../tema';
+import { css, sobre } from '../tema/tema';
 import { Icono } from '../ui/icono';
 
 /** El paso del nombre de la bienvenida, sin su marco ni su botón. */

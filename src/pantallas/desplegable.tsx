@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useTheme } from '@mui/material/styles';
-import { css } from '../tema';
+import { css } from '../tema/tema';
 import { Icono } from '../ui/icono';
 import { Tarjeta } from '../ui/marco';
 

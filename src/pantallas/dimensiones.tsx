@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { dimensiones, facetasDe, type Dimension, type Polo } from '../contenido/rasgos';
-import { css, legibleSobre } from '../color';
+import { css, legibleSobre } from '../comun/color';
 import { MarcoDeEstacion } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { Desplegable } from './desplegable';

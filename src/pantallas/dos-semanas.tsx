@@ -7,7 +7,7 @@ import { tarjetaDeDosSemanas as t } from '../contenido/tiempo';
 import type { EstadoOndira } from '../estado';
 import { historialDeBienestar, tocaVolverAContestar } from '../motor/chequeos';
 import { estacion } from '../motor/estaciones';
-import { conOpacidad } from '../tema';
+import { conOpacidad } from '../tema/tema';
 import { estiloDeColor, Tarjeta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useNavegador } from '../ui/navegacion';

@@ -17,7 +17,7 @@ import {
 } from '../contenido/ayuda';
 import { RenglonesDeLineas } from '../ui/lineas';
 import { PantallaDeAyuda } from './ayuda';
-import { conOpacidad, css, legibleSobre } from '../color';
+import { conOpacidad, css, legibleSobre } from '../comun/color';
 import { Icono } from '../ui/icono';
 import { MarcoDeEstacion, Tarjeta, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';

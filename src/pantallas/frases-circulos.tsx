@@ -1,7 +1,7 @@
 // La escala de cinco círculos con sus etiquetas: de "Para nada" a "Totalmente".
 import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { conOpacidad, css, legibleSobre, mezclar, sobre } from '../tema';
+import { conOpacidad, css, legibleSobre, mezclar, sobre } from '../tema/tema';
 import { Icono } from '../ui/icono';
 import type { Senal } from './frases-senal';
 import './frases.css';

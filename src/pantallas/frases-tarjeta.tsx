@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { Frase } from '../contenido/frase';
-import { conOpacidad } from '../tema';
+import { conOpacidad } from '../tema/tema';
 import { Icono } from '../ui/icono';
 import { Tarjeta } from '../ui/marco';
 

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { css } from '../tema';
+import { css } from '../tema/tema';
 import { useEstado } from '../ui/ambitos';
 import { Avatar } from '../ui/avatar';
 import { Icono } from '../ui/icono';

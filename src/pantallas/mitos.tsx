@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { mitos } from '../contenido/enciclopedia';
-import { css, legibleSobre } from '../color';
+import { css, legibleSobre } from '../comun/color';
 import { MarcoDeEstacion, Tarjeta } from '../ui/marco';
 
 const ROJO = 0xffef4444;

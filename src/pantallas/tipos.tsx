@@ -9,7 +9,7 @@ import { dimension } from '../contenido/rasgos';
 import { figuras, matices, type Figura } from '../contenido/tipos';
 import { colorDeSombra, degradados, pintarEmblema, pintarGlifo } from '../dibujo/emblema';
 import { Tipo } from '../motor/puntajes/tipo';
-import { BLANCO, css, legibleSobre } from '../color';
+import { BLANCO, css, legibleSobre } from '../comun/color';
 import { useEstado } from '../ui/ambitos';
 import { enSegundoPlano, trasElCuadro, type Cancelar } from '../ui/despues';
 import { EmblemaDeTipo, Glifo, prepararLienzo, useDensidad } from '../ui/dibujos';

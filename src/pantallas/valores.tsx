@@ -8,7 +8,7 @@ import { valorEnFrase, valores, type Valor } from '../contenido/valores';
 import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularBrujula, rumbo, type Brujula } from '../motor/puntajes/brujula';
 import { _minuscula } from '../motor/informe/texto';
-import { conOpacidad, css, fondoLegible, sobre } from '../tema';
+import { conOpacidad, css, fondoLegible, sobre } from '../tema/tema';
 import { conMensaje } from '../ui/accion';
 import { useLeerEstado, useHaptica } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../ui/marco';

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { avanceDe, avanceDelViaje, estaciones, minutosQueFaltan, siguiente, type Estacion } from '../motor/estaciones';
 import { EmblemaDeTipo } from '../ui/dibujos';
-import { css, legibleSobre, mezclar } from '../tema';
+import { css, legibleSobre, mezclar } from '../tema/tema';
 import { useEstado } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
 import { useNavegador } from '../ui/navegacion';

@@ -5,7 +5,7 @@
 import type { Color } from '../contenido/frase';
 import { dimensiones } from '../contenido/rasgos';
 import { _punta, nivelesDeGuia } from '../dibujo/huella';
-import { fechaLarga } from '../fechas';
+import { fechaLarga } from '../comun/fechas';
 import {
   ClaseDeBloque,
   type Barra,

@@ -6,7 +6,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { viajeCompleto } from '../../bench/datos';
-import { fechaLarga } from '../fechas';
+import { fechaLarga } from '../comun/fechas';
 import { Destacado, Huella, Informe, Parrafo, Seccion, Subtitulo, Vinetas, armarInforme } from '../motor/informe';
 import { registro } from '../pruebas/chequeo';
 import { pdfDelInforme } from '.';

@@ -7,7 +7,7 @@ import { readFile } from 'node:fs/promises';
 import type { ReactNode } from 'react';
 import type { EstadoOndira } from '../estado';
 import { carpetaDePrueba, estadoSobre } from './archivos-que-fallan';
-import { temaDeLaApp } from '../tema';
+import { temaDeLaApp } from '../tema/tema';
 import type { SalidaDelTelefono } from '../salida';
 import { EstadoScope, HapticaScope, SalidaScope } from '../ui/ambitos';
 import type { Haptica } from '../plataforma/haptica';

@@ -1,7 +1,7 @@
 // El avatar de un perfil: su inicial en blanco sobre el color de su paleta.
 import Box from '@mui/material/Box';
 import { colorDePerfil, type Perfil } from '../estado';
-import { css } from '../tema';
+import { css } from '../tema/tema';
 
 /** La primera letra (grafema) del nombre, en mayúscula. */
 export function inicial(nombre: string): string {

@@ -4,7 +4,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { Destacado, Lineas, Parrafo, Pasos, Pendiente, Subtitulo, Vinetas, type Bloque } from '../motor/informe/modelo';
 import { salidaDePrueba } from '../pruebas/salida-de-prueba';
-import { temaDeLaApp } from '../tema';
+import { temaDeLaApp } from '../tema/tema';
 import { SalidaScope } from './ambitos';
 import { DibujoDeBloque } from './bloques';
 

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { dimensiones } from '../contenido/rasgos';
 import { ClaseDeBloque, type AccionDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
-import { conOpacidad, css } from '../tema';
+import { conOpacidad, css } from '../tema/tema';
 import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from './dibujos';
 import { Icono } from './icono';
 import { ListaDeLineas } from './lineas';

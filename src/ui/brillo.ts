@@ -1,6 +1,6 @@
 // El tema claro u oscuro del teléfono, siguiéndolo si cambia.
 import { useSyncExternalStore } from 'react';
-import type { Brillo } from '../tema';
+import type { Brillo } from '../tema/tema';
 
 const consulta = '(prefers-color-scheme: dark)';
 

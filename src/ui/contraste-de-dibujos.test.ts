@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dimensiones } from '../contenido/rasgos';
 import { coloresDeLetra } from '../dibujo/huella';
 import { cuadrantesDeApego, tonoDeReferencia, tonosDelCuadrante } from '../dibujo/graficas';
-import { contraste, mezclar, temaDeLaApp, type Brillo } from '../tema';
+import { contraste, mezclar, temaDeLaApp, type Brillo } from '../tema/tema';
 
 // Lo que se ve en cada tema: el color elegido contra el fondo real de los dibujos (la superficie
 // de la pantalla con lo translúcido ya mezclado).

@@ -1,7 +1,7 @@
 // El dibujo de un ícono y de una medalla a partir de su trazo, sin el registro de íconos: la
 // bienvenida pinta con esto antes de que lleguen los ciento y tantos íconos del resto de la app.
 import type { CSSProperties, ReactNode, SVGProps } from 'react';
-import { css, sobre } from '../color';
+import { css, sobre } from '../comun/color';
 import './icono.css';
 import './medalla.css';
 

@@ -8,7 +8,7 @@ import { dims } from '../contenido/frase';
 import { dimensiones } from '../contenido/rasgos';
 import { Rasgos } from '../motor/puntajes/rasgos';
 import { tipoDe } from '../motor/puntajes/tipo';
-import { temaDeLaApp } from '../tema';
+import { temaDeLaApp } from '../tema/tema';
 import { EmblemaDeTipo, HuellaDeRasgos } from './dibujos';
 import { valoresDeRasgos } from '../motor/informe/personalidad';
 import { margenDeSombra } from '../dibujo/emblema';

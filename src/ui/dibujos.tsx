@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import type { Color } from '../contenido/frase';
 import { cifrasDeApego, type Barra } from '../motor/informe/modelo';
 import { dimensiones } from '../contenido/rasgos';
-import { conOpacidad, css } from '../color';
+import { conOpacidad, css } from '../comun/color';
 import { margenDeSombra, pintarEmblema, PintorDeGlifo, type TipoDelEmblema } from '../dibujo/emblema';
 import {
   _nombreCorto,

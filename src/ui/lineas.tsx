@@ -8,7 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { COLOR_DE_CRISIS, lineas, textosDeLineas, type Linea } from '../contenido/ayuda';
-import { css } from '../tema';
+import { css } from '../tema/tema';
 import { useSalida } from './ambitos';
 import { Icono } from './icono';
 import { Tarjeta } from './marco';

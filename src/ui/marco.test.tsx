@@ -3,7 +3,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { contraste, css, mezclar, temaDeLaApp } from '../tema';
+import { contraste, css, mezclar, temaDeLaApp } from '../tema/tema';
 import { ProveedorDeNavegacion, useNavegador, type Navegador } from './navegacion';
 import { Avance, MarcoDeEstacion, Tarjeta, Terminado, tintaDesactivada } from './marco';
 import { Medalla } from './medalla';

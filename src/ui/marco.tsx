@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { css, fondoLegible, legibleSobre, mezclar, sobre } from '../tema';
+import { css, fondoLegible, legibleSobre, mezclar, sobre } from '../tema/tema';
 import { Medalla } from './medalla';
 import { Icono } from './icono';
 import { useCapa } from './navegacion';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { EnElTiempo } from '../motor/informe/modelo';
-import { css } from '../color';
+import { css } from '../comun/color';
 import { PintorDeEnElTiempo, xDelChequeo } from '../dibujo/tiempo';
 import { Lienzo, useAnchoDeCaja } from './dibujos';
 

@@ -1,7 +1,7 @@
 // El dibujo de una casilla de los acertijos: figuras repetidas en una cuadrícula o una figura de
 // rayas. Usa solo la API estándar del lienzo 2D, así pinta igual en el navegador y en las pruebas.
 import { Forma, Trazo, type Casilla } from '../../contenido/juegos/patrones';
-import { css } from '../../color';
+import { css } from '../../comun/color';
 
 interface Punto {
   readonly x: number;

@@ -1,6 +1,6 @@
 // Las láminas del juego de miradas: diez pares de imágenes abstractas que se generan a partir
 // de unos pocos parámetros. Nada se guarda: la semilla basta para repetir cada imagen.
-import { css } from '../../color';
+import { css } from '../../comun/color';
 import { paletasDeLamina, type Lamina } from '../../contenido/juegos/miradas';
 import { Azar } from './azar';
 

@@ -3,7 +3,7 @@
 
 import { dims, type Dim } from '../../contenido/frase';
 import { dimension } from '../../contenido/rasgos';
-import { fechaLargaDe } from '../../fechas';
+import { fechaLargaDe } from '../../comun/fechas';
 import { dispersionDeDimension, type Rasgos } from '../puntajes/rasgos';
 import {
   Barras,

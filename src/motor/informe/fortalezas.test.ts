@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fortaleza, virtudes } from '../../contenido/fortalezas';
 import { miedo } from '../../contenido/miedos';
 import { dimension } from '../../contenido/rasgos';
-import { conOpacidad } from '../../color';
+import { conOpacidad } from '../../comun/color';
 import { fortalezasCon, miedosCon, rasgosConZ } from '../../pruebas/resultados';
 import { _fortalezas, _miedos, _sombras } from './fortalezas';
 import { Barras, Destacado, Parrafo, Pendiente, Subtitulo, Vinetas, type Seccion } from './modelo';

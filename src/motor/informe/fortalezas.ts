@@ -4,7 +4,7 @@ import type { Dim } from '../../contenido/frase';
 import { virtud, virtudes, type Virtud } from '../../contenido/fortalezas';
 import { dimension, type Polo } from '../../contenido/rasgos';
 import * as t from '../../contenido/secciones-de-resultados';
-import { conOpacidad } from '../../color';
+import { conOpacidad } from '../../comun/color';
 import type { Fortalezas } from '../puntajes/fortalezas';
 import { umbralDeMiedoPrincipal, type Miedos } from '../puntajes/miedos';
 import type { Rasgos } from '../puntajes/rasgos';

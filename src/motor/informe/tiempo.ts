@@ -10,7 +10,7 @@ import {
   sinFecha,
   subtituloEnElTiempo,
 } from '../../contenido/tiempo';
-import { fechaLargaDe, meses } from '../../fechas';
+import { fechaLargaDe, meses } from '../../comun/fechas';
 import { cambioEntre, instrumentos, puntajeDe, type Chequeo, type Instrumento } from '../chequeos';
 import { maximo, nivelDe } from '../puntajes/bienestar';
 import { EnElTiempo, Parrafo, Subtitulo, type BandaDeNivel, type Bloque, type SerieEnElTiempo } from './modelo';

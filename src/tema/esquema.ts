@@ -1,5 +1,5 @@
 // Los papeles que la app toma del esquema tonal generado desde la semilla. Solo lo usan la
-// herramienta que genera tema-colores.ts y la prueba que confirma que siguen iguales.
+// herramienta que genera colores.ts y la prueba que confirma que siguen iguales.
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 
 const SEMILLA = 0xff7c3aed;

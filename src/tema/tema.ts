@@ -1,7 +1,7 @@
 // La identidad visual: tema claro y oscuro desde la semilla violeta, la tinta sobre un color y
 // los colores 0xAARRGGBB pasados a CSS.
 import { createTheme, type Theme } from '@mui/material/styles';
-import { esquemaGenerado } from './tema-colores';
+import { esquemaGenerado } from './colores';
 
 export type Brillo = 'light' | 'dark';
 
@@ -16,8 +16,8 @@ export {
   luminancia,
   mezclar,
   sobre,
-} from './color';
-import { BLANCO, css } from './color';
+} from '../comun/color';
+import { BLANCO, css } from '../comun/color';
 
 /** Los papeles de color que usan las pantallas y los dibujos, como 0xAARRGGBB. */
 export interface ColoresOndira {
@@ -44,7 +44,7 @@ declare module '@mui/material/styles' {
 
 /**
  * Los papeles de color: los cuatro propios de la app y el resto del esquema tonal generado desde la
- * semilla (precalculado en tema-colores.ts; una prueba confirma que coincide con la biblioteca).
+ * semilla (precalculado en colores.ts; una prueba confirma que coincide con la biblioteca).
  */
 function coloresDe(brillo: Brillo): ColoresOndira {
   const g = esquemaGenerado[brillo];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BLANCO, TINTA_OSCURA, contraste, css, fondoLegible, luminancia, mezclar, sobre, temaDeLaApp } from './tema';
-import { fechaLargaDe } from './fechas';
-import { esquemaGenerado } from './tema-colores';
-import { esquemaDesdeLaBiblioteca } from './tema-esquema';
+import { fechaLargaDe } from '../comun/fechas';
+import { esquemaGenerado } from './colores';
+import { esquemaDesdeLaBiblioteca } from './esquema';
 
 describe('sobre', () => {
   it.each([
