@@ -2,10 +2,10 @@
 // un solo paso de confirmación: se tira el informe en caché, se avisa a las pantallas (que se
 // redibujan al instante desde la memoria) y se escribe el archivo de datos.
 import { AlmacenArchivos, anidaDeMas, esObjeto } from './almacen';
-import { EnOtraPestana, esFaltaDeEspacio } from './plataforma/archivos';
-import { textoDeFecha } from './comun/fechas';
-import { esHuellaDePin, esPinValido, huellaDePin, pinCorrecto, type HuellaDePin } from './plataforma/cifrado';
-import type { Informe } from './motor/informe';
+import { EnOtraPestana, esFaltaDeEspacio } from '../plataforma/archivos';
+import { textoDeFecha } from '../comun/fechas';
+import { esHuellaDePin, esPinValido, huellaDePin, pinCorrecto, type HuellaDePin } from '../plataforma/cifrado';
+import type { Informe } from '../motor/informe';
 
 export const coloresDePerfil: readonly number[] = [
   0xff7c3aed, 0xffdb2777, 0xfff59e0b, 0xff10b981, 0xff0ea5e9, 0xffef4444, 0xff14b8a6, 0xff6366f1,
