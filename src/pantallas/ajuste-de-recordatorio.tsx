@@ -69,7 +69,8 @@ export function AjusteDeRecordatorio({
           slotProps={{ input: { 'aria-labelledby': id } }}
         />
       }
-      sx={{ pl: 2 }}
+      // El interruptor mide más que el hueco que deja la lista para su acción.
+      sx={{ pl: 2, pr: '76px' }}
     >
       <ListItemIcon sx={{ minWidth: 44 }}>
         <Icono nombre="notifications_none" />
