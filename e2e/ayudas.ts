@@ -96,7 +96,7 @@ export async function sembrarPartes(page: Page, partes: Record<string, unknown>)
 }
 
 export interface ArchivoDeDatos {
-  readonly perfiles: { datos: Record<string, unknown> }[];
+  readonly perfiles: { nombre: string; datos: Record<string, unknown>; anteriores: unknown[] }[];
 }
 
 /**

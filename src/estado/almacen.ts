@@ -102,14 +102,15 @@ export class AlmacenArchivos {
    * pasa a ser la única que escribe (quien llama ya tiene el turno, ver plataforma/turno.ts) antes
    * de su primera escritura. `nativo` lo dice el arranque: en el teléfono, los archivos del plugin.
    */
-  static async enElAparato(nativo: boolean, abiertos?: ArchivosWeb): Promise<AlmacenArchivos> {
+  static async enElAparato(nativo: boolean, abiertos?: ArchivosWeb, reclamado = false): Promise<AlmacenArchivos> {
     if (nativo) {
       const fs = (await import('../plataforma/archivos-capacitor')).archivosDeCapacitor();
       return new AlmacenArchivos(await fs.carpetaDeDocumentos(), fs);
     }
     const web = abiertos ?? AlmacenArchivos.abrirEnElNavegador();
-    // El reclamo va antes que la lectura del arranque, y las escrituras lo esperan.
-    const reclamar = () => void web.reclamar().catch(() => undefined);
+    // El reclamo va antes que la lectura del arranque (o ya se hizo, junto con el turno), y las
+    // escrituras lo esperan.
+    const reclamar = reclamado ? undefined : () => void web.reclamar().catch(() => undefined);
     return new AlmacenArchivos(await web.carpetaDeDocumentos(), web, reclamar);
   }
 
@@ -306,6 +307,21 @@ export class AlmacenArchivos {
     }
     await this._apartar(this.archivo);
     return copia;
+  }
+
+  /**
+   * Antes de escribir datos nuevos sobre archivos que no se pudieron leer (restaurar un respaldo
+   * cuando no hay nada legible): se apartan, para que ningún guardado los reemplace.
+   */
+  async apartarLoIlegible(): Promise<void> {
+    for (const ruta of [this.archivo, this.anterior]) {
+      if (!(await conReintentos(() => this.fs.existe(ruta)))) continue;
+      const legible = await this._leer(ruta).then(
+        () => true,
+        () => false,
+      );
+      if (!legible) await this._apartar(ruta);
+    }
   }
 
   /** Mueve un archivo que no se pudo leer a un nombre propio; nunca se borra. */

@@ -58,6 +58,16 @@ export class ErrorDeGuardado extends Error {
     super('No se pudo guardar el archivo de datos.');
     this.name = 'ErrorDeGuardado';
   }
+
+  /** El teléfono no tiene lugar: la persona puede hacer algo (liberar espacio). */
+  get sinLugar(): boolean {
+    return esFaltaDeEspacio(this.causa);
+  }
+
+  /** Otra pestaña tiene los datos: lo dice su propio aviso. */
+  get deOtraPestana(): boolean {
+    return this.causa instanceof EnOtraPestana;
+  }
 }
 
 export type DatosDePerfil = Map<string, unknown>;

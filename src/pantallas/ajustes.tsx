@@ -24,7 +24,7 @@ import { Logo } from '../ui/logo';
 import { useNavegador, useSenalDePantalla } from '../ui/navegacion';
 import { useTrasElCuadro } from '../ui/despues';
 import { confirmar, confirmarBorrarPerfil } from '../ui/confirmar';
-import { conMensaje } from '../ui/accion';
+import { conMensaje, fallaAlGuardar } from '../ui/accion';
 import { AjusteDeRecordatorio } from './ajuste-de-recordatorio';
 import { DialogoDePerfil } from './dialogo-de-perfil';
 import { guardarRespaldo, restaurarRespaldo } from './respaldos';
@@ -113,8 +113,9 @@ export function PantallaDeAjustes() {
       '¿Volver a empezar?',
     );
     if (!si) return;
-    const mensaje = await conMensaje(() => estado.volverAEmpezar());
-    avisar(mensaje ?? 'Listo: el viaje empieza de nuevo.');
+    // Si no se guardó, el mensaje de encima de todo lo dice: aquí no se da por hecho.
+    if ((await fallaAlGuardar(() => estado.volverAEmpezar())) === undefined)
+      avisar('Listo: el viaje empieza de nuevo.');
   };
 
   const borrarAnterior = async (a: Anterior) => {
