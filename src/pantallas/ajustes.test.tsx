@@ -124,7 +124,7 @@ describe('el viaje del perfil en uso', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Atrás' }).at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('informe_tipo')).toBeNull());
 
-    fireEvent.click(within(filasAnteriores()[0]).getByRole('button', { name: 'Borrar' }));
+    fireEvent.click(within(filasAnteriores()[0]).getByRole('button', { name: /^Borrar el informe del / }));
     expect(dialogo()).toHaveTextContent(/^¿Borrar el informe del \d+ de .+ de \d{4}\?No se puede deshacer\./);
     await responderDialogo('Borrar');
     await waitFor(() => expect(filasAnteriores()).toHaveLength(1));
@@ -155,7 +155,7 @@ describe('los perfiles', () => {
   it('borrar el último perfil deja la lista vacía, el botón de agregar, guardar apagado y restaurar sin preguntar', async () => {
     const { estado } = await conPerfil('Ana');
     abrirAjustes(estado);
-    fireEvent.click(within(await screen.findByTestId('perfil_1')).getByRole('button', { name: 'Borrar' }));
+    fireEvent.click(within(await screen.findByTestId('perfil_1')).getByRole('button', { name: /^Borrar a / }));
     expect(dialogo()).toHaveTextContent('¿Borrar a Ana?');
     await responderDialogo('Borrar');
 

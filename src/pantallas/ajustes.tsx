@@ -199,7 +199,11 @@ export function PantallaDeAjustes() {
                         data-testid="anterior"
                         secondaryAction={
                           <Tooltip title="Borrar">
-                            <IconButton edge="end" aria-label="Borrar" onClick={() => void borrarAnterior(a)}>
+                            <IconButton
+                              edge="end"
+                              aria-label={`Borrar el informe del ${fechaLargaDe(a.fecha)}`}
+                              onClick={() => void borrarAnterior(a)}
+                            >
                               <Icono nombre="delete_outline" />
                             </IconButton>
                           </Tooltip>
@@ -345,7 +349,8 @@ function TarjetaDePerfil({
             </IconButton>
           </Tooltip>
           <Tooltip title="Borrar">
-            <IconButton aria-label="Borrar" onClick={alBorrar}>
+            {/* Hay uno por fila: el nombre dice a quién borra. */}
+            <IconButton aria-label={`Borrar a ${perfil.nombre}`} onClick={alBorrar}>
               <Icono nombre="delete_outline" />
             </IconButton>
           </Tooltip>

@@ -10,7 +10,8 @@ import type { Emblema, Informe, Seccion } from '../motor/informe';
 import type { AccionDeBloque } from '../motor/informe/modelo';
 import { informeParaCompartir, llevaBienestar } from '../motor/informe/compartir';
 import { conOpacidad, css } from '../tema/tema';
-import { DibujoDeBloque, altoEstimado } from '../ui/bloques';
+import { Anuncio, soloParaLectores } from '../ui/anuncio';
+import { DibujoDeBloque, altoEstimado, nivelDeDestacado } from '../ui/bloques';
 import { usePorTandas } from '../ui/despues';
 import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
@@ -103,6 +104,8 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
   const armando = useRef(false);
   const [fallo, setFallo] = useState(false);
   const [visto, setVisto] = useState(false);
+  // Armar el PDF tarda un segundo o dos: el botón lo dice (sin apagarse, para no perder el foco).
+  const [ocupado, setOcupado] = useState(false);
 
   const compartir = async () => {
     if (armando.current) return;
@@ -115,8 +118,10 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
         if (elegido === undefined || senal.aborted) return;
         conBienestar = elegido;
       }
+      setOcupado(true);
       const { pdfDelInforme } = await import('../pdf_informe');
       const bytes = await pdfDelInforme(informeParaCompartir(informe, conBienestar));
+      if (!senal.aborted) setOcupado(false);
       await salida.compartirPdf(bytes, 'Informe de ' + informe.nombre, 'Mi informe de Ondira');
     } catch {
       if (!senal.aborted) {
@@ -125,6 +130,7 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
       }
     } finally {
       armando.current = false;
+      if (!senal.aborted) setOcupado(false);
     }
   };
 
@@ -134,12 +140,14 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
         variant="contained"
         disableElevation
         data-testid="informe_compartir"
-        startIcon={<Icono nombre="picture_as_pdf" />}
+        aria-busy={ocupado || undefined}
+        startIcon={<Icono nombre={ocupado ? 'hourglass_bottom' : 'picture_as_pdf'} />}
         onClick={() => void compartir()}
         sx={{ mt: 1, minHeight: 48, borderRadius: '24px' }}
       >
         Compartir mi informe en PDF
       </Button>
+      <Anuncio testid="informe_pdf_anuncio">{ocupado ? 'Armando tu informe en PDF…' : ''}</Anuncio>
       {visto && (
         <Suspense fallback={null}>
           <Snackbar open={fallo} autoHideDuration={4000} onClose={() => setFallo(false)} message={NO_SE_PUDO_EL_PDF} />
@@ -193,6 +201,8 @@ function TarjetaDeSeccion({ seccion, alTocar }: { seccion: Seccion; alTocar: () 
           }}
         >
           {seccion.titulo}
+          {/* El candado se ve; esto lo dice. */}
+          {!abierta && <span style={soloParaLectores}>, con candado</span>}
         </Typography>
         <Icono
           nombre={abierta ? 'chevron_right' : 'lock_outline'}
@@ -236,6 +246,7 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
             key={i}
             bloque={b}
             color={seccion.color}
+            nivel={nivelDeDestacado(seccion.bloques, i)}
             irA={conEstaciones ? (e) => void irA(e) : undefined}
             alAccion={conEstaciones ? (a) => void alAccion(a) : undefined}
           />

@@ -83,16 +83,28 @@ const lista = { listStyle: 'none', m: 0, p: 0, my: '4px' } as const;
  * un bloque pendiente; sin él (un informe anterior) el pendiente no ofrece botón. `alAccion` hace
  * lo que ofrece un destacado con acción; sin él tampoco hay botón.
  */
+/**
+ * El nivel del título de una tarjeta destacada en la lista `bloques`: debajo de un subtítulo (h2)
+ * es h3; antes de cualquiera, h2, para no saltar del título de la pantalla (h1) a un h3.
+ */
+export function nivelDeDestacado(bloques: readonly Bloque[], i: number): 'h2' | 'h3' {
+  for (let j = i - 1; j >= 0; j--) if (bloques[j].clase === ClaseDeBloque.subtitulo) return 'h3';
+  return 'h2';
+}
+
 export function DibujoDeBloque({
   bloque,
   color,
   irA,
   alAccion,
+  nivel = 'h3',
 }: {
   bloque: Bloque;
   color: number;
   irA?: (estacion: ClaveDeEstacion) => void;
   alAccion?: (accion: AccionDeBloque) => void;
+  /** El nivel del título de una tarjeta destacada (ver `nivelDeDestacado`). */
+  nivel?: 'h2' | 'h3';
 }) {
   switch (bloque.clase) {
     case ClaseDeBloque.subtitulo: {
@@ -138,7 +150,7 @@ export function DibujoDeBloque({
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '14px' }}>
             <Medalla icono={bloque.icono} color={bloque.color} tamano={38} lleno={false} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography variant="body1" sx={{ fontWeight: 700 }}>
+              <Typography component={nivel} variant="body1" sx={{ fontWeight: 700 }}>
                 {bloque.titulo}
               </Typography>
               <Typography variant="body1" sx={{ mt: '2px' }}>

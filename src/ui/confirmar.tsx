@@ -1,4 +1,5 @@
 // La pregunta antes de algo que no se deshace: "Cancelar" primero y luego el botón que nombra la acción.
+import { useId } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -9,11 +10,13 @@ import { useCapa, type Navegador } from './navegacion';
 
 function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; accion: string }) {
   const capa = useCapa();
+  // El lector lee, al abrirse, la pregunta y también lo que explica (que no se puede deshacer).
+  const id = useId();
   return (
-    <Dialog open onClose={() => capa?.cerrar(false)}>
-      <DialogTitle>{titulo}</DialogTitle>
+    <Dialog open onClose={() => capa?.cerrar(false)} aria-labelledby={`${id}-t`} aria-describedby={`${id}-d`}>
+      <DialogTitle id={`${id}-t`}>{titulo}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{texto}</DialogContentText>
+        <DialogContentText id={`${id}-d`}>{texto}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => capa?.cerrar(false)}>Cancelar</Button>
