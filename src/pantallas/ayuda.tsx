@@ -120,7 +120,8 @@ export function PantallaDeApoyo() {
         </Typography>
         <Typography variant="body1">{textosDeApoyo.reconoce}</Typography>
         <Typography variant="body1">{textosDeApoyo.invita}</Typography>
-        <ListaDeLineas soloUrgentes />
+        {/* Aquí las líneas van directo bajo el título de la pantalla. */}
+        <ListaDeLineas soloUrgentes nivel="h2" />
       </Box>
       <Box sx={{ flexShrink: 0, px: '20px', pt: '8px', pb: '16px' }}>
         <Button variant="contained" fullWidth disableElevation onClick={() => capa?.cerrar()}>
