@@ -1,8 +1,8 @@
 // La raíz: ámbitos, tema que sigue al teléfono, y la pantalla de bienvenida o la de inicio.
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { EstadoOndira } from './estado';
-import type { SalidaDelTelefono } from './salida';
+import type { EstadoOndira } from './estado/estado';
+import type { SalidaDelTelefono } from './estado/salida';
 import { temaDeLaApp } from './tema/tema';
 import { useBrilloDelTelefono } from './ui/brillo';
 import { EstadoScope, HapticaScope, SalidaScope, sinVibracion, useEstado } from './ui/ambitos';

@@ -1,7 +1,7 @@
 // Arranque: turno de la pestaña, almacén, estado cargado y solo entonces la app. Nada se muestra
 // antes. La lectura del archivo de datos y la carga de la interfaz (React y MUI) van en paralelo.
-import { AlmacenArchivos } from './almacen';
-import { EstadoOndira, ErrorDeGuardado } from './estado';
+import { AlmacenArchivos } from './estado/almacen';
+import { EstadoOndira, ErrorDeGuardado } from './estado/estado';
 import { EnOtraPestana, SinAlmacenamiento } from './plataforma/archivos';
 import type { ArchivosWeb } from './plataforma/archivos-web';
 import { esperarTurno, pedirTurno, type Turno } from './plataforma/turno';

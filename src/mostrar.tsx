@@ -1,8 +1,8 @@
 // Monta la app sobre el estado ya cargado, o el aviso que la reemplaza cuando no puede trabajar.
 import { createRoot, type Root } from 'react-dom/client';
 import './ui/fuentes.css';
-import { ErrorDeCaptura, type EstadoOndira } from './estado';
-import { SalidaDelTelefono } from './salida';
+import { ErrorDeCaptura, type EstadoOndira } from './estado/estado';
+import { SalidaDelTelefono } from './estado/salida';
 import { elegirAparato } from './plataforma/aparato';
 import { AppOndira } from './app';
 import { temaDeLaApp } from './tema/tema';

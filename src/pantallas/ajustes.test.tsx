@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { EstadoOndira } from '../estado';
+import type { EstadoOndira } from '../estado/estado';
 import { espejos, frasesDe } from '../motor/estaciones';
 import { armarInforme } from '../motor/informe';
 import { carpetaDePrueba, estadoSobre, fotoDeCarpeta, type CarpetaDePrueba } from '../pruebas/archivos-que-fallan';

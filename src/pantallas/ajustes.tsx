@@ -14,7 +14,7 @@ import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { Anterior, Perfil } from '../estado';
+import type { Anterior, Perfil } from '../estado/estado';
 import { fechaLargaDe } from '../comun/fechas';
 import { armarInforme, tipoDelViaje } from '../motor/informe';
 import { css } from '../tema/tema';

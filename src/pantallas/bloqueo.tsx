@@ -14,7 +14,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import type { Perfil } from '../estado';
+import type { Perfil } from '../estado/estado';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Avatar } from '../ui/avatar';
 import { conMensaje } from '../ui/accion';

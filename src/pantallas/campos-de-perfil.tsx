@@ -8,7 +8,7 @@ import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { coloresDePerfil, largoDeNombre, mensajeDeNombreLargo, nombreSinEspaciosDeMas } from '../estado';
+import { coloresDePerfil, largoDeNombre, mensajeDeNombreLargo, nombreSinEspaciosDeMas } from '../estado/estado';
 import { css, sobre } from '../tema/tema';
 import { Icono } from '../ui/icono';
 

@@ -1,6 +1,6 @@
 // El informe en pantalla: la lista de secciones (pestaña e informe de un viaje anterior) y la
 // pantalla de una sección. Solo dibujan el modelo de bloques (ui/bloques.tsx).
-import { Suspense, lazy, useRef, useState } from 'react';
+import { Suspense, lazy, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -12,7 +12,8 @@ import type { AccionDeBloque } from '../motor/informe/modelo';
 import { informeParaCompartir, llevaBienestar } from '../motor/informe/compartir';
 import { conOpacidad, css } from '../tema/tema';
 import { Anuncio, soloParaLectores } from '../ui/anuncio';
-import { DibujoDeBloque, nivelDeTitulos } from '../ui/bloques';
+import { DibujoDeBloque, altoEstimado, nivelDeTitulos } from '../ui/bloques';
+import { usePorTandas } from '../ui/despues';
 import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
@@ -236,10 +237,14 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
     if ((await hacerAccion(estado, navegador, accion, senal)) && !senal.aborted) capa?.cerrar();
   };
 
+  // Los bloques que llenan la primera vista entran con el toque; los demás, por tandas después.
+  const altos = useMemo(() => seccion.bloques.map(altoEstimado), [seccion]);
+  const montados = usePorTandas(altos);
+
   return (
     <MarcoDeEstacion titulo={seccion.titulo} color={seccion.color}>
       <Box data-testid={`bloques_${seccion.clave}`} sx={{ px: '20px', pt: '4px', pb: '32px' }}>
-        {seccion.bloques.map((b, i) => (
+        {seccion.bloques.slice(0, montados).map((b, i) => (
           <DibujoDeBloque
             key={i}
             bloque={b}

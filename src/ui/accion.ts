@@ -3,7 +3,7 @@
 // cambio quedó en memoria y lo lleva la próxima escritura): la pantalla que lo pidió no sigue como
 // si se hubiera guardado, y para eso pregunta con `fallaAlGuardar`. Cualquier otro error es de
 // programa y sigue su camino.
-import { ErrorDeCaptura, ErrorDeGuardado } from '../estado';
+import { ErrorDeCaptura, ErrorDeGuardado } from '../estado/estado';
 
 /** Corre una operación del estado y devuelve el mensaje para la persona, si lo hay. */
 export async function conMensaje(accion: () => Promise<unknown>): Promise<string | undefined> {

@@ -324,3 +324,41 @@ function DibujoDePendiente({ bloque, irA }: { bloque: Pendiente; irA?: (estacion
     </Tarjeta>
   );
 }
+
+/** Renglones de unos 44 caracteres: lo que cabe de texto normal en el ancho de un teléfono. */
+const renglones = (texto: string) => Math.ceil(texto.length / 44);
+
+/**
+ * El alto aproximado de un bloque en un teléfono, en px: sirve para montar primero los que caben
+ * en la primera vista. Se queda corto a propósito: es mejor montar uno de más que dejar un hueco.
+ */
+export function altoEstimado(bloque: Bloque): number {
+  switch (bloque.clase) {
+    case ClaseDeBloque.subtitulo:
+      return 40;
+    case ClaseDeBloque.parrafo:
+      return 22 * renglones(bloque.texto) + 12;
+    case ClaseDeBloque.vinetas:
+      return bloque.renglones.reduce((a, t) => a + 22 * renglones(t) + 6, 0);
+    case ClaseDeBloque.pasos:
+      return bloque.pasos.reduce((a, t) => a + 22 * renglones(t) + 6, 0);
+    case ClaseDeBloque.destacado:
+      return 50 + 22 * renglones(bloque.texto);
+    case ClaseDeBloque.barras:
+      return 60 * bloque.barras.length;
+    case ClaseDeBloque.huella:
+      return 340;
+    case ClaseDeBloque.emblema:
+      return 240;
+    case ClaseDeBloque.mapaDeVinculo:
+      return 340;
+    case ClaseDeBloque.lineas:
+      return 400;
+    case ClaseDeBloque.pendiente:
+      return 100;
+    case ClaseDeBloque.enElTiempo:
+      return 240;
+    default:
+      return sinDibujo(bloque);
+  }
+}

@@ -6,8 +6,8 @@
 // datos dejando este como copia anterior, una escritura atrás.
 // Un archivo que no se puede leer se aparta con otro nombre y nunca se borra. "No se pudo mirar"
 // no es "no hay": un fallo al consultar o leer se reintenta y, si sigue, se informa.
-import { SinAlmacenamiento, esFaltaDeEspacio, type Archivos, type Contenido } from './plataforma/archivos';
-import { archivosDeLaWeb, type ArchivosWeb } from './plataforma/archivos-web';
+import { SinAlmacenamiento, esFaltaDeEspacio, type Archivos, type Contenido } from '../plataforma/archivos';
+import { archivosDeLaWeb, type ArchivosWeb } from '../plataforma/archivos-web';
 
 export const NOMBRE_DATOS = '/datos.json';
 export const NOMBRE_ANTERIOR = '/datos.anterior.json';
@@ -91,7 +91,7 @@ export class AlmacenArchivos {
    */
   static abrirEnElNavegador(): ArchivosWeb {
     const web = archivosDeLaWeb({
-      viejos: () => import('./plataforma/archivos-del-plugin').then((m) => m.archivosDelPlugin()),
+      viejos: () => import('../plataforma/archivos-del-plugin').then((m) => m.archivosDelPlugin()),
     });
     void web.abrir().catch(() => undefined);
     return web;
@@ -104,7 +104,7 @@ export class AlmacenArchivos {
    */
   static async enElAparato(nativo: boolean, abiertos?: ArchivosWeb, reclamado = false): Promise<AlmacenArchivos> {
     if (nativo) {
-      const fs = (await import('./plataforma/archivos-capacitor')).archivosDeCapacitor();
+      const fs = (await import('../plataforma/archivos-capacitor')).archivosDeCapacitor();
       return new AlmacenArchivos(await fs.carpetaDeDocumentos(), fs);
     }
     const web = abiertos ?? AlmacenArchivos.abrirEnElNavegador();

@@ -2,10 +2,10 @@
 // un solo paso de confirmación: se tira el informe en caché, se avisa a las pantallas (que se
 // redibujan al instante desde la memoria) y se escribe el archivo de datos.
 import { AlmacenArchivos, anidaDeMas, esObjeto } from './almacen';
-import { EnOtraPestana, esFaltaDeEspacio } from './plataforma/archivos';
-import { textoDeFecha } from './comun/fechas';
-import { esHuellaDePin, esPinValido, huellaDePin, pinCorrecto, type HuellaDePin } from './plataforma/cifrado';
-import type { Informe } from './motor/informe';
+import { EnOtraPestana, esFaltaDeEspacio } from '../plataforma/archivos';
+import { textoDeFecha } from '../comun/fechas';
+import { esHuellaDePin, esPinValido, huellaDePin, pinCorrecto, type HuellaDePin } from '../plataforma/cifrado';
+import type { Informe } from '../motor/informe';
 
 /** Lo más largo que puede ser un nombre ya limpio, y lo que se dice si pasa de ahí. */
 export const largoDeNombre = 24;
