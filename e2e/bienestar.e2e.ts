@@ -37,7 +37,7 @@ test('el chequeo con el noveno reactivo marcado: apoyo, ansiedad, registro y la 
   await arriba(page).getByTestId('opcion_1').click();
   const apoyo = arriba(page).getByTestId('pantalla_de_apoyo');
   await expect(apoyo).toBeVisible();
-  await expect(apoyo.getByRole('heading', { level: 2 })).toHaveText(['Línea de la Vida', 'Emergencias', 'SAPTEL']);
+  await expect(apoyo.getByRole('heading', { level: 3 })).toHaveText(['Línea de la Vida', 'Emergencias', 'SAPTEL']);
   for (const marcado of ['8009112000', '911', '5552598121']) {
     await expect(apoyo.getByTestId(`linea_${marcado}`)).toHaveCSS('border-top-color', ROSA);
   }

@@ -74,7 +74,7 @@ describe('PantallaDeBienestar', { timeout: 20_000 }, () => {
 
     await tocarALaVista(screen.getByTestId('opcion_1'));
     const apoyo = await screen.findByTestId('pantalla_de_apoyo');
-    const lineas = within(apoyo).getAllByRole('heading', { level: 2 });
+    const lineas = within(apoyo).getAllByRole('heading', { level: 3 });
     expect(lineas.map((h) => h.textContent)).toEqual(['Línea de la Vida', 'Emergencias', 'SAPTEL']);
     for (const marcado of ['8009112000', '911', '5552598121']) {
       expect(getComputedStyle(within(apoyo).getByTestId(`linea_${marcado}`)).border).toBe(
