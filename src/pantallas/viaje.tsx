@@ -83,7 +83,8 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
               data-testid="emblema_del_saludo"
               aria-label="Abrir tu informe"
               onClick={alInforme}
-              sx={{ flex: 'none', borderRadius: '18px' }}
+              // Sobre el degradado oscuro del saludo, el anillo va en blanco para distinguirse.
+              sx={{ flex: 'none', borderRadius: '18px', '&.Mui-focusVisible': { outlineColor: '#fff' } }}
             >
               <EmblemaDeTipo tipo={emblema.tipo} valores={emblema.valores} tamano={68} />
             </ButtonBase>
