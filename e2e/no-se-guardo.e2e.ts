@@ -19,6 +19,8 @@ test.afterAll(() => rm(carpeta, { recursive: true, force: true }));
 declare global {
   interface Window {
     telefonoLleno?: boolean;
+    /** Cuántas escrituras rechazó el teléfono lleno. */
+    rechazadas?: number;
   }
 }
 
@@ -29,6 +31,7 @@ test.beforeEach(async ({ page }) => {
     const poner = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
       if (this.name === 'contenidos' && window.telefonoLleno) {
+        window.rechazadas = (window.rechazadas ?? 0) + 1;
         throw new DOMException('Se acabó el cupo.', 'QuotaExceededError');
       }
       return poner.apply(this, args);
@@ -122,8 +125,13 @@ test('teléfono lleno al final de un juego: el resultado no se da por guardado y
   await expect(page.getByText('Juego saltado')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('juego-lleno.png') });
 
-  // Sigue lleno: intentarlo de nuevo vuelve a decirlo.
+  // Sigue lleno: intentarlo de nuevo vuelve a decirlo (y se espera a que el intento termine).
+  const rechazadas = () => page.evaluate(() => window.rechazadas ?? 0);
+  const antes = await rechazadas();
   await arriba(page).getByTestId('reintentar_guardado').click();
+  // Dos escrituras rechazadas: la del intento y la que sigue a hacer lugar.
+  await expect.poll(rechazadas).toBeGreaterThanOrEqual(antes + 2);
+  await expect(arriba(page).getByTestId('reintentar_guardado')).toBeEnabled();
   await expect(aviso).toBeVisible();
   await llenar(page, false);
   await arriba(page).getByTestId('reintentar_guardado').click();
@@ -285,4 +293,83 @@ test('un archivo de datos ilegible con su copia anterior entera: se aparta y se 
       }),
   );
   expect(nombres.filter((n) => n.startsWith('@documentos/datos.danado-'))).toHaveLength(1);
+});
+
+test('sin nada legible, la pantalla de «no podemos guardar» ofrece restaurar un respaldo, y lo ilegible se aparta', async ({
+  page,
+}, info) => {
+  await crearPrimerPerfil(page, 'Ana');
+  await page.getByTestId('parada_rasgos1').click();
+  await arriba(page).getByTestId('calificacion_4').click();
+  await expect.poll(() => respuestas(page)).toBe(1);
+  // Los dos nombres apuntan a contenidos que ya no están.
+  await page.evaluate(
+    () =>
+      new Promise<void>((listo) => {
+        const p = indexedDB.open('ondira');
+        p.onsuccess = () => {
+          const tx = p.result.transaction('nombres', 'readwrite');
+          tx.objectStore('nombres').put(987654321, '@documentos/datos.json');
+          tx.objectStore('nombres').put(987654322, '@documentos/datos.anterior.json');
+          tx.oncomplete = () => {
+            p.result.close();
+            listo();
+          };
+        };
+      }),
+  );
+  await page.reload();
+  await expect(page.getByTestId('aviso_sinAlmacen')).toBeVisible();
+  for (const esquema of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: esquema });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: info.outputPath(`sin-almacen-${esquema}.png`) });
+  }
+  const ruta = join(carpeta, 'de-antes.json');
+  await writeFile(
+    ruta,
+    JSON.stringify({ app: 'ondira', formato: 1, avisoVisto: true, activo: 1, perfiles: [{ id: 1, nombre: 'Eva' }] }),
+  );
+  const selector = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Restaurar un respaldo' }).click();
+  await (await selector).setFiles(ruta);
+  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('pestana_viaje')).toBeVisible();
+  expect((await leerArchivoDeDatos(page))?.perfiles.map((p) => p.nombre)).toEqual(['Eva']);
+  const nombres = await page.evaluate(
+    () =>
+      new Promise<string[]>((listo) => {
+        const p = indexedDB.open('ondira');
+        p.onsuccess = () => {
+          const r = p.result.transaction('nombres').objectStore('nombres').getAllKeys();
+          r.onsuccess = () => {
+            p.result.close();
+            listo(r.result as string[]);
+          };
+        };
+      }),
+  );
+  expect(nombres.filter((n) => n.startsWith('@documentos/datos.danado-'))).toHaveLength(2);
+});
+
+test('teléfono lleno al terminar «Lo que te mueve»: no se da por hecho, y al liberar espacio se guarda', async ({
+  page,
+}) => {
+  await crearPrimerPerfil(page);
+  await page.getByTestId('parada_valores').click();
+  const boton = arriba(page).getByTestId('valores_boton');
+  for (const c of ['libertad', 'aventura', 'disfrute']) await arriba(page).getByTestId(`valor_${c}`).click();
+  await boton.click();
+  for (const c of ['logro', 'poder', 'seguridad']) await arriba(page).getByTestId(`valor_${c}`).click();
+  await llenar(page, true);
+  await boton.click();
+  await expect(arriba(page).getByTestId('resultado_sin_guardar')).toContainText('Tu resultado no se guardó');
+  await expect(page.getByRole('heading', { name: 'Tu rumbo: abrir camino' })).toHaveCount(0);
+  await llenar(page, false);
+  await arriba(page).getByTestId('reintentar_guardado').click();
+  await expect(page.getByRole('heading', { name: 'Tu rumbo: abrir camino' })).toBeVisible();
+  await expect
+    .poll(async () => (await leerArchivoDeDatos(page))?.perfiles[0].datos.valores)
+    .toEqual({ mas: ['libertad', 'aventura', 'disfrute'], menos: ['logro', 'poder', 'seguridad'] });
 });

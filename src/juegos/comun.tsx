@@ -4,8 +4,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { fallaAlGuardar, type FallaDeGuardado } from '../ui/accion';
-import { ResultadoSinGuardar } from '../ui/resultado-sin-guardar';
+import type { FallaDeGuardado } from '../ui/accion';
+import { ResultadoSinGuardar, useGuardadoFinal } from '../ui/resultado-sin-guardar';
 import { estacion as estacionDe, type ClaveConPuntuador, type Estacion } from '../motor/estaciones';
 import { MarcoDeEstacion, Terminado, estiloDeColor, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
@@ -190,11 +190,9 @@ export function useJuego<R>(clave: ClaveConPuntuador, calcular: (registro: unkno
   const [empezado, setEmpezado] = useState(false);
   const [resultado, setResultado] = useState<R | undefined>(undefined);
   const [guardando, setGuardando] = useState(false);
-  const [sinGuardar, setSinGuardar] = useState<FallaDeGuardado | undefined>(undefined);
-  const [reintentando, setReintentando] = useState(false);
+  const { sinGuardar, reintentando, guardarHastaQueQuede, reintentar } = useGuardadoFinal(senal);
   // El ref ve un segundo toque del mismo cuadro, antes de que React redibuje.
   const terminando = useRef(false);
-  const otraVez = useRef<(() => void) | undefined>(undefined);
 
   const sigueAqui = useCallback(() => !senal.aborted, [senal]);
   const empezar = useCallback(() => setEmpezado(true), []);
@@ -206,27 +204,12 @@ export function useJuego<R>(clave: ClaveConPuntuador, calcular: (registro: unkno
       setGuardando(true);
       // Si no se pudo escribir, la app lo dice encima de todo; aquí el resultado no se muestra
       // como guardado: se queda en memoria y se ofrece guardarlo de nuevo.
-      for (;;) {
-        const falla = await fallaAlGuardar(() => estado.guardarParte(clave, registro));
-        if (senal.aborted) return false;
-        setReintentando(false);
-        if (falla === undefined) break;
-        setSinGuardar(falla);
-        await new Promise<void>((listo) => {
-          otraVez.current = listo;
-          senal.addEventListener('abort', () => listo(), { once: true });
-        });
-        otraVez.current = undefined;
-        if (senal.aborted) return false;
-        setReintentando(true);
-      }
-      setSinGuardar(undefined);
+      if (!(await guardarHastaQueQuede(() => estado.guardarParte(clave, registro)))) return false;
       setResultado(calcular(registro));
       return true;
     },
-    [estado, clave, calcular, senal],
+    [estado, clave, calcular, guardarHastaQueQuede],
   );
-  const reintentar = useCallback(() => otraVez.current?.(), []);
 
   return {
     estacion,

@@ -16,6 +16,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { Anterior, Perfil } from '../estado/estado';
 import { fechaLargaDe } from '../comun/fechas';
+import { VERSION } from '../comun/version';
 import { armarInforme, tipoDelViaje } from '../motor/informe';
 import { css } from '../tema/tema';
 import { useEstado, useSalida } from '../ui/ambitos';
@@ -199,9 +200,10 @@ export function PantallaDeAjustes() {
                         data-testid="anterior"
                         secondaryAction={
                           <Tooltip title="Borrar">
+                            {/* Hay un botón por informe: el nombre dice cuál borra. */}
                             <IconButton
                               edge="end"
-                              aria-label={`Borrar el informe del ${fechaLargaDe(a.fecha)}`}
+                              aria-label={`Borrar el informe del ${fecha}`}
                               onClick={() => void borrarAnterior(a)}
                             >
                               <Icono nombre="delete_outline" />
@@ -259,7 +261,7 @@ export function PantallaDeAjustes() {
                   <Typography variant="h6" component="p" sx={{ fontWeight: 900 }}>
                     Ondira
                   </Typography>
-                  <Typography variant="body2">Versión 1.0.0</Typography>
+                  <Typography variant="body2">{`Versión ${VERSION}`}</Typography>
                 </Box>
               </Box>
               <Typography variant="body2" sx={{ mb: 1 }}>
@@ -344,12 +346,11 @@ function TarjetaDePerfil({
         </ButtonBase>
         <Box sx={{ display: 'flex', pr: 1 }}>
           <Tooltip title="Cambiar nombre o color">
-            <IconButton aria-label="Cambiar nombre o color" onClick={alEditar}>
+            <IconButton aria-label={`Cambiar nombre o color de ${perfil.nombre}`} onClick={alEditar}>
               <Icono nombre="edit" />
             </IconButton>
           </Tooltip>
           <Tooltip title="Borrar">
-            {/* Hay uno por fila: el nombre dice a quién borra. */}
             <IconButton aria-label={`Borrar a ${perfil.nombre}`} onClick={alBorrar}>
               <Icono nombre="delete_outline" />
             </IconButton>

@@ -3,6 +3,7 @@
 import { Suspense, lazy, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { fechaLargaDe } from '../comun/fechas';
@@ -11,12 +12,12 @@ import type { AccionDeBloque } from '../motor/informe/modelo';
 import { informeParaCompartir, llevaBienestar } from '../motor/informe/compartir';
 import { conOpacidad, css } from '../tema/tema';
 import { Anuncio, soloParaLectores } from '../ui/anuncio';
-import { DibujoDeBloque, altoEstimado, nivelDeDestacado } from '../ui/bloques';
+import { DibujoDeBloque, altoEstimado, nivelDeTitulos } from '../ui/bloques';
 import { usePorTandas } from '../ui/despues';
 import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
-import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
+import { useCapa, useNavegador, useSenalDePantalla, useTapada } from '../ui/navegacion';
 import { primeraPorHacer, type ClaveDeEstacion } from '../motor/estaciones';
 import { intentarAbrirEstacion } from './abrir-estacion';
 import { hacerAccion } from './accion-de-bloque';
@@ -104,7 +105,7 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
   const armando = useRef(false);
   const [fallo, setFallo] = useState(false);
   const [visto, setVisto] = useState(false);
-  // Armar el PDF tarda un segundo o dos: el botón lo dice (sin apagarse, para no perder el foco).
+  // Armar el PDF toma un segundo o dos: el botón lo dice y el lector lo oye, sin perder el foco.
   const [ocupado, setOcupado] = useState(false);
 
   const compartir = async () => {
@@ -121,7 +122,6 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
       setOcupado(true);
       const { pdfDelInforme } = await import('../pdf_informe');
       const bytes = await pdfDelInforme(informeParaCompartir(informe, conBienestar));
-      if (!senal.aborted) setOcupado(false);
       await salida.compartirPdf(bytes, 'Informe de ' + informe.nombre, 'Mi informe de Ondira');
     } catch {
       if (!senal.aborted) {
@@ -140,14 +140,17 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
         variant="contained"
         disableElevation
         data-testid="informe_compartir"
-        aria-busy={ocupado || undefined}
-        startIcon={<Icono nombre={ocupado ? 'hourglass_bottom' : 'picture_as_pdf'} />}
+        startIcon={
+          ocupado ? <CircularProgress size={18} color="inherit" aria-hidden /> : <Icono nombre="picture_as_pdf" />
+        }
         onClick={() => void compartir()}
+        aria-busy={ocupado}
+        aria-disabled={ocupado}
         sx={{ mt: 1, minHeight: 48, borderRadius: '24px' }}
       >
-        Compartir mi informe en PDF
+        {ocupado ? 'Preparando tu PDF…' : 'Compartir mi informe en PDF'}
       </Button>
-      <Anuncio testid="informe_pdf_anuncio">{ocupado ? 'Armando tu informe en PDF…' : ''}</Anuncio>
+      <Anuncio testid="anuncio_del_pdf">{ocupado ? 'Preparando tu PDF…' : ''}</Anuncio>
       {visto && (
         <Suspense fallback={null}>
           <Snackbar open={fallo} autoHideDuration={4000} onClose={() => setFallo(false)} message={NO_SE_PUDO_EL_PDF} />
@@ -201,8 +204,8 @@ function TarjetaDeSeccion({ seccion, alTocar }: { seccion: Seccion; alTocar: () 
           }}
         >
           {seccion.titulo}
-          {/* El candado se ve; esto lo dice. */}
-          {!abierta && <span style={soloParaLectores}>, con candado</span>}
+          {/* El candado es un dibujo: el lector oye en palabras que la sección sigue cerrada. */}
+          {!abierta && <span style={soloParaLectores}>(con candado)</span>}
         </Typography>
         <Icono
           nombre={abierta ? 'chevron_right' : 'lock_outline'}
@@ -236,7 +239,7 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
 
   // Los bloques que llenan la primera vista entran con el toque; los demás, por tandas después.
   const altos = useMemo(() => seccion.bloques.map(altoEstimado), [seccion]);
-  const montados = usePorTandas(altos);
+  const montados = usePorTandas(altos, useTapada());
 
   return (
     <MarcoDeEstacion titulo={seccion.titulo} color={seccion.color}>
@@ -246,7 +249,7 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
             key={i}
             bloque={b}
             color={seccion.color}
-            nivel={nivelDeDestacado(seccion.bloques, i)}
+            nivel={nivelDeTitulos(seccion.bloques, i)}
             irA={conEstaciones ? (e) => void irA(e) : undefined}
             alAccion={conEstaciones ? (a) => void alAccion(a) : undefined}
           />

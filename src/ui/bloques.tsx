@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { dimensiones } from '../contenido/rasgos';
-import { ClaseDeBloque, type AccionDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
+import { ClaseDeBloque, sinDibujo, type AccionDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../tema/tema';
 import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from './dibujos';
 import { Icono } from './icono';
@@ -79,19 +79,18 @@ function Vineta({ color }: { color: number }) {
 const lista = { listStyle: 'none', m: 0, p: 0, my: '4px' } as const;
 
 /**
+ * El nivel de los títulos que lleva un bloque (un destacado, una línea de ayuda): bajo el título
+ * de la sección (h1) son h2; después de un subtítulo de la sección (h2), h3.
+ */
+export function nivelDeTitulos(bloques: readonly Bloque[], i: number): 'h2' | 'h3' {
+  return bloques.slice(0, i).some((b) => b.clase === ClaseDeBloque.subtitulo) ? 'h3' : 'h2';
+}
+
+/**
  * Un bloque del informe en pantalla. Solo dibuja lo que el bloque trae. `irA` abre la estación de
  * un bloque pendiente; sin él (un informe anterior) el pendiente no ofrece botón. `alAccion` hace
  * lo que ofrece un destacado con acción; sin él tampoco hay botón.
  */
-/**
- * El nivel del título de una tarjeta destacada en la lista `bloques`: debajo de un subtítulo (h2)
- * es h3; antes de cualquiera, h2, para no saltar del título de la pantalla (h1) a un h3.
- */
-export function nivelDeDestacado(bloques: readonly Bloque[], i: number): 'h2' | 'h3' {
-  for (let j = i - 1; j >= 0; j--) if (bloques[j].clase === ClaseDeBloque.subtitulo) return 'h3';
-  return 'h2';
-}
-
 export function DibujoDeBloque({
   bloque,
   color,
@@ -103,7 +102,7 @@ export function DibujoDeBloque({
   color: number;
   irA?: (estacion: ClaveDeEstacion) => void;
   alAccion?: (accion: AccionDeBloque) => void;
-  /** El nivel del título de una tarjeta destacada (ver `nivelDeDestacado`). */
+  /** El nivel de sus títulos (`nivelDeTitulos`). */
   nivel?: 'h2' | 'h3';
 }) {
   switch (bloque.clase) {
@@ -150,7 +149,7 @@ export function DibujoDeBloque({
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '14px' }}>
             <Medalla icono={bloque.icono} color={bloque.color} tamano={38} lleno={false} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography component={nivel} variant="body1" sx={{ fontWeight: 700 }}>
+              <Typography variant="body1" component={nivel} sx={{ fontWeight: 700 }}>
                 {bloque.titulo}
               </Typography>
               <Typography variant="body1" sx={{ mt: '2px' }}>
@@ -232,7 +231,7 @@ export function DibujoDeBloque({
     case ClaseDeBloque.lineas: {
       return (
         <Box sx={{ my: '10px' }}>
-          <ListaDeLineas soloUrgentes={bloque.soloUrgentes} />
+          <ListaDeLineas soloUrgentes={bloque.soloUrgentes} nivel={nivel} />
         </Box>
       );
     }
@@ -277,10 +276,6 @@ function LeyendaDeHuella({ antes, ahora }: { antes: string; ahora: string }) {
       </Box>
     </Box>
   );
-}
-
-function sinDibujo(bloque: never): never {
-  throw new Error(`Bloque sin dibujo: ${(bloque as { clase: string }).clase}`);
 }
 
 /** El botón tonal al pie de una tarjeta del informe, siempre en el color primario (se lee bien). */

@@ -1,22 +1,22 @@
 // La pregunta antes de algo que no se deshace: "Cancelar" primero y luego el botón que nombra la acción.
-import { useId } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useId } from 'react';
 import { useCapa, type Navegador } from './navegacion';
 
 function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; accion: string }) {
   const capa = useCapa();
-  // El lector lee, al abrirse, la pregunta y también lo que explica (que no se puede deshacer).
-  const id = useId();
+  // El lector lee la explicación con el título al abrir: sin ella, «Borrar» se oye sin saber qué borra.
+  const explicacion = useId();
   return (
-    <Dialog open onClose={() => capa?.cerrar(false)} aria-labelledby={`${id}-t`} aria-describedby={`${id}-d`}>
-      <DialogTitle id={`${id}-t`}>{titulo}</DialogTitle>
+    <Dialog open onClose={() => capa?.cerrar(false)} aria-describedby={explicacion}>
+      <DialogTitle>{titulo}</DialogTitle>
       <DialogContent>
-        <DialogContentText id={`${id}-d`}>{texto}</DialogContentText>
+        <DialogContentText id={explicacion}>{texto}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => capa?.cerrar(false)}>Cancelar</Button>

@@ -1,9 +1,10 @@
-// El final de un juego cuyo registro no llegó al teléfono: lo dice y ofrece guardarlo de nuevo.
-import { useEffect, useRef } from 'react';
+// El final de un juego o una estación cuyo registro no llegó al teléfono: lo dice y ofrece
+// guardarlo de nuevo con lo que la persona ya hizo.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { FallaDeGuardado } from './accion';
+import { fallaAlGuardar, type FallaDeGuardado } from './accion';
 import { estiloDeColor } from './marco';
 import { Medalla } from './medalla';
 import { RESULTADO_SIN_GUARDAR } from './no-se-guardo';
@@ -67,4 +68,36 @@ export function ResultadoSinGuardar({
       </Button>
     </Box>
   );
+}
+
+/**
+ * El guardado final de una pantalla: `guardarHastaQueQuede` guarda y, si no se pudo, espera a que
+ * la persona lo intente de nuevo (`reintentar`), tantas veces como haga falta. Se cumple con true
+ * cuando quedó guardado, o con false si la pantalla se cerró antes.
+ */
+export function useGuardadoFinal(senal: AbortSignal) {
+  const [sinGuardar, setSinGuardar] = useState<FallaDeGuardado | undefined>(undefined);
+  const [reintentando, setReintentando] = useState(false);
+  const otraVez = useRef<(() => void) | undefined>(undefined);
+  const guardarHastaQueQuede = useCallback(
+    async (guardar: () => Promise<unknown>): Promise<boolean> => {
+      for (;;) {
+        const falla = await fallaAlGuardar(guardar);
+        if (senal.aborted) return false;
+        setReintentando(false);
+        setSinGuardar(falla);
+        if (falla === undefined) return true;
+        await new Promise<void>((listo) => {
+          otraVez.current = listo;
+          senal.addEventListener('abort', () => listo(), { once: true });
+        });
+        otraVez.current = undefined;
+        if (senal.aborted) return false;
+        setReintentando(true);
+      }
+    },
+    [senal],
+  );
+  const reintentar = useCallback(() => otraVez.current?.(), []);
+  return { sinGuardar, reintentando, guardarHastaQueQuede, reintentar };
 }
