@@ -13,7 +13,7 @@ const capas = {
   dibujo: '^src/dibujo/',
   pdf: '^src/pdf_informe/',
   plataforma: '^src/plataforma/',
-  estado: '^src/(estado|almacen|salida)\\.ts$',
+  estado: '^src/estado/',
   ui: '^src/ui/',
   juegos: '^src/juegos/',
   pantallas: '^src/pantallas/',

@@ -7,6 +7,7 @@ import { viajeSinBienestar } from '../src/pruebas/viaje';
 import { arriba, sembrarPartes } from './ayudas';
 
 const REGLAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const REGLAS_DE_ORDEN = ['region', 'heading-order'];
 
 /**
  * Los controles a la vista cuya área de toque mide menos de 48 × 48. El área puede salirse de la
@@ -61,6 +62,11 @@ async function revisar(page: Page, nombre: string, faltas: Map<string, string[]>
       if (v.impact !== 'serious' && v.impact !== 'critical') continue;
       for (const n of v.nodes) suyas.push(`${esquema} ${v.id}: ${n.target.join(' ')} — ${n.failureSummary ?? ''}`);
     }
+    // Dos de buenas prácticas, moderadas para axe, que el lector de pantalla sí nota: todo dentro
+    // de una región (para saltar entre ellas) y encabezados sin niveles de más.
+    const orden = await new AxeBuilder({ page }).withRules(REGLAS_DE_ORDEN).analyze();
+    for (const v of orden.violations)
+      for (const n of v.nodes) suyas.push(`${esquema} ${v.id}: ${n.target.join(' ')} — ${n.failureSummary ?? ''}`);
   }
   await page.emulateMedia({ colorScheme: 'light' });
   for (const o of await objetivosChicos(page)) suyas.push(`toque de menos de 48 px: ${o}`);

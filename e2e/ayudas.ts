@@ -34,28 +34,62 @@ export async function contestarEspejo(page: Page, n: number) {
   await expect(contador).toHaveCount(0);
 }
 
-/** El archivo de datos tal como está en la base del navegador (o undefined si no hay). */
-export async function leerArchivoDeDatos(page: Page): Promise<ArchivoDeDatos | undefined> {
-  return page.evaluate(
-    () =>
-      new Promise<ArchivoDeDatos | undefined>((listo, fallo) => {
-        const pedido = indexedDB.open('ondira');
-        pedido.onerror = () => fallo(pedido.error);
-        pedido.onsuccess = () => {
-          const db = pedido.result;
-          const tx = db.transaction(['nombres', 'contenidos']);
-          // Los nombres apuntan a contenidos.
-          const nombre = tx.objectStore('nombres').get('@documentos/datos.json');
-          nombre.onsuccess = () => {
-            if (nombre.result === undefined) return listo(undefined);
-            const leer = tx.objectStore('contenidos').get(nombre.result as number);
-            leer.onsuccess = () => listo(JSON.parse(new TextDecoder().decode(leer.result as Uint8Array)));
-          };
-          tx.oncomplete = () => db.close();
-          tx.onerror = () => fallo(tx.error);
+/**
+ * Corre en la página: el archivo de datos tal como está en la base del navegador (o undefined si
+ * no hay). Se manda como texto, así que no usa nada de fuera; lo usan también las pruebas de los
+ * otros motores.
+ */
+export function datosEnLaBase(): Promise<ArchivoDeDatos | undefined> {
+  return new Promise<ArchivoDeDatos | undefined>((listo, fallo) => {
+    const pedido = indexedDB.open('ondira');
+    pedido.onerror = () => fallo(pedido.error);
+    pedido.onsuccess = () => {
+      const db = pedido.result;
+      const tx = db.transaction(['nombres', 'contenidos']);
+      // Los nombres apuntan a contenidos.
+      const nombre = tx.objectStore('nombres').get('@documentos/datos.json');
+      nombre.onsuccess = () => {
+        if (nombre.result === undefined) return listo(undefined);
+        const leer = tx.objectStore('contenidos').get(nombre.result as number);
+        leer.onsuccess = () => listo(JSON.parse(new TextDecoder().decode(leer.result as Uint8Array)));
+      };
+      tx.oncomplete = () => db.close();
+      tx.onerror = () => fallo(tx.error);
+    };
+  });
+}
+
+/** Corre en la página: escribe las partes dadas en el archivo de datos del primer perfil. */
+export function sembrarEnLaBase(partes: Record<string, unknown>): Promise<void> {
+  return new Promise<void>((listo, fallo) => {
+    const pedido = indexedDB.open('ondira');
+    pedido.onerror = () => fallo(pedido.error);
+    pedido.onsuccess = () => {
+      const db = pedido.result;
+      const tx = db.transaction(['nombres', 'contenidos'], 'readwrite');
+      const contenidos = tx.objectStore('contenidos');
+      const nombre = tx.objectStore('nombres').get('@documentos/datos.json');
+      nombre.onsuccess = () => {
+        const id = nombre.result as number;
+        const leer = contenidos.get(id);
+        leer.onsuccess = () => {
+          const archivo = JSON.parse(new TextDecoder().decode(leer.result as Uint8Array)) as ArchivoDeDatos;
+          Object.assign(archivo.perfiles[0].datos, partes);
+          contenidos.put(new TextEncoder().encode(JSON.stringify(archivo)), id);
         };
-      }),
-  );
+      };
+      tx.oncomplete = () => {
+        db.close();
+        listo();
+      };
+      tx.onerror = () => fallo(tx.error);
+    };
+  });
+}
+
+/** El archivo de datos tal como está en la base del navegador (o undefined si no hay). */
+export function leerArchivoDeDatos(page: Page): Promise<ArchivoDeDatos | undefined> {
+  return page.evaluate(datosEnLaBase);
 }
 
 /**
@@ -63,40 +97,13 @@ export async function leerArchivoDeDatos(page: Page): Promise<ArchivoDeDatos | u
  * pantallas) y recarga: así una prueba llega a una estación sin contestar todo lo de antes.
  */
 export async function sembrarPartes(page: Page, partes: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (partes) =>
-      new Promise<void>((listo, fallo) => {
-        const pedido = indexedDB.open('ondira');
-        pedido.onerror = () => fallo(pedido.error);
-        pedido.onsuccess = () => {
-          const db = pedido.result;
-          const tx = db.transaction(['nombres', 'contenidos'], 'readwrite');
-          const contenidos = tx.objectStore('contenidos');
-          const nombre = tx.objectStore('nombres').get('@documentos/datos.json');
-          nombre.onsuccess = () => {
-            const id = nombre.result as number;
-            const leer = contenidos.get(id);
-            leer.onsuccess = () => {
-              const archivo = JSON.parse(new TextDecoder().decode(leer.result as Uint8Array)) as ArchivoDeDatos;
-              Object.assign(archivo.perfiles[0].datos, partes);
-              contenidos.put(new TextEncoder().encode(JSON.stringify(archivo)), id);
-            };
-          };
-          tx.oncomplete = () => {
-            db.close();
-            listo();
-          };
-          tx.onerror = () => fallo(tx.error);
-        };
-      }),
-    partes,
-  );
+  await page.evaluate(sembrarEnLaBase, partes);
   await page.reload();
   await expect(page.getByTestId('pestana_viaje')).toBeVisible();
 }
 
 export interface ArchivoDeDatos {
-  readonly perfiles: { datos: Record<string, unknown> }[];
+  readonly perfiles: { nombre: string; datos: Record<string, unknown>; anteriores: unknown[] }[];
 }
 
 /**

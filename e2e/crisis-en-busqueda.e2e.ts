@@ -79,6 +79,19 @@ test('«me quiero morir» muestra las tres líneas con su botón a la vista, y n
   await expect(arriba(page).getByTestId('pantalla_de_ayuda')).toBeVisible();
 });
 
+test('con el teclado abierto (la ventana más baja) la tarjeta sube a la vista con sus tres botones', async ({
+  page,
+}) => {
+  const enc = await abrirEnciclopedia(page);
+  // Lo que queda de la pantalla de 412 × 915 con el teclado del teléfono abierto.
+  await page.setViewportSize({ width: 412, height: 560 });
+  await enc.getByTestId('buscar').pressSequentially('ya no quiero vivir', { delay: 20 });
+  const aviso = enc.getByTestId('aviso_de_crisis');
+  await expect(aviso).toBeVisible();
+  for (const marcado of ['8009112000', '911', '5552598121'])
+    await aLaVista(page, aviso.getByTestId(`llamar_${marcado}`));
+});
+
 test('«Dónde pedir ayuda» empieza por «Busca ayuda hoy» y el primer teléfono se ve sin desplazarse', async ({
   page,
 }, info) => {

@@ -17,6 +17,9 @@ test('patrones se juega completo, marca verde y rojo, y la parada queda hecha', 
     await expect(page.getByText(`Acertijo ${n + 1} de 8`)).toBeVisible();
     await expect(mensaje).toHaveText('¿Cuál falta?');
     await expect(page.getByTestId('patron_novena')).toHaveText('?');
+    // Las ocho casillas dadas se leen con las mismas palabras que las opciones; la novena, «la que falta».
+    await expect(page.getByRole('img', { name: /^Renglón \d, columna \d: (Un|Una|\d|Rayas)/ })).toHaveCount(8);
+    await expect(page.getByTestId('patron_novena')).toHaveAccessibleName('Renglón 3, columna 3: la que falta');
     // Sin elección no hay botón al pie.
     await expect(siguiente).toHaveCount(0);
     // Fallan el 3 y el 7: quedan seis resueltos.
@@ -25,15 +28,28 @@ test('patrones se juega completo, marca verde y rojo, y la parada queda hecha', 
     await page.getByTestId(`opcion_${elegida}`).click();
     await expect(page.getByTestId(`opcion_${correcta}`)).toHaveAttribute('data-marca', 'correcta');
     if (mal) {
-      await expect(mensaje).toHaveText('Era la que está marcada en verde.');
+      await expect(mensaje).toHaveText(`Era la opción ${correcta + 1}, marcada en verde con ✓.`);
       await expect(page.getByTestId(`opcion_${elegida}`)).toHaveAttribute('data-marca', 'equivocada');
+      // En palabras, no solo en color: cada opción dice si era la correcta o la elegida, con su marca.
+      await expect(page.getByTestId(`opcion_${correcta}`)).toHaveAccessibleName(/\. correcta$/);
+      await expect(page.getByTestId(`opcion_${elegida}`)).toHaveAccessibleName(/\. tu elección$/);
+      await expect(page.getByTestId(`opcion_${correcta}`).getByTestId('opcion_marca')).toHaveText('✓');
+      await expect(page.getByTestId(`opcion_${elegida}`).getByTestId('opcion_marca')).toHaveText('✗');
+      await expect(mensaje).toBeFocused();
       await expect(page.getByTestId(`opcion_${elegida}`)).toHaveCSS('border-top-color', 'rgb(239, 68, 68)');
       // Un segundo toque, ahora en la correcta, no cambia nada.
       await page.getByTestId(`opcion_${correcta}`).dispatchEvent('click');
-      await expect(mensaje).toHaveText('Era la que está marcada en verde.');
+      await expect(mensaje).toHaveText(`Era la opción ${correcta + 1}, marcada en verde con ✓.`);
       await expect(page.getByTestId(`opcion_${elegida}`)).toHaveAttribute('data-marca', 'equivocada');
+      // En palabras, no solo en color: cada opción dice si era la correcta o la elegida, con su marca.
+      await expect(page.getByTestId(`opcion_${correcta}`)).toHaveAccessibleName(/\. correcta$/);
+      await expect(page.getByTestId(`opcion_${elegida}`)).toHaveAccessibleName(/\. tu elección$/);
+      await expect(page.getByTestId(`opcion_${correcta}`).getByTestId('opcion_marca')).toHaveText('✓');
+      await expect(page.getByTestId(`opcion_${elegida}`).getByTestId('opcion_marca')).toHaveText('✗');
+      await expect(mensaje).toBeFocused();
     } else {
       await expect(mensaje).toHaveText('¡Esa era!');
+      await expect(page.getByTestId(`opcion_${correcta}`)).toHaveAccessibleName(/\. correcta, tu elección$/);
       await expect(page.getByTestId(`opcion_${correcta}`)).toHaveCSS('border-top-color', 'rgb(16, 185, 129)');
     }
     await expect(page.locator('[data-marca="neutra"]')).toHaveCount(mal ? 4 : 5);

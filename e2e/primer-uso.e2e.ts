@@ -9,7 +9,16 @@ test('primer uso: portada, aviso, perfil y el viaje, que sobrevive a recargar', 
   await page.getByTestId('campo_nombre').fill('   ');
   await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
   await expect(page.getByTestId('error_de_nombre')).toHaveText('Escribe un nombre.');
+  // Un nombre largo no se corta a media palabra: queda entero y se pide acortarlo.
+  const campo = page.getByTestId('campo_nombre');
+  await campo.fill('María Fernanda de los Ángeles');
+  await expect(campo).toHaveValue('María Fernanda de los Ángeles');
+  await expect(page.getByTestId('cuenta_del_nombre')).toHaveText('29 / 24');
+  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
+  await expect(page.getByTestId('error_de_nombre')).toHaveText('El nombre es muy largo: que no pase de 24 letras.');
+  await expect(campo).toHaveAttribute('aria-invalid', 'true');
   await page.getByTestId('campo_nombre').fill('  Ana   María ');
+  await expect(page.getByTestId('cuenta_del_nombre')).toHaveText('9 / 24');
   await page.getByTestId('color_3').click();
   await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
 

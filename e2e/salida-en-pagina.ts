@@ -1,5 +1,5 @@
 // La salida del teléfono sola, para probarla en Chromium sin la app alrededor.
-import { SalidaDelTelefono } from '../src/salida';
+import { SalidaDelTelefono } from '../src/estado/salida';
 import { capacidadesDelAparato } from '../src/plataforma/aparato';
 
 declare global {

@@ -58,9 +58,13 @@ test('las dos últimas estaciones se juegan en pantalla y el viaje llega al 100 
   await page.screenshot({ path: info.outputPath('valores-fin.png') });
   await page.getByRole('button', { name: 'Seguir' }).click();
 
-  await expect(page.getByTestId('linea_de_avance')).toHaveText('Viaje completo. Tu informe está entero.');
+  await expect(page.getByTestId('linea_de_avance')).toHaveText(
+    'Viaje completo. Si quieres, aún te queda «Cómo estás hoy», que es opcional.',
+  );
   await page.reload();
-  await expect(page.getByTestId('linea_de_avance')).toHaveText('Viaje completo. Tu informe está entero.');
+  await expect(page.getByTestId('linea_de_avance')).toHaveText(
+    'Viaje completo. Si quieres, aún te queda «Cómo estás hoy», que es opcional.',
+  );
   await expect(page.getByText('Esta estación llega muy pronto.')).toHaveCount(0);
 
   // El informe: las secciones de estos resultados ya no tienen candado.

@@ -1,13 +1,15 @@
 // La raíz: ámbitos, tema que sigue al teléfono, y la pantalla de bienvenida o la de inicio.
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { EstadoOndira } from './estado';
-import type { SalidaDelTelefono } from './salida';
+import type { EstadoOndira } from './estado/estado';
+import type { SalidaDelTelefono } from './estado/salida';
 import { temaDeLaApp } from './tema/tema';
 import { useBrilloDelTelefono } from './ui/brillo';
 import { EstadoScope, HapticaScope, SalidaScope, sinVibracion, useEstado } from './ui/ambitos';
 import type { Haptica } from './plataforma/haptica';
 import { ProveedorDeNavegacion, type BotonAtras } from './ui/navegacion';
+import { fallaDe, type FallaDeGuardado } from './ui/accion';
+import { MENSAJE_SIN_GUARDAR } from './ui/no-se-guardo';
 import { PantallaDeBienvenida } from './pantallas/bienvenida';
 
 // La pantalla de inicio y todo lo que cuelga de ella se cargan aparte: la bienvenida pinta antes.
@@ -92,16 +94,19 @@ function Pila({ estado, botonAtras }: { estado: EstadoOndira; botonAtras?: Boton
     return () => document.removeEventListener('visibilitychange', alCambiar);
   }, [estado]);
   return (
-    <ProveedorDeNavegacion key={cerrado ? 'cerrado' : 'abierto'} botonAtras={botonAtras}>
-      {cerrado ? (
-        <Suspense fallback={null}>
-          <PantallaDeBloqueo />
-        </Suspense>
-      ) : (
-        <Raiz />
-      )}
+    <>
+      <ProveedorDeNavegacion key={cerrado ? 'cerrado' : 'abierto'} botonAtras={botonAtras}>
+        {cerrado ? (
+          <Suspense fallback={null}>
+            <PantallaDeBloqueo />
+          </Suspense>
+        ) : (
+          <Raiz />
+        )}
+      </ProveedorDeNavegacion>
+      {/* Fuera de la pila: la raíz se oculta bajo cualquier pantalla empujada, y esto no. */}
       <AvisoDeGuardado estado={estado} />
-    </ProveedorDeNavegacion>
+    </>
   );
 }
 
@@ -119,27 +124,34 @@ export function Raiz() {
 
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
-/** Si el teléfono no deja escribir el archivo, se dice; el cambio sigue en memoria. */
+/**
+ * Si el teléfono no deja escribir el archivo, se dice encima de cualquier pantalla; el cambio
+ * sigue en memoria. Si fue porque otra pestaña tomó los datos, lo dice su propio aviso.
+ */
 function AvisoDeGuardado({ estado }: { estado: EstadoOndira }) {
   const [abierto, setAbierto] = useState(false);
-  const [visto, setVisto] = useState(false);
+  const [falla, setFalla] = useState<FallaDeGuardado | undefined>(undefined);
   useEffect(
     () =>
-      estado.alFallarGuardado(() => {
-        setVisto(true);
+      estado.alFallarGuardado((e) => {
+        if (e.deOtraPestana) return;
+        setFalla(fallaDe(e));
         setAbierto(true);
       }),
     [estado],
   );
   // El mensaje se carga la primera vez que hace falta: casi nunca.
-  if (!visto) return null;
+  if (falla === undefined) return null;
   return (
     <Suspense fallback={null}>
       <Snackbar
+        data-testid="aviso_sin_guardar"
         open={abierto}
-        autoHideDuration={4000}
-        onClose={() => setAbierto(false)}
-        message="No se pudo guardar en tu teléfono. Lo volvemos a intentar con tu próximo cambio."
+        // Es más largo que un mensaje de cuatro segundos, y no se puede perder.
+        autoHideDuration={8000}
+        onClose={(_e, razon) => razon !== 'clickaway' && setAbierto(false)}
+        message={MENSAJE_SIN_GUARDAR[falla]}
+        sx={{ zIndex: 100000 }}
       />
     </Suspense>
   );

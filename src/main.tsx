@@ -1,7 +1,7 @@
 // Arranque: turno de la pestaña, almacén, estado cargado y solo entonces la app. Nada se muestra
 // antes. La lectura del archivo de datos y la carga de la interfaz (React y MUI) van en paralelo.
-import { AlmacenArchivos } from './almacen';
-import { EstadoOndira, ErrorDeGuardado } from './estado';
+import { AlmacenArchivos } from './estado/almacen';
+import { EstadoOndira, ErrorDeGuardado } from './estado/estado';
 import { EnOtraPestana, SinAlmacenamiento } from './plataforma/archivos';
 import type { ArchivosWeb } from './plataforma/archivos-web';
 import { esperarTurno, pedirTurno, type Turno } from './plataforma/turno';
@@ -13,24 +13,33 @@ type Interfaz = typeof import('./mostrar');
 // Teléfono o navegador se mira una sola vez, aquí; lo demás recibe lo que se vio.
 const NATIVO = esNativo();
 
-async function cargarEstado(abiertos?: ArchivosWeb): Promise<EstadoOndira> {
-  const almacen = await AlmacenArchivos.enElAparato(NATIVO, abiertos);
+/** La base del navegador, ya abriéndose; en el teléfono no hay. */
+const abrirWeb = () => (NATIVO ? undefined : AlmacenArchivos.abrirEnElNavegador());
+
+async function cargarEstado(web: ArchivosWeb | undefined): Promise<EstadoOndira> {
+  // El reclamo ya se hizo con el turno: la lectura va detrás de él.
+  const almacen = await AlmacenArchivos.enElAparato(NATIVO, web, web !== undefined);
   const estado = new EstadoOndira(almacen);
   await estado.cargar();
   return estado;
 }
 
+/** Lo que reclama los datos de esta pestaña en el navegador; en el teléfono no hay nada que reclamar. */
+const reclamoDe = (web: ArchivosWeb | undefined) => (web ? () => web.reclamar() : undefined);
+
 /**
- * Toma el turno (o se lo quita a otra pestaña, con `tomar`), carga y muestra. Si otra pestaña lo
- * tiene, o no hay dónde guardar, se muestra el aviso correspondiente y nada se escribe.
+ * Toma el turno (o se lo quita a otra pestaña, con `tomar`) y con él reclama los datos, carga y
+ * muestra. Si otra pestaña lo tiene, o no hay dónde guardar, se muestra el aviso correspondiente
+ * y nada se escribe.
  */
 async function arrancar(interfaz: Promise<Interfaz>, tomar: boolean, abiertos?: ArchivosWeb): Promise<void> {
-  const turno = await pedirTurno(tomar);
+  const web = abiertos ?? abrirWeb();
+  const turno = await pedirTurno(tomar, undefined, reclamoDe(web));
   if (!turno) {
     await avisarOtraPestana(interfaz);
     return;
   }
-  await cargarYMostrar(interfaz, turno, abiertos);
+  await cargarYMostrar(interfaz, turno, web);
 }
 
 /**
@@ -41,10 +50,12 @@ async function arrancar(interfaz: Promise<Interfaz>, tomar: boolean, abiertos?: 
 async function avisarOtraPestana(interfaz: Promise<Interfaz>): Promise<void> {
   const espera = new AbortController();
   let decidido = false;
-  void esperarTurno(espera.signal).then((turno) => {
+  let web: ArchivosWeb | undefined;
+  const reclamar = () => (web ??= abrirWeb())?.reclamar() ?? Promise.resolve();
+  void esperarTurno(espera.signal, undefined, reclamar).then((turno) => {
     if (!turno || decidido) return;
     decidido = true;
-    void cargarYMostrar(interfaz, turno);
+    void cargarYMostrar(interfaz, turno, web);
   });
   await (
     await interfaz
@@ -56,28 +67,63 @@ async function avisarOtraPestana(interfaz: Promise<Interfaz>): Promise<void> {
   });
 }
 
-async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno, abiertos?: ArchivosWeb): Promise<void> {
+/**
+ * Otra pestaña abrió los datos con una versión más nueva de la app: esta ya no puede leerlos ni
+ * escribirlos. Suelta el turno (la nueva sigue sola) y "Usar aquí" recarga, para traer esa versión.
+ */
+async function cederAUnaVersionNueva(interfaz: Promise<Interfaz>, turno: Turno): Promise<void> {
+  turno.soltar();
+  await (
+    await interfaz
+  ).mostrarAviso('otraPestana', () => {
+    window.location.reload();
+    return new Promise<void>(() => undefined);
+  });
+}
+
+async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno, web?: ArchivosWeb): Promise<void> {
   let estado: EstadoOndira;
   try {
-    [, estado] = await Promise.all([interfaz, cargarEstado(abiertos)]);
+    [, estado] = await Promise.all([interfaz, cargarEstado(web)]);
   } catch (e) {
     if (!(e instanceof SinAlmacenamiento)) throw e;
-    // El turno sigue siendo de esta pestaña: el reintento solo vuelve a cargar.
-    await (await interfaz).mostrarAviso('sinAlmacen', () => cargarYMostrar(interfaz, turno));
+    // El turno sigue siendo de esta pestaña: el reintento solo vuelve a cargar; restaurar un
+    // respaldo escribe uno nuevo (lo que no se pudo leer queda apartado, nunca se borra).
+    await (
+      await interfaz
+    ).mostrarAviso('sinAlmacen', () => cargarYMostrar(interfaz, turno, web), {
+      nativo: NATIVO,
+      con: async (texto) => {
+        const almacen = await AlmacenArchivos.enElAparato(NATIVO, web, web !== undefined);
+        const nuevo = new EstadoOndira(almacen);
+        await almacen.apartarLoIlegible();
+        await nuevo.restaurar(texto);
+        empezarCon(interfaz, nuevo, turno);
+      },
+    });
     return;
   }
-  const { mostrar } = await interfaz;
-  mostrar(estado, NATIVO);
+  empezarCon(interfaz, estado, turno);
+}
+
+/** Muestra la app sobre el estado y cuida el turno: si se pierde, el aviso de la otra pestaña. */
+function empezarCon(interfaz: Promise<Interfaz>, estado: EstadoOndira, turno: Turno): void {
+  void interfaz.then(({ mostrar }) => mostrar(estado, NATIVO));
   let cedida = false;
-  const ceder = () => {
+  const ceder = (porVersion = false) => {
     if (cedida) return;
     cedida = true;
-    void avisarOtraPestana(interfaz);
+    if (porVersion) void cederAUnaVersionNueva(interfaz, turno);
+    else void avisarOtraPestana(interfaz);
   };
-  void turno.perdido.then(ceder);
-  // Sin cerrojos del navegador, la base misma rechaza la escritura de la pestaña que ya no es dueña.
+  void turno.perdido.then(() => ceder());
+  void estado.archivos.desplazado?.then(() => ceder(true));
+  // Sin cerrojos del navegador, o si la ficha quedó en otra pestaña, la base misma rechaza la
+  // escritura: el turno se suelta, para que la que tiene la ficha pueda seguir.
   estado.alFallarGuardado((e) => {
-    if (e.causa instanceof EnOtraPestana) ceder();
+    if (!(e.causa instanceof EnOtraPestana) || cedida) return;
+    turno.soltar();
+    ceder();
   });
 }
 
@@ -94,7 +140,7 @@ async function main(): Promise<void> {
     return m;
   });
   // La base se abre a la par del turno y de la interfaz: abrir no lee ni escribe los datos.
-  await arrancar(interfaz, false, NATIVO ? undefined : AlmacenArchivos.abrirEnElNavegador());
+  await arrancar(interfaz, false, abrirWeb());
   registrarServicio();
 }
 

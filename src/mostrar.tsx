@@ -1,8 +1,8 @@
 // Monta la app sobre el estado ya cargado, o el aviso que la reemplaza cuando no puede trabajar.
 import { createRoot, type Root } from 'react-dom/client';
 import './ui/fuentes.css';
-import type { EstadoOndira } from './estado';
-import { SalidaDelTelefono } from './salida';
+import { ErrorDeCaptura, type EstadoOndira } from './estado/estado';
+import { SalidaDelTelefono } from './estado/salida';
 import { elegirAparato } from './plataforma/aparato';
 import { AppOndira } from './app';
 import { temaDeLaApp } from './tema/tema';
@@ -33,11 +33,29 @@ export function mostrar(estado: EstadoOndira, nativo: boolean): void {
 }
 
 // El aviso casi nunca se ve: llega aparte, con su botón de MUI, y no pesa en el arranque.
-export function mostrarAviso(aviso: AvisoDeArranque, alPulsar: () => Promise<void>): Promise<void> {
+// Con `restaurar`, ofrece también restaurar un respaldo: el selector de archivos y, si falla, su
+// mensaje en la misma pantalla.
+export function mostrarAviso(
+  aviso: AvisoDeArranque,
+  alPulsar: () => Promise<void>,
+  restaurar?: { readonly nativo: boolean; readonly con: (texto: string) => Promise<void> },
+): Promise<void> {
   const pedido = ++montajes;
+  const alRestaurar =
+    restaurar &&
+    (async (): Promise<string | undefined> => {
+      try {
+        const texto = await new SalidaDelTelefono(elegirAparato(restaurar.nativo).salida).elegirRespaldo();
+        if (texto !== undefined) await restaurar.con(texto);
+        return undefined;
+      } catch (e) {
+        if (e instanceof ErrorDeCaptura) return e.mensaje;
+        throw e;
+      }
+    });
   return import('./pantallas/aviso-de-arranque').then(({ PantallaDeAviso }) => {
     // Si mientras llegaba se mostró otra cosa, manda lo más reciente.
     if (pedido !== montajes) return;
-    enLaRaiz().render(<PantallaDeAviso key={aviso} aviso={aviso} alPulsar={alPulsar} />);
+    enLaRaiz().render(<PantallaDeAviso key={aviso} aviso={aviso} alPulsar={alPulsar} alRestaurar={alRestaurar} />);
   });
 }

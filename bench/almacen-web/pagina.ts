@@ -1,6 +1,6 @@
 // El guardado del navegador, solo, para medirlo contra una transacción de IndexedDB desnuda.
-import { AlmacenArchivos } from '../../src/almacen';
-import { EstadoOndira } from '../../src/estado';
+import { AlmacenArchivos } from '../../src/estado/almacen';
+import { EstadoOndira } from '../../src/estado/estado';
 import { DOCUMENTOS } from '../../src/plataforma/archivos';
 import { archivosDeLaWeb } from '../../src/plataforma/archivos-web';
 import { archivoGrande } from '../datos';

@@ -5,6 +5,7 @@ import { expect } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { viajeSinBienestar } from '../../src/pruebas/viaje';
+import { datosEnLaBase, sembrarEnLaBase } from '../ayudas';
 import { test, type Pestana } from './motores';
 
 test.describe.configure({ timeout: 240_000 });
@@ -72,7 +73,13 @@ async function tocar(p: Pestana, cual: { texto?: string; testid?: string; arriba
           );
       const visible = candidatos.filter((e) => {
         const r = e.getBoundingClientRect();
-        return r.width > 0 && r.height > 0 && !(e as HTMLButtonElement).disabled;
+        // Un paso que recién aparece no toma toques (pointer-events: none) hasta verse entero.
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          !(e as HTMLButtonElement).disabled &&
+          getComputedStyle(e).pointerEvents !== 'none'
+        );
       });
       const e = visible.at(-1);
       if (!e) return '';
@@ -112,54 +119,9 @@ async function contador(p: Pestana): Promise<string> {
   );
 }
 
-/** El archivo de datos tal como está en la base del navegador. */
-function leerDatos(): Promise<{
-  perfiles: { nombre?: string; datos: Record<string, Record<string, unknown>> }[];
-} | null> {
-  return new Promise((listo, fallo) => {
-    const pedido = indexedDB.open('ondira');
-    pedido.onerror = () => fallo(pedido.error);
-    pedido.onsuccess = () => {
-      const db = pedido.result;
-      const tx = db.transaction(['nombres', 'contenidos']);
-      const nombre = tx.objectStore('nombres').get('@documentos/datos.json');
-      nombre.onsuccess = () => {
-        if (nombre.result === undefined) return listo(null);
-        const leer = tx.objectStore('contenidos').get(nombre.result as number);
-        leer.onsuccess = () => listo(JSON.parse(new TextDecoder().decode(leer.result as Uint8Array)));
-      };
-      tx.oncomplete = () => db.close();
-    };
-  });
-}
-
 async function respuestasGuardadas(p: Pestana): Promise<number> {
-  const datos = await p.evaluar(leerDatos);
-  return Object.keys(datos?.perfiles[0]?.datos.rasgos ?? {}).length;
-}
-
-/** Escribe partes del viaje en el archivo de datos del primer perfil (como las guardan sus pantallas). */
-function sembrar(partes: Record<string, unknown>): Promise<void> {
-  return new Promise((listo, fallo) => {
-    const pedido = indexedDB.open('ondira');
-    pedido.onerror = () => fallo(pedido.error);
-    pedido.onsuccess = () => {
-      const db = pedido.result;
-      const tx = db.transaction(['nombres', 'contenidos'], 'readwrite');
-      const contenidos = tx.objectStore('contenidos');
-      const nombre = tx.objectStore('nombres').get('@documentos/datos.json');
-      nombre.onsuccess = () => {
-        const leer = contenidos.get(nombre.result as number);
-        leer.onsuccess = () => {
-          const archivo = JSON.parse(new TextDecoder().decode(leer.result as Uint8Array));
-          Object.assign(archivo.perfiles[0].datos, partes);
-          contenidos.put(new TextEncoder().encode(JSON.stringify(archivo)), nombre.result as number);
-        };
-      };
-      tx.oncomplete = () => (db.close(), listo());
-      tx.onerror = () => fallo(tx.error);
-    };
-  });
+  const datos = await p.evaluar(datosEnLaBase);
+  return Object.keys((datos?.perfiles[0]?.datos.rasgos as object | undefined) ?? {}).length;
 }
 
 /**
@@ -286,7 +248,7 @@ test('dos ventanas: la segunda avisa, "Usar aquí" la pasa a ella y la primera d
 
 test('el informe con sus dibujos, y el PDF que poppler lee', async ({ pestana: p }, info) => {
   await primerPerfil(p, 'Ana Luz');
-  await p.evaluar(sembrar, viajeSinBienestar(2));
+  await p.evaluar(sembrarEnLaBase, viajeSinBienestar(2));
   await p.recargar();
   await ver(p, 'pestana_viaje');
   await tocar(p, { testid: 'pestana_1' });

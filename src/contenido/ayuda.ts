@@ -143,6 +143,7 @@ export const frasesDeCrisis: readonly string[] = [
   'dispararme|dispararse',
   'desangrarme|desangrarse',
   'kill|killing myself|me',
+  'kms|kys|unalive',
   'self harm',
   'selfharm',
   'cutting',
@@ -152,6 +153,7 @@ export const frasesDeCrisis: readonly string[] = [
   'acabar*|acabo|terminar*|termino vida|todo',
   'fin vida',
   'me|se mato|matare|matara|matase|matar|matado',
+  'me|se ahogar|ahorcar|colgar|cortar|envenenar|aventar|tirar|lastimar|quemar|desangrar',
   'me|se muero|muera|muriera',
   // Querer morir, estar mejor muerto.
   'quier*|quer*|quis*|ganas|dese*|gustar*|ojala|prefer*|mejor|necesit*|pens*|piens*|idea|ideas|intent* morir*|muer*|murier*|fallecer',
@@ -182,6 +184,12 @@ export const frasesDeCrisis: readonly string[] = [
   'quier*|quer*|quis*|ganas|dese*|gustar*|ojala|prefer* desapare*',
   'desapare* para siempre',
   'no puedo mas',
+  'no aguanto|soporto vida|vivir',
+  'dejar de sufrir',
+  'todo termine|acabe|terminara|acabara',
+  'nadie extran*',
+  'soy|ser un|una estorbo',
+  'caso vivir|seguir|existir',
   'no aguanto mas',
   'ya no aguanto',
   'carta despedida',
@@ -194,10 +202,13 @@ export const frasesDeCrisis: readonly string[] = [
   'cortes|cortadas|cortaduras|heridas brazo*|pierna*|muneca*|piel|piernas|cuerpo',
   'cort* venas',
   'quemarme|quemarse',
+  'me|se golpeo|quemo|rasguno|arano',
+  'ahogarme|asfixiarme|ahorcarme',
+  'verme sangrar',
   'golpearme|golpearse',
   'pegarme|darme|meterme|echarme tiro|balazo|plomazo',
   'volarme|volarse sesos|cabeza',
-  'tirarme|tirarse|aventarme|aventarse|lanzarme|lanzarse|arrojarme|arrojarse|echarme puente|metro|edificio|azotea|vias|tren|carro|camion|balcon|ventana|precipicio|barranco|techo|piso|vacio',
+  'tirarme|tirarse|aventarme|aventarse|lanzarme|lanzarse|arrojarme|arrojarse|echarme|saltar|brincar puente|metro|edificio|azotea|vias|tren|carro|camion|balcon|ventana|precipicio|barranco|techo|piso|vacio',
   'tomarme|tomarse|tragarme|tragarse|tome|tomar todas|todo|muchas|montones pastillas|pastilla|medicinas|chochos|cloro|veneno',
   'tomar*|tragar*|beber* veneno|cloro|raticida',
 ];
@@ -207,7 +218,7 @@ export const excepcionesDeCrisis: readonly string[] = [
   'me|se muero|muere|moria|morimos de risa|hambre|sueno|frio|calor|ganas|sed|aburrimiento|cansancio|pena|verguenza|envidia|celos|amor|nervios|emocion|gusto|curiosidad|antojo|flojera',
   'me|se muero|muere|moria por',
   'matarme|matarse|mato|mata de risa',
-  'cortarme|cortarse|corto|corte|corta pelo|cabello|fleco|unas|barba|copete|puntas',
+  'cortarme|cortarse|cortar|corto|corte|corta pelo|cabello|fleco|unas|barba|copete|puntas',
 ];
 
 /** La tarjeta que aparece sobre los resultados de una búsqueda así. */

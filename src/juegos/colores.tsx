@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { calcularColores } from '../motor/puntajes/colores';
 import { coloresDelJuego, ensayosDeColores, PRACTICAS_DE_COLORES } from '../contenido/juegos/colores';
 import { css } from '../tema/tema';
-import { ESPERA_DE_DOBLE_TOQUE } from '../ui/paso';
+import { ESPERA_DE_DOBLE_TOQUE, usePasoALaVista } from '../ui/paso';
 import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const PASOS = [
@@ -40,6 +40,9 @@ export function JuegoDeColores() {
   useEffect(() => () => clearTimeout(espera.current), []);
 
   const ensayo = ok.length;
+  // Al empezar, el foco pasa al encabezado de las pruebas («Empezar» ya no está). Los botones de
+  // color no cambian de sentido entre palabras: el foco se queda en ellos.
+  const { encabezado } = usePasoALaVista<HTMLHeadingElement>(juego.empezado ? 0 : -1);
   const alPintarse = useCallback((t: number) => {
     salio.current = t;
   }, []);
@@ -107,7 +110,7 @@ export function JuegoDeColores() {
       }
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pt: '8px', pb: '16px' }}>
-        <Typography component="h2" sx={tipografia.tituloMediano}>
+        <Typography component="h2" ref={encabezado} sx={tipografia.tituloMediano}>
           {ensayo < PRACTICAS_DE_COLORES ? 'Práctica' : 'Toca el color de la tinta'}
         </Typography>
         <Box

@@ -4,7 +4,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { conMensaje } from '../ui/accion';
+import type { FallaDeGuardado } from '../ui/accion';
+import { ResultadoSinGuardar, useGuardadoFinal } from '../ui/resultado-sin-guardar';
 import { estacion as estacionDe, type ClaveConPuntuador, type Estacion } from '../motor/estaciones';
 import { MarcoDeEstacion, Terminado, estiloDeColor, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
@@ -158,11 +159,18 @@ export interface Juego<R> {
   readonly resultado: R | undefined;
   /** Ya se pidió el guardado final: las pruebas no deben aceptar más toques. */
   readonly guardando: boolean;
+  /** El registro final no se pudo guardar: se ofrece guardarlo de nuevo con `reintentar`. */
+  readonly sinGuardar: FallaDeGuardado | undefined;
+  /** Se está intentando de nuevo. */
+  readonly reintentando: boolean;
   empezar(): void;
+  /** Vuelve a intentar guardar el registro final que no se guardó. */
+  reintentar(): void;
   /**
    * Guarda el registro entero bajo la clave del juego y, si la pantalla sigue a la vista,
-   * calcula el resultado con el puntuador. Solo la primera llamada cuenta. Devuelve si la
-   * pantalla sigue a la vista después de guardar.
+   * calcula el resultado con el puntuador. Solo la primera llamada cuenta. Si no se pudo
+   * guardar, espera a que la persona lo intente de nuevo (el registro sigue en memoria). Devuelve
+   * si la pantalla sigue a la vista después de guardar.
    */
   terminar(registro: Record<string, unknown>): Promise<boolean>;
   /** La pantalla sigue mostrándose; mirarlo después de cada espera. */
@@ -182,6 +190,7 @@ export function useJuego<R>(clave: ClaveConPuntuador, calcular: (registro: unkno
   const [empezado, setEmpezado] = useState(false);
   const [resultado, setResultado] = useState<R | undefined>(undefined);
   const [guardando, setGuardando] = useState(false);
+  const { sinGuardar, reintentando, guardarHastaQueQuede, reintentar } = useGuardadoFinal(senal);
   // El ref ve un segundo toque del mismo cuadro, antes de que React redibuje.
   const terminando = useRef(false);
 
@@ -193,17 +202,28 @@ export function useJuego<R>(clave: ClaveConPuntuador, calcular: (registro: unkno
       if (terminando.current) return false;
       terminando.current = true;
       setGuardando(true);
-      // Si no se pudo escribir, el aviso lo da la app; el registro ya está en memoria y la próxima
-      // escritura lo lleva, así que el juego termina igual.
-      await conMensaje(() => estado.guardarParte(clave, registro));
-      if (senal.aborted) return false;
+      // Si no se pudo escribir, la app lo dice encima de todo; aquí el resultado no se muestra
+      // como guardado: se queda en memoria y se ofrece guardarlo de nuevo.
+      if (!(await guardarHastaQueQuede(() => estado.guardarParte(clave, registro)))) return false;
       setResultado(calcular(registro));
       return true;
     },
-    [estado, clave, calcular, senal],
+    [estado, clave, calcular, guardarHastaQueQuede],
   );
 
-  return { estacion, empezado, resultado, guardando, empezar, terminar, sigueAqui, senal };
+  return {
+    estacion,
+    empezado,
+    resultado,
+    guardando,
+    sinGuardar,
+    reintentando,
+    empezar,
+    reintentar,
+    terminar,
+    sigueAqui,
+    senal,
+  };
 }
 
 /**
@@ -235,6 +255,18 @@ export function PantallaDeJuego<R>({
   children: ReactNode;
 }) {
   const { estacion } = juego;
+  if (juego.sinGuardar !== undefined) {
+    return (
+      <MarcoDeEstacion titulo={estacion.titulo} color={estacion.color}>
+        <ResultadoSinGuardar
+          falla={juego.sinGuardar}
+          color={estacion.color}
+          ocupado={juego.reintentando}
+          alReintentar={juego.reintentar}
+        />
+      </MarcoDeEstacion>
+    );
+  }
   if (fin !== undefined) {
     return <Terminado color={estacion.color} titulo={fin.titulo} texto={fin.texto} boton="Seguir" />;
   }

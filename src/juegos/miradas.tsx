@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import { paletaDe, PintorDeLamina } from '../dibujo/figuras/miradas';
 import { paresDeLaminas, type Lamina, type ParDeLaminas } from '../contenido/juegos/miradas';
 import { calcularMirada } from '../motor/puntajes/miradas';
-import { css } from '../tema/tema';
+import { css, mezclar } from '../tema/tema';
+import { useTheme } from '@mui/material/styles';
 import { Anuncio } from '../ui/anuncio';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
@@ -20,10 +21,13 @@ const pasos = [
 ] as const;
 
 const FUNDIDO_MS = 220;
+/** En oscuro, las láminas (casi todas de fondo claro) deslumbran: se oscurecen este tanto. */
+const ATENUADO = 0.2;
+const NEGRO = 0xff000000;
 const SIN_MOVIMIENTO = '@media (prefers-reduced-motion: reduce)';
 
 /** Un lienzo que llena su caja y pinta la lámina nítida en pantallas de alta densidad. */
-function LienzoDeLamina({ lamina }: { lamina: Lamina }) {
+function LienzoDeLamina({ lamina, atenuada }: { lamina: Lamina; atenuada: boolean }) {
   const lienzo = useRef<HTMLCanvasElement>(null);
   const pintor = useRef<PintorDeLamina | undefined>(undefined);
   const [tamano, setTamano] = useState<{ w: number; h: number } | undefined>(undefined);
@@ -61,7 +65,18 @@ function LienzoDeLamina({ lamina }: { lamina: Lamina }) {
     nuevo.pintar(ctx, tamano.w, tamano.h);
   }, [lamina, tamano]);
 
-  return <canvas ref={lienzo} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />;
+  return (
+    <canvas
+      ref={lienzo}
+      aria-hidden
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        filter: atenuada ? `brightness(${1 - ATENUADO})` : undefined,
+      }}
+    />
+  );
 }
 
 function Imagen({
@@ -75,6 +90,7 @@ function Imagen({
   etiqueta: string;
   alTocar?: () => void;
 }) {
+  const oscuro = useTheme().palette.mode === 'dark';
   return (
     <Box
       sx={{
@@ -93,9 +109,8 @@ function Imagen({
           width: 'min(100cqw, 125cqh)',
           aspectRatio: '1.25',
           borderRadius: '20px',
-          overflow: 'hidden',
           // Con el fondo de la lámina, las esquinas del recorte del dibujo no dejan ver otro color.
-          bgcolor: css(paletaDe(lamina)[3]),
+          bgcolor: css(oscuro ? mezclar(paletaDe(lamina)[3], NEGRO, ATENUADO) : paletaDe(lamina)[3]),
         }}
       >
         <ButtonBase
@@ -108,9 +123,11 @@ function Imagen({
             width: '100%',
             height: '100%',
             borderRadius: '20px',
+            // El recorte va en el botón y no en la tarjeta, para que el anillo de foco no se corte.
+            overflow: 'hidden',
           }}
         >
-          <LienzoDeLamina lamina={lamina} />
+          <LienzoDeLamina lamina={lamina} atenuada={oscuro} />
         </ButtonBase>
       </Paper>
     </Box>

@@ -1,5 +1,6 @@
 // Patrones: ocho acertijos de matrices. Se elige la casilla que falta, se ve al momento si era y
 // cuál es la regla, y se pasa al siguiente.
+import { concordar } from '../comun/concordar';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
@@ -10,7 +11,7 @@ import { PintorDeCasilla } from '../dibujo/figuras/casilla';
 import { calcularPatrones } from '../motor/puntajes/patrones';
 import { acertijos, Trazo, type Casilla } from '../contenido/juegos/patrones';
 import { Tarjeta } from '../ui/marco';
-import { css } from '../tema/tema';
+import { css, sobre } from '../tema/tema';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { BotonDeColor, PantallaDeJuego, tipografia, useJuego } from './comun';
 
@@ -47,6 +48,11 @@ function _enLista(partes: readonly string[]): string {
   return partes.length < 2 ? (partes[0] ?? '') : `${partes.slice(0, -1).join(', ')} y ${partes[partes.length - 1]}`;
 }
 
+/** Dónde está la casilla `i` (0 a 8) de la cuadrícula, para leerla en orden. */
+function enRenglon(i: number): string {
+  return `Renglón ${Math.floor(i / 3) + 1}, columna ${(i % 3) + 1}`;
+}
+
 export function describirCasilla(c: Casilla): string {
   if (c.trazos !== 0) {
     const hay = TRAZOS.filter(([bit]) => (c.trazos & bit) !== 0).map(([, nombre]) => nombre);
@@ -59,9 +65,9 @@ export function describirCasilla(c: Casilla): string {
   const plural = (s: string) => (c.cantidad === 1 ? s : /[aeiou]$/.test(s) ? `${s}s` : `${s}es`);
   const rumbo = c.forma === 'flecha' ? ` ${RUMBOS[((c.giro % 4) + 4) % 4]}` : '';
   const tamano = femenina && c.paso === 1 ? 'mediana' : femenina && c.paso === 0 ? 'chica' : TAMANOS[c.paso];
-  const cuantos = c.cantidad === 1 ? (femenina ? 'Una' : 'Un') : String(c.cantidad);
+  const cuantos = concordar(c.cantidad, femenina ? 'Una' : 'Un', String(c.cantidad));
   // "De color …" no cambia con el género ni el número de la figura.
-  return `${cuantos} ${c.cantidad === 1 ? una : varias} de color ${color}, ${plural(relleno)}, ${plural(tamano)}${rumbo}`;
+  return `${cuantos} ${concordar(c.cantidad, una, varias)} de color ${color}, ${plural(relleno)}, ${plural(tamano)}${rumbo}`;
 }
 
 export function JuegoDePatrones() {
@@ -80,6 +86,12 @@ export function JuegoDePatrones() {
     puede: pasoPuede,
     encabezado,
   } = usePasoALaVista<HTMLHeadingElement>(juego.empezado ? elegidas.length : -1);
+
+  // Al elegir, las opciones se apagan: el foco pasa al mensaje, que dice si era y cuál era.
+  const mensaje = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (elegida !== undefined) mensaje.current?.focus({ preventScroll: true });
+  }, [elegida]);
 
   const elegir = (indice: number) => {
     if (yaElegida.current !== undefined || !pasoPuede()) return;
@@ -133,7 +145,15 @@ export function JuegoDePatrones() {
           <Tarjeta relleno={8} margen={0} testid="patron_cuadricula">
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', aspectRatio: '1' }}>
               {acertijo.casillas.map((c, i) => (
-                <Celda key={i} fondo={ondira.contenedorAlto} radio={10} relleno={6} margen={3}>
+                <Celda
+                  key={i}
+                  fondo={ondira.contenedorAlto}
+                  radio={10}
+                  relleno={6}
+                  margen={3}
+                  testid={`patron_casilla_${i}`}
+                  etiqueta={`${enRenglon(i)}: ${describirCasilla(c)}`}
+                >
                   <LienzoDeCasilla casilla={c} color={tinta} />
                 </Celda>
               ))}
@@ -146,6 +166,7 @@ export function JuegoDePatrones() {
                   relleno={6}
                   margen={3}
                   testid="patron_novena"
+                  etiqueta={`${enRenglon(8)}, la que faltaba: ${describirCasilla(acertijo.opciones[acertijo.correcta])}`}
                 >
                   <LienzoDeCasilla casilla={acertijo.opciones[acertijo.correcta]} color={tinta} />
                 </Celda>
@@ -157,8 +178,10 @@ export function JuegoDePatrones() {
                   relleno={6}
                   margen={3}
                   testid="patron_novena"
+                  etiqueta={`${enRenglon(8)}: la que falta`}
                 >
                   <Box
+                    aria-hidden
                     sx={{
                       height: '100%',
                       display: 'flex',
@@ -179,10 +202,15 @@ export function JuegoDePatrones() {
         </Box>
         <Typography
           data-testid="patron_mensaje"
-          role="status"
+          ref={mensaje}
+          tabIndex={-1}
           sx={{ ...tipografia.tituloMediano, fontWeight: 800, mt: '14px', textAlign: 'center' }}
         >
-          {!elegido ? '¿Cuál falta?' : acerto ? '¡Esa era!' : 'Era la que está marcada en verde.'}
+          {!elegido
+            ? '¿Cuál falta?'
+            : acerto
+              ? '¡Esa era!'
+              : `Era la opción ${acertijo.correcta + 1}, marcada en verde con ✓.`}
         </Typography>
         {elegido && (
           <Typography data-testid="patron_regla" variant="body2" sx={{ mt: '4px', textAlign: 'center' }}>
@@ -211,17 +239,45 @@ export function JuegoDePatrones() {
               border: marca === undefined ? `1px solid ${css(ondira.contornoVariante)}` : `3px solid ${css(marca)}`,
             } as const;
             const marcaDeEstado = marca === VERDE ? 'correcta' : marca === ROJO ? 'equivocada' : 'neutra';
+            // Tras contestar, el nombre y una marca dicen cuál era y cuál elegiste: no solo el color.
+            const estadoEnPalabras = !elegido
+              ? ''
+              : [i === acertijo.correcta ? 'correcta' : '', i === elegida ? 'tu elección' : '']
+                  .filter(Boolean)
+                  .join(', ');
             return (
               <ButtonBase
                 key={`${elegidas.length}-${i}`}
                 data-testid={`opcion_${i}`}
                 data-marca={marcaDeEstado}
-                aria-label={`Opción ${i + 1}: ${describirCasilla(c)}`}
+                aria-label={`Opción ${i + 1}: ${describirCasilla(c)}${estadoEnPalabras && `. ${estadoEnPalabras}`}`}
                 disabled={elegido}
                 onClick={() => elegir(i)}
-                sx={{ ...estilo, display: 'block', '&.Mui-disabled': { pointerEvents: 'none' } }}
+                sx={{ ...estilo, display: 'block', position: 'relative', '&.Mui-disabled': { pointerEvents: 'none' } }}
               >
                 <LienzoDeCasilla casilla={c} color={tinta} />
+                {marca !== undefined && (
+                  <Box
+                    aria-hidden
+                    data-testid="opcion_marca"
+                    sx={{
+                      position: 'absolute',
+                      top: 4,
+                      right: 4,
+                      width: 22,
+                      height: 22,
+                      borderRadius: '50%',
+                      bgcolor: css(marca),
+                      color: css(sobre(marca)),
+                      fontSize: '0.875rem',
+                      fontWeight: 900,
+                      lineHeight: '22px',
+                      textAlign: 'center',
+                    }}
+                  >
+                    {marca === VERDE ? '✓' : '✗'}
+                  </Box>
+                )}
               </ButtonBase>
             );
           })}
@@ -239,6 +295,7 @@ function Celda({
   relleno,
   margen,
   testid,
+  etiqueta,
   children,
 }: {
   fondo: number;
@@ -248,10 +305,14 @@ function Celda({
   relleno: number;
   margen: number;
   testid?: string;
+  /** Lo que muestra la casilla, en palabras. */
+  etiqueta: string;
   children: ReactNode;
 }) {
   return (
     <Box
+      role="img"
+      aria-label={etiqueta}
       data-testid={testid}
       sx={{
         m: `${margen}px`,

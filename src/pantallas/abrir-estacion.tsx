@@ -9,7 +9,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { EstadoOndira } from '../estado';
+import type { EstadoOndira } from '../estado/estado';
 import {
   Clase,
   esDeFrases,

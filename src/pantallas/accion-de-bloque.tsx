@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { EstadoOndira } from '../estado';
+import type { EstadoOndira } from '../estado/estado';
 import type { AccionDeBloque } from '../motor/informe/modelo';
 import { conMensaje } from '../ui/accion';
 import { useCapa, type Navegador } from '../ui/navegacion';

@@ -6,7 +6,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import { ajusteDeRecordatorio as a, recordatorio as r } from '../contenido/tiempo';
-import type { EstadoOndira } from '../estado';
+import type { EstadoOndira } from '../estado/estado';
 import { fechaLargaDe } from '../comun/fechas';
 import {
   fechaDelRecordatorio,
@@ -14,7 +14,7 @@ import {
   historialDeBienestar,
   momentoDelRecordatorio,
 } from '../motor/chequeos';
-import type { SalidaDelTelefono } from '../salida';
+import type { SalidaDelTelefono } from '../estado/salida';
 import { conMensaje } from '../ui/accion';
 import { Icono } from '../ui/icono';
 

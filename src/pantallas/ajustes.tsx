@@ -14,8 +14,9 @@ import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import type { Anterior, Perfil } from '../estado';
+import type { Anterior, Perfil } from '../estado/estado';
 import { fechaLargaDe } from '../comun/fechas';
+import { VERSION } from '../comun/version';
 import { armarInforme, tipoDelViaje } from '../motor/informe';
 import { css } from '../tema/tema';
 import { useEstado, useSalida } from '../ui/ambitos';
@@ -24,7 +25,7 @@ import { Logo } from '../ui/logo';
 import { useNavegador, useSenalDePantalla } from '../ui/navegacion';
 import { useTrasElCuadro } from '../ui/despues';
 import { confirmar, confirmarBorrarPerfil } from '../ui/confirmar';
-import { conMensaje } from '../ui/accion';
+import { conMensaje, fallaAlGuardar } from '../ui/accion';
 import { AjusteDeRecordatorio } from './ajuste-de-recordatorio';
 import { DialogoDePerfil } from './dialogo-de-perfil';
 import { guardarRespaldo, restaurarRespaldo } from './respaldos';
@@ -113,8 +114,9 @@ export function PantallaDeAjustes() {
       '¿Volver a empezar?',
     );
     if (!si) return;
-    const mensaje = await conMensaje(() => estado.volverAEmpezar());
-    avisar(mensaje ?? 'Listo: el viaje empieza de nuevo.');
+    // Si no se guardó, el mensaje de encima de todo lo dice: aquí no se da por hecho.
+    if ((await fallaAlGuardar(() => estado.volverAEmpezar())) === undefined)
+      avisar('Listo: el viaje empieza de nuevo.');
   };
 
   const borrarAnterior = async (a: Anterior) => {
@@ -198,7 +200,12 @@ export function PantallaDeAjustes() {
                         data-testid="anterior"
                         secondaryAction={
                           <Tooltip title="Borrar">
-                            <IconButton edge="end" aria-label="Borrar" onClick={() => void borrarAnterior(a)}>
+                            {/* Hay un botón por informe: el nombre dice cuál borra. */}
+                            <IconButton
+                              edge="end"
+                              aria-label={`Borrar el informe del ${fecha}`}
+                              onClick={() => void borrarAnterior(a)}
+                            >
                               <Icono nombre="delete_outline" />
                             </IconButton>
                           </Tooltip>
@@ -254,7 +261,7 @@ export function PantallaDeAjustes() {
                   <Typography variant="h6" component="p" sx={{ fontWeight: 900 }}>
                     Ondira
                   </Typography>
-                  <Typography variant="body2">Versión 1.0.0</Typography>
+                  <Typography variant="body2">{`Versión ${VERSION}`}</Typography>
                 </Box>
               </Box>
               <Typography variant="body2" sx={{ mb: 1 }}>
@@ -339,12 +346,12 @@ function TarjetaDePerfil({
         </ButtonBase>
         <Box sx={{ display: 'flex', pr: 1 }}>
           <Tooltip title="Cambiar nombre o color">
-            <IconButton aria-label="Cambiar nombre o color" onClick={alEditar}>
+            <IconButton aria-label={`Cambiar nombre o color de ${perfil.nombre}`} onClick={alEditar}>
               <Icono nombre="edit" />
             </IconButton>
           </Tooltip>
           <Tooltip title="Borrar">
-            <IconButton aria-label="Borrar" onClick={alBorrar}>
+            <IconButton aria-label={`Borrar a ${perfil.nombre}`} onClick={alBorrar}>
               <Icono nombre="delete_outline" />
             </IconButton>
           </Tooltip>

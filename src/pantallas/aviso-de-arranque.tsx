@@ -27,9 +27,19 @@ const textos = {
   },
 } as const;
 
-export function PantallaDeAviso({ aviso, alPulsar }: { aviso: AvisoDeArranque; alPulsar: () => Promise<void> }) {
+export function PantallaDeAviso({
+  aviso,
+  alPulsar,
+  alRestaurar,
+}: {
+  aviso: AvisoDeArranque;
+  alPulsar: () => Promise<void>;
+  /** Restaurar un respaldo en lugar de lo que no se pudo leer; devuelve el mensaje si falló. */
+  alRestaurar?: () => Promise<string | undefined>;
+}) {
   const tema = temaDeLaApp(useBrilloDelTelefono());
   const [ocupado, setOcupado] = useState(false);
+  const [mensaje, setMensaje] = useState<string | undefined>(undefined);
   const t = textos[aviso];
   return (
     <ThemeProvider theme={tema}>
@@ -63,6 +73,28 @@ export function PantallaDeAviso({ aviso, alPulsar }: { aviso: AvisoDeArranque; a
         >
           {t.boton}
         </Button>
+        {alRestaurar && (
+          <Button
+            variant="text"
+            size="large"
+            disabled={ocupado}
+            onClick={() => {
+              setOcupado(true);
+              setMensaje(undefined);
+              void alRestaurar()
+                .then(setMensaje)
+                .finally(() => setOcupado(false));
+            }}
+            sx={{ minWidth: 200, borderRadius: 99 }}
+          >
+            Restaurar un respaldo
+          </Button>
+        )}
+        {mensaje !== undefined && (
+          <p role="alert" style={{ margin: 0, maxWidth: 420, fontWeight: 600 }}>
+            {mensaje}
+          </p>
+        )}
       </main>
     </ThemeProvider>
   );

@@ -10,6 +10,7 @@ import { css } from '../tema/tema';
 import { Icono } from '../ui/icono';
 import { ListaDeLineas } from '../ui/lineas';
 import { MarcoDeEstacion, useTinta } from '../ui/marco';
+import { soloParaLectores } from '../ui/anuncio';
 import { Medalla } from '../ui/medalla';
 import { useCapa } from '../ui/navegacion';
 
@@ -84,6 +85,7 @@ export function PantallaDeApoyo() {
   const capa = useCapa();
   return (
     <Box
+      component="main"
       data-testid="pantalla_de_apoyo"
       sx={{
         flex: 1,
@@ -120,6 +122,8 @@ export function PantallaDeApoyo() {
         </Typography>
         <Typography variant="body1">{textosDeApoyo.reconoce}</Typography>
         <Typography variant="body1">{textosDeApoyo.invita}</Typography>
+        {/* Las líneas son h3: este encabezado, solo para lectores, evita saltar del h1 al h3. */}
+        <h2 style={soloParaLectores}>Líneas de ayuda</h2>
         <ListaDeLineas soloUrgentes />
       </Box>
       <Box sx={{ flexShrink: 0, px: '20px', pt: '8px', pb: '16px' }}>

@@ -2,7 +2,7 @@
 import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { areas } from '../contenido/bienestar';
-import { ErrorDeGuardado } from '../estado';
+import { ErrorDeGuardado } from '../estado/estado';
 import { avanceDelViaje, minutosQueFaltan, terminada } from '../motor/estaciones';
 import {
   empujar,

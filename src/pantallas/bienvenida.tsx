@@ -1,5 +1,5 @@
 // La bienvenida: portada, aviso (una sola vez) y el primer perfil.
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { despuesDelPrimerPintado } from '../ui/pintado';
 import { conMensaje } from '../ui/accion';
 import { useLeerEstado } from '../ui/ambitos';
@@ -27,8 +27,29 @@ function Marco(p: {
   /** Los pasos se cambian con un fundido; el primero que se ve aparece sin él. */
   fundido: boolean;
 }) {
+  const caja = useRef<HTMLElement>(null);
+  // Un paso nuevo es otra pantalla: el foco pasa a su título para que el lector lo lea entero (el
+  // aviso «no es un diagnóstico» incluido) y el teclado siga desde ahí. El del nombre llega con sus
+  // campos, un momento después.
+  useLayoutEffect(() => {
+    const el = caja.current;
+    if (!p.fundido || !el) return;
+    const enfocar = () => {
+      const titulo = el.querySelector<HTMLElement>('h1');
+      if (!titulo) return false;
+      titulo.tabIndex = -1;
+      titulo.focus({ preventScroll: true });
+      return true;
+    };
+    if (enfocar()) return;
+    const observador = new MutationObserver(() => {
+      if (enfocar()) observador.disconnect();
+    });
+    observador.observe(el, { childList: true, subtree: true });
+    return () => observador.disconnect();
+  }, [p.fundido]);
   return (
-    <div data-testid={p.testid} className={p.fundido ? 'bv-marco bv-fundido' : 'bv-marco'}>
+    <main ref={caja} data-testid={p.testid} className={p.fundido ? 'bv-marco bv-fundido' : 'bv-marco'}>
       <div className="bv-desliza">
         <div className="bv-contenido">{p.children}</div>
       </div>
@@ -37,7 +58,7 @@ function Marco(p: {
           {p.boton}
         </button>
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -69,7 +90,7 @@ export function PantallaDeBienvenida() {
 
   if (paso === 0) {
     return (
-      <Marco testid="portada" fundido={fundido} boton="Empezar" alTocar={() => setPaso(1)}>
+      <Marco key="portada" testid="portada" fundido={fundido} boton="Empezar" alTocar={() => setPaso(1)}>
         <div className="bv-portada">
           <Logo className="bv-logo" lado={128} primero />
           <h1 className="bv-nombre">Ondira</h1>
@@ -97,7 +118,14 @@ export function PantallaDeBienvenida() {
       setPaso(2);
     };
     return (
-      <Marco testid="aviso" fundido={fundido} boton="Entendido" alTocar={() => void aceptar()} ocupado={ocupado}>
+      <Marco
+        key="aviso"
+        testid="aviso"
+        fundido={fundido}
+        boton="Entendido"
+        alTocar={() => void aceptar()}
+        ocupado={ocupado}
+      >
         <h1 className="bv-titulo">Antes de empezar</h1>
         <Punto icono="health_and_safety" color={0xff14b8a6}>
           Es para conocerte, no para diagnosticarte. No sustituye a un psicólogo ni a un médico.
@@ -127,6 +155,7 @@ export function PantallaDeBienvenida() {
 
   return (
     <Marco
+      key="primer_perfil"
       testid="primer_perfil"
       fundido={fundido}
       boton="Empezar mi viaje"

@@ -8,7 +8,7 @@ import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { coloresDePerfil } from '../estado';
+import { coloresDePerfil, largoDeNombre, mensajeDeNombreLargo, nombreSinEspaciosDeMas } from '../estado/estado';
 import { css, sobre } from '../tema/tema';
 import { Icono } from '../ui/icono';
 
@@ -102,8 +102,13 @@ export function CampoDeNombre(p: {
 }) {
   // Campo armado con sus piezas: TextField arrastra el selector y sus menús, que aquí no se usan.
   const id = useId();
+  // Un nombre largo no se corta a media palabra sin aviso («María Fernanda de los Án»): se deja
+  // escribir o pegar entero y se pide acortarlo, para que la persona elija cómo. La cuenta mide el
+  // nombre como se guardará, con los espacios de más quitados.
+  const largo = nombreSinEspaciosDeMas(p.valor).length;
+  const error = p.error ?? (largo > largoDeNombre ? mensajeDeNombreLargo : undefined);
   return (
-    <FormControl fullWidth variant="outlined" error={p.error !== undefined}>
+    <FormControl fullWidth variant="outlined" error={error !== undefined}>
       <InputLabel htmlFor={id}>{p.etiqueta}</InputLabel>
       <OutlinedInput
         id={id}
@@ -118,7 +123,6 @@ export function CampoDeNombre(p: {
           }
         }}
         inputProps={{
-          maxLength: 24,
           autoCapitalize: 'words',
           enterKeyHint: 'done',
           'data-testid': 'campo_nombre',
@@ -128,11 +132,11 @@ export function CampoDeNombre(p: {
       <FormHelperText id={`${id}-ayuda`} component="div">
         <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <Box component="span" data-testid="error_de_nombre" sx={{ flex: 1, minWidth: 0 }}>
-            {p.error ?? ''}
+            {error ?? ''}
           </Box>
           {/* El mensaje se parte en renglones; la cuenta, nunca. */}
           <Box component="span" data-testid="cuenta_del_nombre" sx={{ flex: 'none', whiteSpace: 'nowrap' }}>
-            {`${p.valor.length} / 24`}
+            {`${largo} / ${largoDeNombre}`}
           </Box>
         </Box>
       </FormHelperText>

@@ -6,7 +6,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { coloresDePerfil, colorDePerfil, type Perfil } from '../estado';
+import { coloresDePerfil, colorDePerfil, type Perfil } from '../estado/estado';
 import { esPinValido } from '../plataforma/cifrado';
 import { useLeerEstado } from '../ui/ambitos';
 import { useCapa } from '../ui/navegacion';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { tarjetaDeDosSemanas as t } from '../contenido/tiempo';
-import type { EstadoOndira } from '../estado';
+import type { EstadoOndira } from '../estado/estado';
 import { historialDeBienestar, tocaVolverAContestar } from '../motor/chequeos';
 import { estacion } from '../motor/estaciones';
 import { conOpacidad } from '../tema/tema';

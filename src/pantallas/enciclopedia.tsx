@@ -1,5 +1,6 @@
 // La enciclopedia de la mente: capítulos, temas y una búsqueda que ignora acentos y mayúsculas.
-import { useEffect, useState } from 'react';
+import { concordar } from '../comun/concordar';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -28,7 +29,7 @@ const AVISO =
 
 /** Cuántos temas tiene, contado en palabras ("1 tema", "11 temas"). */
 function _cuantos(n: number): string {
-  return n === 1 ? '1 tema' : `${n} temas`;
+  return concordar(n, '1 tema', `${n} temas`);
 }
 
 export function PantallaDeEnciclopedia() {
@@ -110,8 +111,16 @@ const urgentes = lineas.filter((l) => l.urgente);
 function AvisoDeCrisis() {
   const navegador = useNavegador();
   const tinta = useTinta(COLOR_DE_CRISIS, 0.1);
+  const caja = useRef<HTMLElement>(null);
+  // Con el teclado abierto la pantalla se achica: que la tarjeta no quede debajo de él.
+  // (Entre llaves: en Chromium scrollIntoView ya devuelve una promesa, y React la tomaría por la
+  // limpieza del efecto.)
+  useEffect(() => {
+    caja.current?.scrollIntoView?.({ block: 'nearest' });
+  }, []);
   return (
     <Box
+      ref={caja}
       data-testid="aviso_de_crisis"
       component="section"
       aria-labelledby="aviso_de_crisis_titulo"

@@ -1,9 +1,9 @@
 // Lo que la pantalla de frases lee de lo guardado: las respuestas de la parte, la calificación
 // que se puede mostrar de una frase y la primera frase que falta.
 
-import { esObjeto } from '../almacen';
+import { esObjeto } from '../estado/almacen';
 import type { Frase } from '../contenido/frase';
-import type { EstadoOndira } from '../estado';
+import type { EstadoOndira } from '../estado/estado';
 
 /** Las respuestas de la parte; lo que no sea un mapa cuenta como nada contestado. */
 export function respuestasDe(estado: EstadoOndira, parte: string): Readonly<Record<string, unknown>> {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { EstadoOndira } from '../estado';
+import { EstadoOndira } from '../estado/estado';
 import { espejos, frasesDe, type ClaveDeFrases } from '../motor/estaciones';
 import { armarInforme } from '../motor/informe';
 import { empujar, estadoConPerfil, hapticaDePrueba as haptica, montar, trasLaEspera } from '../pruebas/montar';

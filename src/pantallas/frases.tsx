@@ -6,7 +6,8 @@ import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Frase } from '../contenido/frase';
-import { conMensaje } from '../ui/accion';
+import { fallaAlGuardar, type FallaDeGuardado } from '../ui/accion';
+import { RESPUESTA_SIN_GUARDAR } from '../ui/no-se-guardo';
 import { estacion, frasesDe, parteDe, type ClaveDeFrases } from '../motor/estaciones';
 import { useEstado, useHaptica } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
@@ -66,6 +67,8 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
   const [saliente, setSaliente] = useState<Saliente | undefined>(undefined);
   // Solo se animan los cambios: la primera frase aparece sin deslizarse.
   const [seMovio, setSeMovio] = useState(false);
+  // La frase cuya respuesta no llegó al teléfono: la pantalla se queda en ella y lo dice.
+  const [sinGuardar, setSinGuardar] = useState<{ clave: string; falla: FallaDeGuardado } | undefined>(undefined);
   const reloj = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const vivo = useRef(true);
   // Los círculos toman toques cuando la frase terminó de entrar: un segundo toque no califica la
@@ -109,13 +112,17 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
     // Primero se pinta el círculo elegido; el guardado (que redibuja la pantalla) va justo después.
     // Aunque la pantalla se cierre en ese instante, la respuesta se guarda igual.
     await despuesDelPintado();
-    // Si no se pudo guardar, el aviso lo da la app; aquí se sigue como si se hubiera guardado.
+    // Si no se pudo guardar, la app lo dice encima de todo; aquí no se avanza: la respuesta queda
+    // marcada como no guardada y otro toque lo intenta de nuevo.
+    let falla: FallaDeGuardado | undefined;
     try {
-      if (!borrador) await conMensaje(() => estado.responder(parte, frase.clave, v));
+      if (!borrador) falla = await fallaAlGuardar(() => estado.responder(parte, frase.clave, v));
       else {
         borrador.set(frase.clave, v);
         if (frases.every((f) => borrador.has(f.clave))) {
-          await conMensaje(() => estado.guardarPartes([[parte, conRespuestas(respuestasDe(estado, parte), borrador)]]));
+          falla = await fallaAlGuardar(() =>
+            estado.guardarPartes([[parte, conRespuestas(respuestasDe(estado, parte), borrador)]]),
+          );
         }
       }
     } catch (e) {
@@ -123,6 +130,14 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
       if (sigueAqui()) eligiendo.poner(undefined);
       throw e;
     }
+    if (falla !== undefined) {
+      eligiendoAhora.current = undefined;
+      if (!sigueAqui()) return;
+      eligiendo.poner(undefined);
+      setSinGuardar({ clave: frase.clave, falla });
+      return;
+    }
+    if (sigueAqui()) setSinGuardar(undefined);
     await esperar(PAUSA_TRAS_RESPONDER);
     if (!sigueAqui()) return;
     eligiendoAhora.current = undefined;
@@ -199,6 +214,18 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
             </Box>
           </Box>
         </Box>
+        {/* Sobre los círculos: abajo lo taparía el mensaje general. */}
+        {sinGuardar?.clave === frase.clave && (
+          <Typography
+            data-testid="respuesta_sin_guardar"
+            role="alert"
+            variant="body2"
+            color="error"
+            sx={{ textAlign: 'center', fontWeight: 600 }}
+          >
+            {RESPUESTA_SIN_GUARDAR[sinGuardar.falla]}
+          </Typography>
+        )}
         <Box sx={{ pointerEvents: sinToquesHasta(pasoListo) }}>
           <Circulos
             color={est.color}

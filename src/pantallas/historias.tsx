@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { escenas, type Escena } from '../contenido/historias';
 import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularAfronte, type Afronte } from '../motor/puntajes/afronte';
-import { conMensaje } from '../ui/accion';
+import { ResultadoSinGuardar, useGuardadoFinal } from '../ui/resultado-sin-guardar';
 import { useLeerEstado, useHaptica } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
@@ -28,6 +28,8 @@ export function PantallaDeHistorias() {
   // La escena que se va mientras dura el fundido; mientras haya una, ningún toque cuenta.
   const [saliente, setSaliente] = useState<Escena | undefined>(undefined);
   const enFundido = useRef(false);
+  // Si el registro no se guardó, no se muestra el final como hecho: se ofrece guardarlo otra vez.
+  const final = useGuardadoFinal(senal);
   const [resultado, setResultado] = useState<Afronte | undefined>(undefined);
   // Además del fundido, cada escena espera lo que dura un doble toque, y su situación recibe el foco.
   const { listo: pasoListo, puede: pasoPuede, encabezado } = usePasoALaVista<HTMLHeadingElement>(hechas, FUNDIDO_MS);
@@ -40,6 +42,19 @@ export function PantallaDeHistorias() {
     }, FUNDIDO_MS);
     return () => clearTimeout(id);
   }, [saliente]);
+
+  if (final.sinGuardar !== undefined) {
+    return (
+      <MarcoDeEstacion titulo={estacion.titulo} color={estacion.color}>
+        <ResultadoSinGuardar
+          falla={final.sinGuardar}
+          color={estacion.color}
+          ocupado={final.reintentando}
+          alReintentar={final.reintentar}
+        />
+      </MarcoDeEstacion>
+    );
+  }
 
   if (resultado) {
     const p = resultado.principal;
@@ -67,9 +82,7 @@ export function PantallaDeHistorias() {
     }
     const registro = Object.fromEntries(mapa);
     void (async () => {
-      // Si no se pudo escribir ya se avisó; el registro está en memoria y viaja con la próxima escritura.
-      await conMensaje(() => estado.guardarParte('historias', registro));
-      if (senal.aborted) return;
+      if (!(await final.guardarHastaQueQuede(() => estado.guardarParte('historias', registro)))) return;
       setResultado(calcularAfronte(registro));
     })();
   };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, afterEach } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { EstadoOndira } from '../estado';
+import { EstadoOndira } from '../estado/estado';
 import { espejos, frasesDe } from '../motor/estaciones';
 import { armarInforme } from '../motor/informe';
 import { estadoConPerfil, montar } from '../pruebas/montar';

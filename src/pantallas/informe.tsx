@@ -1,8 +1,9 @@
 // El informe en pantalla: la lista de secciones (pestaña e informe de un viaje anterior) y la
 // pantalla de una sección. Solo dibujan el modelo de bloques (ui/bloques.tsx).
-import { Suspense, lazy, useRef, useState } from 'react';
+import { Suspense, lazy, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { fechaLargaDe } from '../comun/fechas';
@@ -10,11 +11,13 @@ import type { Emblema, Informe, Seccion } from '../motor/informe';
 import type { AccionDeBloque } from '../motor/informe/modelo';
 import { informeParaCompartir, llevaBienestar } from '../motor/informe/compartir';
 import { conOpacidad, css } from '../tema/tema';
-import { DibujoDeBloque } from '../ui/bloques';
+import { Anuncio, soloParaLectores } from '../ui/anuncio';
+import { DibujoDeBloque, altoEstimado, nivelDeTitulos } from '../ui/bloques';
+import { usePorTandas } from '../ui/despues';
 import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
-import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
+import { useCapa, useNavegador, useSenalDePantalla, useTapada } from '../ui/navegacion';
 import { primeraPorHacer, type ClaveDeEstacion } from '../motor/estaciones';
 import { intentarAbrirEstacion } from './abrir-estacion';
 import { hacerAccion } from './accion-de-bloque';
@@ -102,6 +105,8 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
   const armando = useRef(false);
   const [fallo, setFallo] = useState(false);
   const [visto, setVisto] = useState(false);
+  // Armar el PDF toma un segundo o dos: el botón lo dice y el lector lo oye, sin perder el foco.
+  const [ocupado, setOcupado] = useState(false);
 
   const compartir = async () => {
     if (armando.current) return;
@@ -114,6 +119,7 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
         if (elegido === undefined || senal.aborted) return;
         conBienestar = elegido;
       }
+      setOcupado(true);
       const { pdfDelInforme } = await import('../pdf_informe');
       const bytes = await pdfDelInforme(informeParaCompartir(informe, conBienestar));
       await salida.compartirPdf(bytes, 'Informe de ' + informe.nombre, 'Mi informe de Ondira');
@@ -124,6 +130,7 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
       }
     } finally {
       armando.current = false;
+      if (!senal.aborted) setOcupado(false);
     }
   };
 
@@ -133,12 +140,17 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
         variant="contained"
         disableElevation
         data-testid="informe_compartir"
-        startIcon={<Icono nombre="picture_as_pdf" />}
+        startIcon={
+          ocupado ? <CircularProgress size={18} color="inherit" aria-hidden /> : <Icono nombre="picture_as_pdf" />
+        }
         onClick={() => void compartir()}
+        aria-busy={ocupado}
+        aria-disabled={ocupado}
         sx={{ mt: 1, minHeight: 48, borderRadius: '24px' }}
       >
-        Compartir mi informe en PDF
+        {ocupado ? 'Preparando tu PDF…' : 'Compartir mi informe en PDF'}
       </Button>
+      <Anuncio testid="anuncio_del_pdf">{ocupado ? 'Preparando tu PDF…' : ''}</Anuncio>
       {visto && (
         <Suspense fallback={null}>
           <Snackbar open={fallo} autoHideDuration={4000} onClose={() => setFallo(false)} message={NO_SE_PUDO_EL_PDF} />
@@ -192,6 +204,8 @@ function TarjetaDeSeccion({ seccion, alTocar }: { seccion: Seccion; alTocar: () 
           }}
         >
           {seccion.titulo}
+          {/* El candado es un dibujo: el lector oye en palabras que la sección sigue cerrada. */}
+          {!abierta && <span style={soloParaLectores}>(con candado)</span>}
         </Typography>
         <Icono
           nombre={abierta ? 'chevron_right' : 'lock_outline'}
@@ -223,14 +237,19 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
     if ((await hacerAccion(estado, navegador, accion, senal)) && !senal.aborted) capa?.cerrar();
   };
 
+  // Los bloques que llenan la primera vista entran con el toque; los demás, por tandas después.
+  const altos = useMemo(() => seccion.bloques.map(altoEstimado), [seccion]);
+  const montados = usePorTandas(altos, useTapada());
+
   return (
     <MarcoDeEstacion titulo={seccion.titulo} color={seccion.color}>
       <Box data-testid={`bloques_${seccion.clave}`} sx={{ px: '20px', pt: '4px', pb: '32px' }}>
-        {seccion.bloques.map((b, i) => (
+        {seccion.bloques.slice(0, montados).map((b, i) => (
           <DibujoDeBloque
             key={i}
             bloque={b}
             color={seccion.color}
+            nivel={nivelDeTitulos(seccion.bloques, i)}
             irA={conEstaciones ? (e) => void irA(e) : undefined}
             alAccion={conEstaciones ? (a) => void alAccion(a) : undefined}
           />

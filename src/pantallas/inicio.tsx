@@ -86,7 +86,15 @@ export function PantallaInicio() {
               data-testid={`pestana_${i}`}
               aria-current={activo ? 'page' : undefined}
               onClick={() => elegir(i)}
-              sx={{ flex: 1, flexDirection: 'column', py: 1.5, gap: 0.5, color: css(tema.ondira.sobreSuperficie) }}
+              sx={{
+                flex: 1,
+                flexDirection: 'column',
+                py: 1.5,
+                gap: 0.5,
+                color: css(tema.ondira.sobreSuperficie),
+                // El anillo por dentro: la barra llega al borde de la pantalla.
+                '&.Mui-focusVisible': { outlineOffset: -3 },
+              }}
             >
               <Box
                 sx={{

@@ -13,7 +13,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
-import { ErrorDeCaptura, type EstadoOndira } from '../estado';
+import { ErrorDeCaptura, type EstadoOndira } from '../estado/estado';
 import {
   abrirRespaldo,
   ContrasenaEquivocada,
@@ -21,7 +21,7 @@ import {
   LARGO_MINIMO_DE_CONTRASENA,
   protegerRespaldo,
 } from '../plataforma/cifrado';
-import type { SalidaDelTelefono } from '../salida';
+import type { SalidaDelTelefono } from '../estado/salida';
 import { conMensaje } from '../ui/accion';
 import { Interruptor } from '../ui/interruptor';
 import { confirmar } from '../ui/confirmar';

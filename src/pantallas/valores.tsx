@@ -9,7 +9,7 @@ import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularBrujula, rumbo, type Brujula } from '../motor/puntajes/brujula';
 import { _minuscula } from '../motor/informe/texto';
 import { conOpacidad, css, fondoLegible, sobre } from '../tema/tema';
-import { conMensaje } from '../ui/accion';
+import { ResultadoSinGuardar, useGuardadoFinal } from '../ui/resultado-sin-guardar';
 import { useLeerEstado, useHaptica } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
@@ -26,6 +26,8 @@ export function PantallaDeValores() {
   const [fase, setFase] = useState(false);
   const [mas, setMas] = useState<readonly string[]>([]);
   const [menos, setMenos] = useState<readonly string[]>([]);
+  // Si el registro no se guardó, no se muestra el final como hecho: se ofrece guardarlo otra vez.
+  const final = useGuardadoFinal(senal);
   const [resultado, setResultado] = useState<Brujula | undefined>(undefined);
   // Un segundo toque de «Terminar» antes de redibujar no guarda dos veces.
   const guardando = useRef(false);
@@ -37,6 +39,19 @@ export function PantallaDeValores() {
     tomar: pasoTomar,
     encabezado,
   } = usePasoALaVista<HTMLHeadingElement>(fase ? 'menos' : 'mas');
+
+  if (final.sinGuardar !== undefined) {
+    return (
+      <MarcoDeEstacion titulo={estacion.titulo} color={estacion.color}>
+        <ResultadoSinGuardar
+          falla={final.sinGuardar}
+          color={estacion.color}
+          ocupado={final.reintentando}
+          alReintentar={final.reintentar}
+        />
+      </MarcoDeEstacion>
+    );
+  }
 
   if (resultado) {
     const r = resultado.principal;
@@ -75,9 +90,7 @@ export function PantallaDeValores() {
     guardando.current = true;
     setOcupado(true);
     const registro = { mas: [...mas], menos: [...menos] };
-    // Si no se pudo escribir ya se avisó; el registro está en memoria y viaja con la próxima escritura.
-    await conMensaje(() => estado.guardarParte('valores', registro));
-    if (senal.aborted) return;
+    if (!(await final.guardarHastaQueQuede(() => estado.guardarParte('valores', registro)))) return;
     setResultado(calcularBrujula(registro));
   };
 

@@ -5,7 +5,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { avanceDe, avanceDelViaje, estaciones, minutosQueFaltan, siguiente, type Estacion } from '../motor/estaciones';
+import {
+  avanceDe,
+  avanceDelViaje,
+  estaciones,
+  minutosQueFaltan,
+  siguiente,
+  terminada,
+  type Estacion,
+} from '../motor/estaciones';
 import { EmblemaDeTipo } from '../ui/dibujos';
 import { css, legibleSobre, mezclar } from '../tema/tema';
 import { useEstado } from '../ui/ambitos';
@@ -19,6 +27,17 @@ import { Medalla } from '../ui/medalla';
 /** El porcentaje redondeado al entero más cercano, las mitades hacia arriba. */
 function porCiento(avance: number): number {
   return Math.sign(avance) * Math.round(Math.abs(avance) * 100);
+}
+
+/**
+ * Con las estaciones obligatorias hechas, el informe solo está entero si no falta ninguna
+ * opcional: si falta, se dice cuál, sin apurar a nadie.
+ */
+function lineaDeViajeCompleto(datos: Parameters<typeof siguiente>[0]): string {
+  const faltan = estaciones.filter((e) => e.opcional && !terminada(e.clave, datos)).map((e) => `«${e.titulo}»`);
+  if (faltan.length === 0) return 'Viaje completo. Tu informe está entero.';
+  if (faltan.length === 1) return `Viaje completo. Si quieres, aún te queda ${faltan[0]}, que es opcional.`;
+  return `Viaje completo. Si quieres, aún te quedan ${faltan.slice(0, -1).join(', ')} y ${faltan.at(-1)}, que son opcionales.`;
 }
 
 export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
@@ -64,7 +83,8 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
               data-testid="emblema_del_saludo"
               aria-label="Abrir tu informe"
               onClick={alInforme}
-              sx={{ flex: 'none', borderRadius: '18px' }}
+              // Sobre el degradado oscuro del saludo, el anillo va en blanco para distinguirse.
+              sx={{ flex: 'none', borderRadius: '18px', '&.Mui-focusVisible': { outlineColor: '#fff' } }}
             >
               <EmblemaDeTipo tipo={emblema.tipo} valores={emblema.valores} tamano={68} />
             </ButtonBase>
@@ -91,7 +111,7 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
         <Typography variant="body2" data-testid="linea_de_avance" sx={{ mt: 1.25, color: '#fff' }}>
           {proxima
             ? `${porCiento(avance)} % del viaje · faltan unos ${minutosQueFaltan(datos)} minutos`
-            : 'Viaje completo. Tu informe está entero.'}
+            : lineaDeViajeCompleto(datos)}
         </Typography>
       </Box>
 

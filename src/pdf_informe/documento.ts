@@ -3,10 +3,12 @@
 // contenido: cada texto y cada valor llegan hechos en los bloques; aquí solo se decide cómo se ven
 // y dónde caen. El escritor (escritor.ts) solo convierte esas listas en el archivo.
 import type { Color } from '../contenido/frase';
+import { VERSION } from '../comun/version';
 import { dimensiones } from '../contenido/rasgos';
 import { _punta, nivelesDeGuia } from '../dibujo/huella';
 import { fechaLarga } from '../comun/fechas';
 import {
+  sinDibujo,
   ClaseDeBloque,
   type Barra,
   type Bloque,
@@ -507,10 +509,6 @@ export function _bloque(bloque: Bloque, color: Color): Grupo[] {
   }
 }
 
-function sinDibujo(bloque: never): never {
-  throw new Error(`Bloque sin dibujo en el PDF: ${(bloque as { clase: string }).clase}`);
-}
-
 /**
  * Los elementos de una sección. El título y los subtítulos se quedan con lo que sigue: se juntan
  * con el primer elemento del siguiente bloque en un grupo que no se parte.
@@ -621,6 +619,6 @@ export function documentoDelInforme(informe: Informe, fecha: Date): Documento {
     paginas: hojas.map((h, i) => [...h, ..._pie(pie, i + 1, hojas.length)]),
     titulo: _limpio('Informe de ' + nombre),
     autor: 'Ondira',
-    creador: 'Ondira 1.0.0',
+    creador: `Ondira ${VERSION}`,
   };
 }

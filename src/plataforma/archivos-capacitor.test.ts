@@ -2,7 +2,7 @@
 // corte de luz en cualquier paso de un guardado deja la versión de antes o la de después, y los
 // fallos del plugin se distinguen por su código.
 import { describe, expect, it, vi } from 'vitest';
-import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from '../almacen';
+import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from '../estado/almacen';
 import { DOCUMENTOS } from './archivos';
 import { archivosDeCapacitor } from './archivos-capacitor';
 import {

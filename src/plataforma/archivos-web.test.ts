@@ -6,7 +6,7 @@ import 'fake-indexeddb/auto';
 import { Directory } from '@capacitor/filesystem';
 import { FilesystemWeb } from '@capacitor/filesystem/dist/esm/web.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from '../almacen';
+import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from '../estado/almacen';
 import { DOCUMENTOS, EnOtraPestana, esFaltaDeEspacio, SinAlmacenamiento } from './archivos';
 import { archivosDelPlugin } from './archivos-del-plugin';
 import { archivosDeLaWeb } from './archivos-web';

@@ -1,7 +1,7 @@
 // El turno de la pestaña sobre cerrojos de mentira y un canal de verdad (el de Node): qué da cada
 // respuesta del navegador, y qué pasa cuando el cerrojo se queda con una página que ya no vive.
 import { describe, expect, it } from 'vitest';
-import { ESPERA_DE_RESPUESTA_MS, esperarTurno, pedirTurno, type Navegador } from './turno';
+import { ESPERA_DE_RESPUESTA_MS, esperarTurno, pedirTurno, type Navegador, type Turno } from './turno';
 
 type Respuesta = 'concede' | 'ocupado' | 'falla';
 
@@ -67,9 +67,10 @@ class Cerrojos {
   private conceder(pedido: Pedido): void {
     this.dueno = pedido;
     const sostenido = pedido.cb(this.lock);
-    void Promise.resolve(sostenido).then(() => {
+    // Como el del navegador: el pedido se cumple con lo que devolvió quien lo tuvo.
+    void Promise.resolve(sostenido).then((valor) => {
       if (this.dueno !== pedido) return;
-      pedido.resolver(undefined);
+      pedido.resolver(valor);
       this.soltar();
     });
   }
@@ -218,5 +219,63 @@ describe('el cerrojo que se queda con una página que ya no vive', () => {
     const inicio = Date.now();
     expect(await pedirTurno(false, nueva.nav)).toBeDefined();
     expect(Date.now() - inicio).toBeGreaterThanOrEqual(ESPERA_DE_RESPUESTA_MS - 5);
+  });
+});
+
+describe('"Usar aquí" en dos pestañas casi a la vez', () => {
+  /** Un cerrojo de mentira por nombre, como los del navegador. */
+  function variosCerrojos(): LockManager {
+    const porNombre = new Map<string, Cerrojos>();
+    return {
+      request: (nombre: string, opciones: LockOptions, cb: (c: Lock | null) => unknown) => {
+        if (!porNombre.has(nombre)) porNombre.set(nombre, new Cerrojos());
+        return porNombre.get(nombre)!.request(nombre, opciones, cb);
+      },
+    } as unknown as LockManager;
+  }
+  const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  // Cuánto tarda el reclamo de cada una en la base, y cuánto después toca la segunda.
+  it.each([
+    [5, 1, 0],
+    [1, 5, 0],
+    [8, 1, 2],
+    [1, 1, 1],
+    [3, 0, 0],
+  ])(
+    'reclamos de %i y %i ms, la segunda %i ms después: una queda con el turno y la ficha',
+    async (tardaA, tardaB, despues) => {
+      const cerrojos = variosCerrojos();
+      let ficha: string | undefined;
+      const reclamo = (quien: string, tarda: number) => async () => {
+        await esperar(tarda);
+        ficha = quien;
+      };
+      const a = pedirTurno(true, { cerrojos }, reclamo('a', tardaA));
+      await esperar(despues);
+      const b = pedirTurno(true, { cerrojos }, reclamo('b', tardaB));
+      const [ta, tb] = await Promise.all([a, b]);
+      await esperar(20);
+      const vivas = (
+        await Promise.all(
+          [
+            ['a', ta],
+            ['b', tb],
+          ].map(async ([quien, t]) => (t && !(await resuelta((t as Turno).perdido)) ? (quien as string) : undefined)),
+        )
+      ).filter(Boolean);
+      expect(vivas).toHaveLength(1);
+      expect(ficha).toBe(vivas[0]);
+    },
+  );
+
+  it('soltar el turno deja seguir a la que espera', async () => {
+    const cerrojos = variosCerrojos();
+    const primera = await pedirTurno(false, { cerrojos });
+    const espera = esperarTurno(new AbortController().signal, { cerrojos }, async () => undefined);
+    expect(await resuelta(espera)).toBe(false);
+    primera!.soltar();
+    expect(await espera).toBeDefined();
+    await primera!.perdido;
   });
 });

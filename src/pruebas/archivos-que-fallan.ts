@@ -3,8 +3,8 @@
 import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from '../almacen';
-import { EstadoOndira } from '../estado';
+import { AlmacenArchivos, NOMBRE_ANTERIOR, NOMBRE_DATOS } from '../estado/almacen';
+import { EstadoOndira } from '../estado/estado';
 import type { Archivos, Contenido } from '../plataforma/archivos';
 import { motorDeOndira } from '../motor/puerto';
 import { archivosDeNode } from '../plataforma/archivos-node';

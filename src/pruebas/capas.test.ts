@@ -13,10 +13,10 @@ const carpetas: string[] = [];
 
 // Lo mínimo de cada capa para que los imports resuelvan a un archivo.
 const base: Record<string, string> = {
-  'src/main.tsx': ['estado', 'pantallas/inicio', 'motor/calculo', 'contenido/tabla']
+  'src/main.tsx': ['estado/estado', 'pantallas/inicio', 'motor/calculo', 'contenido/tabla']
     .map((m) => `import './${m}';\n`)
     .join(''),
-  'src/estado.ts': 'export const estado = 1;\n',
+  'src/estado/estado.ts': 'export const estado = 1;\n',
   'src/ui/pieza.ts': 'export const pieza = 1;\n',
   'src/pantallas/inicio.ts': "import { pieza } from '../ui/pieza';\nexport const inicio = pieza;\n",
   'src/motor/calculo.ts': 'export const calculo = 1;\n',
@@ -62,7 +62,12 @@ describe.concurrent('las capas, sobre rutas resueltas', { timeout: 60_000 }, () 
       "export const f = () => import('../ui/pieza');\n",
       'capa-motor',
     ],
-    ["'../estado.js' en el motor", 'src/motor/sonda.ts', "export { estado } from '../estado.js';\n", 'capa-motor'],
+    [
+      "'../estado/estado.js' en el motor",
+      'src/motor/sonda.ts',
+      "export { estado } from '../estado/estado.js';\n",
+      'capa-motor',
+    ],
     ["'./../ui/…' en un dibujo", 'src/dibujo/sonda.ts', "export { pieza } from './../ui/pieza';\n", 'capa-dibujo'],
     [
       'el PDF importa una pantalla',

@@ -1,7 +1,7 @@
 // Una salida del teléfono de mentira para las pruebas de pantallas: anota lo que se comparte,
 // se copia y se marca. Sin cambios, elegir un archivo es cancelar y marcar funciona.
 import type { ArchivoAEntregar } from '../plataforma/compartir';
-import { SalidaDelTelefono, type CapacidadesDeSalida } from '../salida';
+import { SalidaDelTelefono, type CapacidadesDeSalida } from '../estado/salida';
 
 export interface SalidaDePrueba {
   readonly salida: SalidaDelTelefono;

@@ -88,6 +88,14 @@ export function temaDeLaApp(brillo: Brillo): Theme {
       button: { textTransform: 'none' },
     },
     components: {
+      // Un solo anillo de foco para todo lo que se toca, también los ButtonBase sueltos (paradas,
+      // pestañas, tarjetas, muestras de color): 3 px en el primario, por fuera del control. Esa
+      // tinta se distingue al menos 3:1 de todas las superficies de la app, en claro y en oscuro.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: { '&.Mui-focusVisible': { outline: `3px solid ${css(c.primario)}`, outlineOffset: 2 } },
+        },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, position: 'sticky', color: 'inherit' },
         styleOverrides: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorDeCaptura, ErrorDeGuardado } from '../estado';
+import { ErrorDeCaptura, ErrorDeGuardado } from '../estado/estado';
 import { conMensaje } from './accion';
 
 describe('conMensaje', () => {

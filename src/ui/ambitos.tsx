@@ -1,8 +1,8 @@
 // Los ámbitos de la app: el estado (redibuja con cada cambio), la salida del teléfono y su
 // vibración. La raíz los llena con lo del aparato; las pantallas nunca importan la plataforma.
 import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { EstadoOndira } from '../estado';
-import type { SalidaDelTelefono } from '../salida';
+import type { EstadoOndira } from '../estado/estado';
+import type { SalidaDelTelefono } from '../estado/salida';
 import type { Haptica } from '../plataforma/haptica';
 import { useTapada } from './navegacion';
 

@@ -1,6 +1,6 @@
 // El avatar de un perfil: su inicial en blanco sobre el color de su paleta.
 import Box from '@mui/material/Box';
-import { colorDePerfil, type Perfil } from '../estado';
+import { colorDePerfil, type Perfil } from '../estado/estado';
 import { css } from '../tema/tema';
 
 /** La primera letra (grafema) del nombre, en mayúscula. */

@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { dimensiones } from '../contenido/rasgos';
-import { ClaseDeBloque, type AccionDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
+import { ClaseDeBloque, sinDibujo, type AccionDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../tema/tema';
 import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from './dibujos';
 import { Icono } from './icono';
@@ -79,6 +79,14 @@ function Vineta({ color }: { color: number }) {
 const lista = { listStyle: 'none', m: 0, p: 0, my: '4px' } as const;
 
 /**
+ * El nivel de los títulos que lleva un bloque (un destacado, una línea de ayuda): bajo el título
+ * de la sección (h1) son h2; después de un subtítulo de la sección (h2), h3.
+ */
+export function nivelDeTitulos(bloques: readonly Bloque[], i: number): 'h2' | 'h3' {
+  return bloques.slice(0, i).some((b) => b.clase === ClaseDeBloque.subtitulo) ? 'h3' : 'h2';
+}
+
+/**
  * Un bloque del informe en pantalla. Solo dibuja lo que el bloque trae. `irA` abre la estación de
  * un bloque pendiente; sin él (un informe anterior) el pendiente no ofrece botón. `alAccion` hace
  * lo que ofrece un destacado con acción; sin él tampoco hay botón.
@@ -88,11 +96,14 @@ export function DibujoDeBloque({
   color,
   irA,
   alAccion,
+  nivel = 'h3',
 }: {
   bloque: Bloque;
   color: number;
   irA?: (estacion: ClaveDeEstacion) => void;
   alAccion?: (accion: AccionDeBloque) => void;
+  /** El nivel de sus títulos (`nivelDeTitulos`). */
+  nivel?: 'h2' | 'h3';
 }) {
   switch (bloque.clase) {
     case ClaseDeBloque.subtitulo: {
@@ -138,7 +149,7 @@ export function DibujoDeBloque({
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '14px' }}>
             <Medalla icono={bloque.icono} color={bloque.color} tamano={38} lleno={false} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography variant="body1" sx={{ fontWeight: 700 }}>
+              <Typography variant="body1" component={nivel} sx={{ fontWeight: 700 }}>
                 {bloque.titulo}
               </Typography>
               <Typography variant="body1" sx={{ mt: '2px' }}>
@@ -220,7 +231,7 @@ export function DibujoDeBloque({
     case ClaseDeBloque.lineas: {
       return (
         <Box sx={{ my: '10px' }}>
-          <ListaDeLineas soloUrgentes={bloque.soloUrgentes} />
+          <ListaDeLineas soloUrgentes={bloque.soloUrgentes} nivel={nivel} />
         </Box>
       );
     }
@@ -267,10 +278,6 @@ function LeyendaDeHuella({ antes, ahora }: { antes: string; ahora: string }) {
   );
 }
 
-function sinDibujo(bloque: never): never {
-  throw new Error(`Bloque sin dibujo: ${(bloque as { clase: string }).clase}`);
-}
-
 /** El botón tonal al pie de una tarjeta del informe, siempre en el color primario (se lee bien). */
 function BotonDeBloque({ testid, alTocar, children }: { testid: string; alTocar: () => void; children: ReactNode }) {
   const color = useTheme().ondira.primario;
@@ -312,4 +319,42 @@ function DibujoDePendiente({ bloque, irA }: { bloque: Pendiente; irA?: (estacion
       )}
     </Tarjeta>
   );
+}
+
+/** Renglones de unos 44 caracteres: lo que cabe de texto normal en el ancho de un teléfono. */
+const renglones = (texto: string) => Math.ceil(texto.length / 44);
+
+/**
+ * El alto aproximado de un bloque en un teléfono, en px: sirve para montar primero los que caben
+ * en la primera vista. Se queda corto a propósito: es mejor montar uno de más que dejar un hueco.
+ */
+export function altoEstimado(bloque: Bloque): number {
+  switch (bloque.clase) {
+    case ClaseDeBloque.subtitulo:
+      return 40;
+    case ClaseDeBloque.parrafo:
+      return 22 * renglones(bloque.texto) + 12;
+    case ClaseDeBloque.vinetas:
+      return bloque.renglones.reduce((a, t) => a + 22 * renglones(t) + 6, 0);
+    case ClaseDeBloque.pasos:
+      return bloque.pasos.reduce((a, t) => a + 22 * renglones(t) + 6, 0);
+    case ClaseDeBloque.destacado:
+      return 50 + 22 * renglones(bloque.texto);
+    case ClaseDeBloque.barras:
+      return 60 * bloque.barras.length;
+    case ClaseDeBloque.huella:
+      return 340;
+    case ClaseDeBloque.emblema:
+      return 240;
+    case ClaseDeBloque.mapaDeVinculo:
+      return 340;
+    case ClaseDeBloque.lineas:
+      return 400;
+    case ClaseDeBloque.pendiente:
+      return 100;
+    case ClaseDeBloque.enElTiempo:
+      return 240;
+    default:
+      return sinDibujo(bloque);
+  }
 }

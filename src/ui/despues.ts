@@ -51,3 +51,30 @@ export function useTrasElCuadro(): boolean {
   useEffect(() => (listo ? undefined : trasElCuadro(() => setListo(true))), [listo]);
   return listo;
 }
+
+/**
+ * Cuántas piezas de una lista montar: primero las que llenan la pantalla según sus `altos`
+ * estimados (px), y las demás por tandas de una pantalla, cada tanda en su tarea, cuando la
+ * primera vista ya se presentó. `altos` tiene que ser el mismo arreglo de un dibujo al otro (useMemo).
+ */
+export function usePorTandas(altos: readonly number[], enPausa = false): number {
+  const [pantalla] = useState(() => (typeof window === 'undefined' ? 900 : window.innerHeight));
+  const [primera] = useState(() => hastaLlenar(altos, 0, pantalla));
+  const [montadas, setMontadas] = useState(primera);
+  const total = altos.length;
+  useEffect(() => {
+    // Tapada por otra pantalla, lo que falta espera: no le quita el hilo a la de arriba.
+    if (enPausa || montadas >= total) return undefined;
+    const seguir = () => setMontadas((m) => hastaLlenar(altos, m, pantalla));
+    return montadas === primera ? trasElCuadro(seguir) : enSegundoPlano(seguir);
+  }, [montadas, total, primera, pantalla, altos, enPausa]);
+  return Math.min(montadas, total);
+}
+
+/** Desde `desde`, hasta dónde se llena `alto` (al menos una pieza más). */
+function hastaLlenar(altos: readonly number[], desde: number, alto: number): number {
+  let n = desde;
+  let suma = 0;
+  while (n < altos.length && (n === desde || suma < alto)) suma += altos[n++];
+  return n;
+}

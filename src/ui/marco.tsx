@@ -176,7 +176,10 @@ export function MarcoDeEstacion({
 }) {
   const capa = useCapa();
   return (
+    // Toda la estación es la región principal de su pantalla: el lector salta a ella y nada queda
+    // fuera de una región.
     <Box
+      component="main"
       sx={{
         flex: 1,
         height: '100%',
@@ -304,6 +307,7 @@ export function Terminado({
   useEffect(() => tituloRef.current?.focus({ preventScroll: true }), []);
   return (
     <Box
+      component="main"
       sx={{
         flex: 1,
         height: '100%',

@@ -2,10 +2,20 @@
 // un solo paso de confirmación: se tira el informe en caché, se avisa a las pantallas (que se
 // redibujan al instante desde la memoria) y se escribe el archivo de datos.
 import { AlmacenArchivos, anidaDeMas, esObjeto } from './almacen';
-import { EnOtraPestana, esFaltaDeEspacio } from './plataforma/archivos';
-import { textoDeFecha } from './comun/fechas';
-import { esHuellaDePin, esPinValido, huellaDePin, pinCorrecto, type HuellaDePin } from './plataforma/cifrado';
-import type { Informe } from './motor/informe';
+import { EnOtraPestana, esFaltaDeEspacio } from '../plataforma/archivos';
+import { textoDeFecha } from '../comun/fechas';
+import { esHuellaDePin, esPinValido, huellaDePin, pinCorrecto, type HuellaDePin } from '../plataforma/cifrado';
+import type { Informe } from '../motor/informe';
+
+/** Lo más largo que puede ser un nombre ya limpio, y lo que se dice si pasa de ahí. */
+export const largoDeNombre = 24;
+export const mensajeDeNombreLargo = 'El nombre es muy largo: que no pase de 24 letras.';
+
+/** El nombre como se guarda: cada tramo de espacios, uno solo, y ninguno en las orillas. */
+export function nombreSinEspaciosDeMas(texto: string): string {
+  // \s no incluye U+0085 (siguiente línea), que también es espacio en Unicode.
+  return texto.replace(/[\s\u0085]+/gu, ' ').trim();
+}
 
 export const coloresDePerfil: readonly number[] = [
   0xff7c3aed, 0xffdb2777, 0xfff59e0b, 0xff10b981, 0xff0ea5e9, 0xffef4444, 0xff14b8a6, 0xff6366f1,
@@ -57,6 +67,16 @@ export class ErrorDeGuardado extends Error {
   constructor(readonly causa: unknown) {
     super('No se pudo guardar el archivo de datos.');
     this.name = 'ErrorDeGuardado';
+  }
+
+  /** El teléfono no tiene lugar: la persona puede hacer algo (liberar espacio). */
+  get sinLugar(): boolean {
+    return esFaltaDeEspacio(this.causa);
+  }
+
+  /** Otra pestaña tiene los datos: lo dice su propio aviso. */
+  get deOtraPestana(): boolean {
+    return this.causa instanceof EnOtraPestana;
   }
 }
 
@@ -568,7 +588,7 @@ export class EstadoOndira {
   _json(): Record<string, unknown> {
     return {
       app: 'ondira',
-      formato: 1,
+      formato: FORMATO,
       avisoVisto: this.avisoVisto,
       activo: this.idActivo ?? null,
       perfiles: this.perfiles.map((p) => ({
@@ -643,7 +663,7 @@ export class EstadoOndira {
   private _cabeza(): string {
     const cabeza = JSON.stringify({
       app: 'ondira',
-      formato: 1,
+      formato: FORMATO,
       avisoVisto: this.avisoVisto,
       activo: this.idActivo ?? null,
     });
@@ -727,10 +747,9 @@ export class EstadoOndira {
   }
 
   static _nombreLimpio(texto: string): string {
-    // \s no incluye U+0085 (siguiente línea), que también es espacio en Unicode.
-    const limpio = texto.replace(/[\s\u0085]+/gu, ' ').trim();
+    const limpio = nombreSinEspaciosDeMas(texto);
     if (limpio === '') throw new ErrorDeCaptura('Escribe un nombre.');
-    if (limpio.length >= 25) throw new ErrorDeCaptura('El nombre es muy largo: que no pase de 24 letras.');
+    if (limpio.length > largoDeNombre) throw new ErrorDeCaptura(mensajeDeNombreLargo);
     return limpio;
   }
 }

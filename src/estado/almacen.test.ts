@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AlmacenArchivos, ErrorDeFormato } from './almacen';
 import { ErrorDeGuardado } from './estado';
-import { esFaltaDeEspacio, SinAlmacenamiento } from './plataforma/archivos';
+import { esFaltaDeEspacio, SinAlmacenamiento } from '../plataforma/archivos';
 import {
   Apagon,
   archivosConCupo,
@@ -15,7 +15,7 @@ import {
   fotoDeCarpeta,
   PasoDeFalla,
   type CarpetaDePrueba,
-} from './pruebas/archivos-que-fallan';
+} from '../pruebas/archivos-que-fallan';
 
 const carpetas: CarpetaDePrueba[] = [];
 afterEach(async () => {

@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { esObjeto } from './almacen';
 import { ErrorDeCaptura, type EstadoOndira } from './estado';
-import { carpetaDePrueba, estadoSobre, fotoDeCarpeta, type CarpetaDePrueba } from './pruebas/archivos-que-fallan';
+import { carpetaDePrueba, estadoSobre, fotoDeCarpeta, type CarpetaDePrueba } from '../pruebas/archivos-que-fallan';
 
 const NO_ES_RESPALDO = 'Ese archivo no es un respaldo de Ondira.';
 const MAS_NUEVO = 'Ese respaldo es de una versión más nueva de la app. Actualízala para poder abrirlo.';

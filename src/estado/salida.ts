@@ -2,11 +2,11 @@
 // elegir un respaldo, copiar y marcar. No guarda nada; las pantallas la reciben por su ámbito y
 // nunca llaman a la plataforma.
 import { ErrorDeCaptura } from './estado';
-import type { CapacidadesDeSalida } from './plataforma/aparato';
-import type { Programado } from './plataforma/recordatorio';
+import type { CapacidadesDeSalida } from '../plataforma/aparato';
+import type { Programado } from '../plataforma/recordatorio';
 
-export type { CapacidadesDeSalida } from './plataforma/aparato';
-export type { Programado } from './plataforma/recordatorio';
+export type { CapacidadesDeSalida } from '../plataforma/aparato';
+export type { Programado } from '../plataforma/recordatorio';
 
 /** El aviso de dos semanas: lo único que se ve en la pantalla bloqueada, nada de lo contestado. */
 const AVISO_DE_RECORDATORIO = 'Ondira: ¿cómo has estado?';

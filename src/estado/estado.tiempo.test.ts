@@ -4,10 +4,10 @@ import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { EstadoOndira } from './estado';
-import { historialDeBienestar, partesDelChequeo } from './motor/chequeos';
-import { EnElTiempo } from './motor/informe/modelo';
-import { carpetaDePrueba, estadoSobre, type CarpetaDePrueba } from './pruebas/archivos-que-fallan';
-import { registro } from './pruebas/chequeo';
+import { historialDeBienestar, partesDelChequeo } from '../motor/chequeos';
+import { EnElTiempo } from '../motor/informe/modelo';
+import { carpetaDePrueba, estadoSobre, type CarpetaDePrueba } from '../pruebas/archivos-que-fallan';
+import { registro } from '../pruebas/chequeo';
 
 const carpetas: CarpetaDePrueba[] = [];
 afterEach(async () => {

@@ -6,8 +6,8 @@
 // datos dejando este como copia anterior, una escritura atrás.
 // Un archivo que no se puede leer se aparta con otro nombre y nunca se borra. "No se pudo mirar"
 // no es "no hay": un fallo al consultar o leer se reintenta y, si sigue, se informa.
-import { SinAlmacenamiento, esFaltaDeEspacio, type Archivos, type Contenido } from './plataforma/archivos';
-import { archivosDeLaWeb, type ArchivosWeb } from './plataforma/archivos-web';
+import { SinAlmacenamiento, esFaltaDeEspacio, type Archivos, type Contenido } from '../plataforma/archivos';
+import { archivosDeLaWeb, type ArchivosWeb } from '../plataforma/archivos-web';
 
 export const NOMBRE_DATOS = '/datos.json';
 export const NOMBRE_ANTERIOR = '/datos.anterior.json';
@@ -91,7 +91,7 @@ export class AlmacenArchivos {
    */
   static abrirEnElNavegador(): ArchivosWeb {
     const web = archivosDeLaWeb({
-      viejos: () => import('./plataforma/archivos-del-plugin').then((m) => m.archivosDelPlugin()),
+      viejos: () => import('../plataforma/archivos-del-plugin').then((m) => m.archivosDelPlugin()),
     });
     void web.abrir().catch(() => undefined);
     return web;
@@ -102,14 +102,15 @@ export class AlmacenArchivos {
    * pasa a ser la única que escribe (quien llama ya tiene el turno, ver plataforma/turno.ts) antes
    * de su primera escritura. `nativo` lo dice el arranque: en el teléfono, los archivos del plugin.
    */
-  static async enElAparato(nativo: boolean, abiertos?: ArchivosWeb): Promise<AlmacenArchivos> {
+  static async enElAparato(nativo: boolean, abiertos?: ArchivosWeb, reclamado = false): Promise<AlmacenArchivos> {
     if (nativo) {
-      const fs = (await import('./plataforma/archivos-capacitor')).archivosDeCapacitor();
+      const fs = (await import('../plataforma/archivos-capacitor')).archivosDeCapacitor();
       return new AlmacenArchivos(await fs.carpetaDeDocumentos(), fs);
     }
     const web = abiertos ?? AlmacenArchivos.abrirEnElNavegador();
-    // El reclamo va antes que la lectura del arranque, y las escrituras lo esperan.
-    const reclamar = () => void web.reclamar().catch(() => undefined);
+    // El reclamo va antes que la lectura del arranque (o ya se hizo, junto con el turno), y las
+    // escrituras lo esperan.
+    const reclamar = reclamado ? undefined : () => void web.reclamar().catch(() => undefined);
     return new AlmacenArchivos(await web.carpetaDeDocumentos(), web, reclamar);
   }
 
@@ -306,6 +307,21 @@ export class AlmacenArchivos {
     }
     await this._apartar(this.archivo);
     return copia;
+  }
+
+  /**
+   * Antes de escribir datos nuevos sobre archivos que no se pudieron leer (restaurar un respaldo
+   * cuando no hay nada legible): se apartan, para que ningún guardado los reemplace.
+   */
+  async apartarLoIlegible(): Promise<void> {
+    for (const ruta of [this.archivo, this.anterior]) {
+      if (!(await conReintentos(() => this.fs.existe(ruta)))) continue;
+      const legible = await this._leer(ruta).then(
+        () => true,
+        () => false,
+      );
+      if (!legible) await this._apartar(ruta);
+    }
   }
 
   /** Mueve un archivo que no se pudo leer a un nombre propio; nunca se borra. */

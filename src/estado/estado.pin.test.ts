@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorDeCaptura, ESPERA_DE_PIN, INTENTOS_DE_PIN } from './estado';
-import { carpetaDePrueba, estadoSobre, type CarpetaDePrueba } from './pruebas/archivos-que-fallan';
+import { carpetaDePrueba, estadoSobre, type CarpetaDePrueba } from '../pruebas/archivos-que-fallan';
 
 const carpetas: CarpetaDePrueba[] = [];
 afterEach(async () => {

@@ -4,8 +4,8 @@ import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AlmacenArchivos } from './almacen';
 import { ErrorDeCaptura, ErrorDeGuardado, EstadoOndira, MAXIMO_DE_RESPALDO } from './estado';
-import { frasesDe, type ClaveDeFrases } from './motor/estaciones';
-import { SinAlmacenamiento, type Archivos } from './plataforma/archivos';
+import { frasesDe, type ClaveDeFrases } from '../motor/estaciones';
+import { SinAlmacenamiento, type Archivos } from '../plataforma/archivos';
 import {
   Apagon,
   archivosQueFallan,
@@ -14,7 +14,7 @@ import {
   fotoDeCarpeta,
   PasoDeFalla,
   type CarpetaDePrueba,
-} from './pruebas/archivos-que-fallan';
+} from '../pruebas/archivos-que-fallan';
 
 const NO_ES_RESPALDO = 'Ese archivo no es un respaldo de Ondira.';
 const MAS_NUEVO = 'Ese respaldo es de una versión más nueva de la app. Actualízala para poder abrirlo.';

@@ -2,7 +2,7 @@
 // que codificar el objeto del archivo completo.
 import { afterEach, describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
-import { carpetaDePrueba, estadoSobre, type CarpetaDePrueba } from './pruebas/archivos-que-fallan';
+import { carpetaDePrueba, estadoSobre, type CarpetaDePrueba } from '../pruebas/archivos-que-fallan';
 
 let c: CarpetaDePrueba | undefined;
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorDeCaptura } from './estado';
-import { salidaDePrueba } from './pruebas/salida-de-prueba';
+import { salidaDePrueba } from '../pruebas/salida-de-prueba';
 import { _limpio } from './salida';
 
 const bytes = (...b: number[]) => new Uint8Array(b);
