@@ -588,7 +588,7 @@ export class EstadoOndira {
   _json(): Record<string, unknown> {
     return {
       app: 'ondira',
-      formato: 1,
+      formato: FORMATO,
       avisoVisto: this.avisoVisto,
       activo: this.idActivo ?? null,
       perfiles: this.perfiles.map((p) => ({
@@ -663,7 +663,7 @@ export class EstadoOndira {
   private _cabeza(): string {
     const cabeza = JSON.stringify({
       app: 'ondira',
-      formato: 1,
+      formato: FORMATO,
       avisoVisto: this.avisoVisto,
       activo: this.idActivo ?? null,
     });

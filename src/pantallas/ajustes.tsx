@@ -16,6 +16,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { Anterior, Perfil } from '../estado/estado';
 import { fechaLargaDe } from '../comun/fechas';
+import { VERSION } from '../comun/version';
 import { armarInforme, tipoDelViaje } from '../motor/informe';
 import { css } from '../tema/tema';
 import { useEstado, useSalida } from '../ui/ambitos';
@@ -255,7 +256,7 @@ export function PantallaDeAjustes() {
                   <Typography variant="h6" component="p" sx={{ fontWeight: 900 }}>
                     Ondira
                   </Typography>
-                  <Typography variant="body2">Versión 1.0.0</Typography>
+                  <Typography variant="body2">{`Versión ${VERSION}`}</Typography>
                 </Box>
               </Box>
               <Typography variant="body2" sx={{ mb: 1 }}>

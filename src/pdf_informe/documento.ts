@@ -3,6 +3,7 @@
 // contenido: cada texto y cada valor llegan hechos en los bloques; aquí solo se decide cómo se ven
 // y dónde caen. El escritor (escritor.ts) solo convierte esas listas en el archivo.
 import type { Color } from '../contenido/frase';
+import { VERSION } from '../comun/version';
 import { dimensiones } from '../contenido/rasgos';
 import { _punta, nivelesDeGuia } from '../dibujo/huella';
 import { fechaLarga } from '../comun/fechas';
@@ -621,6 +622,6 @@ export function documentoDelInforme(informe: Informe, fecha: Date): Documento {
     paginas: hojas.map((h, i) => [...h, ..._pie(pie, i + 1, hojas.length)]),
     titulo: _limpio('Informe de ' + nombre),
     autor: 'Ondira',
-    creador: 'Ondira 1.0.0',
+    creador: `Ondira ${VERSION}`,
   };
 }
