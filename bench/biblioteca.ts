@@ -32,11 +32,13 @@ const ABRIR = (puerta: string, pantalla: string) => `new Promise((listo, fallo) 
   setTimeout(() => fallo(new Error('La pantalla no se completó.')), 15000);
 })`;
 
-// Baja el catálogo 40 px por cuadro (un deslizamiento rápido con el dedo) hasta el fondo y
-// devuelve el intervalo más largo entre dos cuadros.
-const RECORRER = `new Promise((listo) => {
-  const capas = document.querySelectorAll('[data-testid="pantalla"]:not([aria-hidden])');
-  const caja = capas[capas.length - 1].querySelector('[data-testid="contenido"]');
+// Baja la lista 40 px por cuadro (un deslizamiento rápido con el dedo) hasta el fondo y devuelve
+// el intervalo más largo entre dos cuadros. Sin selector, el contenido de la pantalla de arriba.
+export const RECORRER = (
+  selector = '[data-testid="pantalla"]:not([aria-hidden]) [data-testid="contenido"]',
+) => `new Promise((listo) => {
+  const todas = document.querySelectorAll(${JSON.stringify(selector)});
+  const caja = todas[todas.length - 1];
   let anterior;
   let peor = 0;
   const cuadro = (t) => {
@@ -75,7 +77,7 @@ export async function medirBiblioteca(page: Page) {
   for (let i = 0; i < 3; i++) {
     await page.evaluate(ABRIR('tipos', 'pantalla_tipos'));
     await esperarQuieta(page);
-    recorridos.push((await page.evaluate(RECORRER)) as number);
+    recorridos.push((await page.evaluate(RECORRER())) as number);
     await volver(page);
   }
   // Con MEDIDAS_DETALLE=1 se imprime cada apertura, en orden: las primeras abren en frío.

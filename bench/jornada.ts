@@ -6,7 +6,9 @@
 // perfiles completos guardados junto al arranque vacío y al de la página mínima.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { estaciones } from '../src/motor/estaciones';
+import { RECORRER } from './biblioteca';
 import { archivoGrande } from './datos';
+import { OBSERVAR_ENTREGA } from './pdf';
 import { FRENO_DE_CPU, abrirNavegador, frenarCpu, primerPintado, prepararArranque, servir } from './navegador';
 import { esperarQuieta, observarInteracciones, ultimaInteraccion } from './toque';
 
@@ -61,22 +63,12 @@ async function tocar(page: Page, donde: Locator): Promise<number> {
   return ultimaInteraccion(page);
 }
 
-// Va como texto: tsx le pone ayudantes a las funciones con nombre que en la página no existen.
-// Baja la lista 40 px por cuadro (un deslizamiento rápido) hasta el fondo y da el cuadro más largo.
-const RECORRER = (selector: string) => `new Promise((listo) => {
-  const todas = document.querySelectorAll(${JSON.stringify(selector)});
-  const caja = todas[todas.length - 1];
-  let anterior;
-  let peor = 0;
-  const cuadro = (t) => {
-    if (anterior !== undefined) peor = Math.max(peor, t - anterior);
-    anterior = t;
-    if (caja.scrollTop + caja.clientHeight >= caja.scrollHeight - 1) return listo(peor);
-    caja.scrollTop += 40;
-    requestAnimationFrame(cuadro);
-  };
-  requestAnimationFrame(cuadro);
-})`;
+/** El testid de lo que se toca, si lo tiene, o la descripción del localizador. */
+function nombreDe(donde: Locator): string {
+  const texto = String(donde);
+  const m = /data-testid="([^"]+)"|getByTestId\('([^']+)'\)/.exec(texto);
+  return m ? (m[1] ?? m[2]) : texto;
+}
 
 class Jornada {
   readonly toques = new Map<string, number[]>();
@@ -88,7 +80,11 @@ class Jornada {
     readonly desnuda: Page,
   ) {}
 
-  private anotar(clase: string, d: number) {
+  /** Cada toque con lo que se tocó, para nombrar los más lentos. */
+  readonly todos: { clase: string; que: string; d: number }[] = [];
+
+  private anotar(clase: string, d: number, que: string) {
+    this.todos.push({ clase, que, d });
     const lista = this.toques.get(clase) ?? [];
     lista.push(d);
     this.toques.set(clase, lista);
@@ -105,7 +101,7 @@ class Jornada {
 
   /** Un toque de la app, de la clase dada, seguido de uno de la página desnuda. */
   async medir(clase: string, donde: Locator, despues?: () => Promise<void>) {
-    this.anotar(clase, await tocar(this.app, donde));
+    this.anotar(clase, await tocar(this.app, donde), nombreDe(donde));
     if (despues) await despues();
     await this.referencia();
   }
@@ -141,20 +137,6 @@ class Jornada {
   }
 }
 
-// Anota cuándo empieza el último toque que pide el PDF (el botón o, si hay chequeo de hoy, el
-// «Compartir» del diálogo que pregunta si va) y cuándo el archivo sale por la descarga.
-const OBSERVAR_ENTREGA = `(() => {
-  window.__entrega = {};
-  document.addEventListener('pointerdown', (e) => {
-    if (e.target.closest && e.target.closest('[data-testid="informe_compartir"], [data-testid="pdf_compartir"]')) window.__entrega.toque = e.timeStamp;
-  }, true);
-  const click = HTMLAnchorElement.prototype.click;
-  HTMLAnchorElement.prototype.click = function () {
-    if (this.download) window.__entrega.entregado = performance.now();
-    return click.call(this);
-  };
-})()`;
-
 async function tocarCentro(page: Page, donde: Locator): Promise<void> {
   await donde.scrollIntoViewIfNeeded();
   await esperarQuieta(page);
@@ -174,6 +156,7 @@ export interface Resultado {
   readonly base: number[];
   readonly pdf: number[];
   readonly recorridos: Map<string, number>;
+  readonly todos: readonly { clase: string; que: string; d: number }[];
 }
 
 /** La jornada, con la app en `puertoApp` y la página desnuda en `puertoBase`. */
@@ -236,7 +219,7 @@ async function jornada(navegador: Browser, puertoApp: number, puertoBase: number
 
   for (let i = 0; i < 3; i++) await j.abrirYVolver('«Perfiles y ajustes»', app.getByTestId('avatar'));
   await j.medir('Una pestaña', app.getByTestId('pestana_0'), () => app.getByTestId('pestana_viaje').waitFor());
-  return { toques: j.toques, base: j.base, pdf, recorridos };
+  return { toques: j.toques, base: j.base, pdf, recorridos, todos: j.todos };
 }
 
 /** Doce perfiles, cada uno con el viaje completo (sin viajes archivados). */
@@ -285,7 +268,9 @@ export async function medirJornada(): Promise<void> {
         `  ${clase} (${xs.length}): mediana ${ms(m)} → ${(m / Math.max(piso, 1)).toFixed(2)}×, peor ${ms(Math.max(...xs))} → ${(Math.max(...xs) / Math.max(piso, 1)).toFixed(2)}×  (meta: mediana a lo más 1.5×, ningún toque sobre 200 ms)`,
       );
     }
-    console.log(`  el toque más lento de la jornada: ${ms(peor)}`);
+    console.log(`  el toque más lento de la jornada: ${ms(peor)}; los de más de 200 ms:`);
+    for (const t of [...r.todos].filter((t) => t.d > 200).sort((a, b) => b.d - a.d))
+      console.log(`    ${ms(t.d)}  ${t.clase}: ${t.que}`);
     console.log(
       `Del toque en "Compartir mi informe en PDF" al archivo entregado (${FRENO_DE_CPU}×)\n  ${ms(mediana(r.pdf))} (de ${r.pdf.map(ms).join(', ')})  (meta: menos de 500 ms)`,
     );

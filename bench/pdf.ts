@@ -103,11 +103,12 @@ export async function medirPdf(): Promise<{ nuestro: number; referencia: number;
 }
 
 // Va como texto: tsx le pone ayudantes a las funciones con nombre que en la página no existen.
-// Anota cuándo empieza el toque del botón y cuándo el archivo sale por la descarga del navegador.
-const OBSERVAR_ENTREGA = `(() => {
+// Anota cuándo empieza el último toque que pide el PDF (el botón o, si hay chequeo de hoy, el
+// «Compartir» del diálogo que pregunta si va) y cuándo el archivo sale por la descarga.
+export const OBSERVAR_ENTREGA = `(() => {
   window.__entrega = {};
   document.addEventListener('pointerdown', (e) => {
-    if (e.target.closest && e.target.closest('[data-testid="informe_compartir"]')) window.__entrega.toque = e.timeStamp;
+    if (e.target.closest && e.target.closest('[data-testid="informe_compartir"], [data-testid="pdf_compartir"]')) window.__entrega.toque = e.timeStamp;
   }, true);
   const click = HTMLAnchorElement.prototype.click;
   HTMLAnchorElement.prototype.click = function () {

@@ -17,7 +17,7 @@ import { medirArmado, medirHuella } from './informe';
 import { medirCompartir, medirPdf } from './pdf';
 import { medirBiblioteca } from './biblioteca';
 import { medirLaBusqueda } from './busqueda';
-import { medirJornada } from './jornada';
+import { crearPerfil, medirJornada } from './jornada';
 import type { Page } from 'playwright-core';
 
 const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -145,14 +145,6 @@ function pesoInicial(carpeta: string, refs: readonly string[]) {
       else js += n;
     }),
   ).then(() => ({ js, css }));
-}
-
-async function crearPerfil(page: Page) {
-  await page.getByRole('button', { name: 'Empezar', exact: true }).click();
-  await page.getByRole('button', { name: 'Entendido' }).click();
-  await page.getByTestId('campo_nombre').fill('Medidas');
-  await page.getByRole('button', { name: 'Empezar mi viaje' }).click();
-  await page.getByTestId('pestana_viaje').waitFor();
 }
 
 async function medirToque() {

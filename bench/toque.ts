@@ -16,9 +16,20 @@ export async function observarInteracciones(page: Page): Promise<void> {
   });
 }
 
-/** La duración de la interacción más reciente (0 si fue tan rápida que no llegó al umbral de 16 ms). */
+/**
+ * La duración de la interacción más reciente (0 si fue tan rápida que no llegó al umbral de 16 ms).
+ * Si la página sigue ocupada después del toque (lo que se monta tras el primer cuadro), la entrada
+ * llega tarde: se la espera hasta un segundo y medio antes de darla por rápida.
+ */
 export async function ultimaInteraccion(page: Page): Promise<number> {
   await page.waitForTimeout(250);
+  await page
+    .waitForFunction(
+      () => (window as unknown as { __interacciones: Map<number, number> }).__interacciones.size > 0,
+      undefined,
+      { timeout: 1500, polling: 100 },
+    )
+    .catch(() => undefined);
   return page.evaluate(() => {
     const w = window as unknown as { __interacciones: Map<number, number> };
     const ids = [...w.__interacciones.keys()];

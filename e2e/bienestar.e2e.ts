@@ -74,7 +74,11 @@ test('el chequeo con el noveno reactivo marcado: apoyo, ansiedad, registro y la 
   const orden = ['Gracias por contestar con honestidad', 'Línea de la Vida', 'SAPTEL', 'Índice OMS-5: 36 de 100'];
   const lugares = orden.map((t) => texto.indexOf(t));
   expect(lugares.every((l, i) => l >= 0 && (i === 0 || l > lugares[i - 1]))).toBe(true);
-  await expect(contenido.getByRole('heading', { level: 3 })).toHaveText(['Línea de la Vida', 'Emergencias', 'SAPTEL']);
+  await expect(contenido.getByTestId('lineas').getByRole('heading', { level: 2 })).toHaveText([
+    'Línea de la Vida',
+    'Emergencias',
+    'SAPTEL',
+  ]);
   await expect(contenido).toContainText('Sueño: te está pesando');
   await expect(contenido).not.toContainText('Vale la pena platicarlo');
   await expect(contenido).toContainText('Esto no es un diagnóstico.');

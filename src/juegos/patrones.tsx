@@ -1,5 +1,6 @@
 // Patrones: ocho acertijos de matrices. Se elige la casilla que falta, se ve al momento si era y
 // cuál es la regla, y se pasa al siguiente.
+import { concordar } from '../comun/concordar';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
@@ -64,9 +65,9 @@ export function describirCasilla(c: Casilla): string {
   const plural = (s: string) => (c.cantidad === 1 ? s : /[aeiou]$/.test(s) ? `${s}s` : `${s}es`);
   const rumbo = c.forma === 'flecha' ? ` ${RUMBOS[((c.giro % 4) + 4) % 4]}` : '';
   const tamano = femenina && c.paso === 1 ? 'mediana' : femenina && c.paso === 0 ? 'chica' : TAMANOS[c.paso];
-  const cuantos = c.cantidad === 1 ? (femenina ? 'Una' : 'Un') : String(c.cantidad);
+  const cuantos = concordar(c.cantidad, femenina ? 'Una' : 'Un', String(c.cantidad));
   // "De color …" no cambia con el género ni el número de la figura.
-  return `${cuantos} ${c.cantidad === 1 ? una : varias} de color ${color}, ${plural(relleno)}, ${plural(tamano)}${rumbo}`;
+  return `${cuantos} ${concordar(c.cantidad, una, varias)} de color ${color}, ${plural(relleno)}, ${plural(tamano)}${rumbo}`;
 }
 
 export function JuegoDePatrones() {

@@ -124,8 +124,14 @@ describe('el viaje del perfil en uso', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Atrás' }).at(-1)!);
     await waitFor(() => expect(screen.queryByTestId('informe_tipo')).toBeNull());
 
-    fireEvent.click(within(filasAnteriores()[0]).getByRole('button', { name: 'Borrar' }));
+    // Cada fila tiene su botón de borrar, y su nombre dice cuál informe borra.
+    const fecha = within(filasAnteriores()[0])
+      .getByText(/^Informe del /)
+      .textContent!.replace('Informe del ', '');
+    fireEvent.click(within(filasAnteriores()[0]).getByRole('button', { name: `Borrar el informe del ${fecha}` }));
     expect(dialogo()).toHaveTextContent(/^¿Borrar el informe del \d+ de .+ de \d{4}\?No se puede deshacer\./);
+    expect(dialogo()).toHaveAccessibleName(`¿Borrar el informe del ${fecha}?`);
+    expect(dialogo()).toHaveAccessibleDescription(/^No se puede deshacer\./);
     await responderDialogo('Borrar');
     await waitFor(() => expect(filasAnteriores()).toHaveLength(1));
     expect(filasAnteriores()[0]).not.toHaveTextContent('Viaje sin terminar');
@@ -155,8 +161,9 @@ describe('los perfiles', () => {
   it('borrar el último perfil deja la lista vacía, el botón de agregar, guardar apagado y restaurar sin preguntar', async () => {
     const { estado } = await conPerfil('Ana');
     abrirAjustes(estado);
-    fireEvent.click(within(await screen.findByTestId('perfil_1')).getByRole('button', { name: 'Borrar' }));
-    expect(dialogo()).toHaveTextContent('¿Borrar a Ana?');
+    fireEvent.click(within(await screen.findByTestId('perfil_1')).getByRole('button', { name: 'Borrar a Ana' }));
+    expect(dialogo()).toHaveAccessibleName('¿Borrar a Ana?');
+    expect(dialogo()).toHaveAccessibleDescription(/^Se borran sus respuestas y sus informes\./);
     await responderDialogo('Borrar');
 
     await waitFor(() => expect(screen.queryByTestId('perfil_1')).toBeNull());
@@ -178,7 +185,7 @@ describe('los perfiles', () => {
     );
     abrirAjustes(estado);
     fireEvent.click(
-      within(await screen.findByTestId('perfil_1')).getByRole('button', { name: 'Cambiar nombre o color' }),
+      within(await screen.findByTestId('perfil_1')).getByRole('button', { name: 'Cambiar nombre o color de Ana' }),
     );
     expect(within(dialogo()).getByTestId('color_1')).toHaveAttribute('aria-checked', 'true');
     await responderDialogo('Guardar');

@@ -200,7 +200,12 @@ export function PantallaDeAjustes() {
                         data-testid="anterior"
                         secondaryAction={
                           <Tooltip title="Borrar">
-                            <IconButton edge="end" aria-label="Borrar" onClick={() => void borrarAnterior(a)}>
+                            {/* Hay un botón por informe: el nombre dice cuál borra. */}
+                            <IconButton
+                              edge="end"
+                              aria-label={`Borrar el informe del ${fecha}`}
+                              onClick={() => void borrarAnterior(a)}
+                            >
                               <Icono nombre="delete_outline" />
                             </IconButton>
                           </Tooltip>
@@ -341,12 +346,12 @@ function TarjetaDePerfil({
         </ButtonBase>
         <Box sx={{ display: 'flex', pr: 1 }}>
           <Tooltip title="Cambiar nombre o color">
-            <IconButton aria-label="Cambiar nombre o color" onClick={alEditar}>
+            <IconButton aria-label={`Cambiar nombre o color de ${perfil.nombre}`} onClick={alEditar}>
               <Icono nombre="edit" />
             </IconButton>
           </Tooltip>
           <Tooltip title="Borrar">
-            <IconButton aria-label="Borrar" onClick={alBorrar}>
+            <IconButton aria-label={`Borrar a ${perfil.nombre}`} onClick={alBorrar}>
               <Icono nombre="delete_outline" />
             </IconButton>
           </Tooltip>

@@ -1,5 +1,6 @@
 // La pantalla de un perfil con PIN que todavía no se abrió: su avatar, su nombre y el campo del
 // PIN. Nada más de ese perfil se dibuja, ni detrás ni con atrás: la raíz no pinta otra cosa.
+import { concordar } from '../comun/concordar';
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -201,7 +202,7 @@ function Bloqueo({ perfil }: { perfil: Perfil }) {
         data-testid="espera_de_pin"
         sx={{ minHeight: '1.5em', mt: 0.5, mb: 1.5 }}
       >
-        {esperando ? `Demasiados intentos. Espera ${segundos} ${segundos === 1 ? 'segundo' : 'segundos'}.` : ''}
+        {esperando ? `Demasiados intentos. Espera ${segundos} ${concordar(segundos, 'segundo', 'segundos')}.` : ''}
       </Typography>
       <Button
         variant="contained"

@@ -2,7 +2,7 @@
 // arma el motor, con el mismo dibujante de bloques que el resto del informe.
 import Box from '@mui/material/Box';
 import { comparacionDe, type Informe } from '../motor/informe';
-import { DibujoDeBloque } from '../ui/bloques';
+import { DibujoDeBloque, nivelDeTitulos } from '../ui/bloques';
 import { useEstado } from '../ui/ambitos';
 import { MarcoDeEstacion } from '../ui/marco';
 
@@ -15,7 +15,7 @@ export function PantallaDeComparacion({ informe, fecha }: { informe: Informe; fe
       {seccion && (
         <Box data-testid="bloques_comparacion" sx={{ px: '20px', pt: '4px', pb: '32px' }}>
           {seccion.bloques.map((b, i) => (
-            <DibujoDeBloque key={i} bloque={b} color={seccion.color} />
+            <DibujoDeBloque key={i} bloque={b} color={seccion.color} nivel={nivelDeTitulos(seccion.bloques, i)} />
           ))}
         </Box>
       )}

@@ -1,4 +1,5 @@
 // La enciclopedia de la mente: capítulos, temas y una búsqueda que ignora acentos y mayúsculas.
+import { concordar } from '../comun/concordar';
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -28,7 +29,7 @@ const AVISO =
 
 /** Cuántos temas tiene, contado en palabras ("1 tema", "11 temas"). */
 function _cuantos(n: number): string {
-  return n === 1 ? '1 tema' : `${n} temas`;
+  return concordar(n, '1 tema', `${n} temas`);
 }
 
 export function PantallaDeEnciclopedia() {

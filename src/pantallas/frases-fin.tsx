@@ -1,5 +1,6 @@
 // Lo que se ve al terminar una estación de frases: la revelación del tipo con el último espejo,
 // o el aviso de lo que falta.
+import { concordar } from '../comun/concordar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { avanceDe, espejos, terminada, type Estacion } from '../motor/estaciones';
@@ -12,7 +13,7 @@ import { useCapa } from '../ui/navegacion';
 function espejosQueFaltan(datos: ReadonlyMap<string, unknown>): string {
   let faltan = 0;
   for (const e of espejos) if (avanceDe(e, datos) < 1) faltan++;
-  return faltan === 1 ? 'Falta un espejo' : `Faltan ${faltan} espejos`;
+  return concordar(faltan, 'Falta un espejo', `Faltan ${faltan} espejos`);
 }
 
 export function FinDeFrases({ est, parte }: { est: Estacion; parte: string }) {

@@ -3,6 +3,7 @@
 import { Suspense, lazy, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { fechaLargaDe } from '../comun/fechas';
@@ -10,7 +11,8 @@ import type { Emblema, Informe, Seccion } from '../motor/informe';
 import type { AccionDeBloque } from '../motor/informe/modelo';
 import { informeParaCompartir, llevaBienestar } from '../motor/informe/compartir';
 import { conOpacidad, css } from '../tema/tema';
-import { DibujoDeBloque, altoEstimado } from '../ui/bloques';
+import { Anuncio, soloParaLectores } from '../ui/anuncio';
+import { DibujoDeBloque, altoEstimado, nivelDeTitulos } from '../ui/bloques';
 import { usePorTandas } from '../ui/despues';
 import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
@@ -103,6 +105,8 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
   const armando = useRef(false);
   const [fallo, setFallo] = useState(false);
   const [visto, setVisto] = useState(false);
+  // Armar el PDF toma un segundo o dos: el botón lo dice y el lector lo oye, sin perder el foco.
+  const [ocupado, setOcupado] = useState(false);
 
   const compartir = async () => {
     if (armando.current) return;
@@ -115,6 +119,7 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
         if (elegido === undefined || senal.aborted) return;
         conBienestar = elegido;
       }
+      setOcupado(true);
       const { pdfDelInforme } = await import('../pdf_informe');
       const bytes = await pdfDelInforme(informeParaCompartir(informe, conBienestar));
       await salida.compartirPdf(bytes, 'Informe de ' + informe.nombre, 'Mi informe de Ondira');
@@ -125,6 +130,7 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
       }
     } finally {
       armando.current = false;
+      if (!senal.aborted) setOcupado(false);
     }
   };
 
@@ -134,12 +140,17 @@ function BotonDelPdf({ informe }: { informe: Informe }) {
         variant="contained"
         disableElevation
         data-testid="informe_compartir"
-        startIcon={<Icono nombre="picture_as_pdf" />}
+        startIcon={
+          ocupado ? <CircularProgress size={18} color="inherit" aria-hidden /> : <Icono nombre="picture_as_pdf" />
+        }
         onClick={() => void compartir()}
+        aria-busy={ocupado}
+        aria-disabled={ocupado}
         sx={{ mt: 1, minHeight: 48, borderRadius: '24px' }}
       >
-        Compartir mi informe en PDF
+        {ocupado ? 'Preparando tu PDF…' : 'Compartir mi informe en PDF'}
       </Button>
+      <Anuncio testid="anuncio_del_pdf">{ocupado ? 'Preparando tu PDF…' : ''}</Anuncio>
       {visto && (
         <Suspense fallback={null}>
           <Snackbar open={fallo} autoHideDuration={4000} onClose={() => setFallo(false)} message={NO_SE_PUDO_EL_PDF} />
@@ -193,6 +204,8 @@ function TarjetaDeSeccion({ seccion, alTocar }: { seccion: Seccion; alTocar: () 
           }}
         >
           {seccion.titulo}
+          {/* El candado es un dibujo: el lector oye en palabras que la sección sigue cerrada. */}
+          {!abierta && <span style={soloParaLectores}>(con candado)</span>}
         </Typography>
         <Icono
           nombre={abierta ? 'chevron_right' : 'lock_outline'}
@@ -236,6 +249,7 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
             key={i}
             bloque={b}
             color={seccion.color}
+            nivel={nivelDeTitulos(seccion.bloques, i)}
             irA={conEstaciones ? (e) => void irA(e) : undefined}
             alAccion={conEstaciones ? (a) => void alAccion(a) : undefined}
           />

@@ -79,6 +79,14 @@ function Vineta({ color }: { color: number }) {
 const lista = { listStyle: 'none', m: 0, p: 0, my: '4px' } as const;
 
 /**
+ * El nivel de los títulos que lleva un bloque (un destacado, una línea de ayuda): bajo el título
+ * de la sección (h1) son h2; después de un subtítulo de la sección (h2), h3.
+ */
+export function nivelDeTitulos(bloques: readonly Bloque[], i: number): 'h2' | 'h3' {
+  return bloques.slice(0, i).some((b) => b.clase === ClaseDeBloque.subtitulo) ? 'h3' : 'h2';
+}
+
+/**
  * Un bloque del informe en pantalla. Solo dibuja lo que el bloque trae. `irA` abre la estación de
  * un bloque pendiente; sin él (un informe anterior) el pendiente no ofrece botón. `alAccion` hace
  * lo que ofrece un destacado con acción; sin él tampoco hay botón.
@@ -88,11 +96,14 @@ export function DibujoDeBloque({
   color,
   irA,
   alAccion,
+  nivel = 'h3',
 }: {
   bloque: Bloque;
   color: number;
   irA?: (estacion: ClaveDeEstacion) => void;
   alAccion?: (accion: AccionDeBloque) => void;
+  /** El nivel de sus títulos (`nivelDeTitulos`). */
+  nivel?: 'h2' | 'h3';
 }) {
   switch (bloque.clase) {
     case ClaseDeBloque.subtitulo: {
@@ -138,7 +149,7 @@ export function DibujoDeBloque({
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '14px' }}>
             <Medalla icono={bloque.icono} color={bloque.color} tamano={38} lleno={false} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography variant="body1" sx={{ fontWeight: 700 }}>
+              <Typography variant="body1" component={nivel} sx={{ fontWeight: 700 }}>
                 {bloque.titulo}
               </Typography>
               <Typography variant="body1" sx={{ mt: '2px' }}>
@@ -220,7 +231,7 @@ export function DibujoDeBloque({
     case ClaseDeBloque.lineas: {
       return (
         <Box sx={{ my: '10px' }}>
-          <ListaDeLineas soloUrgentes={bloque.soloUrgentes} />
+          <ListaDeLineas soloUrgentes={bloque.soloUrgentes} nivel={nivel} />
         </Box>
       );
     }

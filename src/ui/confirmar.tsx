@@ -5,15 +5,18 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useId } from 'react';
 import { useCapa, type Navegador } from './navegacion';
 
 function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; accion: string }) {
   const capa = useCapa();
+  // El lector lee la explicación con el título al abrir: sin ella, «Borrar» se oye sin saber qué borra.
+  const explicacion = useId();
   return (
-    <Dialog open onClose={() => capa?.cerrar(false)}>
+    <Dialog open onClose={() => capa?.cerrar(false)} aria-describedby={explicacion}>
       <DialogTitle>{titulo}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{texto}</DialogContentText>
+        <DialogContentText id={explicacion}>{texto}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => capa?.cerrar(false)}>Cancelar</Button>

@@ -69,14 +69,15 @@ function useLlamada() {
   return { llamar: (l: Linea) => void llamar(l), aviso: avisoEnPantalla };
 }
 
-export function ListaDeLineas({ soloUrgentes }: { soloUrgentes: boolean }) {
+/** `nivel`: el de los nombres de las líneas, uno abajo del título que las precede. */
+export function ListaDeLineas({ soloUrgentes, nivel = 'h3' }: { soloUrgentes: boolean; nivel?: 'h2' | 'h3' }) {
   const { llamar, aviso } = useLlamada();
   const mostradas = soloUrgentes ? lineas.filter((l) => l.urgente) : lineas;
   return (
     <Box data-testid="lineas">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {mostradas.map((l) => (
-          <TarjetaDeLinea key={l.marcado} linea={l} alLlamar={() => llamar(l)} />
+          <TarjetaDeLinea key={l.marcado} linea={l} nivel={nivel} alLlamar={() => llamar(l)} />
         ))}
       </Box>
       <Typography variant="body2" color="text.secondary" sx={{ mt: '12px' }}>
@@ -152,13 +153,13 @@ function BotonDeLlamar({ linea, alLlamar }: { linea: Linea; alLlamar: () => void
   );
 }
 
-function TarjetaDeLinea({ linea, alLlamar }: { linea: Linea; alLlamar: () => void }) {
+function TarjetaDeLinea({ linea, nivel, alLlamar }: { linea: Linea; nivel: 'h2' | 'h3'; alLlamar: () => void }) {
   const { ondira } = useTheme();
   return (
     <Tarjeta borde={linea.urgente ? COLOR_DE_CRISIS : undefined} testid={`linea_${linea.marcado}`}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontSize: '1rem', lineHeight: '1.5rem', fontWeight: 900 }}>
+          <Typography component={nivel} sx={{ fontSize: '1rem', lineHeight: '1.5rem', fontWeight: 900 }}>
             {linea.nombre}
           </Typography>
           <Typography

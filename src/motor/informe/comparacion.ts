@@ -1,6 +1,7 @@
 // "Antes y ahora": la personalidad de un viaje anterior junto a la de hoy, como una sección más
 // de bloques, para que la pantalla y el PDF la dibujen igual.
 
+import { concordar } from '../../comun/concordar';
 import { dims, type Dim } from '../../contenido/frase';
 import { dimension } from '../../contenido/rasgos';
 import { fechaLargaDe } from '../../comun/fechas';
@@ -84,11 +85,11 @@ function _sobreElTipo(antes: Rasgos, ahora: Rasgos): string {
   const reales = volteadas.filter((d) => cambioDe(antes.valor(d), ahora.valor(d)) !== Cambio.igual);
   const chicas = volteadas.filter((d) => !reales.includes(d));
   const nombres = (ds: readonly Dim[]) => enLista(ds.map((d) => _minuscula(dimension(d).nombre)));
-  const letras = (n: number) => (n === 1 ? 'tu letra' : 'tus letras');
+  const letras = (n: number) => concordar(n, 'tu letra', 'tus letras');
   const partes: string[] = [];
   if (chicas.length > 0) {
     partes.push(
-      `${chicas.length === 1 ? 'Cambió' : 'Cambiaron'} ${letras(chicas.length)} de ${nombres(chicas)}, pero ${chicas.length === 1 ? 'esa dimensión se movió' : 'esas dimensiones se movieron'} poco: ` +
+      `${concordar(chicas.length, 'Cambió', 'Cambiaron')} ${letras(chicas.length)} de ${nombres(chicas)}, pero ${concordar(chicas.length, 'esa dimensión se movió', 'esas dimensiones se movieron')} poco: ` +
         'estabas cerca de la raya, y un cambio chico basta para pasar al otro lado. Más que un tipo nuevo, es el tipo vecino.',
     );
   }
@@ -96,8 +97,8 @@ function _sobreElTipo(antes: Rasgos, ahora: Rasgos): string {
     const cuales = `${letras(reales.length)} de ${nombres(reales)}`;
     partes.push(
       (chicas.length > 0
-        ? `En cambio, ${cuales} ${reales.length === 1 ? 'cambió' : 'cambiaron'}`
-        : `${reales.length === 1 ? 'Cambió' : 'Cambiaron'} ${cuales}`) +
+        ? `En cambio, ${cuales} ${concordar(reales.length, 'cambió', 'cambiaron')}`
+        : `${concordar(reales.length, 'Cambió', 'Cambiaron')} ${cuales}`) +
         ' con un movimiento más grande que el que se da entre dos tomas: ahí sí te describes distinto.',
     );
   }

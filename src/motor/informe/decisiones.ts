@@ -1,6 +1,7 @@
 // "Cómo decides": lo que la persona hizo en los seis juegos y, cuando ya hay personalidad,
 // dónde lo hecho contradice lo que dijo de sí.
 
+import { concordar } from '../../comun/concordar';
 import {
   aperturaDeDecisiones,
   avisoDeFaltantes,
@@ -144,7 +145,7 @@ function _pendienteDeJuegos(faltan: readonly JuegoDelViaje[]): Pendiente | undef
   const mensaje =
     hechos === 0
       ? avisoDeJuegos
-      : t.antes + (faltan.length === 1 ? t.uno : t.variosAntes + faltan.length + t.variosDespues) + t.despues;
+      : t.antes + concordar(faltan.length, t.uno, t.variosAntes + faltan.length + t.variosDespues) + t.despues;
   return new Pendiente(faltan[0], mensaje);
 }
 
