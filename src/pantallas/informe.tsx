@@ -17,7 +17,7 @@ import { usePorTandas } from '../ui/despues';
 import { EmblemaDeTipo } from '../ui/dibujos';
 import { useEstado, useLeerEstado, useSalida } from '../ui/ambitos';
 import { Icono } from '../ui/icono';
-import { useCapa, useNavegador, useSenalDePantalla } from '../ui/navegacion';
+import { useCapa, useNavegador, useSenalDePantalla, useTapada } from '../ui/navegacion';
 import { primeraPorHacer, type ClaveDeEstacion } from '../motor/estaciones';
 import { intentarAbrirEstacion } from './abrir-estacion';
 import { hacerAccion } from './accion-de-bloque';
@@ -239,7 +239,7 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
 
   // Los bloques que llenan la primera vista entran con el toque; los demás, por tandas después.
   const altos = useMemo(() => seccion.bloques.map(altoEstimado), [seccion]);
-  const montados = usePorTandas(altos);
+  const montados = usePorTandas(altos, useTapada());
 
   return (
     <MarcoDeEstacion titulo={seccion.titulo} color={seccion.color}>

@@ -57,16 +57,17 @@ export function useTrasElCuadro(): boolean {
  * estimados (px), y las demás por tandas de una pantalla, cada tanda en su tarea, cuando la
  * primera vista ya se presentó. `altos` tiene que ser el mismo arreglo de un dibujo al otro (useMemo).
  */
-export function usePorTandas(altos: readonly number[]): number {
+export function usePorTandas(altos: readonly number[], enPausa = false): number {
   const [pantalla] = useState(() => (typeof window === 'undefined' ? 900 : window.innerHeight));
   const [primera] = useState(() => hastaLlenar(altos, 0, pantalla));
   const [montadas, setMontadas] = useState(primera);
   const total = altos.length;
   useEffect(() => {
-    if (montadas >= total) return undefined;
+    // Tapada por otra pantalla, lo que falta espera: no le quita el hilo a la de arriba.
+    if (enPausa || montadas >= total) return undefined;
     const seguir = () => setMontadas((m) => hastaLlenar(altos, m, pantalla));
     return montadas === primera ? trasElCuadro(seguir) : enSegundoPlano(seguir);
-  }, [montadas, total, primera, pantalla, altos]);
+  }, [montadas, total, primera, pantalla, altos, enPausa]);
   return Math.min(montadas, total);
 }
 
