@@ -8,6 +8,7 @@ import { dimensiones } from '../contenido/rasgos';
 import { _punta, nivelesDeGuia } from '../dibujo/huella';
 import { fechaLarga } from '../comun/fechas';
 import {
+  sinDibujo,
   ClaseDeBloque,
   type Barra,
   type Bloque,
@@ -506,10 +507,6 @@ export function _bloque(bloque: Bloque, color: Color): Grupo[] {
       // Una clase nueva que este dibujante olvide es un error de tipos, no un hueco en el PDF.
       return sinDibujo(bloque);
   }
-}
-
-function sinDibujo(bloque: never): never {
-  throw new Error(`Bloque sin dibujo en el PDF: ${(bloque as { clase: string }).clase}`);
 }
 
 /**

@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { dimensiones } from '../contenido/rasgos';
-import { ClaseDeBloque, type AccionDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
+import { ClaseDeBloque, sinDibujo, type AccionDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../tema/tema';
 import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from './dibujos';
 import { Icono } from './icono';
@@ -276,10 +276,6 @@ function LeyendaDeHuella({ antes, ahora }: { antes: string; ahora: string }) {
       </Box>
     </Box>
   );
-}
-
-function sinDibujo(bloque: never): never {
-  throw new Error(`Bloque sin dibujo: ${(bloque as { clase: string }).clase}`);
 }
 
 /** El botón tonal al pie de una tarjeta del informe, siempre en el color primario (se lee bien). */

@@ -239,6 +239,14 @@ export class EnElTiempo {
   ) {}
 }
 
+/**
+ * El `default` de cada dibujante de bloques (la pantalla y el PDF): una clase de bloque nueva que
+ * un dibujante olvide es un error de tipos, no un hueco.
+ */
+export function sinDibujo(bloque: never): never {
+  throw new Error(`Bloque sin dibujo: ${(bloque as { clase: string }).clase}`);
+}
+
 export type Bloque =
   | Subtitulo
   | Parrafo
