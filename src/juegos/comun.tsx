@@ -14,6 +14,12 @@ import { useLeerEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
 
 /** Tamaños de letra de la escala de Material que usan los juegos, en rem: siguen la letra del navegador. */
+/** El cierre de un juego que la persona saltó (colores, miradas): nada del informe se pierde por él. */
+export const finDeJuegoSaltado = {
+  titulo: 'Juego saltado',
+  texto: 'No pasa nada: el resto de tu informe no depende de él.',
+} as const;
+
 export const tipografia = {
   pantallaChica: { fontSize: '2.25rem', lineHeight: '2.75rem' },
   encabezadoMediano: { fontSize: '1.75rem', lineHeight: '2.25rem' },
