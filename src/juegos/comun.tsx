@@ -262,16 +262,7 @@ export function PantallaDeJuego<R>({
 }) {
   const { estacion } = juego;
   if (juego.sinGuardar !== undefined) {
-    return (
-      <MarcoDeEstacion titulo={estacion.titulo} color={estacion.color}>
-        <ResultadoSinGuardar
-          falla={juego.sinGuardar}
-          color={estacion.color}
-          ocupado={juego.reintentando}
-          alReintentar={juego.reintentar}
-        />
-      </MarcoDeEstacion>
-    );
+    return <ResultadoSinGuardar estacion={estacion} falla={juego.sinGuardar} final={juego} />;
   }
   if (fin !== undefined) {
     return <Terminado color={estacion.color} titulo={fin.titulo} texto={fin.texto} boton="Seguir" />;
