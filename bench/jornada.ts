@@ -223,7 +223,7 @@ async function jornada(navegador: Browser, puertoApp: number, puertoBase: number
 }
 
 /** Doce perfiles, cada uno con el viaje completo (sin viajes archivados). */
-function docePerfilesCompletos() {
+export function docePerfilesCompletos() {
   const archivo = archivoGrande();
   return { ...archivo, perfiles: (archivo.perfiles as object[]).map((p) => ({ ...p, anteriores: [] })) };
 }

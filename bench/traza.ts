@@ -5,11 +5,12 @@
 // referencia, sobre dist-bench-toque (lo arma `npm run bench -- toque`).
 // `npx tsx bench/traza.ts --pantallas [testid ...]`: cada toque que abre una pantalla, con doce
 // perfiles completos guardados (sin testids: «Perfiles y ajustes», una sección y una puerta). Un testid `pestana_N` cambia de pestaña sin trazar.
+// Con TRAZA_LLENA=1 la app arranca con doce perfiles completos guardados.
 // Con TRAZA_JSON=1 deja cada traza en /tmp para abrirla en el panel de rendimiento.
 import { writeFile } from 'node:fs/promises';
 import type { CDPSession } from 'playwright-core';
 import { abrirNavegador, frenarCpu, servir } from './navegador';
-import { crearPerfil, sembrarArchivo } from './jornada';
+import { crearPerfil, docePerfilesCompletos, sembrarArchivo } from './jornada';
 import { archivoGrande } from './datos';
 import { esperarQuieta } from './toque';
 
@@ -331,6 +332,11 @@ async function main() {
         const page = await (await navegador.newContext()).newPage();
         await page.goto(`http://127.0.0.1:${4180 + i}/`);
         await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 30_000 });
+        // TRAZA_LLENA=1: el arranque de la app con doce perfiles completos guardados.
+        if (process.env.TRAZA_LLENA) {
+          await crearPerfil(page);
+          await sembrarArchivo(page, docePerfilesCompletos());
+        }
         const cdp = await frenarCpu(page);
         // Calentamiento: que el service worker y el caché de código estén como en un arranque real.
         for (let k = 0; k < 3; k++) await page.reload({ waitUntil: 'load' });

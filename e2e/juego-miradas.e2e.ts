@@ -61,3 +61,19 @@ test('miradas: diez pares, la lectura y la estación hecha', async ({ page }, in
   await page.reload();
   await expect(page.getByTestId('parada_miradas')).toContainText('Hecha');
 });
+
+test('quien no ve bien las imágenes salta miradas: la parada queda hecha y el informe lo dice', async ({ page }) => {
+  await crearPrimerPerfil(page);
+  await page.getByTestId('parada_miradas').click();
+  await expect(page.getByTestId('miradas_saltar')).toHaveText('No veo bien las imágenes: saltar');
+  await page.getByTestId('miradas_saltar').click();
+  await expect(page.getByText('Juego saltado')).toBeVisible();
+  await expect(page.getByText('No pasa nada: el resto de tu informe no depende de él.')).toBeVisible();
+  await page.getByRole('button', { name: 'Seguir' }).click();
+  await expect(page.getByTestId('parada_miradas')).toContainText('Hecha');
+  await page.reload();
+  await expect(page.getByTestId('parada_miradas')).toContainText('Hecha');
+  await page.getByTestId('pestana_1').click();
+  await page.getByTestId('seccion_decisiones').click();
+  await expect(page.getByText('Miradas: te saltaste este juego.')).toBeVisible();
+});

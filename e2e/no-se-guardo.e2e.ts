@@ -53,6 +53,43 @@ async function elegirArchivo(page: Page, ruta: string) {
   await (await selector).setFiles(ruta);
 }
 
+/** Cada ruta pasa a apuntar a un contenido que no existe: leerla falla siempre. */
+function volverIlegibles(page: Page, rutas: string[]): Promise<void> {
+  return page.evaluate(
+    (rutas) =>
+      new Promise<void>((listo, fallo) => {
+        const p = indexedDB.open('ondira');
+        p.onsuccess = () => {
+          const tx = p.result.transaction('nombres', 'readwrite');
+          rutas.forEach((r, i) => tx.objectStore('nombres').put(987654321 + i, r));
+          tx.oncomplete = () => {
+            p.result.close();
+            listo();
+          };
+          tx.onerror = () => fallo(tx.error);
+        };
+      }),
+    rutas,
+  );
+}
+
+/** Los nombres de archivo que hay en la base del navegador. */
+function nombresEnLaBase(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((listo) => {
+        const p = indexedDB.open('ondira');
+        p.onsuccess = () => {
+          const r = p.result.transaction('nombres').objectStore('nombres').getAllKeys();
+          r.onsuccess = () => {
+            p.result.close();
+            listo(r.result as string[]);
+          };
+        };
+      }),
+  );
+}
+
 const respuestas = async (page: Page) =>
   Object.keys((await leerArchivoDeDatos(page))?.perfiles[0]?.datos.rasgos ?? {}).length;
 
@@ -258,40 +295,14 @@ test('un archivo de datos ilegible con su copia anterior entera: se aparta y se 
   await expect.poll(() => respuestas(page)).toBe(2);
 
   // El nombre del archivo de datos apunta a un contenido que ya no está: leerlo falla siempre.
-  await page.evaluate(
-    () =>
-      new Promise<void>((listo, fallo) => {
-        const p = indexedDB.open('ondira');
-        p.onsuccess = () => {
-          const tx = p.result.transaction('nombres', 'readwrite');
-          tx.objectStore('nombres').put(987654321, '@documentos/datos.json');
-          tx.oncomplete = () => {
-            p.result.close();
-            listo();
-          };
-          tx.onerror = () => fallo(tx.error);
-        };
-      }),
-  );
+  await volverIlegibles(page, ['@documentos/datos.json']);
   await page.reload();
   await expect(page.getByTestId('pestana_viaje')).toBeVisible();
   await expect(page.getByTestId('aviso_sinAlmacen')).toHaveCount(0);
   // La copia anterior va una escritura atrás: tiene la primera respuesta.
   await page.getByTestId('parada_rasgos1').click();
   await expect(arriba(page).getByTestId('contador')).toHaveText('2 de 16');
-  const nombres = await page.evaluate(
-    () =>
-      new Promise<string[]>((listo) => {
-        const p = indexedDB.open('ondira');
-        p.onsuccess = () => {
-          const r = p.result.transaction('nombres').objectStore('nombres').getAllKeys();
-          r.onsuccess = () => {
-            p.result.close();
-            listo(r.result as string[]);
-          };
-        };
-      }),
-  );
+  const nombres = await nombresEnLaBase(page);
   expect(nombres.filter((n) => n.startsWith('@documentos/datos.danado-'))).toHaveLength(1);
 });
 
@@ -303,21 +314,7 @@ test('sin nada legible, la pantalla de «no podemos guardar» ofrece restaurar u
   await arriba(page).getByTestId('calificacion_4').click();
   await expect.poll(() => respuestas(page)).toBe(1);
   // Los dos nombres apuntan a contenidos que ya no están.
-  await page.evaluate(
-    () =>
-      new Promise<void>((listo) => {
-        const p = indexedDB.open('ondira');
-        p.onsuccess = () => {
-          const tx = p.result.transaction('nombres', 'readwrite');
-          tx.objectStore('nombres').put(987654321, '@documentos/datos.json');
-          tx.objectStore('nombres').put(987654322, '@documentos/datos.anterior.json');
-          tx.oncomplete = () => {
-            p.result.close();
-            listo();
-          };
-        };
-      }),
-  );
+  await volverIlegibles(page, ['@documentos/datos.json', '@documentos/datos.anterior.json']);
   await page.reload();
   await expect(page.getByTestId('aviso_sinAlmacen')).toBeVisible();
   for (const esquema of ['light', 'dark'] as const) {
@@ -337,19 +334,7 @@ test('sin nada legible, la pantalla de «no podemos guardar» ofrece restaurar u
   await page.reload();
   await expect(page.getByTestId('pestana_viaje')).toBeVisible();
   expect((await leerArchivoDeDatos(page))?.perfiles.map((p) => p.nombre)).toEqual(['Eva']);
-  const nombres = await page.evaluate(
-    () =>
-      new Promise<string[]>((listo) => {
-        const p = indexedDB.open('ondira');
-        p.onsuccess = () => {
-          const r = p.result.transaction('nombres').objectStore('nombres').getAllKeys();
-          r.onsuccess = () => {
-            p.result.close();
-            listo(r.result as string[]);
-          };
-        };
-      }),
-  );
+  const nombres = await nombresEnLaBase(page);
   expect(nombres.filter((n) => n.startsWith('@documentos/datos.danado-'))).toHaveLength(2);
 });
 

@@ -2,7 +2,7 @@
 // el respaldo con contraseña de ida y vuelta por un archivo de verdad.
 import { expect, test, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { abrirAjustes, arriba, conDescargas, contestarEspejo, crearPrimerPerfil, leerArchivoDeDatos } from './ayudas';
 
 const enDescargas = conDescargas('privacidad');
@@ -225,4 +225,15 @@ test('respaldo con contraseña: ilegible en el archivo, la equivocada no cambia 
   await expect(page.getByText('Respaldo restaurado.')).toBeVisible();
   expect(await leerArchivoDeDatos(page)).toEqual(original);
   await expect(arriba(page).getByText('Mar', { exact: true })).toHaveCount(0);
+
+  // Cortado a medio camino (una descarga que no terminó): dañado, sin pedir una contraseña en balde.
+  const cortado = enDescargas('cortado.json');
+  await writeFile(cortado, texto.slice(0, Math.floor(texto.length / 2)));
+  const otro = page.waitForEvent('filechooser');
+  await arriba(page).getByTestId('restaurar_respaldo').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Elegir archivo' }).click();
+  await (await otro).setFiles(cortado);
+  await expect(page.getByText('Ese respaldo está dañado y no se pudo leer.')).toBeVisible();
+  await expect(page.getByLabel('Contraseña del respaldo')).toHaveCount(0);
+  expect(await leerArchivoDeDatos(page)).toEqual(original);
 });

@@ -86,6 +86,8 @@ async function tocar(p: Pestana, cual: { texto?: string; testid?: string; arriba
       // Quieto: su pantalla ya terminó de deslizarse y sigue en el mismo lugar que la vez anterior
       // (solo Playwright espera eso por sí mismo).
       if (e.closest('[data-testid="pantalla"]')?.getAnimations().length) return '';
+      // Un paso nuevo no toma toques hasta que se ve entero (nada responde mientras tanto).
+      if (getComputedStyle(e).pointerEvents === 'none') return '';
       e.scrollIntoView({ block: 'center' });
       const r = e.getBoundingClientRect();
       const lugar = `${r.x},${r.y},${r.width},${r.height}`;

@@ -15,8 +15,12 @@ export const meses = [
   'diciembre',
 ] as const;
 
+// El formato de fecha del sistema en español de México da justo "7 de marzo de 2025" (una prueba
+// lo compara con los meses de arriba en todos los días de un año y en años de 1 a 5 cifras).
+const largo = new Intl.DateTimeFormat('es-MX', { day: 'numeric', month: 'long', year: 'numeric' });
+
 export function fechaLarga(fecha: Date): string {
-  return `${fecha.getDate()} de ${meses[fecha.getMonth()]} de ${fecha.getFullYear()}`;
+  return largo.format(fecha);
 }
 
 const ISO = /^(\d{4,})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;

@@ -84,6 +84,7 @@ export const hechosDePatrones = {
 } as const;
 
 export const hechosDeMiradas = {
+  saltado: 'Miradas: te saltaste este juego.',
   curvas: 'Entre curvas y ángulos, elegiste las curvas: lo redondeado suele sentirse cálido y cercano.',
   angulos:
     'Entre curvas y ángulos, elegiste los ángulos: las formas rectas y con filo suelen sentirse enérgicas y precisas.',

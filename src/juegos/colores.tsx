@@ -10,7 +10,7 @@ import { calcularColores } from '../motor/puntajes/colores';
 import { coloresDelJuego, ensayosDeColores, PRACTICAS_DE_COLORES } from '../contenido/juegos/colores';
 import { css } from '../tema/tema';
 import { ESPERA_DE_DOBLE_TOQUE, usePasoALaVista } from '../ui/paso';
-import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
+import { finDeJuegoSaltado, PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const PASOS = [
   'Va a salir el nombre de un color, escrito con tinta de color.',
@@ -91,7 +91,7 @@ export function JuegoDeColores() {
         texto: `Acertaste ${r.aciertos} de ${TOTAL - PRACTICAS_DE_COLORES}. En tu informe está lo que dice de tu atención.`,
       }
     : saltado
-      ? { titulo: 'Juego saltado', texto: 'No pasa nada: el resto de tu informe no depende de él.' }
+      ? finDeJuegoSaltado
       : undefined;
 
   const mostrada = !enPausa && ensayo < TOTAL ? ensayosDeColores[ensayo] : undefined;

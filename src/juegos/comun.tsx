@@ -14,6 +14,12 @@ import { useLeerEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
 
 /** Tamaños de letra de la escala de Material que usan los juegos, en rem: siguen la letra del navegador. */
+/** El cierre de un juego que la persona saltó (colores, miradas): nada del informe se pierde por él. */
+export const finDeJuegoSaltado = {
+  titulo: 'Juego saltado',
+  texto: 'No pasa nada: el resto de tu informe no depende de él.',
+} as const;
+
 export const tipografia = {
   pantallaChica: { fontSize: '2.25rem', lineHeight: '2.75rem' },
   encabezadoMediano: { fontSize: '1.75rem', lineHeight: '2.25rem' },
@@ -256,16 +262,7 @@ export function PantallaDeJuego<R>({
 }) {
   const { estacion } = juego;
   if (juego.sinGuardar !== undefined) {
-    return (
-      <MarcoDeEstacion titulo={estacion.titulo} color={estacion.color}>
-        <ResultadoSinGuardar
-          falla={juego.sinGuardar}
-          color={estacion.color}
-          ocupado={juego.reintentando}
-          alReintentar={juego.reintentar}
-        />
-      </MarcoDeEstacion>
-    );
+    return <ResultadoSinGuardar estacion={estacion} falla={juego.sinGuardar} final={juego} />;
   }
   if (fin !== undefined) {
     return <Terminado color={estacion.color} titulo={fin.titulo} texto={fin.texto} boton="Seguir" />;

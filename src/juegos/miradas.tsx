@@ -1,18 +1,19 @@
 // Miradas: diez pares de imágenes generadas; se toca la que más gusta.
 import { useEffect, useRef, useState } from 'react';
 import { useHaptica } from '../ui/ambitos';
+import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { paletaDe, PintorDeLamina } from '../dibujo/figuras/miradas';
+import { fondoDeLamina, PintorDeLamina } from '../dibujo/figuras/miradas';
 import { paresDeLaminas, type Lamina, type ParDeLaminas } from '../contenido/juegos/miradas';
 import { calcularMirada } from '../motor/puntajes/miradas';
-import { css, mezclar } from '../tema/tema';
+import { css } from '../tema/tema';
 import { useTheme } from '@mui/material/styles';
 import { Anuncio } from '../ui/anuncio';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
-import { PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
+import { finDeJuegoSaltado, PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const pasos = [
   'Vas a ver dos imágenes a la vez.',
@@ -21,13 +22,10 @@ const pasos = [
 ] as const;
 
 const FUNDIDO_MS = 220;
-/** En oscuro, las láminas (casi todas de fondo claro) deslumbran: se oscurecen este tanto. */
-const ATENUADO = 0.2;
-const NEGRO = 0xff000000;
 const SIN_MOVIMIENTO = '@media (prefers-reduced-motion: reduce)';
 
 /** Un lienzo que llena su caja y pinta la lámina nítida en pantallas de alta densidad. */
-function LienzoDeLamina({ lamina, atenuada }: { lamina: Lamina; atenuada: boolean }) {
+function LienzoDeLamina({ lamina, fondo }: { lamina: Lamina; fondo: number }) {
   const lienzo = useRef<HTMLCanvasElement>(null);
   const pintor = useRef<PintorDeLamina | undefined>(undefined);
   const [tamano, setTamano] = useState<{ w: number; h: number } | undefined>(undefined);
@@ -49,7 +47,7 @@ function LienzoDeLamina({ lamina, atenuada }: { lamina: Lamina; atenuada: boolea
   useEffect(() => {
     const el = lienzo.current;
     if (!el || !tamano || tamano.w <= 0 || tamano.h <= 0) return;
-    const nuevo = new PintorDeLamina(lamina);
+    const nuevo = new PintorDeLamina(lamina, fondo);
     const dpr = window.devicePixelRatio || 1;
     const ancho = Math.round(tamano.w * dpr);
     const alto = Math.round(tamano.h * dpr);
@@ -63,20 +61,9 @@ function LienzoDeLamina({ lamina, atenuada }: { lamina: Lamina; atenuada: boolea
     ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     ctx.clearRect(0, 0, tamano.w, tamano.h);
     nuevo.pintar(ctx, tamano.w, tamano.h);
-  }, [lamina, tamano]);
+  }, [lamina, fondo, tamano]);
 
-  return (
-    <canvas
-      ref={lienzo}
-      aria-hidden
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        filter: atenuada ? `brightness(${1 - ATENUADO})` : undefined,
-      }}
-    />
-  );
+  return <canvas ref={lienzo} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />;
 }
 
 function Imagen({
@@ -90,7 +77,8 @@ function Imagen({
   etiqueta: string;
   alTocar?: () => void;
 }) {
-  const oscuro = useTheme().palette.mode === 'dark';
+  const { palette, ondira } = useTheme();
+  const fondo = fondoDeLamina(lamina, palette.mode === 'dark' ? ondira.contenedorAlto : undefined);
   return (
     <Box
       sx={{
@@ -110,7 +98,7 @@ function Imagen({
           aspectRatio: '1.25',
           borderRadius: '20px',
           // Con el fondo de la lámina, las esquinas del recorte del dibujo no dejan ver otro color.
-          bgcolor: css(oscuro ? mezclar(paletaDe(lamina)[3], NEGRO, ATENUADO) : paletaDe(lamina)[3]),
+          bgcolor: css(fondo),
         }}
       >
         <ButtonBase
@@ -127,7 +115,7 @@ function Imagen({
             overflow: 'hidden',
           }}
         >
-          <LienzoDeLamina lamina={lamina} atenuada={oscuro} />
+          <LienzoDeLamina lamina={lamina} fondo={fondo} />
         </ButtonBase>
       </Paper>
     </Box>
@@ -184,6 +172,12 @@ export function JuegoDeMiradas() {
   const juego = useJuego('miradas', calcularMirada);
   const [derecha, setDerecha] = useState<readonly boolean[]>([]);
   const tomar = useEnsayoALaVista();
+  const [saltado, setSaltado] = useState(false);
+  // Quien no ve bien las imágenes puede saltar el juego, como el de los colores: la estación
+  // queda hecha y el informe lo dice.
+  const saltar = async () => {
+    if (await juego.terminar({ saltado: true })) setSaltado(true);
+  };
   // El par que se desvanece mientras entra el siguiente.
   const [saliente, setSaliente] = useState<number | undefined>(undefined);
 
@@ -223,12 +217,21 @@ export function JuegoDeMiradas() {
       juego={juego}
       pasos={pasos}
       fin={
-        r && {
-          titulo: r.lectura.titulo,
-          texto: r.prefiereCurvas
-            ? 'Entre curvas y ángulos, elegiste las curvas: lo redondeado suele sentirse cálido y cercano.'
-            : 'Entre curvas y ángulos, elegiste los ángulos: las formas rectas y con filo suelen sentirse enérgicas y precisas.',
-        }
+        r
+          ? {
+              titulo: r.lectura.titulo,
+              texto: r.prefiereCurvas
+                ? 'Entre curvas y ángulos, elegiste las curvas: lo redondeado suele sentirse cálido y cercano.'
+                : 'Entre curvas y ángulos, elegiste los ángulos: las formas rectas y con filo suelen sentirse enérgicas y precisas.',
+            }
+          : saltado
+            ? finDeJuegoSaltado
+            : undefined
+      }
+      extra={
+        <Button fullWidth variant="text" data-testid="miradas_saltar" onClick={() => void saltar()}>
+          No veo bien las imágenes: saltar
+        </Button>
       }
       avance={derecha.length / paresDeLaminas.length}
     >

@@ -7,6 +7,7 @@ import { frasesDeVinculos } from '../contenido/vinculos';
 import { calcularGlobo } from './puntajes/globo';
 import { calcularPaciencia } from './puntajes/ahora';
 import { calcularColores, coloresSaltado } from './puntajes/colores';
+import { miradasSaltado } from './puntajes/miradas';
 import { calcularPatrones } from './puntajes/patrones';
 import { calcularReparto } from './puntajes/reparto';
 import { calcularMirada } from './puntajes/miradas';
@@ -236,6 +237,7 @@ export function avanceDe(clave: ClaveDeEstacion, datos: Datos): number {
     return contestadas / claves.length;
   }
   if (clave === 'colores' && coloresSaltado(registro)) return 1;
+  if (clave === 'miradas' && miradasSaltado(registro)) return 1;
   return puntuadores[clave](registro) !== undefined ? 1 : 0;
 }
 

@@ -44,16 +44,7 @@ export function PantallaDeHistorias() {
   }, [saliente]);
 
   if (final.sinGuardar !== undefined) {
-    return (
-      <MarcoDeEstacion titulo={estacion.titulo} color={estacion.color}>
-        <ResultadoSinGuardar
-          falla={final.sinGuardar}
-          color={estacion.color}
-          ocupado={final.reintentando}
-          alReintentar={final.reintentar}
-        />
-      </MarcoDeEstacion>
-    );
+    return <ResultadoSinGuardar estacion={estacion} falla={final.sinGuardar} final={final} />;
   }
 
   if (resultado) {

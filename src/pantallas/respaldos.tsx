@@ -18,6 +18,7 @@ import {
   abrirRespaldo,
   ContrasenaEquivocada,
   esRespaldoProtegido,
+  revisarRespaldoProtegido,
   LARGO_MINIMO_DE_CONTRASENA,
   protegerRespaldo,
 } from '../plataforma/cifrado';
@@ -279,6 +280,10 @@ export async function restaurarRespaldo(
     // Cancelar el selector, o la contraseña, no dice nada.
     if (texto === undefined) return;
     if (esRespaldoProtegido(texto)) {
+      // Cortado o cambiado se sabe sin la contraseña: no se pide en balde.
+      await revisarRespaldoProtegido(texto).catch(() => {
+        throw new ErrorDeCaptura(DANADO);
+      });
       texto = await navegador.dialogo<string>(<DialogoDeContrasena protegido={texto} />);
       if (texto === undefined) return;
       if (texto === 'danado') throw new ErrorDeCaptura(DANADO);

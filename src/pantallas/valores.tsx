@@ -41,16 +41,7 @@ export function PantallaDeValores() {
   } = usePasoALaVista<HTMLHeadingElement>(fase ? 'menos' : 'mas');
 
   if (final.sinGuardar !== undefined) {
-    return (
-      <MarcoDeEstacion titulo={estacion.titulo} color={estacion.color}>
-        <ResultadoSinGuardar
-          falla={final.sinGuardar}
-          color={estacion.color}
-          ocupado={final.reintentando}
-          alReintentar={final.reintentar}
-        />
-      </MarcoDeEstacion>
-    );
+    return <ResultadoSinGuardar estacion={estacion} falla={final.sinGuardar} final={final} />;
   }
 
   if (resultado) {

@@ -8,6 +8,7 @@ import {
   pinCorrecto,
   protegerRespaldo,
   RespaldoDanado,
+  revisarRespaldoProtegido,
   VUELTAS_DE_RESPALDO,
 } from './cifrado';
 
@@ -94,5 +95,8 @@ describe('respaldo protegido', () => {
       expect(esRespaldoProtegido(d) || d.startsWith('{"app"')).toBe(true);
       await expect(abrirRespaldo(d, 'contraseña buena')).rejects.toBeInstanceOf(RespaldoDanado);
     }
+    // La suma cubre todo el sobre: sin la contraseña ya se sabe que no llegó entero.
+    for (const d of dañados) await expect(revisarRespaldoProtegido(d)).rejects.toBeInstanceOf(RespaldoDanado);
+    await expect(revisarRespaldoProtegido(protegido)).resolves.toBeUndefined();
   });
 });

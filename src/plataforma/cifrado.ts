@@ -183,10 +183,10 @@ export async function protegerRespaldo(
 }
 
 /**
- * El texto del respaldo que guarda un archivo protegido. Lanza `ContrasenaEquivocada` o
- * `RespaldoDanado`; no cambia nada fuera de sí.
+ * El sobre de un respaldo protegido, revisado entero (forma y suma) sin la contraseña: un archivo
+ * cortado o cambiado se reconoce antes de pedirla. Lanza `RespaldoDanado`.
  */
-export async function abrirRespaldo(texto: string, contrasena: string): Promise<string> {
+async function leerSobre(texto: string): Promise<{ campos: Record<string, string | number>; contenido: string }> {
   let valor: unknown;
   try {
     valor = JSON.parse(texto);
@@ -210,6 +210,20 @@ export async function abrirRespaldo(texto: string, contrasena: string): Promise<
   const campos = p as Record<string, string | number>;
   const contenido = o.contenido;
   if (!iguales(await sumaDe(campos, contenido), deBase64(campos.suma as string))) throw new RespaldoDanado();
+  return { campos, contenido };
+}
+
+/** Lanza `RespaldoDanado` si el respaldo protegido no llegó entero; no necesita la contraseña. */
+export async function revisarRespaldoProtegido(texto: string): Promise<void> {
+  await leerSobre(texto);
+}
+
+/**
+ * El texto del respaldo que guarda un archivo protegido. Lanza `ContrasenaEquivocada` o
+ * `RespaldoDanado`; no cambia nada fuera de sí.
+ */
+export async function abrirRespaldo(texto: string, contrasena: string): Promise<string> {
+  const { campos, contenido } = await leerSobre(texto);
   const sal = deBase64(campos.sal as string);
   const iv = deBase64(campos.iv as string);
   if (sal.length !== 16 || iv.length !== 12) throw new RespaldoDanado();

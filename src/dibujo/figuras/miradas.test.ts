@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import { Azar } from './azar';
-import { _piezasDe, paletaDe, PintorDeLamina } from './miradas';
+import { _piezasDe, fondoDeLamina, paletaDe, PintorDeLamina } from './miradas';
+import { luminancia } from '../../comun/color';
 import { Eje, paresDeLaminas, type Lamina } from '../../contenido/juegos/miradas';
 
 const lamina = (cambios: Partial<Lamina> = {}): Lamina => ({
@@ -146,5 +147,26 @@ describe('PintorDeLamina', () => {
     const p = new PintorDeLamina(l);
     expect(new PintorDeLamina({ ...l }).debeRepintar(p)).toBe(false);
     expect(new PintorDeLamina(paresDeLaminas[4].derecha).debeRepintar(p)).toBe(true);
+    expect(new PintorDeLamina(l, 0xff2a2650).debeRepintar(p)).toBe(true);
+  });
+
+  it('en oscuro ninguna lámina deslumbra: su fondo queda oscuro y es el que se pinta', () => {
+    const oscura = 0xff2a2650;
+    for (const par of paresDeLaminas) {
+      for (const l of [par.izquierda, par.derecha]) {
+        expect(fondoDeLamina(l)).toBe(paletaDe(l)[3]);
+        expect(luminancia(fondoDeLamina(l, oscura))).toBeLessThan(0.08);
+      }
+    }
+    // El fondo pintado es el dado: buena parte de la lámina lleva ese color exacto.
+    const l = paresDeLaminas[0].izquierda;
+    const ctx = createCanvas(250, 200).getContext('2d');
+    new PintorDeLamina(l, fondoDeLamina(l, oscura)).pintar(ctx as unknown as CanvasRenderingContext2D, 250, 200);
+    const px = ctx.getImageData(0, 0, 250, 200).data;
+    const f = fondoDeLamina(l, oscura);
+    const [r, g, b] = [(f >>> 16) & 0xff, (f >>> 8) & 0xff, f & 0xff];
+    let iguales = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i] === r && px[i + 1] === g && px[i + 2] === b) iguales++;
+    expect(iguales / (250 * 200)).toBeGreaterThan(0.3);
   });
 });

@@ -1,12 +1,22 @@
 // Las láminas del juego de miradas: diez pares de imágenes abstractas que se generan a partir
 // de unos pocos parámetros. Nada se guarda: la semilla basta para repetir cada imagen.
-import { css } from '../../comun/color';
+import { css, mezclar } from '../../comun/color';
 import { paletasDeLamina, type Lamina } from '../../contenido/juegos/miradas';
 import { Azar } from './azar';
 
 export function paletaDe(lamina: Lamina): readonly [number, number, number, number] {
   const n = paletasDeLamina.length;
   return paletasDeLamina[((lamina.paleta % n) + n) % n];
+}
+
+/**
+ * El fondo de la lámina. En oscuro, el fondo casi blanco de la paleta deslumbra: se lleva casi
+ * hasta la superficie oscura dada (queda un dejo de su tono) y las piezas conservan sus colores,
+ * igual en las dos láminas del par.
+ */
+export function fondoDeLamina(lamina: Lamina, superficieOscura?: number): number {
+  const claro = paletaDe(lamina)[3];
+  return superficieOscura === undefined ? claro : mezclar(claro, superficieOscura, 0.86);
 }
 
 interface _Pieza {
@@ -103,7 +113,10 @@ function _pintarPieza(
 export class PintorDeLamina {
   private readonly _piezas: readonly _Pieza[];
 
-  constructor(readonly lamina: Lamina) {
+  constructor(
+    readonly lamina: Lamina,
+    readonly fondo: number = paletaDe(lamina)[3],
+  ) {
     this._piezas = _piezasDe(lamina);
   }
 
@@ -115,7 +128,7 @@ export class PintorDeLamina {
     ctx.beginPath();
     ctx.roundRect(0, 0, w, h, 0.08 * s);
     ctx.clip();
-    ctx.fillStyle = css(paleta[3]);
+    ctx.fillStyle = css(this.fondo);
     ctx.fillRect(0, 0, w, h);
     for (const p of this._piezas) _pintarPieza(ctx, p, curvas, paleta, w, h, s);
     if (simetrica) {
@@ -135,7 +148,8 @@ export class PintorDeLamina {
       a.piezas !== b.piezas ||
       a.simetrica !== b.simetrica ||
       a.curvas !== b.curvas ||
-      a.paleta !== b.paleta
+      a.paleta !== b.paleta ||
+      anterior.fondo !== this.fondo
     );
   }
 }

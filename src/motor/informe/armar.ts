@@ -17,6 +17,7 @@ import {
   calcularColores,
   calcularGlobo,
   calcularMirada,
+  miradasSaltado,
   calcularPaciencia,
   calcularPatrones,
   casillasDeRasgos,
@@ -63,6 +64,7 @@ export interface Resultados {
   readonly coloresSaltado: boolean;
   readonly patrones: Patrones | undefined;
   readonly mirada: Mirada | undefined;
+  readonly miradasSaltado: boolean;
   readonly fortalezas: Fortalezas | undefined;
   readonly miedos: Miedos | undefined;
   readonly vinculo: Vinculo | undefined;
@@ -86,6 +88,7 @@ export function _resultados(datos: Datos, anteriores: readonly Datos[] = []): Re
     coloresSaltado: coloresSaltado(datos.get('colores')),
     patrones: calcularPatrones(datos.get('patrones')),
     mirada: calcularMirada(datos.get('miradas')),
+    miradasSaltado: miradasSaltado(datos.get('miradas')),
     fortalezas: calcularFortalezas(datos.get('fortalezas')),
     miedos: calcularMiedos(datos.get('miedos')),
     vinculo: calcularVinculo(datos.get('vinculos')),
@@ -123,7 +126,17 @@ export const _armadores: { readonly [K in ClaveDeSeccion]: Armador } = {
   sombras: (r) => _sombras(r.rasgos, r.fortalezas),
   miedos: (r) => _miedos(r.rasgos, r.miedos),
   decisiones: (r) =>
-    _decisiones(r.rasgos, r.globo, r.paciencia, r.reparto, r.colores, r.coloresSaltado, r.patrones, r.mirada),
+    _decisiones(
+      r.rasgos,
+      r.globo,
+      r.paciencia,
+      r.reparto,
+      r.colores,
+      r.coloresSaltado,
+      r.patrones,
+      r.mirada,
+      r.miradasSaltado,
+    ),
   vinculos: (r) => _vinculos(r.rasgos, r.vinculo),
   valores: (r) => _valores(r.brujula),
   afrontar: (r) => _afrontar(r.rasgos, r.afronte),

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import type { Dim } from '../../contenido/frase';
-import type { ClaveDeEstacion } from '../estaciones';
+import { terminada, type ClaveDeEstacion } from '../estaciones';
 import { Eje, paresDeLaminas } from '../../contenido/juegos/miradas';
 import { Paciencia } from '../puntajes/ahora';
 import { Colores } from '../puntajes/colores';
@@ -333,6 +333,16 @@ describe('desde lo guardado', () => {
     ['reparto', { dado: 50, acepta: [false] }],
     ['colores', { saltado: true }],
   ]);
+
+  it('las miradas saltadas cuentan como hechas: la estación se termina y la sección lo dice', () => {
+    const datos = new Map(guardado).set('miradas', { saltado: true });
+    expect(terminada('miradas', datos)).toBe(true);
+    expect(terminada('miradas', new Map([['miradas', { saltado: 'true' }]]))).toBe(false);
+    const s = armarInforme('Ana', datos).seccion('decisiones');
+    expect(pendientes(s)).toEqual([]);
+    expect(s.bloques).toContainEqual(new Parrafo('Miradas: te saltaste este juego.'));
+    expect(destacados(s).map((d) => d.titulo)).not.toContainEqual(expect.stringMatching(/^Miradas/));
+  });
 
   it('cada juego sale de su propia parte y la sección queda completa', () => {
     const s = armarInforme('Ana', guardado).seccion('decisiones');

@@ -158,6 +158,7 @@ export function _decisiones(
   coloresSaltado: boolean,
   patrones: Patrones | undefined,
   mirada: Mirada | undefined,
+  miradasSaltado = false,
 ): Seccion {
   const bloques: Bloque[] = [new Parrafo(aperturaDeDecisiones)];
   if (globo) bloques.push(..._globo(globo, rasgos));
@@ -166,11 +167,12 @@ export function _decisiones(
   bloques.push(..._colores(colores, coloresSaltado));
   if (patrones) bloques.push(..._patrones(patrones));
   if (mirada) bloques.push(..._mirada(mirada, rasgos));
+  else if (miradasSaltado) bloques.push(new Parrafo(hechosDeMiradas.saltado));
 
-  // Saltarse los colores cuenta como hecho: la estación también lo da por terminado.
+  // Saltarse los colores o las miradas cuenta como hecho: la estación también lo da por terminado.
   const hecho: { readonly [K in JuegoDelViaje]: boolean } = {
     globo: globo !== undefined,
-    miradas: mirada !== undefined,
+    miradas: mirada !== undefined || miradasSaltado,
     ahora: paciencia !== undefined,
     patrones: patrones !== undefined,
     reparto: reparto !== undefined,

@@ -36,6 +36,16 @@ export class Mirada {
   }
 }
 
+/** El registro marca que la persona saltó el juego porque no ve bien las imágenes. */
+export function miradasSaltado(valor: unknown): boolean {
+  return (
+    typeof valor === 'object' &&
+    valor !== null &&
+    !Array.isArray(valor) &&
+    (valor as Record<string, unknown>).saltado === true
+  );
+}
+
 export function calcularMirada(valor: unknown): Mirada | undefined {
   let lista: unknown;
   if (valor instanceof Map) lista = valor.get('derecha');
