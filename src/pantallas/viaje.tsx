@@ -207,6 +207,8 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
           alignItems: 'stretch',
           textAlign: 'left',
           justifyContent: 'flex-start',
+          // La parada llega a los bordes de la pantalla: el anillo va por dentro para verse entero.
+          '&.Mui-focusVisible': { outlineOffset: -3 },
         }}
       >
         <Box sx={{ width: 48, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
