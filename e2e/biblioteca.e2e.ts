@@ -143,6 +143,8 @@ test('enciclopedia: buscar, sin resultado, un capítulo, un tema; y los doce mit
   await expect(enc.locator('[data-testid^="tema_"]')).toHaveCount(conTilde.length);
   await campo.fill('zzqx');
   await expect(enc.getByTestId('sin_resultados')).toHaveText('Nada con «zzqx». Prueba con otra palabra.');
+  // Quien no ve la lista oye lo que encontró, cuando deja de teclear.
+  await expect(enc.getByTestId('anuncio_de_busqueda')).toHaveText('Nada con «zzqx». Prueba con otra palabra.');
   await expect(enc.locator('[data-testid^="tema_"], [data-testid^="capitulo_"]')).toHaveCount(0);
   await campo.fill('   ');
   await expect(enc.locator('[data-testid^="capitulo_"]')).toHaveCount(19);

@@ -110,7 +110,15 @@ test.describe('el foco sigue al paso', () => {
     for (let n = 0; n < 40; n++) {
       const pregunta = page.getByTestId('pregunta');
       if ((await pregunta.count()) === 0) break;
+      // Las de las ocho áreas repiten la pregunta: lo que cambia es el título del paso.
+      const paso = () =>
+        page.evaluate(() => {
+          const q = document.querySelector('[data-testid="pregunta"]');
+          const t = document.querySelector('[data-testid="paso_titulo"]');
+          return q === null ? 'fin' : `${t?.textContent} ${q.textContent}`;
+        });
       const texto = await pregunta.textContent();
+      const antes = await paso();
       await page.waitForTimeout(YA_SE_VE);
       // La del noveno reactivo con algo marcado abre el apoyo; lo demás, en cero.
       const marcar = /^Ha pensado que estaría mejor muert/.test(texto ?? '');
@@ -125,9 +133,7 @@ test.describe('el foco sigue al paso', () => {
         await expect(seguir).toBeVisible();
         await seguir.click();
       }
-      await expect
-        .poll(async () => ((await pregunta.count()) === 0 ? 'fin' : await pregunta.textContent()))
-        .not.toBe(texto);
+      await expect.poll(paso).not.toBe(antes);
       await noEnElCuerpo(page, `tras «${texto}»`);
     }
     await expect(page.getByRole('button', { name: 'Seguir' })).toBeVisible();

@@ -49,13 +49,13 @@ test('del último espejo al informe: tipo, dimensiones y una sección pendiente'
   await expect(cabecera.locator('canvas')).toBeVisible();
   await expect(page.getByTestId('seccion_dimensiones').getByTestId('candado')).toHaveCount(0);
   await expect(page.getByTestId('seccion_miedos').getByTestId('candado')).toHaveCount(1);
-  await page.locator('main').evaluate((e) => e.scrollTo(0, 0));
+  await page.getByRole('main').evaluate((e) => e.scrollTo(0, 0));
   await page.waitForTimeout(400);
   await page.screenshot({ path: info.outputPath('lista-clara.png') });
 
   // El emblema del saludo también lleva al informe.
   await page.getByTestId('pestana_0').click();
-  await page.locator('main').evaluate((e) => e.scrollTo(0, 0));
+  await page.getByRole('main').evaluate((e) => e.scrollTo(0, 0));
   await page.screenshot({ path: info.outputPath('saludo.png') });
   await page.getByTestId('emblema_del_saludo').click();
   await expect(page.getByRole('heading', { name: 'Tu informe' })).toBeVisible();

@@ -1,4 +1,5 @@
 // Abrir una estación desde cualquier parte: pregunta antes de repetir una hecha, empuja su
+import { useId } from 'react';
 // pantalla y devuelve el texto con que se cierra ("informe" lleva a la pestaña del informe).
 // Repetir no borra nada al empezar: lo de antes se queda hasta que la vuelta nueva termina, y
 // salir a medias lo deja como estaba.
@@ -57,11 +58,19 @@ const AL_REPETIR_EL_CHEQUEO =
 
 function DialogoDeRepetir({ titulo, texto }: { titulo: string; texto: string }) {
   const capa = useCapa();
+  // Al abrirse se lee la pregunta y lo que explica.
+  const idDialogo = useId();
   return (
-    <Dialog open onClose={() => capa?.cerrar(false)} data-testid="dialogo_repetir">
-      <DialogTitle>{titulo}</DialogTitle>
+    <Dialog
+      open
+      aria-labelledby={`${idDialogo}-t`}
+      aria-describedby={`${idDialogo}-d`}
+      onClose={() => capa?.cerrar(false)}
+      data-testid="dialogo_repetir"
+    >
+      <DialogTitle id={`${idDialogo}-t`}>{titulo}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{texto}</DialogContentText>
+        <DialogContentText id={`${idDialogo}-d`}>{texto}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => capa?.cerrar(false)}>Dejarla así</Button>

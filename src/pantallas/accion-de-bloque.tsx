@@ -1,4 +1,5 @@
 // El botón de un destacado: pregunta, borra las estaciones que nombra y abre la primera.
+import { useId } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -14,11 +15,19 @@ import { abrirEstacion } from './abrir-estacion';
 /** Borra lo contestado: primero "Cancelar"; descartar el diálogo también cancela. */
 function DialogoDeAccion({ pregunta }: { pregunta: AccionDeBloque['pregunta'] }) {
   const capa = useCapa();
+  // Al abrirse se lee la pregunta y lo que explica.
+  const idDialogo = useId();
   return (
-    <Dialog open onClose={() => capa?.cerrar(false)} data-testid="dialogo_accion">
-      <DialogTitle>{pregunta.titulo}</DialogTitle>
+    <Dialog
+      open
+      aria-labelledby={`${idDialogo}-t`}
+      aria-describedby={`${idDialogo}-d`}
+      onClose={() => capa?.cerrar(false)}
+      data-testid="dialogo_accion"
+    >
+      <DialogTitle id={`${idDialogo}-t`}>{pregunta.titulo}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{pregunta.texto}</DialogContentText>
+        <DialogContentText id={`${idDialogo}-d`}>{pregunta.texto}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => capa?.cerrar(false)}>Cancelar</Button>

@@ -165,7 +165,11 @@ export function PantallaDeBienvenida() {
       <Suspense fallback={null}>
         <CamposDelPrimerPerfil
           nombre={nombre}
-          alCambiarNombre={setNombre}
+          alCambiarNombre={(v) => {
+            // Al escribir, el aviso de antes ya no aplica: deja de verse en rojo.
+            setNombre(v);
+            setError(undefined);
+          }}
           color={color}
           alElegirColor={setColor}
           error={error}

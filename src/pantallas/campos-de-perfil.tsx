@@ -131,7 +131,8 @@ export function CampoDeNombre(p: {
       />
       <FormHelperText id={`${id}-ayuda`} component="div">
         <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Box component="span" data-testid="error_de_nombre" sx={{ flex: 1, minWidth: 0 }}>
+          {/* Siempre montado, para que el lector anuncie el aviso en cuanto aparece. */}
+          <Box component="span" role="status" data-testid="error_de_nombre" sx={{ flex: 1, minWidth: 0 }}>
             {error ?? ''}
           </Box>
           {/* El mensaje se parte en renglones; la cuenta, nunca. */}

@@ -80,7 +80,11 @@ export function DialogoDePerfil({ perfil }: { perfil?: Perfil }) {
         <CampoDeNombre
           etiqueta="Nombre"
           valor={nombre}
-          alCambiar={setNombre}
+          alCambiar={(v) => {
+            // Al escribir, el aviso de antes ya no aplica: deja de verse en rojo.
+            setNombre(v);
+            setError(undefined);
+          }}
           error={error}
           alListo={() => void guardar()}
           autoFocus

@@ -1,6 +1,6 @@
 // Antes de compartir un informe que lleva el chequeo de bienestar, la persona decide si esa parte
 // va en el PDF. Por omisión no va: un PDF se reenvía y se queda en otros teléfonos.
-import { useState } from 'react';
+import { useState, useId } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -25,11 +25,19 @@ export function DialogoDelPdf() {
   const capa = useCapa();
   const [incluir, setIncluir] = useState(false);
   const t = textosDelDialogoDelPdf;
+  // Al abrirse se lee la pregunta y lo que explica.
+  const idDialogo = useId();
   return (
-    <Dialog open onClose={() => capa?.cerrar(undefined)} data-testid="dialogo_pdf">
-      <DialogTitle>{t.titulo}</DialogTitle>
+    <Dialog
+      open
+      aria-labelledby={`${idDialogo}-t`}
+      aria-describedby={`${idDialogo}-d`}
+      onClose={() => capa?.cerrar(undefined)}
+      data-testid="dialogo_pdf"
+    >
+      <DialogTitle id={`${idDialogo}-t`}>{t.titulo}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{t.texto}</DialogContentText>
+        <DialogContentText id={`${idDialogo}-d`}>{t.texto}</DialogContentText>
         <FormControlLabel
           sx={{ mt: 1.5 }}
           control={

@@ -20,6 +20,7 @@ import { RenglonesDeLineas } from '../ui/lineas';
 import { PantallaDeAyuda } from './ayuda';
 import { conOpacidad, css, legibleSobre } from '../comun/color';
 import { Icono } from '../ui/icono';
+import { Anuncio } from '../ui/anuncio';
 import { MarcoDeEstacion, Tarjeta, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
 import { useNavegador } from '../ui/navegacion';
@@ -45,6 +46,13 @@ export function PantallaDeEnciclopedia() {
   const resultados = hallazgo?.temas;
   const quisiste = hallazgo?.quisisteDecir;
   const crisis = buscaAyudaUrgente(busqueda);
+  // El anuncio espera a que la búsqueda se quede quieta: no se lee una lista por cada letra.
+  const [busquedaQuieta, setBusquedaQuieta] = useState(busqueda);
+  useEffect(() => {
+    const id = setTimeout(() => setBusquedaQuieta(busqueda), 700);
+    return () => clearTimeout(id);
+  }, [busqueda]);
+  const resultadosQuietos = busquedaQuieta === busqueda ? resultados : undefined;
   return (
     <MarcoDeEstacion titulo="Enciclopedia de la mente" color={ondira.primario}>
       <Box data-testid="pantalla_enciclopedia" sx={{ px: 2, pt: '12px', pb: 3 }}>
@@ -69,6 +77,8 @@ export function PantallaDeEnciclopedia() {
             },
           }}
         />
+        {/* Quien escribe no ve cambiar la lista: esto le dice qué encontró, cuando deja de teclear. */}
+        <Anuncio testid="anuncio_de_busqueda">{anuncioDeBusqueda(busquedaQuieta, crisis, resultadosQuietos)}</Anuncio>
         {crisis && <AvisoDeCrisis />}
         {resultados === undefined ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
@@ -103,6 +113,13 @@ export function PantallaDeEnciclopedia() {
 }
 
 const urgentes = lineas.filter((l) => l.urgente);
+
+function anuncioDeBusqueda(busqueda: string, crisis: boolean, resultados: readonly unknown[] | undefined): string {
+  if (busqueda.trim() === '' || resultados === undefined) return '';
+  const ayuda = crisis ? 'Primero, dónde pedir ayuda hoy. ' : '';
+  if (resultados.length === 0) return crisis ? ayuda.trim() : `Nada con «${busqueda.trim()}». Prueba con otra palabra.`;
+  return `${ayuda}${resultados.length === 1 ? 'Un tema' : `${resultados.length} temas`} con «${busqueda.trim()}».`;
+}
 
 /**
  * Quien busca cómo hacerse daño encuentra primero ayuda, con calma: las tres líneas de crisis con
