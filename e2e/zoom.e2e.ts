@@ -28,7 +28,8 @@ async function cortes(page: Page): Promise<string[]> {
       if (el.closest('[aria-hidden="true"], [inert]')) continue;
       const conTexto = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
+      // Tampoco lo que es solo para el lector de pantalla: una caja de 1 × 1 recortada a propósito.
+      if (r.width <= 1 || r.height <= 1) continue;
       const estilo = getComputedStyle(el);
       if (estilo.visibility === 'hidden') continue;
       // Una caja que esconde lo que no le cabe y de la que sobra texto: el texto se corta.
