@@ -18,7 +18,7 @@ test('el viaje completo dice qué opcional queda, y solo sin pendientes que el i
 test('los botones de borrar dicen qué borran y las secciones cerradas dicen que tienen candado', async ({ page }) => {
   await crearPrimerPerfil(page, 'Ana');
   await page.getByTestId('pestana_1').click();
-  await expect(page.getByTestId('seccion_miedos')).toHaveAccessibleName('Tus miedos (con candado)');
+  await expect(page.getByTestId('seccion_miedos')).toHaveAccessibleName('Tus miedos con candado');
   await expect(page.getByTestId('seccion_metodo')).not.toHaveAccessibleName(/candado/);
 
   await abrirAjustes(page);

@@ -11,7 +11,7 @@ import type { Emblema, Informe, Seccion } from '../motor/informe';
 import type { AccionDeBloque } from '../motor/informe/modelo';
 import { informeParaCompartir, llevaBienestar } from '../motor/informe/compartir';
 import { conOpacidad, css } from '../tema/tema';
-import { Anuncio, soloParaLectores } from '../ui/anuncio';
+import { Anuncio } from '../ui/anuncio';
 import { DibujoDeBloque, altoEstimado, nivelDeTitulos } from '../ui/bloques';
 import { usePorTandas } from '../ui/despues';
 import { EmblemaDeTipo } from '../ui/dibujos';
@@ -204,12 +204,12 @@ function TarjetaDeSeccion({ seccion, alTocar }: { seccion: Seccion; alTocar: () 
           }}
         >
           {seccion.titulo}
-          {/* El candado es un dibujo: el lector oye en palabras que la sección sigue cerrada. */}
-          {!abierta && <span style={soloParaLectores}>(con candado)</span>}
         </Typography>
         <Icono
           nombre={abierta ? 'chevron_right' : 'lock_outline'}
           data-testid={abierta ? 'abrir' : 'candado'}
+          // El candado dice algo: con su nombre, el lector oye que la sección sigue cerrada.
+          {...(abierta ? {} : { role: 'img', 'aria-hidden': false, 'aria-label': 'con candado' })}
           color={css(ondira.sobreSuperficie, abierta ? 0.7 : 0.5)}
           style={{ flex: 'none' }}
         />
