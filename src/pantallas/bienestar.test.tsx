@@ -200,13 +200,21 @@ describe('PantallaDeBienestar', { timeout: 20_000 }, () => {
     expect(screen.getByTestId('bienestar_empezar')).toBeInTheDocument();
   });
 
-  it('si no se pudo guardar, el cierre se muestra igual', async () => {
+  it('si no se pudo guardar, el cierre no se da por hecho: se ofrece guardar otra vez, con el mismo chequeo', async () => {
     const { estado, abrir } = await preparar();
-    vi.spyOn(estado, 'guardarPartes').mockRejectedValue(new ErrorDeGuardado(new Error('disco lleno')));
+    const real = estado.guardarPartes.bind(estado);
+    const guardar = vi
+      .spyOn(estado, 'guardarPartes')
+      .mockRejectedValueOnce(new ErrorDeGuardado(new Error('disco lleno')))
+      .mockImplementation(real);
     void abrir();
     fireEvent.click(screen.getByTestId('bienestar_empezar'));
     await contestarVarios([...ceros(5), ...ceros(9), ...ceros(7), ...ceros(16)]);
+    expect(await screen.findByTestId('resultado_sin_guardar')).toBeInTheDocument();
+    expect(screen.queryByText('Gracias por contestar')).toBeNull();
+    fireEvent.click(screen.getByTestId('reintentar_guardado'));
     expect(await screen.findByText('Gracias por contestar')).toBeInTheDocument();
-    expect(estado.guardarPartes).toHaveBeenCalledTimes(1);
+    expect(guardar).toHaveBeenCalledTimes(2);
+    expect(guardar.mock.calls[1]).toEqual(guardar.mock.calls[0]);
   });
 });

@@ -11,10 +11,10 @@ import { partesDelChequeo } from '../motor/chequeos';
 import { estacion as estacionDe } from '../motor/estaciones';
 import { calcularBienestar, type Bienestar } from '../motor/puntajes/bienestar';
 import { conOpacidad, css, legibleSobre } from '../tema/tema';
-import { conMensaje } from '../ui/accion';
 import { useLeerEstado, useHaptica } from '../ui/ambitos';
 import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
+import { ResultadoSinGuardar, useGuardadoFinal } from '../ui/resultado-sin-guardar';
 import { useNavegador, useSenalDePantalla } from '../ui/navegacion';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { PantallaDeApoyo } from './ayuda';
@@ -59,6 +59,7 @@ export function PantallaDeBienestar() {
   const estado = useLeerEstado();
   const navegador = useNavegador();
   const senal = useSenalDePantalla();
+  const final = useGuardadoFinal(senal);
   const [estacion] = useState(() => estacionDe(PARTE));
   const [pasos] = useState(() => pasosDeBienestar());
   const [empezado, setEmpezado] = useState(false);
@@ -126,13 +127,17 @@ export function PantallaDeBienestar() {
       return;
     }
     const registro = registroDeBienestar(respuestas.current, dificultad.current, porArea.current);
-    // Si no se pudo escribir, la app ya lo dijo; el registro está en memoria y la próxima
-    // escritura lo lleva, así que el chequeo cierra igual. El chequeo de antes no se borra: se
-    // queda en la lista, con su fecha, y este pasa a ser el último.
-    await conMensaje(() => estado.guardarPartes(partesDelChequeo(estado.datos, registro, estado.hoy)));
-    if (senal.aborted) return;
+    // El chequeo de antes no se borra: se queda en la lista, con su fecha, y este pasa a ser el
+    // último. Las partes se arman una vez: otro intento guarda las mismas, sin sumar el chequeo dos
+    // veces. Si no se pudo escribir, el cierre no se da por hecho: se ofrece guardarlo de nuevo.
+    const partes = partesDelChequeo(estado.datos, registro, estado.hoy);
+    if (!(await final.guardarHastaQueQuede(() => estado.guardarPartes(partes)))) return;
     setResultado(calcularBienestar(registro));
   };
+
+  if (final.sinGuardar !== undefined) {
+    return <ResultadoSinGuardar estacion={estacion} falla={final.sinGuardar} final={final} />;
+  }
 
   if (resultado !== undefined) {
     const cierre = resultado.pideAtencion ? CIERRE_CON_ATENCION : CIERRE;
