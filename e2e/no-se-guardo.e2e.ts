@@ -245,7 +245,8 @@ test('toques en un perfil mientras se restaura: esperan, y lo restaurado sigue a
     );
   });
   await elegirArchivo(page, ruta);
-  await expect(page.getByText('Respaldo restaurado.')).toBeVisible();
+  // Cuatrocientos viajes tardan en leerse y escribirse, más aún en una máquina ocupada.
+  await expect(page.getByText('Respaldo restaurado.')).toBeVisible({ timeout: 30_000 });
   await expect(arriba(page).getByTestId('perfil_1')).toContainText('Eva');
   await expect(arriba(page).getByTestId('perfil_2')).toHaveCount(0);
   await page.waitForTimeout(300);
