@@ -70,6 +70,8 @@ test('respaldo de ida y vuelta: se descarga, se borra todo, se restaura del arch
   await page.waitForTimeout(500);
   await page.screenshot({ path: info.outputPath('ajustes-oscuro.png') });
   await page.emulateMedia({ colorScheme: 'light' });
+  // Los colores (también el del mensaje de abajo) vuelven con una transición: que termine antes de medir.
+  await page.waitForTimeout(500);
   await sinFallasDeAccesibilidad(page);
 
   const respaldo = await guardarRespaldo(page, 'primero.json');
