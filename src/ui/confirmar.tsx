@@ -8,15 +8,31 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { useCapa, type Navegador } from './navegacion';
 
-function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; accion: string }) {
+function Confirmar({
+  titulo,
+  texto,
+  accion,
+  testid,
+}: {
+  titulo: string;
+  texto: string;
+  accion: string;
+  testid?: string;
+}) {
   const capa = useCapa();
-  // El lector lee la explicación con el título al abrir: sin ella, «Borrar» se oye sin saber qué borra.
-  const explicacion = useId();
+  // El lector lee la pregunta y su explicación al abrir: sin ella, «Borrar» se oye sin saber qué borra.
+  const id = useId();
   return (
-    <Dialog open onClose={() => capa?.cerrar(false)} aria-describedby={explicacion}>
-      <DialogTitle>{titulo}</DialogTitle>
+    <Dialog
+      open
+      onClose={() => capa?.cerrar(false)}
+      aria-labelledby={`${id}-t`}
+      aria-describedby={`${id}-d`}
+      data-testid={testid}
+    >
+      <DialogTitle id={`${id}-t`}>{titulo}</DialogTitle>
       <DialogContent>
-        <DialogContentText id={explicacion}>{texto}</DialogContentText>
+        <DialogContentText id={`${id}-d`}>{texto}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => capa?.cerrar(false)}>Cancelar</Button>
@@ -27,8 +43,17 @@ function Confirmar({ titulo, texto, accion }: { titulo: string; texto: string; a
 }
 
 /** Pregunta antes de algo que no se deshace; descartar el diálogo cuenta como "Cancelar". */
-export async function confirmar(navegador: Navegador, accion: string, texto: string, titulo: string): Promise<boolean> {
-  return (await navegador.dialogo<boolean>(<Confirmar titulo={titulo} texto={texto} accion={accion} />)) === true;
+export async function confirmar(
+  navegador: Navegador,
+  accion: string,
+  texto: string,
+  titulo: string,
+  testid?: string,
+): Promise<boolean> {
+  const si = await navegador.dialogo<boolean>(
+    <Confirmar titulo={titulo} texto={texto} accion={accion} testid={testid} />,
+  );
+  return si === true;
 }
 
 /** La pregunta de siempre antes de borrar a una persona. */
