@@ -9,7 +9,7 @@ import { estaciones } from '../src/motor/estaciones';
 import { RECORRER } from './biblioteca';
 import { archivoGrande } from './datos';
 import { OBSERVAR_ENTREGA } from './pdf';
-import { FRENO_DE_CPU, abrirNavegador, frenarCpu, primerPintado, prepararArranque, servir } from './navegador';
+import { FRENO_DE_CPU, abrirNavegador, frenarCpu, primerPintado, prepararArranque, servir, puerto } from './navegador';
 import { esperarQuieta, observarInteracciones, ultimaInteraccion } from './toque';
 
 const mediana = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -250,12 +250,12 @@ async function arranques(navegador: Browser, puertoApp: number, puertoBase: numb
 
 /** `npm run bench -- jornada`: arma antes la app, la página mínima y la del cambio. */
 export async function medirJornada(): Promise<void> {
-  const app = await servir('dist', 4195);
-  const cambio = await servir('dist-bench-cambio', 4196);
-  const base = await servir('dist-bench-base', 4193);
+  const app = await servir('dist', puerto(4195));
+  const cambio = await servir('dist-bench-cambio', puerto(4196));
+  const base = await servir('dist-bench-base', puerto(4193));
   const navegador = await abrirNavegador();
   try {
-    const r = await jornada(navegador, 4195, 4196);
+    const r = await jornada(navegador, puerto(4195), puerto(4196));
     const piso = mediana(r.base);
     console.log(
       `La jornada entera a ${FRENO_DE_CPU}× de CPU (Event Timing; bajo 16 ms cuenta como 0), frente al cambio de lista por tarjeta de una página desnuda de React + MUI en la misma corrida: mediana ${ms(piso)}, peor ${ms(Math.max(...r.base))} (${r.base.length} toques)`,
@@ -279,7 +279,7 @@ export async function medirJornada(): Promise<void> {
     );
     for (const [lista, d] of r.recorridos) console.log(`  ${lista}: ${ms(d)}`);
 
-    const a = await arranques(navegador, 4195, 4193);
+    const a = await arranques(navegador, puerto(4195), puerto(4193));
     console.log(
       `Arranque hasta el primer pintado (${FRENO_DE_CPU}×, desde el service worker), frente a la página mínima React + MUI ${ms(a.base)}\n  vacía ${ms(a.vacia)} → ${(a.vacia / a.base).toFixed(2)}×; con doce perfiles completos guardados ${ms(a.llena)} → ${(a.llena / a.base).toFixed(2)}×  (meta: las dos a lo más 1.1×)`,
     );

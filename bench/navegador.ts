@@ -10,6 +10,12 @@ export async function abrirNavegador(): Promise<Browser> {
 }
 
 /** Con `aislada`, la página queda aislada de otros orígenes: su reloj mide en microsegundos. */
+/**
+ * Los puertos del banco, corridos por `DESPLAZAMIENTO_DE_PUERTOS` para que dos copias del árbol
+ * puedan medir a la vez en la misma máquina sin servirse una a la otra.
+ */
+export const puerto = (n: number) => n + Number(process.env.DESPLAZAMIENTO_DE_PUERTOS ?? 0);
+
 export async function servir(carpeta: string, puerto: number, aislada = false) {
   const headers = aislada
     ? { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' }
@@ -80,15 +86,15 @@ export async function medirArranque(
   app: string,
   bases: readonly string[],
 ): Promise<{ app: number; bases: number[]; recursos: string[] }> {
-  const servidorApp = await servir(app, 4190);
-  const servidores = await Promise.all(bases.map((b, i) => servir(b, 4191 + i)));
+  const servidorApp = await servir(app, puerto(4190));
+  const servidores = await Promise.all(bases.map((b, i) => servir(b, puerto(4191 + i))));
   const navegador = await abrirNavegador();
   try {
     const pApp = await (await navegador.newContext()).newPage();
     const pBases = await Promise.all(bases.map(async () => (await navegador.newContext()).newPage()));
     for (const p of [pApp, ...pBases]) await p.addInitScript({ content: AVISAR_PRIMER_PINTADO });
-    await preparar(pApp, 'http://127.0.0.1:4190/');
-    for (const [i, p] of pBases.entries()) await preparar(p, `http://127.0.0.1:${4191 + i}/`);
+    await preparar(pApp, `http://127.0.0.1:${puerto(4190)}/`);
+    for (const [i, p] of pBases.entries()) await preparar(p, `http://127.0.0.1:${puerto(4191 + i)}/`);
     // Alternadas recarga por recarga, para que el ruido de la máquina caiga parejo en todas.
     const a: number[] = [];
     const b: number[][] = bases.map(() => []);

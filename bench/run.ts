@@ -10,7 +10,7 @@ import { EstadoOndira } from '../src/estado/estado';
 import { archivosDeNode } from '../src/plataforma/archivos-node';
 import { frasesEnOrden } from '../src/contenido/rasgos';
 import { archivoGrande } from './datos';
-import { abrirNavegador, frenarCpu, medirArranque, servir } from './navegador';
+import { abrirNavegador, frenarCpu, medirArranque, servir, puerto } from './navegador';
 import { observarInteracciones, tocarYMedir } from './toque';
 import { medirRelojDeColores } from './colores';
 import { medirArmado, medirHuella } from './informe';
@@ -91,12 +91,12 @@ async function guardadoMinimo(ruta: string, bytes: Uint8Array): Promise<void> {
 async function medirGuardadoWeb() {
   execFileSync('npx', ['vite', 'build', '--config', 'bench/almacen-web/vite.config.ts'], { stdio: 'inherit' });
   // Aislada: sin eso el reloj de la página redondea a 0.1 ms, tanto como la diferencia que se mide.
-  const pagina = await servir('dist-bench-almacen', 4197, true);
+  const pagina = await servir('dist-bench-almacen', puerto(4197), true);
   const navegador = await abrirNavegador();
   try {
     const page = await navegador.newPage();
     page.on('console', (m) => console.log('  ' + m.text()));
-    await page.goto(`http://127.0.0.1:4197/${process.env.MEDIDAS_DETALLE ? '?detalle' : ''}`);
+    await page.goto(`http://127.0.0.1:${puerto(4197)}/${process.env.MEDIDAS_DETALLE ? '?detalle' : ''}`);
     await page.waitForFunction(() => 'medir' in window);
     if (!(await page.evaluate(() => crossOriginIsolated)))
       console.log('  (la página no quedó aislada: el reloj redondea a 0.1 ms)');
@@ -153,12 +153,12 @@ async function medirToque() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', 'bench/toque/vite.config.ts'], {
     stdio: 'inherit',
   });
-  const app = await servir('dist-bench-toque', 4192);
+  const app = await servir('dist-bench-toque', puerto(4192));
   const navegador = await abrirNavegador();
   try {
     const opciones = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
     const page = await (await navegador.newContext(opciones)).newPage();
-    await page.goto('http://127.0.0.1:4192/');
+    await page.goto(`http://127.0.0.1:${puerto(4192)}/`);
     await crearPerfil(page);
     await page.getByTestId('parada_rasgos1').click();
     await page.getByTestId('calificacion_3').waitFor();
@@ -189,13 +189,13 @@ async function medirToque() {
 }
 
 async function medirColores() {
-  const app = await servir('dist', 4194);
+  const app = await servir('dist', puerto(4194));
   const navegador = await abrirNavegador();
   try {
     const page = await (
       await navegador.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true })
     ).newPage();
-    await page.goto('http://127.0.0.1:4194/');
+    await page.goto(`http://127.0.0.1:${puerto(4194)}/`);
     await crearPerfil(page);
     const { media, peor } = await medirRelojDeColores(page);
     console.log(
@@ -237,13 +237,13 @@ async function medirArmadoSolo() {
 }
 
 async function medirInforme() {
-  const app = await servir('dist', 4198);
+  const app = await servir('dist', puerto(4198));
   const navegador = await abrirNavegador();
   try {
     const page = await (
       await navegador.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true })
     ).newPage();
-    await page.goto('http://127.0.0.1:4198/');
+    await page.goto(`http://127.0.0.1:${puerto(4198)}/`);
     await crearPerfil(page);
     await contestarLosSeisEspejos(page);
     await frenarCpu(page);
@@ -276,7 +276,7 @@ async function medirElPdf() {
     nuestro / referencia,
     'a lo más 0.25× (4 veces más rápido)',
   );
-  const app = await servir('dist', 4199);
+  const app = await servir('dist', puerto(4199));
   const navegador = await abrirNavegador();
   try {
     const contexto = await navegador.newContext({
@@ -287,7 +287,7 @@ async function medirElPdf() {
     // Sin hoja de compartir: el archivo se entrega como descarga.
     await contexto.addInitScript(() => delete (Navigator.prototype as Partial<Navigator>).canShare);
     const page = await contexto.newPage();
-    await page.goto('http://127.0.0.1:4199/');
+    await page.goto(`http://127.0.0.1:${puerto(4199)}/`);
     await crearPerfil(page);
     await contestarLosSeisEspejos(page);
     const pestanas: number[] = [];
@@ -314,12 +314,12 @@ async function medirElPdf() {
 }
 
 async function medirLaBiblioteca() {
-  const app = await servir('dist', 4189);
+  const app = await servir('dist', puerto(4189));
   const navegador = await abrirNavegador();
   try {
     const opciones = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
     const page = await (await navegador.newContext(opciones)).newPage();
-    await page.goto('http://127.0.0.1:4189/');
+    await page.goto(`http://127.0.0.1:${puerto(4189)}/`);
     await crearPerfil(page);
     await page.getByTestId('pestana_2').click();
     await page.getByTestId('puerta_tipos').waitFor();

@@ -9,7 +9,7 @@
 // Con TRAZA_JSON=1 deja cada traza en /tmp para abrirla en el panel de rendimiento.
 import { writeFile } from 'node:fs/promises';
 import type { CDPSession } from 'playwright-core';
-import { abrirNavegador, frenarCpu, servir } from './navegador';
+import { abrirNavegador, frenarCpu, servir, puerto } from './navegador';
 import { crearPerfil, docePerfilesCompletos, sembrarArchivo } from './jornada';
 import { archivoGrande } from './datos';
 import { esperarQuieta } from './toque';
@@ -238,12 +238,12 @@ function porModulo(p: Perfil, t0: number, fin: number) {
 }
 
 async function trazarToques() {
-  const servidor = await servir('dist-bench-toque', 4186);
+  const servidor = await servir('dist-bench-toque', puerto(4186));
   const navegador = await abrirNavegador();
   try {
     const opciones = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
     const page = await (await navegador.newContext(opciones)).newPage();
-    await page.goto('http://127.0.0.1:4186/');
+    await page.goto(`http://127.0.0.1:${puerto(4186)}/`);
     await page.getByRole('button', { name: 'Empezar', exact: true }).click();
     await page.getByRole('button', { name: 'Entendido' }).click();
     await page.getByTestId('campo_nombre').fill('Medidas');
@@ -276,12 +276,12 @@ async function trazarToques() {
 
 async function trazarPantallas(pedidas: string[]) {
   // TRAZA_CARPETA: una construcción sin minificar (`npx vite build --minify false --outDir dist-traza`) da nombres legibles.
-  const servidor = await servir(process.env.TRAZA_CARPETA ?? 'dist', 4197);
+  const servidor = await servir(process.env.TRAZA_CARPETA ?? 'dist', puerto(4197));
   const navegador = await abrirNavegador();
   try {
     const opciones = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
     const page = await (await navegador.newContext(opciones)).newPage();
-    await page.goto('http://127.0.0.1:4197/');
+    await page.goto(`http://127.0.0.1:${puerto(4197)}/`);
     await crearPerfil(page);
     // TRAZA_VACIO=1: con el perfil recién creado, para abrir las estaciones sin el aviso de repetir.
     if (!process.env.TRAZA_VACIO) await sembrarArchivo(page, archivoGrande());
@@ -327,10 +327,10 @@ async function main() {
   const navegador = await abrirNavegador();
   try {
     for (const [i, carpeta] of carpetas.entries()) {
-      const servidor = await servir(carpeta, 4180 + i);
+      const servidor = await servir(carpeta, puerto(4180 + i));
       try {
         const page = await (await navegador.newContext()).newPage();
-        await page.goto(`http://127.0.0.1:${4180 + i}/`);
+        await page.goto(`http://127.0.0.1:${puerto(4180 + i)}/`);
         await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 30_000 });
         // TRAZA_LLENA=1: el arranque de la app con doce perfiles completos guardados.
         if (process.env.TRAZA_LLENA) {
