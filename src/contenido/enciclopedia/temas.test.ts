@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { temas2 } from './temas-2';
+import { temas } from '.';
 
 // Claves y nombres fijos, capítulo por capítulo y en el orden de la tabla de capítulos.
 const esperados: readonly (readonly [string, readonly (readonly [string, string])[]])[] = [
@@ -107,6 +107,10 @@ const esperados: readonly (readonly [string, readonly (readonly [string, string]
   ],
 ];
 
+// Los temas de los capítulos de la tabla, del control de esfínteres a lo que no es trastorno.
+const enLaTabla = new Set(esperados.map(([capitulo]) => capitulo));
+const temas2 = temas.filter((t) => enLaTabla.has(t.capitulo));
+
 // Tramos de capítulos consecutivos: si un capítulo se parte en dos, aparece dos veces.
 function tramos(): [string, number][] {
   const res: [string, number][] = [];
@@ -128,7 +132,7 @@ const palabras = (texto: string) =>
       .filter((p) => p.length > 3),
   );
 
-describe('temas de la segunda mitad', () => {
+describe('temas del control de esfínteres a lo que no es trastorno', () => {
   it('son 62, agrupados por capítulo en el orden y con los conteos de la tabla', () => {
     expect(temas2).toHaveLength(62);
     expect(tramos()).toEqual([
