@@ -65,7 +65,8 @@ export function PantallaDeTipos() {
   // Las imágenes para la próxima vez se empiezan a guardar en cuanto se presenta la primera vista.
   useEffect(() => trasElCuadro(() => _adelantarImagenes(densidad)), [densidad]);
   // El tipo propio, solo si el informe ya tiene los rasgos.
-  const tuyo = estado.activo ? estado.informe.tipo : undefined;
+  // La clave del tipo del perfil activo, para marcar su miniatura.
+  const tuyo = estado.activo ? estado.informe.personalidad?.clave : undefined;
   return (
     <MarcoDeEstacion titulo="Los 64 tipos" color={ondira.primario}>
       <div
@@ -263,7 +264,7 @@ const TarjetaDeFigura = memo(function TarjetaDeFigura({
   vigia,
 }: {
   figura: Figura;
-  tuyo: Tipo | undefined;
+  tuyo: string | undefined;
   densidad: number;
   deEntrada: boolean;
   vigia: _Vigia;
@@ -296,7 +297,7 @@ function FilaDeMiniaturas({
   vigia,
 }: {
   tipos: readonly Tipo[];
-  tuyo: Tipo | undefined;
+  tuyo: string | undefined;
   deEntrada: boolean;
   densidad: number;
   vigia: _Vigia;
@@ -344,7 +345,7 @@ function FilaDeMiniaturas({
     <div className="ondira-miniaturas" data-testid="emblemas_de_figura" data-dibujado={imagenes ? '1' : undefined}>
       {!imagenes && <canvas ref={ref} aria-hidden className="ondira-miniaturas-lienzo" style={{ top: RELLENO }} />}
       {tipos.map((t, i) => (
-        <Miniatura key={t.clave} tipo={t} esTuyo={tuyo?.igualA(t) ?? false} imagen={imagenes?.[i]} />
+        <Miniatura key={t.clave} tipo={t} esTuyo={tuyo === t.clave} imagen={imagenes?.[i]} />
       ))}
     </div>
   );

@@ -54,7 +54,7 @@ describe('la lista de secciones', () => {
     expect(screen.getByTestId('informe_aviso')).toBeInTheDocument();
 
     await act(() => estado.guardarParte('rasgos', seisEspejos()));
-    const tipo = estado.informe.tipo!;
+    const tipo = estado.informe.emblema!.tipo;
     const cabecera = screen.getByTestId('informe_tipo');
     expect(screen.queryByTestId('informe_aviso')).toBeNull();
     expect(cabecera).toHaveTextContent(tipo.nombre);

@@ -78,7 +78,7 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
         <TarjetaDeSeccion key={s.clave} seccion={s} alTocar={() => abrir(s)} />
       ))}
 
-      {informe.rasgos !== undefined && <BotonDelPdf informe={informe} />}
+      {informe.personalidad !== undefined && <BotonDelPdf informe={informe} />}
 
       <Typography
         variant="caption"
@@ -273,7 +273,7 @@ export function PantallaDeInformeAnterior({ informe, fecha }: { informe: Informe
 function BotonDeComparar({ informe, fecha }: { informe: Informe; fecha: string }) {
   const estado = useEstado();
   const navegador = useNavegador();
-  if (informe.rasgos === undefined || !estado.activo || estado.informe.rasgos === undefined) return null;
+  if (informe.personalidad === undefined || !estado.activo || estado.informe.personalidad === undefined) return null;
   return (
     <Box sx={{ px: 2, pt: 1.5 }}>
       <Button
