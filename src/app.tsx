@@ -10,15 +10,17 @@ import type { Haptica } from './plataforma/haptica';
 import { ProveedorDeNavegacion, type BotonAtras } from './ui/navegacion';
 import { fallaDe, type FallaDeGuardado } from './ui/accion';
 import { MENSAJE_SIN_GUARDAR } from './ui/no-se-guardo';
-import { PantallaDeBienvenida } from './pantallas/bienvenida';
+import { PantallaDeBienvenida } from './pantallas/inicio/bienvenida';
 
 // La pantalla de inicio y todo lo que cuelga de ella se cargan aparte: la bienvenida pinta antes.
 // El motor viaja con ella; al llegar, se conecta al estado, que desde ahí puede armar el informe.
 function cargarInicio(estado: EstadoOndira) {
-  return Promise.all([import('./pantallas/inicio'), import('./motor/puerto')]).then(([inicio, { motorDeOndira }]) => {
-    estado.conectarMotor(motorDeOndira);
-    return { default: inicio.PantallaInicio };
-  });
+  return Promise.all([import('./pantallas/inicio/inicio'), import('./motor/puerto')]).then(
+    ([inicio, { motorDeOndira }]) => {
+      estado.conectarMotor(motorDeOndira);
+      return { default: inicio.PantallaInicio };
+    },
+  );
 }
 
 export { EstadoScope, SalidaScope, useEstado, useLeerEstado, useSalida } from './ui/ambitos';
@@ -73,7 +75,9 @@ export function AppOndira({
 // Un perfil con PIN que se vuelve a abrir después de tanto tiempo fuera de la app pide el PIN otra vez.
 const CERRAR_TRAS = 5 * 60_000;
 
-const PantallaDeBloqueo = lazy(() => import('./pantallas/bloqueo').then((m) => ({ default: m.PantallaDeBloqueo })));
+const PantallaDeBloqueo = lazy(() =>
+  import('./pantallas/ajustes/bloqueo').then((m) => ({ default: m.PantallaDeBloqueo })),
+);
 
 /**
  * La pila de pantallas, o la del perfil cerrado. Cerrar un perfil desmonta la pila entera en el

@@ -6,7 +6,8 @@ import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { viajeSinBienestar } from '../../src/pruebas/viaje';
 import { datosEnLaBase, sembrarEnLaBase } from '../ayudas';
-import { test, type Pestana } from './motores';
+import { test } from './motores';
+import type { Pestana } from './tipos';
 
 test.describe.configure({ timeout: 240_000 });
 

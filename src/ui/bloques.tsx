@@ -231,7 +231,7 @@ export function DibujoDeBloque({
     case ClaseDeBloque.lineas: {
       return (
         <Box sx={{ my: '10px' }}>
-          <ListaDeLineas soloUrgentes={bloque.soloUrgentes} nivel={nivel} />
+          <ListaDeLineas cuales={bloque.lineas} nivel={nivel} />
         </Box>
       );
     }

@@ -9,7 +9,8 @@ import { pintarEmblema } from '../dibujo/emblema';
 import { _PintorDeApego, altoDePista, PintorDeBarra } from '../dibujo/graficas';
 import { familiaPorDefecto, marcasDeReferencia, PintorDeHuella } from '../dibujo/huella';
 import type { Trabajo } from './calentar';
-import { escalaDeLetra, prepararLienzo } from './dibujos';
+import { escalaDeLetra } from './dibujos';
+import { prepararLienzo } from './lienzo';
 
 /** Unos valores cualquiera: lo que se estrena es el camino de pintar, no una huella en particular. */
 const VALORES = [0.62, 0.41, 0.7, 0.55, 0.35, 0.66] as const;
@@ -21,7 +22,7 @@ const VALORES = [0.62, 0.41, 0.7, 0.55, 0.35, 0.66] as const;
 export function trabajosDeLienzo(tema: Theme, densidad: number): Trabajo[] {
   let lienzo: HTMLCanvasElement | undefined;
   const contexto = (ancho: number, alto: number) =>
-    prepararLienzo((lienzo ??= document.createElement('canvas')), ancho, alto, densidad);
+    prepararLienzo((lienzo ??= document.createElement('canvas')), ancho, alto, densidad, 'fijo');
   const { ondira } = tema;
   const familia = tema.typography.fontFamily ?? familiaPorDefecto;
   const letra = { familia, escala: escalaDeLetra() };

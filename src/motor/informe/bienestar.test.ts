@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest';
+import { lineas } from '../../contenido/ayuda';
 import { areas } from '../../contenido/bienestar';
 import { calcularBienestar } from '../puntajes/bienestar';
 import { armarInforme } from './armar';
@@ -32,7 +33,7 @@ function resumen(bloques: readonly Bloque[]): string[] {
       case ClaseDeBloque.destacado:
         return `destacado:${b.titulo}`;
       case ClaseDeBloque.lineas:
-        return b.soloUrgentes ? 'lineas:urgentes' : 'lineas:todas';
+        return b.lineas.some((l) => !l.urgente) ? 'lineas:todas' : 'lineas:urgentes';
       case ClaseDeBloque.subtitulo:
         return `subtitulo:${b.texto}`;
       default:
@@ -92,7 +93,7 @@ describe('_bienestar', () => {
     const [rojo, ambar] = [s.bloques[5], s.bloques[6]] as Destacado[];
     expect([rojo.color, rojo.icono, rojo.texto]).toEqual([0xffef4444, 'bedtime', areas[0].consejo]);
     expect([ambar.color, ambar.icono]).toEqual([0xfff59e0b, 'local_bar']);
-    expect((s.bloques[9] as Lineas).soloUrgentes).toBe(false);
+    expect((s.bloques[9] as Lineas).lineas).toEqual(lineas);
   });
 
   it('las tres barras: etiquetas, valores, notas y color de su nivel', () => {

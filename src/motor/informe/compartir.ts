@@ -18,7 +18,7 @@ export function informeParaCompartir(informe: Informe, conBienestar: boolean): I
   return new Informe(
     informe.nombre,
     informe.secciones.map((s) => (s.clave === 'bienestar' ? seccionPendiente('bienestar') : s)),
-    informe.rasgos,
+    informe.personalidad,
     informe.emblema,
     informe.revelacion,
   );

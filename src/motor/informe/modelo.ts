@@ -4,9 +4,7 @@
 import { lineas, type Linea } from '../../contenido/ayuda';
 import type { Color, Icono } from '../../contenido/frase';
 import type { Figura, Matiz } from '../../contenido/tipos';
-import type { Rasgos } from '../puntajes/rasgos';
-import type { Lados, Tipo } from '../puntajes/tipo';
-import type { Vinculo } from '../puntajes/vinculo';
+import type { Lados } from '../puntajes/tipo';
 import type { ClaveDeEstacion } from '../estaciones';
 
 /**
@@ -17,10 +15,6 @@ export interface PuntoDeApego {
   readonly ansiedad: number;
   readonly evitacion: number;
   readonly estilo: string;
-}
-
-export function puntoDeApego(v: Vinculo): PuntoDeApego {
-  return { ansiedad: v.ansiedad, evitacion: v.evitacion, estilo: v.estilo.clave };
 }
 
 /** Los dos promedios en palabras, para quien no ve el mapa (el PDF y el nombre del dibujo). */
@@ -170,28 +164,23 @@ export interface Revelacion {
   readonly linea: string;
 }
 
-/** El mapa de apego. */
+/** El mapa de apego: el punto que se dibuja y, para quien no ve el dibujo, sus dos promedios en palabras. */
 export class MapaDeVinculo {
   readonly clase = ClaseDeBloque.mapaDeVinculo;
-  /** Lo que leen los dibujantes: valores hechos, sin getters que calculen. */
-  readonly punto: PuntoDeApego;
-  constructor(readonly vinculo: Vinculo) {
-    this.punto = puntoDeApego(vinculo);
-  }
-
-  get cifras(): string {
-    return cifrasDeApego(this.punto);
-  }
+  constructor(
+    readonly punto: PuntoDeApego,
+    /** "Miedo a que te dejen: 3.0 de 5. Incomodidad con la cercanía: 2.5 de 5." */
+    readonly cifras: string = cifrasDeApego(punto),
+  ) {}
 }
 
-/** La lista de líneas de ayuda; con `soloUrgentes` solo las marcadas como urgentes. */
+/** La lista de líneas de ayuda que lleva el bloque, en su orden. */
 export class Lineas {
   readonly clase = ClaseDeBloque.lineas;
-  constructor(readonly soloUrgentes: boolean) {}
-
-  /** Las líneas que lleva, en su orden. */
-  get lineas(): readonly Linea[] {
-    return lineas.filter((l) => l.urgente || !this.soloUrgentes);
+  readonly lineas: readonly Linea[];
+  /** Con `soloUrgentes`, solo las líneas de crisis. */
+  constructor(soloUrgentes: boolean) {
+    this.lineas = soloUrgentes ? lineas.filter((l) => l.urgente) : lineas;
   }
 }
 
@@ -273,22 +262,31 @@ export class Seccion {
   ) {}
 }
 
+/**
+ * La personalidad del informe en datos planos: lo que necesitan la lista de los 64 tipos (cuál es
+ * el tuyo) y la comparación con un viaje anterior, sin los puntajes por dentro.
+ */
+export interface Personalidad {
+  /** La clave estable del tipo ("faro/sereno"). */
+  readonly clave: string;
+  readonly nombre: string;
+  readonly codigo: string;
+  readonly lados: Lados;
+  /** Los seis promedios, de 1 a 5, en orden H E X A C O. */
+  readonly promedios: readonly number[];
+}
+
 export class Informe {
   constructor(
     readonly nombre: string,
     /** Siempre las dieciséis, en orden. */
     readonly secciones: readonly Seccion[],
     /** Falta hasta terminar los seis espejos. */
-    readonly rasgos: Rasgos | undefined,
-    /** El emblema del tipo, para la tarjeta que encabeza la lista; falta como `rasgos`. */
+    readonly personalidad: Personalidad | undefined,
+    /** El emblema del tipo, para la tarjeta que encabeza la lista; falta como `personalidad`. */
     readonly emblema: Emblema | undefined,
     readonly revelacion: Revelacion | undefined,
   ) {}
-
-  /** El tipo de personalidad, cuando ya están las 96 frases. */
-  get tipo(): Tipo | undefined {
-    return this.rasgos?.tipo;
-  }
 
   /** La primera sección con esa clave; las dieciséis claves siempre están. */
   seccion(clave: string): Seccion {
