@@ -37,9 +37,17 @@ async function vuelta(navegador: Browser, puertoApp: number, puertoBase: number)
   await sembrarArchivo(app, archivoGrande());
   await frenarCpu(app, FRENO_DE_CPU);
   await observarInteracciones(app);
-  await j.medir('pestana_1', app.getByTestId('pestana_1'), () => app.getByTestId('pestana_informe').waitFor());
+  // Las pestañas también dos veces: se vuelve al viaje entre una y otra.
+  const pestana = async (n: 1 | 2, testid: string) => {
+    for (let k = 0; k < 2; k++) {
+      if (k > 0)
+        await j.medir('pestana_0', app.getByTestId('pestana_0'), () => app.getByTestId('pestana_viaje').waitFor());
+      await j.medir(`pestana_${n}`, app.getByTestId(`pestana_${n}`), () => app.getByTestId(testid).waitFor());
+    }
+  };
+  await pestana(1, 'pestana_informe');
   for (const t of DEL_INFORME) await dosVeces(t);
-  await j.medir('pestana_2', app.getByTestId('pestana_2'), () => app.getByTestId('pestana_biblioteca').waitFor());
+  await pestana(2, 'pestana_biblioteca');
   for (const t of DE_LA_BIBLIOTECA) await dosVeces(t);
   await dosVeces('avatar');
   await app.context().close();
