@@ -1,6 +1,6 @@
 // Los dibujos como componentes de React: cada uno es un lienzo nítido (respaldo × densidad de
 // pantalla) que repinta solo cuando cambia lo que su pintor lee.
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Color } from '../contenido/frase';
@@ -15,110 +15,7 @@ import {
   marcasDeReferencia,
   PintorDeHuella,
 } from '../dibujo/huella';
-
-// --- Lienzo ---------------------------------------------------------------------------------
-
-function _densidad(): number {
-  const d = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
-  return d > 0 ? d : 1;
-}
-
-// La densidad cambia al mover la ventana a otra pantalla o al hacer zoom: se vuelve a escuchar
-// con la consulta de la densidad nueva cada vez.
-function _escucharDensidad(avisar: () => void): () => void {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
-  let consulta: MediaQueryList | undefined;
-  const cambio = () => {
-    consulta?.removeEventListener('change', cambio);
-    escuchar();
-    avisar();
-  };
-  const escuchar = () => {
-    consulta = window.matchMedia(`(resolution: ${_densidad()}dppx)`);
-    consulta.addEventListener('change', cambio);
-  };
-  escuchar();
-  return () => consulta?.removeEventListener('change', cambio);
-}
-
-/** La densidad de la pantalla (píxeles del dispositivo por píxel lógico). */
-export function useDensidad(): number {
-  return useSyncExternalStore(_escucharDensidad, _densidad, () => 1);
-}
-
-/**
- * Ajusta el lienzo a ancho × alto lógicos con un respaldo de ancho × alto × densidad, y devuelve
- * el contexto limpio y escalado para pintar en píxeles lógicos. Sin contexto 2D, `undefined`.
- */
-export function prepararLienzo(
-  lienzo: HTMLCanvasElement,
-  ancho: number,
-  alto: number,
-  densidad: number,
-): CanvasRenderingContext2D | undefined {
-  if (ancho <= 0 || alto <= 0) return undefined;
-  const w = Math.max(1, Math.round(ancho * densidad));
-  const h = Math.max(1, Math.round(alto * densidad));
-  // Cambiar el tamaño borra y realoja el respaldo: solo cuando hace falta.
-  if (lienzo.width !== w) lienzo.width = w;
-  if (lienzo.height !== h) lienzo.height = h;
-  const cssAncho = `${ancho}px`;
-  const cssAlto = `${alto}px`;
-  if (lienzo.style.width !== cssAncho) lienzo.style.width = cssAncho;
-  if (lienzo.style.height !== cssAlto) lienzo.style.height = cssAlto;
-  const ctx = lienzo.getContext('2d');
-  if (!ctx) return undefined;
-  ctx.setTransform(w / ancho, 0, 0, h / alto, 0, 0);
-  ctx.clearRect(0, 0, ancho, alto);
-  return ctx;
-}
-
-/** Lo que un lienzo necesita de su pintor. */
-export interface Pintor {
-  pintar(ctx: CanvasRenderingContext2D, ancho: number, alto: number): void;
-  debeRepintar(anterior: this): boolean;
-}
-
-interface PropsDeLienzo {
-  readonly ancho: number;
-  readonly alto: number;
-  readonly pintor: Pintor;
-  readonly estilo?: CSSProperties;
-  readonly etiqueta?: string;
-}
-
-/** Un lienzo que repinta cuando cambian su tamaño, la densidad o lo que su pintor dice. */
-export function Lienzo({ ancho, alto, pintor, estilo, etiqueta }: PropsDeLienzo) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  const densidad = useDensidad();
-  const ultimo = useRef<{ pintor: Pintor; ancho: number; alto: number; densidad: number } | undefined>(undefined);
-  useLayoutEffect(() => {
-    const lienzo = ref.current;
-    if (!lienzo) return;
-    const antes = ultimo.current;
-    const igual =
-      antes !== undefined &&
-      antes.ancho === ancho &&
-      antes.alto === alto &&
-      antes.densidad === densidad &&
-      antes.pintor.constructor === pintor.constructor &&
-      !pintor.debeRepintar(antes.pintor);
-    if (igual) return;
-    const ctx = prepararLienzo(lienzo, ancho, alto, densidad);
-    if (!ctx) return;
-    pintor.pintar(ctx, ancho, alto);
-    ultimo.current = { pintor, ancho, alto, densidad };
-  });
-  return (
-    <canvas
-      ref={ref}
-      style={{ display: 'block', width: ancho, height: alto, ...estilo }}
-      role={etiqueta === undefined ? undefined : 'img'}
-      aria-label={etiqueta}
-      aria-hidden={etiqueta === undefined ? true : undefined}
-    />
-  );
-}
+import { Lienzo, prepararLienzo, useAnchoDeCaja, useDensidad, type Pintor } from './lienzo';
 
 function _mismos(a: readonly number[] | undefined, b: readonly number[] | undefined): boolean {
   if (a === b) return true;
@@ -259,10 +156,10 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes, de
     const opciones = { marcas: antes ? undefined : marcasDeReferencia, conLetras: true, letra, antes, colorDeAntes };
     // El fondo (guías, marcas y letras) no cambia al crecer: se pinta una vez en su propio lienzo,
     // y cada cuadro repinta solo la forma encima.
-    const ctxFondo = prepararLienzo(lienzoDeFondo, tamano, tamano, densidad);
+    const ctxFondo = prepararLienzo(lienzoDeFondo, tamano, tamano, densidad, 'fijo');
     if (ctxFondo) new PintorDeHuella(valores, guia, { ...opciones, capas: 'fondo' }).pintar(ctxFondo, tamano, tamano);
     const pintar = (avance: number) => {
-      const ctx = prepararLienzo(lienzo, tamano, tamano, densidad);
+      const ctx = prepararLienzo(lienzo, tamano, tamano, densidad, 'fijo');
       if (!ctx) return;
       new PintorDeHuella(valores, guia, { ...opciones, avance, capas: 'forma' }).pintar(ctx, tamano, tamano);
     };
@@ -323,22 +220,6 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes, de
 }
 
 // --- Barra de escala ------------------------------------------------------------------------
-
-/** El ancho de una caja (0 hasta medirla), al día con cada cambio de tamaño. */
-export function useAnchoDeCaja() {
-  const caja = useRef<HTMLDivElement>(null);
-  const [ancho, setAncho] = useState(0);
-  useLayoutEffect(() => {
-    const el = caja.current;
-    if (!el) return;
-    setAncho(el.clientWidth);
-    if (typeof ResizeObserver !== 'function') return;
-    const observador = new ResizeObserver(() => setAncho(el.clientWidth));
-    observador.observe(el);
-    return () => observador.disconnect();
-  }, []);
-  return [caja, ancho] as const;
-}
 
 /** Una barra de escala: etiqueta, pista a todo el ancho, polos y nota. */
 export function BarraDeEscala({ barra }: { readonly barra: BarraDelBloque }) {
