@@ -4,18 +4,10 @@ import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Color } from '../contenido/frase';
-import { cifrasDeApego, type Barra } from '../motor/informe/modelo';
-import { dimensiones } from '../contenido/rasgos';
+import type { BarraDelBloque } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../comun/color';
 import { margenDeSombra, pintarEmblema, PintorDeGlifo, type TipoDelEmblema } from '../dibujo/emblema';
-import {
-  _nombreCorto,
-  _PintorDeApego,
-  altoDePista,
-  cuadrantesDeApego,
-  PintorDeBarra,
-  type PuntoDeApego,
-} from '../dibujo/graficas';
+import { _PintorDeApego, altoDePista, PintorDeBarra, type PuntoDeApego } from '../dibujo/graficas';
 import {
   curvaDeCrecida,
   duracionDeCrecida,
@@ -135,13 +127,15 @@ export interface PropsDeHuella {
   readonly tamano?: number;
   /** Seis valores 0..1 de una toma anterior: contorno punteado, fijo mientras la de hoy crece. */
   readonly antes?: readonly number[];
+  /** Lo que dice en palabras, ya escrito por el informe: es su nombre para el lector de pantalla. */
+  readonly descripcion: string;
 }
 
 /**
  * La huella de rasgos con sus letras y las marcas de referencia. La crecida pinta directo en el
  * lienzo en cada cuadro: no hay estado de React que cambie mientras dura.
  */
-export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: PropsDeHuella) {
+export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes, descripcion }: PropsDeHuella) {
   const tema = useTheme();
   const densidad = useDensidad();
   const refFondo = useRef<HTMLCanvasElement>(null);
@@ -216,7 +210,7 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: 
   return (
     <div
       role="img"
-      aria-label={_textoDeHuella(valores, antes)}
+      aria-label={descripcion}
       style={{ position: 'relative', width: tamano, height: tamano, margin: '0 auto' }}
     >
       <canvas ref={refFondo} aria-hidden style={{ ...estilo, position: 'absolute', inset: 0 }} />
@@ -225,29 +219,10 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: 
   );
 }
 
-const _deCien = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 100);
-
-/** Lo que dice la huella, en palabras: cada dimensión con su valor de 0 a 100. */
-export function _textoDeHuella(valores: readonly number[], antes?: readonly number[]): string {
-  const partes = dimensiones.map((d, i) => {
-    const hoy = `${d.nombre}, ${_deCien(valores[i] ?? 0)}`;
-    return antes === undefined ? hoy : `${hoy} (antes ${_deCien(antes[i] ?? 0)})`;
-  });
-  return `Tus seis dimensiones, de 0 a 100: ${partes.join('; ')}.`;
-}
-
-/** Lo que dice una barra: su valor de 0 a 100 y, si los hay, lo usual y la toma anterior. */
-export function _textoDeBarra(b: Barra): string {
-  const extremos = b.izquierda === undefined ? '' : ` (de «${b.izquierda}» a «${b.derecha}»)`;
-  const usual = b.referencia === undefined ? '' : `; lo usual, ${_deCien(b.referencia)}`;
-  const antes = b.antes === undefined ? '' : `; antes, ${_deCien(b.antes)}`;
-  return `${b.etiqueta}: ${_deCien(b.valor)} de 100${extremos}${usual}${antes}`;
-}
-
 // --- Barra de escala ------------------------------------------------------------------------
 
 /** Una barra de escala: etiqueta, pista a todo el ancho, polos y nota. */
-export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
+export function BarraDeEscala({ barra }: { readonly barra: BarraDelBloque }) {
   const tema = useTheme();
   const texto: Color = tema.ondira.sobreSuperficie;
   const [caja, ancho] = useAnchoDeCaja();
@@ -264,7 +239,7 @@ export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
             ancho={ancho}
             alto={altoDePista}
             pintor={new PintorDeBarra(barra, texto, tema.ondira.superficie)}
-            etiqueta={_textoDeBarra(barra)}
+            etiqueta={barra.descripcion}
           />
         )}
       </Box>
@@ -289,22 +264,18 @@ export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
 
 // --- Mapa de apego --------------------------------------------------------------------------
 
-/** Lo que dice el mapa, en palabras: los cuatro estilos, dónde cae la persona y sus dos promedios. */
-export function _textoDeMapa(vinculo: PuntoDeApego): string {
-  const estilo = cuadrantesDeApego.find((c) => c.clave === vinculo.estilo);
-  const nombres = cuadrantesDeApego.map((c) => _nombreCorto(c.nombre).toLowerCase()).join(', ');
-  const donde = estilo === undefined ? '' : ` Tu punto cae en «${_nombreCorto(estilo.nombre)}».`;
-  return `Mapa de los cuatro estilos de vínculo (${nombres}).${donde} ${cifrasDeApego(vinculo)}`;
-}
-
 export interface PropsDeMapa {
   /** Los dos promedios (1..5) y el estilo, ya resueltos por el informe. */
   readonly vinculo: PuntoDeApego;
+  /** Los nombres de los dos ejes. */
+  readonly ejes: { readonly ansiedad: string; readonly evitacion: string };
+  /** Lo que dice el mapa en palabras, para el lector de pantalla. */
+  readonly descripcion: string;
   readonly tamano?: number;
 }
 
 /** El mapa de los cuatro estilos con el punto de la persona y los nombres de los ejes. */
-export function MapaDeApego({ vinculo, tamano = 240 }: PropsDeMapa) {
+export function MapaDeApego({ vinculo, ejes, descripcion, tamano = 240 }: PropsDeMapa) {
   const tema = useTheme();
   const familia = tema.typography.fontFamily ?? familiaPorDefecto;
   const texto = tema.ondira.sobreSuperficie;
@@ -334,17 +305,17 @@ export function MapaDeApego({ vinculo, tamano = 240 }: PropsDeMapa) {
         >
           {/* Un cuarto de vuelta a la izquierda: se lee de abajo hacia arriba. */}
           <Typography component="span" sx={{ ...eje, writingMode: 'vertical-rl', transform: 'rotate(180deg)' }}>
-            Miedo a que te dejen
+            {ejes.ansiedad}
           </Typography>
         </Box>
         <Lienzo
           ancho={tamano}
           alto={tamano}
           pintor={new _PintorDeApego(vinculo, texto, letra, tema.ondira.superficie)}
-          etiqueta={_textoDeMapa(vinculo)}
+          etiqueta={descripcion}
         />
       </Box>
-      <Typography sx={{ ...eje, pl: '24px', mt: 0.5, textAlign: 'center' }}>Incomodidad con la cercanía</Typography>
+      <Typography sx={{ ...eje, pl: '24px', mt: 0.5, textAlign: 'center' }}>{ejes.evitacion}</Typography>
     </Box>
   );
 }
