@@ -93,7 +93,13 @@ describe('_bienestar', () => {
     const [rojo, ambar] = [s.bloques[5], s.bloques[6]] as Destacado[];
     expect([rojo.color, rojo.icono, rojo.texto]).toEqual([0xffef4444, 'bedtime', areas[0].consejo]);
     expect([ambar.color, ambar.icono]).toEqual([0xfff59e0b, 'local_bar']);
-    expect((s.bloques[9] as Lineas).lineas).toEqual(lineas);
+    // Todas, en su orden, cada una con su nombre y su número en un renglón ya escrito.
+    const todas = (s.bloques[9] as Lineas).lineas;
+    expect(todas.map((l) => l.marcado)).toEqual(lineas.map((l) => l.marcado));
+    expect([todas[0].encabezado, todas.at(-1)!.encabezado]).toEqual([
+      'Línea de la Vida: 800 911 2000.',
+      'IMSS, orientación en salud mental: 800 2222 668, opción 4.',
+    ]);
   });
 
   it('las tres barras: etiquetas, valores, notas y color de su nivel', () => {

@@ -12,7 +12,8 @@ import { Tipo } from '../../motor/puntajes/tipo';
 import { BLANCO, css, legibleSobre } from '../../comun/color';
 import { useEstado } from '../../ui/ambitos';
 import { enSegundoPlano, trasElCuadro, type Cancelar } from '../../ui/despues';
-import { EmblemaDeTipo, Glifo, prepararLienzo, useDensidad } from '../../ui/dibujos';
+import { EmblemaDeTipo, Glifo } from '../../ui/dibujos';
+import { prepararLienzo, seguirTamano, useDensidad } from '../../ui/lienzo';
 import { Icono } from '../../ui/icono';
 import { MarcoDeEstacion, Tarjeta } from '../../ui/marco';
 import { useCapa, useNavegador } from '../../ui/navegacion';
@@ -112,7 +113,7 @@ function _filaPintada(tipos: readonly Tipo[], ancho: number, densidad: number): 
   const hecha = _filas.get(clave);
   if (hecha) return hecha;
   const lienzo = document.createElement('canvas');
-  const ctx = prepararLienzo(lienzo, ancho, LADO, densidad);
+  const ctx = prepararLienzo(lienzo, ancho, LADO, densidad, 'fijo');
   if (!ctx) return undefined;
   const columna = (ancho - 3 * HUECO) / 4;
   tipos.forEach((t, i) => {
@@ -146,7 +147,7 @@ function _guardarImagen(
     return Promise.resolve();
   }
   const lienzo = document.createElement('canvas');
-  const ctx = prepararLienzo(lienzo, lado, lado, densidad);
+  const ctx = prepararLienzo(lienzo, lado, lado, densidad, 'fijo');
   if (!ctx || typeof lienzo.toBlob !== 'function') return Promise.resolve();
   pintar(ctx);
   _enCurso.add(clave);
@@ -313,12 +314,12 @@ function FilaDeMiniaturas({
     const fila = lienzo?.parentElement;
     if (!lienzo || !fila) return;
     let pintado = -1;
-    let observador: ResizeObserver | undefined;
+    let dejarDeSeguir: (() => void) | undefined;
     const pintarFila = () => {
       const ancho = fila.clientWidth;
       if (ancho === pintado) return;
       const hecha = _filaPintada(tipos, ancho, densidad);
-      const ctx = hecha && prepararLienzo(lienzo, ancho, LADO, densidad);
+      const ctx = hecha && prepararLienzo(lienzo, ancho, LADO, densidad, 'fijo');
       if (!hecha || !ctx) return;
       pintado = ancho;
       vigia.ancho = ancho;
@@ -328,17 +329,14 @@ function FilaDeMiniaturas({
       fila.setAttribute('data-dibujado', '1');
     };
     const empezar = () => {
-      pintarFila();
-      if (typeof ResizeObserver !== 'function') return;
-      observador = new ResizeObserver(pintarFila);
-      observador.observe(fila);
+      dejarDeSeguir = seguirTamano(fila, pintarFila);
     };
     // Las de la primera vista, ya; las demás, al acercarse a la vista.
     const dejar = deEntrada ? undefined : vigia.vigilar(fila, empezar);
     if (deEntrada) empezar();
     return () => {
       dejar?.();
-      observador?.disconnect();
+      dejarDeSeguir?.();
     };
   }, [tipos, deEntrada, densidad, vigia]);
   return (
