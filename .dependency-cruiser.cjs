@@ -16,7 +16,8 @@ const capas = {
   estado: '^src/estado/',
   ui: '^src/ui/',
   juegos: '^src/juegos/',
-  pantallas: '^src/pantallas/',
+  // Cada pantalla en la carpeta de su parte de la app: un archivo suelto en pantallas/ no tiene capa.
+  pantallas: '^src/pantallas/[^/]+/',
   pruebas: '^src/pruebas/',
 };
 

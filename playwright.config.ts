@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import type { NombreDeMotor } from './e2e/motores/motores';
+import type { NombreDeMotor } from './e2e/motores/tipos';
 import { chromiumDelSistema } from './e2e/navegador';
 
 const ejecutable = chromiumDelSistema();

@@ -37,6 +37,8 @@ const CATEGORIAS = [
   'blink.user_timing',
   'loading',
   '__metadata',
+  // TRAZA_CATEGORIAS: más categorías, p. ej. disabled-by-default-v8.compile para ver la compilación perezosa.
+  ...(process.env.TRAZA_CATEGORIAS ?? '').split(',').filter(Boolean),
 ].join(',');
 
 interface Nodo {
@@ -243,7 +245,9 @@ function porModulo(p: Perfil, t0: number, fin: number) {
       console.log(`  ${(v / 1000).toFixed(1).padStart(7)} ms  ${k}`);
     }
     console.log('  funciones:');
-    for (const [k, v] of [...porFuncion].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+    for (const [k, v] of [...porFuncion]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, Number(process.env.TRAZA_FUNCIONES ?? 20))) {
       if (v < 1000) break;
       console.log(`  ${(v / 1000).toFixed(1).padStart(7)} ms  ${k}`);
     }
@@ -308,7 +312,20 @@ async function trazarPantallas(pedidas: string[]) {
       await donde.scrollIntoViewIfNeeded();
       await esperarQuieta(page);
       if (testid.startsWith('pestana_')) {
-        await donde.click();
+        // TRAZA_PESTANAS=1: también se traza el cambio de pestaña (hasta que la nueva se pinta).
+        if (!process.env.TRAZA_PESTANAS) {
+          await donde.click();
+          continue;
+        }
+        const caja = (await donde.boundingBox())!;
+        const eventos = await trazar(cdp, async () => {
+          await page.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
+          await page.waitForTimeout(600);
+        });
+        if (process.env.TRAZA_JSON)
+          await writeFile(`/tmp/traza-${testid}.json`, JSON.stringify({ traceEvents: eventos }));
+        resumirToque(eventos, testid);
+        await pendientes;
         continue;
       }
       for (let k = 0; k < Number(process.env.TRAZA_VUELTAS ?? 2); k++) {

@@ -3,22 +3,24 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { EstadoOndira } from './estado/estado';
 import type { SalidaDelTelefono } from './estado/salida';
-import { temaDeLaApp } from './tema/tema';
+import { css, temaDeLaApp } from './tema/tema';
 import { useBrilloDelTelefono } from './ui/brillo';
 import { EstadoScope, HapticaScope, SalidaScope, sinVibracion, useEstado } from './ui/ambitos';
 import type { Haptica } from './plataforma/haptica';
 import { ProveedorDeNavegacion, type BotonAtras } from './ui/navegacion';
 import { fallaDe, type FallaDeGuardado } from './ui/accion';
 import { MENSAJE_SIN_GUARDAR } from './ui/no-se-guardo';
-import { PantallaDeBienvenida } from './pantallas/bienvenida';
+import { PantallaDeBienvenida } from './pantallas/inicio/bienvenida';
 
 // La pantalla de inicio y todo lo que cuelga de ella se cargan aparte: la bienvenida pinta antes.
 // El motor viaja con ella; al llegar, se conecta al estado, que desde ahí puede armar el informe.
 function cargarInicio(estado: EstadoOndira) {
-  return Promise.all([import('./pantallas/inicio'), import('./motor/puerto')]).then(([inicio, { motorDeOndira }]) => {
-    estado.conectarMotor(motorDeOndira);
-    return { default: inicio.PantallaInicio };
-  });
+  return Promise.all([import('./pantallas/inicio/inicio'), import('./motor/puerto')]).then(
+    ([inicio, { motorDeOndira }]) => {
+      estado.conectarMotor(motorDeOndira);
+      return { default: inicio.PantallaInicio };
+    },
+  );
 }
 
 export { EstadoScope, SalidaScope, useEstado, useLeerEstado, useSalida } from './ui/ambitos';
@@ -53,6 +55,8 @@ export function AppOndira({
     raiz.setProperty('--ondira-sobre-primario', primary.contrastText);
     raiz.setProperty('--ondira-inactivo', action.disabled);
     raiz.setProperty('--ondira-fondo-inactivo', action.disabledBackground);
+    raiz.setProperty('--ondira-texto-secundario', tema.palette.text.secondary);
+    raiz.setProperty('--ondira-contorno-variante', css(tema.ondira.contornoVariante));
     document
       .querySelectorAll('meta[name="theme-color"]')
       .forEach((m) => m.setAttribute('content', tema.palette.background.default));
@@ -73,7 +77,9 @@ export function AppOndira({
 // Un perfil con PIN que se vuelve a abrir después de tanto tiempo fuera de la app pide el PIN otra vez.
 const CERRAR_TRAS = 5 * 60_000;
 
-const PantallaDeBloqueo = lazy(() => import('./pantallas/bloqueo').then((m) => ({ default: m.PantallaDeBloqueo })));
+const PantallaDeBloqueo = lazy(() =>
+  import('./pantallas/ajustes/bloqueo').then((m) => ({ default: m.PantallaDeBloqueo })),
+);
 
 /**
  * La pila de pantallas, o la del perfil cerrado. Cerrar un perfil desmonta la pila entera en el

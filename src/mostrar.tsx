@@ -6,7 +6,7 @@ import { SalidaDelTelefono } from './estado/salida';
 import { elegirAparato } from './plataforma/aparato';
 import { AppOndira } from './app';
 import { temaDeLaApp } from './tema/tema';
-import type { AvisoDeArranque } from './pantallas/aviso-de-arranque';
+import type { AvisoDeArranque } from './pantallas/inicio/aviso-de-arranque';
 
 let raiz: Root | undefined;
 let montajes = 0;
@@ -53,7 +53,7 @@ export function mostrarAviso(
         throw e;
       }
     });
-  return import('./pantallas/aviso-de-arranque').then(({ PantallaDeAviso }) => {
+  return import('./pantallas/inicio/aviso-de-arranque').then(({ PantallaDeAviso }) => {
     // Si mientras llegaba se mostró otra cosa, manda lo más reciente.
     if (pedido !== montajes) return;
     enLaRaiz().render(<PantallaDeAviso key={aviso} aviso={aviso} alPulsar={alPulsar} alRestaurar={alRestaurar} />);

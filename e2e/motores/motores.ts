@@ -7,31 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumDelSistema } from '../navegador';
 import { servir, type Servidor } from './servidor';
+import type { Navegador, NombreDeMotor, Pestana } from './tipos';
 import { arrancarWebKit } from './webdriver';
-
-export type NombreDeMotor = 'chromium' | 'firefox' | 'webkit';
-
-export interface Pestana {
-  /** Navega a `ruta`, relativa al origen de la app. */
-  ir(ruta: string): Promise<void>;
-  recargar(): Promise<void>;
-  /** Corre `fn` en la página (se manda su texto: no puede usar nada de fuera) y da lo que devuelve. */
-  evaluar<A extends unknown[], T>(fn: (...args: A) => T | Promise<T>, ...args: A): Promise<T>;
-  /** Un toque de verdad sobre el primer elemento que cumple el selector CSS. */
-  tocar(selector: string): Promise<void>;
-  escribir(selector: string, texto: string): Promise<void>;
-  /** Le da al campo de archivo el archivo en `ruta`, como si la persona lo eligiera. */
-  darArchivo(selector: string, ruta: string): Promise<void>;
-  foto(ruta: string): Promise<void>;
-  cerrar(): Promise<void>;
-}
-
-export interface Navegador {
-  readonly primera: Pestana;
-  /** Otra ventana del mismo navegador, con los mismos datos. */
-  otraVentana(): Promise<Pestana>;
-  cerrar(): Promise<void>;
-}
 
 /** La llamada como texto: la política de contenido de la app no deja a la página armar funciones. */
 const expresion = (fn: (...a: never[]) => unknown, args: unknown[]) =>

@@ -3,7 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
-import type { Navegador, Pestana } from './motores';
+import type { Navegador, Pestana } from './tipos';
 
 const ELEMENTO = 'element-6066-11e4-a52e-4f735466cecf';
 

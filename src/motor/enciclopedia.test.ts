@@ -1,6 +1,5 @@
 import { describe, it, expect } from 'vitest';
 import { capitulos, mitos, otrosNombres, temas } from '../contenido/enciclopedia';
-import { temas2 } from '../contenido/enciclopedia/temas-2';
 import { buscar, buscarTemas, capitulo, sinAcentos, temasDe } from './enciclopedia';
 
 // Claves de los capítulos en orden, con el número de temas de cada uno.
@@ -233,8 +232,7 @@ describe('capítulos', () => {
     }
   });
 
-  it('con la segunda mitad presente están los 118 temas y ningún capítulo vacío', () => {
-    if (temas2.length === 0) return;
+  it('están los 118 temas y ningún capítulo vacío', () => {
     expect(temas).toHaveLength(118);
     for (const [clave] of esperados) expect(temasDe(clave).length, clave).toBeGreaterThan(0);
     expect(temasDe('genero')).toHaveLength(1);

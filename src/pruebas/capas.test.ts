@@ -13,12 +13,12 @@ const carpetas: string[] = [];
 
 // Lo mínimo de cada capa para que los imports resuelvan a un archivo.
 const base: Record<string, string> = {
-  'src/main.tsx': ['estado/estado', 'pantallas/inicio', 'motor/calculo', 'contenido/tabla']
+  'src/main.tsx': ['estado/estado', 'pantallas/inicio/inicio', 'motor/calculo', 'contenido/tabla']
     .map((m) => `import './${m}';\n`)
     .join(''),
   'src/estado/estado.ts': 'export const estado = 1;\n',
   'src/ui/pieza.ts': 'export const pieza = 1;\n',
-  'src/pantallas/inicio.ts': "import { pieza } from '../ui/pieza';\nexport const inicio = pieza;\n",
+  'src/pantallas/inicio/inicio.ts': "import { pieza } from '../../ui/pieza';\nexport const inicio = pieza;\n",
   'src/motor/calculo.ts': 'export const calculo = 1;\n',
   'src/contenido/tabla.ts': 'export const tabla = 1;\n',
 };
@@ -72,7 +72,7 @@ describe.concurrent('las capas, sobre rutas resueltas', { timeout: 60_000 }, () 
     [
       'el PDF importa una pantalla',
       'src/pdf_informe/sonda.ts',
-      "export { inicio } from '../pantallas/inicio';\n",
+      "export { inicio } from '../pantallas/inicio/inicio';\n",
       'capa-pdf',
     ],
     [
@@ -88,6 +88,12 @@ describe.concurrent('las capas, sobre rutas resueltas', { timeout: 60_000 }, () 
       'capa-dibujo-motor',
     ],
     ['una carpeta sin capa', 'src/suelta/sonda.ts', "export { tabla } from '../contenido/tabla';\n", 'sin-capa'],
+    [
+      'una pantalla suelta, fuera de la carpeta de su parte',
+      'src/pantallas/sonda.ts',
+      "export { pieza } from '../ui/pieza';\n",
+      'sin-capa',
+    ],
   ])('%s falla', async (_caso, ruta, texto, regla) => {
     const r = await cruzar({ [ruta]: texto });
     expect(r.falla).toBe(true);

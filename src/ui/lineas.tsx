@@ -76,11 +76,23 @@ function useLlamada() {
 /** Lo que mide la tarjeta de una línea, a ojo y por lo bajo. */
 const altoDeLinea = (l: Linea) => 100 + 20 * Math.ceil(l.descripcion.length / 44);
 
-/** `nivel`: el de los nombres de las líneas, uno abajo del título que las precede. */
-export function ListaDeLineas({ soloUrgentes, nivel = 'h3' }: { soloUrgentes: boolean; nivel?: 'h2' | 'h3' }) {
+/**
+ * Las líneas dadas (`cuales`, las del bloque del informe) o todas, o solo las urgentes. `nivel`:
+ * el de los nombres de las líneas, uno abajo del título que las precede.
+ */
+export function ListaDeLineas({
+  soloUrgentes,
+  cuales,
+  nivel = 'h3',
+}: (
+  | { readonly cuales: readonly Linea[]; readonly soloUrgentes?: undefined }
+  | { readonly soloUrgentes: boolean; readonly cuales?: undefined }
+) & {
+  readonly nivel?: 'h2' | 'h3';
+}) {
   const { ondira } = useTheme();
   const { llamar, aviso } = useLlamada();
-  const mostradas = soloUrgentes ? urgentes : lineas;
+  const mostradas = cuales ?? (soloUrgentes ? urgentes : lineas);
   // Las líneas que caben en la pantalla entran con el toque que la abre; las demás, enseguida.
   const altos = useMemo(() => mostradas.map(altoDeLinea), [mostradas]);
   const montadas = usePorTandas(altos, useTapada());

@@ -123,9 +123,9 @@ export function Tarjeta({
   testid?: string;
 }) {
   const { ondira } = useTheme();
-  // Clase fija (marco.css) y los colores en línea: una pantalla lleva docenas de tarjetas y el
-  // estilo armado de cada una era lo que más pesaba al abrirla.
-  const estilo = {
+  // Sale por docenas (las secciones, las puertas): estilo fijo en marco.css y en línea lo que
+  // cambia, sin armar estilos de MUI en cada dibujo. En línea gana también sobre el botón base.
+  const estilo: CSSProperties = {
     margin: medida(margen),
     padding: medida(relleno),
     backgroundColor: css(fondo ?? ondira.contenedor),
@@ -140,7 +140,7 @@ export function Tarjeta({
         data-testid={testid}
         aria-pressed={presionada}
         className="ondira-tarjeta"
-        style={estilo}
+        style={{ ...estilo, display: 'block', borderRadius: 20 }}
       >
         {children}
       </ButtonBase>

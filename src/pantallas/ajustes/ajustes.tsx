@@ -1,0 +1,346 @@
+// Ajustes: los perfiles de este teléfono, el viaje del perfil en uso con sus viajes anteriores,
+// el respaldo y la ficha de la app. No guarda nada propio: todo se lee del estado en cada dibujo.
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Snackbar from '@mui/material/Snackbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { Anterior, Perfil } from '../../estado/estado';
+import { fechaLargaDe } from '../../comun/fechas';
+import { VERSION } from '../../comun/version';
+import { armarInforme, tipoDelViaje } from '../../motor/informe';
+import { css } from '../../tema/tema';
+import { useEstado, useSalida } from '../../ui/ambitos';
+import { Icono } from '../../ui/icono';
+import { Logo } from '../../ui/logo';
+import { useNavegador, useSenalDePantalla } from '../../ui/navegacion';
+import { useTrasElCuadro } from '../../ui/despues';
+import { confirmar, confirmarBorrarPerfil } from '../../ui/confirmar';
+import { conMensaje, fallaAlGuardar } from '../../ui/accion';
+import { AjusteDeRecordatorio } from './ajuste-de-recordatorio';
+import { DialogoDePerfil } from './dialogo-de-perfil';
+import { guardarRespaldo, restaurarRespaldo } from './respaldos';
+import { PantallaDeInformeAnterior } from '../informe/informe';
+import { MarcoDeEstacion, Tarjeta } from '../../ui/marco';
+import { Avatar } from '../../ui/avatar';
+import { Consejo } from '../../ui/consejo';
+import '../../ui/lectura.css';
+import './ajustes.css';
+
+function Encabezado({ children }: { children: ReactNode }) {
+  const tema = useTheme();
+  return (
+    <h2 className="ondira-ajustes-encabezado" style={{ color: css(tema.ondira.primario) }}>
+      {children}
+    </h2>
+  );
+}
+
+/** Una fila de acción: ícono, título y, si lo hay, un renglón de explicación. */
+function Fila({
+  icono,
+  titulo,
+  subtitulo,
+  deshabilitada,
+  alTocar,
+  testid,
+}: {
+  icono: string;
+  titulo: string;
+  subtitulo?: string;
+  deshabilitada?: boolean;
+  alTocar: () => void;
+  testid: string;
+}) {
+  return (
+    <ListItem disablePadding>
+      <ListItemButton data-testid={testid} disabled={deshabilitada} onClick={alTocar} sx={{ borderRadius: '12px' }}>
+        <ListItemIcon sx={{ minWidth: 44 }}>
+          <Icono nombre={icono} />
+        </ListItemIcon>
+        <ListItemText primary={titulo} secondary={subtitulo} slotProps={{ primary: { sx: { fontWeight: 600 } } }} />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+export function PantallaDeAjustes() {
+  const estado = useEstado();
+  const salida = useSalida();
+  const navegador = useNavegador();
+  const tema = useTheme();
+  const senal = useSenalDePantalla();
+  // El mensaje de abajo; la cuenta hace que un mensaje repetido vuelva a mostrarse.
+  const [aviso, setAviso] = useState<{ texto: string; n: number } | undefined>();
+  const [abierto, setAbierto] = useState(false);
+  const avisar = (texto: string) => {
+    if (senal.aborted) return;
+    setAviso((a) => ({ texto, n: (a?.n ?? 0) + 1 }));
+    setAbierto(true);
+  };
+
+  const activo = estado.activo;
+  // La primera vista lleva lo que cabe en la pantalla, contado en filas de unos 72 px: los
+  // perfiles y, si queda lugar, el viaje con sus primeros informes archivados. Lo demás (el resto
+  // de la lista, el respaldo y la ficha) se monta cuando esa vista ya se ve.
+  const completa = useTrasElCuadro();
+  const [filas] = useState(() => Math.ceil((typeof window === 'undefined' ? 900 : window.innerHeight) / 72));
+  const lugar = filas - 2 - estado.perfiles.length;
+  const perfiles = completa ? estado.perfiles : estado.perfiles.slice(0, Math.max(0, filas - 2));
+  const conViaje = completa || lugar > 1;
+  const anteriores = activo && (completa ? activo.anteriores : activo.anteriores.slice(0, Math.max(0, lugar - 4)));
+  const conRespaldo = completa || lugar - (activo ? 4 + (anteriores?.length ?? 0) : 1) > 0;
+
+  const borrarPerfil = async (p: Perfil) => {
+    const si = await confirmarBorrarPerfil(navegador, p.nombre);
+    if (si) await conMensaje(() => estado.borrarPerfil(p.id));
+  };
+
+  const volverAEmpezar = async () => {
+    const si = await confirmar(
+      navegador,
+      'Volver a empezar',
+      'El informe de hoy se guarda en esta misma pantalla para que puedas compararlo, y el viaje queda en blanco.',
+      '¿Volver a empezar?',
+    );
+    if (!si) return;
+    // Si no se guardó, el mensaje de encima de todo lo dice: aquí no se da por hecho.
+    if ((await fallaAlGuardar(() => estado.volverAEmpezar())) === undefined)
+      avisar('Listo: el viaje empieza de nuevo.');
+  };
+
+  const borrarAnterior = async (a: Anterior) => {
+    const si = await confirmar(
+      navegador,
+      'Borrar',
+      'No se puede deshacer.',
+      `¿Borrar el informe del ${fechaLargaDe(a.fecha)}?`,
+    );
+    // Se busca por identidad al confirmar: mientras el diálogo estaba abierto la lista pudo cambiar.
+    const indice = estado.activo?.anteriores.indexOf(a) ?? -1;
+    if (si && indice >= 0) await conMensaje(() => estado.borrarAnterior(indice));
+  };
+
+  // Si compartir o escribir falla, la falla sigue su camino: no tiene mensaje propio.
+  const respaldar = () => guardarRespaldo(navegador, estado, salida);
+
+  const restaurar = async () => {
+    const mensaje = await restaurarRespaldo(navegador, estado, salida);
+    if (mensaje !== undefined) avisar(mensaje);
+  };
+
+  return (
+    // La misma barra que las demás pantallas empujadas.
+    <MarcoDeEstacion titulo="Ajustes" color={tema.ondira.primario}>
+      <div data-testid="ajustes" className="ondira-ajustes">
+        <Encabezado>Perfiles</Encabezado>
+        <p className="ondira-cuerpo-2 ondira-ajustes-nota">
+          Cada persona con su viaje y su informe. Todo se queda en este teléfono.
+        </p>
+        <div className="ondira-perfiles">
+          {perfiles.map((p) => (
+            <TarjetaDePerfil
+              key={p.id}
+              perfil={p}
+              enUso={p.id === estado.idActivo}
+              alElegir={() => void conMensaje(() => estado.elegirPerfil(p.id))}
+              alEditar={() => void navegador.dialogo(<DialogoDePerfil perfil={p} />)}
+              alBorrar={() => void borrarPerfil(p)}
+            />
+          ))}
+        </div>
+        {conViaje && (
+          <>
+            <Button
+              data-testid="agregar_perfil"
+              startIcon={<Icono nombre="person_add" />}
+              onClick={() => void navegador.dialogo(<DialogoDePerfil />)}
+              sx={{ mt: 1, minHeight: 48 }}
+            >
+              Agregar un perfil
+            </Button>
+
+            {activo && (
+              <>
+                <Encabezado>El viaje de {activo.nombre}</Encabezado>
+                <List disablePadding data-testid="viaje">
+                  <Fila
+                    testid="volver_a_empezar"
+                    icono="restart_alt"
+                    titulo="Volver a empezar"
+                    subtitulo="Guarda el informe de hoy para comparar y deja el viaje en blanco."
+                    deshabilitada={activo.datos.size === 0}
+                    alTocar={() => void volverAEmpezar()}
+                  />
+                  <AjusteDeRecordatorio estado={estado} salida={salida} avisar={avisar} />
+                  {anteriores?.map((a, i) => {
+                    // El informe se arma al tocarlo; para la lista basta el nombre del tipo.
+                    const abrir = () => {
+                      // Su gráfica de bienestar lee también los chequeos de los viajes más viejos.
+                      const mas = activo.anteriores.slice(i + 1).map((x) => x.datos);
+                      const informe = armarInforme(activo.nombre, a.datos, mas);
+                      void navegador.empujar(<PantallaDeInformeAnterior informe={informe} fecha={a.fecha} />);
+                    };
+                    const fecha = fechaLargaDe(a.fecha);
+                    return (
+                      <ListItem
+                        // Los nuevos entran arriba: contar desde el más viejo mantiene la clave.
+                        key={activo.anteriores.length - i}
+                        disablePadding
+                        data-testid="anterior"
+                        secondaryAction={
+                          <Consejo titulo="Borrar">
+                            {/* Hay un botón por informe: el nombre dice cuál borra. */}
+                            <IconButton
+                              edge="end"
+                              aria-label={`Borrar el informe del ${fecha}`}
+                              onClick={() => void borrarAnterior(a)}
+                            >
+                              <Icono nombre="delete_outline" />
+                            </IconButton>
+                          </Consejo>
+                        }
+                      >
+                        <ListItemButton onClick={abrir} sx={{ borderRadius: '12px' }}>
+                          <ListItemIcon sx={{ minWidth: 44 }}>
+                            <Icono nombre="history" />
+                          </ListItemIcon>
+                          <ListItemText
+                            primary={`Informe del ${fecha}`}
+                            secondary={tipoDelViaje(a.datos)?.nombre ?? 'Viaje sin terminar'}
+                            slotProps={{ primary: { sx: { fontWeight: 600 } } }}
+                          />
+                        </ListItemButton>
+                      </ListItem>
+                    );
+                  })}
+                </List>
+              </>
+            )}
+          </>
+        )}
+        {conRespaldo && (
+          <>
+            <Encabezado>Respaldo</Encabezado>
+            <Typography variant="body2" sx={{ mb: 1 }}>
+              El respaldo es un archivo con todos los perfiles y sus respuestas. Guárdalo donde tú quieras: es tan
+              privado como lo que contestaste.
+            </Typography>
+            <List disablePadding>
+              <Fila
+                testid="guardar_respaldo"
+                icono="upload_file"
+                titulo="Guardar un respaldo"
+                deshabilitada={estado.perfiles.length === 0}
+                alTocar={() => void respaldar()}
+              />
+              <Fila
+                testid="restaurar_respaldo"
+                icono="download"
+                titulo="Restaurar un respaldo"
+                subtitulo="Reemplaza todo lo que hay en este teléfono."
+                alTocar={() => void restaurar()}
+              />
+            </List>
+
+            <Encabezado>Acerca de</Encabezado>
+            <Tarjeta relleno={16} margen={0}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1.5 }}>
+                <Logo lado={56} style={{ borderRadius: 14, flex: 'none' }} />
+                <Box>
+                  <Typography variant="h6" component="p" sx={{ fontWeight: 900 }}>
+                    Ondira
+                  </Typography>
+                  <Typography variant="body2">{`Versión ${VERSION}`}</Typography>
+                </Box>
+              </Box>
+              <Typography variant="body2" sx={{ mb: 1 }}>
+                Ondira es una herramienta para conocerte. No es un diagnóstico ni sustituye a un profesional de la salud
+                mental.
+              </Typography>
+              <Typography variant="body2">
+                No pide cuenta ni internet: lo que contestas se queda en tu teléfono.
+              </Typography>
+            </Tarjeta>
+          </>
+        )}
+      </div>
+      {/* Se monta con el primer mensaje: cerrado, el aviso también se armaba al abrir la pantalla. */}
+      {aviso && (
+        <Snackbar
+          key={aviso.n}
+          open={abierto}
+          autoHideDuration={4000}
+          onClose={(_e, razon) => {
+            if (razon !== 'clickaway') setAbierto(false);
+          }}
+          message={aviso.texto}
+        />
+      )}
+    </MarcoDeEstacion>
+  );
+}
+
+/**
+ * La tarjeta de un perfil. Elegirlo es un botón y editar y borrar son otros dos, uno al lado del
+ * otro dentro de la tarjeta: un botón no puede llevar otro botón adentro.
+ */
+function TarjetaDePerfil({
+  perfil,
+  enUso,
+  alElegir,
+  alEditar,
+  alBorrar,
+}: {
+  perfil: Perfil;
+  enUso: boolean;
+  alElegir: () => void;
+  alEditar: () => void;
+  alBorrar: () => void;
+}) {
+  const tema = useTheme();
+  // Elementos simples con hoja fija (ajustes.css): hay una tarjeta por perfil, y con doce perfiles
+  // armar el estilo de cada pieza era lo que más tardaba en abrirse la pantalla.
+  return (
+    <Tarjeta testid={`perfil_${perfil.id}`} borde={enUso ? tema.ondira.primario : undefined} relleno={0} margen={0}>
+      <div className="ondira-perfil">
+        <ButtonBase
+          focusRipple
+          onClick={alElegir}
+          aria-current={enUso ? 'true' : undefined}
+          className="ondira-perfil-elegir"
+        >
+          <Avatar perfil={perfil} tamano={40} />
+          <div className="ondira-perfil-nombres">
+            <span className="ondira-perfil-nombre">{perfil.nombre}</span>
+            {enUso && (
+              <span className="ondira-perfil-en-uso" style={{ color: css(tema.ondira.primario) }}>
+                En uso
+              </span>
+            )}
+          </div>
+        </ButtonBase>
+        <div className="ondira-perfil-botones">
+          <Consejo titulo="Cambiar nombre o color">
+            <IconButton aria-label={`Cambiar nombre o color de ${perfil.nombre}`} onClick={alEditar}>
+              <Icono nombre="edit" />
+            </IconButton>
+          </Consejo>
+          <Consejo titulo="Borrar">
+            <IconButton aria-label={`Borrar a ${perfil.nombre}`} onClick={alBorrar}>
+              <Icono nombre="delete_outline" />
+            </IconButton>
+          </Consejo>
+        </div>
+      </div>
+    </Tarjeta>
+  );
+}

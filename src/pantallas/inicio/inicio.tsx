@@ -1,0 +1,124 @@
+// La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { css } from '../../tema/tema';
+import { useEstado } from '../../ui/ambitos';
+import { Avatar } from '../../ui/avatar';
+import { Icono } from '../../ui/icono';
+import { useNavegador } from '../../ui/navegacion';
+import { PantallaDeAjustes } from '../ajustes/ajustes';
+import { useCalentar } from './calentar';
+import { PestanaDeBiblioteca } from '../biblioteca/biblioteca';
+import { PestanaDeInforme } from '../informe/informe';
+import { PestanaDeViaje } from './viaje';
+
+const titulos = ['Ondira', 'Tu informe', 'Biblioteca'] as const;
+
+const destinos = [
+  { etiqueta: 'Viaje', icono: 'route_outlined', elegido: 'route' },
+  { etiqueta: 'Informe', icono: 'auto_stories_outlined', elegido: 'auto_stories' },
+  { etiqueta: 'Biblioteca', icono: 'local_library_outlined', elegido: 'local_library' },
+] as const;
+
+export function PantallaInicio() {
+  const estado = useEstado();
+  const navegador = useNavegador();
+  const tema = useTheme();
+  const [pestana, setPestana] = useState(0);
+  useCalentar();
+  const perfil = estado.activo;
+  if (!perfil) return null;
+
+  // Atrás desde el informe o la biblioteca vuelve al viaje; desde el viaje, sale de la app.
+  const elegir = (i: number) => {
+    if (i === pestana) return;
+    if (i === 0) navegador.volverDelDesvio();
+    else navegador.desviar(() => setPestana(0));
+    setPestana(i);
+  };
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar>
+          <Typography component="h1" sx={{ flex: 1, fontSize: '1.375rem', fontWeight: 800 }}>
+            {titulos[pestana]}
+          </Typography>
+          <IconButton
+            title="Perfiles y ajustes"
+            data-testid="avatar"
+            aria-label="Perfiles y ajustes"
+            onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
+            sx={{ mr: '-6px', p: '6px' }}
+          >
+            <Avatar perfil={perfil} tamano={36} letra={16} />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box
+        key={pestana}
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        {pestana === 0 && <PestanaDeViaje alInforme={() => elegir(1)} />}
+        {pestana === 1 && <PestanaDeInforme />}
+        {pestana === 2 && <PestanaDeBiblioteca />}
+      </Box>
+      <Box
+        component="nav"
+        aria-label="Secciones"
+        sx={{
+          display: 'flex',
+          bgcolor: css(tema.ondira.contenedor),
+          pb: 'env(safe-area-inset-bottom)',
+          borderTop: `1px solid ${css(tema.ondira.contornoVariante, 0.35)}`,
+        }}
+      >
+        {destinos.map((d, i) => {
+          const activo = i === pestana;
+          return (
+            <ButtonBase
+              key={d.etiqueta}
+              data-testid={`pestana_${i}`}
+              aria-current={activo ? 'page' : undefined}
+              onClick={() => elegir(i)}
+              sx={{
+                flex: 1,
+                flexDirection: 'column',
+                py: 1.5,
+                gap: 0.5,
+                color: css(tema.ondira.sobreSuperficie),
+                // El anillo por dentro: la barra llega al borde de la pantalla.
+                '&.Mui-focusVisible': { outlineOffset: -3 },
+              }}
+            >
+              <Box
+                sx={{
+                  width: 64,
+                  height: 32,
+                  borderRadius: 16,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  bgcolor: activo ? css(tema.ondira.primario, 0.16) : 'transparent',
+                  transition: 'background-color 200ms',
+                }}
+              >
+                <Icono nombre={activo ? d.elegido : d.icono} />
+              </Box>
+              <Typography component="span" sx={{ fontSize: '0.75rem', fontWeight: 600 }}>
+                {d.etiqueta}
+              </Typography>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,255 @@
+// La pestaña del viaje: saludo con el avance, la siguiente estación y el camino de 19 paradas.
+import Box from '@mui/material/Box';
+import type { ClaveDeEstacion } from '../../motor/estaciones';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import {
+  avanceDe,
+  avanceDelViaje,
+  estaciones,
+  minutosQueFaltan,
+  siguiente,
+  terminada,
+  type Estacion,
+} from '../../motor/estaciones';
+import { EmblemaDeTipo } from '../../ui/dibujos';
+import { css, legibleSobre, mezclar } from '../../tema/tema';
+import { useEstado } from '../../ui/ambitos';
+import { Icono } from '../../ui/icono';
+import { useNavegador } from '../../ui/navegacion';
+import { usePorTandas } from '../../ui/despues';
+import { abrirEstacion } from '../estaciones/abrir-estacion';
+import { TarjetaDeDosSemanas, tocaLaTarjeta } from '../estaciones/dos-semanas';
+import { Tarjeta } from '../../ui/marco';
+import { Medalla } from '../../ui/medalla';
+import './viaje.css';
+
+/** El porcentaje redondeado al entero más cercano, las mitades hacia arriba. */
+function porCiento(avance: number): number {
+  return Math.sign(avance) * Math.round(Math.abs(avance) * 100);
+}
+
+/**
+ * Con las estaciones obligatorias hechas, el informe solo está entero si no falta ninguna
+ * opcional: si falta, se dice cuál, sin apurar a nadie.
+ */
+function lineaDeViajeCompleto(datos: Parameters<typeof siguiente>[0]): string {
+  const faltan = estaciones.filter((e) => e.opcional && !terminada(e.clave, datos)).map((e) => `«${e.titulo}»`);
+  if (faltan.length === 0) return 'Viaje completo. Tu informe está entero.';
+  if (faltan.length === 1) return `Viaje completo. Si quieres, aún te queda ${faltan[0]}, que es opcional.`;
+  return `Viaje completo. Si quieres, aún te quedan ${faltan.slice(0, -1).join(', ')} y ${faltan.at(-1)}, que son opcionales.`;
+}
+
+/**
+ * Lo que va sobre el camino (la barra, el saludo, la siguiente estación y el título, por lo bajo) y
+ * cada parada, en px: la pestaña monta primero las paradas que caben en la pantalla.
+ */
+const ALTOS_DEL_CAMINO = [300, ...estaciones.map(() => 72)];
+
+export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
+  const estado = useEstado();
+  const navegador = useNavegador();
+  const paradas = usePorTandas(ALTOS_DEL_CAMINO) - 1;
+  const perfil = estado.activo;
+  if (!perfil) return null;
+  const datos = estado.datos;
+  const proxima = siguiente(datos);
+  const avance = avanceDelViaje(datos);
+  const { emblema } = estado.informe;
+  const tipo = emblema?.tipo;
+
+  const abrir = async (clave: ClaveDeEstacion) => {
+    const resultado = await abrirEstacion(estado, navegador, clave);
+    if (resultado === 'informe') alInforme();
+  };
+
+  return (
+    <Box data-testid="pestana_viaje" sx={{ pb: 3 }}>
+      <Box
+        data-testid="saludo"
+        sx={{
+          mx: 2,
+          mt: 1,
+          p: 2.5,
+          borderRadius: '26px',
+          color: '#fff',
+          background: 'linear-gradient(to bottom right, #1E1B4B 0%, #4C1D95 60%, #9D174D 100%)',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="h5" component="h2" sx={{ fontWeight: 900, overflowWrap: 'anywhere' }}>
+              {`Hola, ${perfil.nombre}`}
+            </Typography>
+            <Typography variant="body1" data-testid="lema_del_saludo" sx={{ color: 'rgba(255,255,255,0.85)', mt: 0.5 }}>
+              {tipo ? `${tipo.nombre} · ${tipo.codigo}` : 'Tu mapa interior te espera'}
+            </Typography>
+          </Box>
+          {emblema && (
+            <ButtonBase
+              data-testid="emblema_del_saludo"
+              aria-label="Abrir tu informe"
+              onClick={alInforme}
+              // Sobre el degradado oscuro del saludo, el anillo va en blanco para distinguirse.
+              sx={{ flex: 'none', borderRadius: '18px', '&.Mui-focusVisible': { outlineColor: '#fff' } }}
+            >
+              <EmblemaDeTipo tipo={emblema.tipo} valores={emblema.valores} tamano={68} />
+            </ButtonBase>
+          )}
+        </Box>
+        <Box
+          role="progressbar"
+          aria-label="Avance del viaje"
+          aria-valuenow={porCiento(avance)}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          sx={{ mt: 2, height: 10, borderRadius: '8px', bgcolor: 'rgba(255,255,255,0.22)', overflow: 'hidden' }}
+        >
+          <Box
+            sx={{
+              height: '100%',
+              width: `${Math.min(1, Math.max(0, avance)) * 100}%`,
+              bgcolor: '#F59E0B',
+              borderRadius: '8px',
+              transition: 'width 350ms ease-out',
+            }}
+          />
+        </Box>
+        <Typography variant="body2" data-testid="linea_de_avance" sx={{ mt: 1.25, color: '#fff' }}>
+          {proxima
+            ? `${porCiento(avance)} % del viaje · faltan unos ${minutosQueFaltan(datos)} minutos`
+            : lineaDeViajeCompleto(datos)}
+        </Typography>
+      </Box>
+
+      {tocaLaTarjeta(estado) && <TarjetaDeDosSemanas />}
+
+      {proxima && (
+        <TarjetaSiguiente
+          estacion={proxima}
+          avance={avanceDe(proxima.clave, datos)}
+          alTocar={() => void abrir(proxima.clave)}
+        />
+      )}
+
+      <Typography variant="h6" component="h2" sx={{ fontWeight: 800, px: 2.5, pt: 3, pb: 1 }}>
+        El camino
+      </Typography>
+      <ol className="vj-camino">
+        {estaciones.slice(0, paradas).map((x, i) => (
+          <Parada
+            key={x.clave}
+            estacion={x}
+            avance={avanceDe(x.clave, datos)}
+            primera={i === 0}
+            ultima={i === estaciones.length - 1}
+            alTocar={() => void abrir(x.clave)}
+          />
+        ))}
+      </ol>
+    </Box>
+  );
+}
+
+function TarjetaSiguiente({ estacion, avance, alTocar }: { estacion: Estacion; avance: number; alTocar: () => void }) {
+  const { ondira } = useTheme();
+  // La letra del color de la estación, en el tono que se lee sobre el fondo teñido de la tarjeta.
+  const fondo = mezclar(ondira.superficie, (estacion.color | 0xff000000) >>> 0, 0x14 / 255);
+  return (
+    <Tarjeta
+      testid="siguiente"
+      alTocar={alTocar}
+      fondo={(0x14 << 24) | (estacion.color & 0xffffff)}
+      borde={estacion.color}
+      relleno={16}
+      margen="16px 16px 0"
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <Box sx={{ flex: 'none', display: 'flex' }}>
+          <Medalla icono={estacion.icono} color={estacion.color} tamano={56} lleno />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            variant="caption"
+            component="div"
+            sx={{
+              color: css(legibleSobre(estacion.color, fondo)),
+              fontWeight: 900,
+              letterSpacing: '1.1px',
+              fontSize: '0.6875rem',
+            }}
+          >
+            {avance > 0 ? 'SIGUE DONDE TE QUEDASTE' : 'SIGUE'}
+          </Typography>
+          <Typography variant="h6" component="div" sx={{ fontWeight: 700, lineHeight: 1.25 }}>
+            {estacion.titulo}
+          </Typography>
+          <Typography variant="body2">{estacion.descripcion}</Typography>
+        </Box>
+        <Icono nombre="play_circle_fill" tamano={40} color={css(estacion.color)} style={{ flex: 'none' }} />
+      </Box>
+    </Tarjeta>
+  );
+}
+
+function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultima: boolean; alTocar: () => void }) {
+  const { ondira } = useTheme();
+  const x = p.estacion;
+  const hecha = p.avance >= 1;
+  // Diecinueve paradas: sus cajas van con estilo fijo (viaje.css); solo los colores de la estación
+  // van en línea.
+  return (
+    <li>
+      <ButtonBase data-testid={`parada_${x.clave}`} onClick={p.alTocar} className="vj-parada">
+        <span className="vj-riel">
+          <span className={p.primera ? 'vj-linea vj-linea-oculta' : 'vj-linea'} />
+          <span className="vj-marca">
+            {hecha ? (
+              <Medalla icono="check_rounded" color={x.color} tamano={40} lleno />
+            ) : (
+              <Medalla icono={x.icono} color={x.color} tamano={40} lleno={false} />
+            )}
+            {p.avance > 0 && p.avance < 1 && (
+              <CircularProgress
+                variant="determinate"
+                value={p.avance * 100}
+                size={48}
+                thickness={(3 / 48) * 44}
+                data-testid={`anillo_${x.clave}`}
+                aria-label={`Avance de ${x.titulo}`}
+                sx={{ position: 'absolute', inset: 0, color: css(x.color) }}
+              />
+            )}
+          </span>
+          <span className={p.ultima ? 'vj-linea vj-linea-oculta' : 'vj-linea'} />
+        </span>
+        <span className="vj-texto">
+          <span className="vj-encabezado">
+            <span className="vj-titulo">{x.titulo}</span>
+            {x.opcional && (
+              <span
+                className="vj-opcional"
+                style={{
+                  color: css(legibleSobre(x.color, mezclar(ondira.superficie, x.color, 0.16))),
+                  backgroundColor: css(x.color, 0.16),
+                }}
+              >
+                Opcional
+              </span>
+            )}
+          </span>
+          <span className="vj-descripcion">{x.descripcion}</span>
+        </span>
+        {hecha ? (
+          <span className="vj-lado vj-hecha" style={{ color: css(legibleSobre(x.color, ondira.superficie)) }}>
+            Hecha
+          </span>
+        ) : (
+          <span className="vj-lado">{`${x.minutos} min`}</span>
+        )}
+      </ButtonBase>
+    </li>
+  );
+}
