@@ -19,10 +19,12 @@ import { css, legibleSobre, mezclar } from '../../tema/tema';
 import { useEstado } from '../../ui/ambitos';
 import { Icono } from '../../ui/icono';
 import { useNavegador } from '../../ui/navegacion';
+import { usePorTandas } from '../../ui/despues';
 import { abrirEstacion } from '../estaciones/abrir-estacion';
 import { TarjetaDeDosSemanas, tocaLaTarjeta } from '../estaciones/dos-semanas';
 import { Tarjeta } from '../../ui/marco';
 import { Medalla } from '../../ui/medalla';
+import './viaje.css';
 
 /** El porcentaje redondeado al entero más cercano, las mitades hacia arriba. */
 function porCiento(avance: number): number {
@@ -40,9 +42,16 @@ function lineaDeViajeCompleto(datos: Parameters<typeof siguiente>[0]): string {
   return `Viaje completo. Si quieres, aún te quedan ${faltan.slice(0, -1).join(', ')} y ${faltan.at(-1)}, que son opcionales.`;
 }
 
+/**
+ * Lo que va sobre el camino (la barra, el saludo, la siguiente estación y el título, por lo bajo) y
+ * cada parada, en px: la pestaña monta primero las paradas que caben en la pantalla.
+ */
+const ALTOS_DEL_CAMINO = [300, ...estaciones.map(() => 72)];
+
 export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
   const estado = useEstado();
   const navegador = useNavegador();
+  const paradas = usePorTandas(ALTOS_DEL_CAMINO) - 1;
   const perfil = estado.activo;
   if (!perfil) return null;
   const datos = estado.datos;
@@ -128,8 +137,8 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
       <Typography variant="h6" component="h2" sx={{ fontWeight: 800, px: 2.5, pt: 3, pb: 1 }}>
         El camino
       </Typography>
-      <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {estaciones.map((x, i) => (
+      <ol className="vj-camino">
+        {estaciones.slice(0, paradas).map((x, i) => (
           <Parada
             key={x.clave}
             estacion={x}
@@ -139,7 +148,7 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
             alTocar={() => void abrir(x.clave)}
           />
         ))}
-      </Box>
+      </ol>
     </Box>
   );
 }
@@ -186,43 +195,17 @@ function TarjetaSiguiente({ estacion, avance, alTocar }: { estacion: Estacion; a
 }
 
 function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultima: boolean; alTocar: () => void }) {
-  const tema = useTheme();
+  const { ondira } = useTheme();
   const x = p.estacion;
   const hecha = p.avance >= 1;
-  const tono = legibleSobre(x.color, tema.ondira.superficie);
-  const linea = (visible: boolean) => (
-    <Box
-      sx={{ width: 3, flex: 1, minHeight: 12, bgcolor: visible ? css(tema.ondira.contornoVariante) : 'transparent' }}
-    />
-  );
+  // Diecinueve paradas: sus cajas van con estilo fijo (viaje.css); solo los colores de la estación
+  // van en línea.
   return (
-    <Box component="li">
-      <ButtonBase
-        data-testid={`parada_${x.clave}`}
-        onClick={p.alTocar}
-        sx={{
-          width: '100%',
-          px: 2.5,
-          display: 'flex',
-          alignItems: 'stretch',
-          textAlign: 'left',
-          justifyContent: 'flex-start',
-          // La parada llega a los bordes de la pantalla: el anillo va por dentro para verse entero.
-          '&.Mui-focusVisible': { outlineOffset: -3 },
-        }}
-      >
-        <Box sx={{ width: 48, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {linea(!p.primera)}
-          <Box
-            sx={{
-              position: 'relative',
-              width: 48,
-              height: 48,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+    <li>
+      <ButtonBase data-testid={`parada_${x.clave}`} onClick={p.alTocar} className="vj-parada">
+        <span className="vj-riel">
+          <span className={p.primera ? 'vj-linea vj-linea-oculta' : 'vj-linea'} />
+          <span className="vj-marca">
             {hecha ? (
               <Medalla icono="check_rounded" color={x.color} tamano={40} lleno />
             ) : (
@@ -239,45 +222,34 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
                 sx={{ position: 'absolute', inset: 0, color: css(x.color) }}
               />
             )}
-          </Box>
-          {linea(!p.ultima)}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, ml: '14px', py: 1.5 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-            <Typography variant="subtitle1" component="span" sx={{ fontWeight: 700, lineHeight: 1.3 }}>
-              {x.titulo}
-            </Typography>
+          </span>
+          <span className={p.ultima ? 'vj-linea vj-linea-oculta' : 'vj-linea'} />
+        </span>
+        <span className="vj-texto">
+          <span className="vj-encabezado">
+            <span className="vj-titulo">{x.titulo}</span>
             {x.opcional && (
-              <Box
-                component="span"
-                sx={{
-                  fontSize: '0.6875rem',
-                  fontWeight: 700,
-                  color: css(legibleSobre(x.color, mezclar(tema.ondira.superficie, x.color, 0.16))),
-                  bgcolor: css(x.color, 0.16),
-                  borderRadius: '10px',
-                  px: 1,
-                  py: 0.25,
+              <span
+                className="vj-opcional"
+                style={{
+                  color: css(legibleSobre(x.color, mezclar(ondira.superficie, x.color, 0.16))),
+                  backgroundColor: css(x.color, 0.16),
                 }}
               >
                 Opcional
-              </Box>
+              </span>
             )}
-          </Box>
-          <Typography variant="body2" color="text.secondary">
-            {x.descripcion}
-          </Typography>
-        </Box>
-        <Box sx={{ ml: 1, flex: 'none', alignSelf: 'center' }}>
-          {hecha ? (
-            <Typography variant="body2" sx={{ color: css(tono), fontWeight: 700 }}>
-              Hecha
-            </Typography>
-          ) : (
-            <Typography variant="body2" color="text.secondary">{`${x.minutos} min`}</Typography>
-          )}
-        </Box>
+          </span>
+          <span className="vj-descripcion">{x.descripcion}</span>
+        </span>
+        {hecha ? (
+          <span className="vj-lado vj-hecha" style={{ color: css(legibleSobre(x.color, ondira.superficie)) }}>
+            Hecha
+          </span>
+        ) : (
+          <span className="vj-lado">{`${x.minutos} min`}</span>
+        )}
       </ButtonBase>
-    </Box>
+    </li>
   );
 }
