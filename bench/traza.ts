@@ -33,6 +33,8 @@ const CATEGORIAS = [
   'blink.user_timing',
   'loading',
   '__metadata',
+  // TRAZA_CATEGORIAS: más categorías, p. ej. `toplevel,mojom` para saber quién puso cada tarea.
+  ...(process.env.TRAZA_CATEGORIAS ?? '').split(',').filter(Boolean),
 ].join(',');
 
 interface Nodo {
@@ -344,10 +346,21 @@ async function main() {
         for (let k = 0; k < vueltas; k++) {
           const eventos = await trazar(cdp, async () => {
             await page.reload({ waitUntil: 'load' });
-            await page.waitForTimeout(1500);
+            // Con muchos datos el primer pintado llega bien después de la carga: se espera a que llegue.
+            await page.waitForFunction(
+              () => performance.getEntriesByName('first-contentful-paint').length > 0,
+              undefined,
+              {
+                polling: 250,
+                timeout: 30_000,
+              },
+            );
+            await page.waitForTimeout(500);
           });
-          if (process.env.TRAZA_JSON)
+          if (process.env.TRAZA_JSON) {
             await writeFile(`/tmp/traza-${carpeta}-${k}.json`, JSON.stringify({ traceEvents: eventos }));
+            if (perfil) await writeFile(`/tmp/perfil-${carpeta}-${k}.cpuprofile`, JSON.stringify(perfil));
+          }
           resumir(eventos, `${carpeta} (vuelta ${k + 1})`);
           await pendientes;
         }
