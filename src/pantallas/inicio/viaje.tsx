@@ -1,4 +1,5 @@
 // La pestaña del viaje: saludo con el avance, la siguiente estación y el camino de 19 paradas.
+import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import type { ClaveDeEstacion } from '../../motor/estaciones';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -19,6 +20,8 @@ import { css, legibleSobre, mezclar } from '../../tema/tema';
 import { useEstado } from '../../ui/ambitos';
 import { Icono } from '../../ui/icono';
 import { useNavegador } from '../../ui/navegacion';
+import { usePorTandas } from '../../ui/despues';
+import './viaje.css';
 import { abrirEstacion } from '../estaciones/abrir-estacion';
 import { TarjetaDeDosSemanas, tocaLaTarjeta } from '../estaciones/dos-semanas';
 import { Tarjeta } from '../../ui/marco';
@@ -40,9 +43,16 @@ function lineaDeViajeCompleto(datos: Parameters<typeof siguiente>[0]): string {
   return `Viaje completo. Si quieres, aún te quedan ${faltan.slice(0, -1).join(', ')} y ${faltan.at(-1)}, que son opcionales.`;
 }
 
+// Lo que suele ocupar arriba del camino (el saludo, la siguiente estación y el título) y una parada,
+// en px, estimados a la baja: el primer dibujo lleva las paradas que caben en la primera vista, y
+// las demás entran tras ese cuadro. Así el arranque y la vuelta a la pestaña pintan antes.
+const ALTOS = [280, ...estaciones.map(() => 64)];
+
 export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
   const estado = useEstado();
   const navegador = useNavegador();
+  const tema = useTheme();
+  const paradas = usePorTandas(ALTOS) - 1;
   const perfil = estado.activo;
   if (!perfil) return null;
   const datos = estado.datos;
@@ -50,6 +60,9 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
   const avance = avanceDelViaje(datos);
   const { emblema } = estado.informe;
   const tipo = emblema?.tipo;
+
+  // El color del tema que el camino lee desde su hoja fija.
+  const camino = { '--vj-linea': css(tema.ondira.contornoVariante) } as CSSProperties;
 
   const abrir = async (clave: ClaveDeEstacion) => {
     const resultado = await abrirEstacion(estado, navegador, clave);
@@ -128,8 +141,8 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
       <Typography variant="h6" component="h2" sx={{ fontWeight: 800, px: 2.5, pt: 3, pb: 1 }}>
         El camino
       </Typography>
-      <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {estaciones.map((x, i) => (
+      <ol className="vj-camino" style={camino}>
+        {estaciones.slice(0, paradas).map((x, i) => (
           <Parada
             key={x.clave}
             estacion={x}
@@ -139,7 +152,7 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
             alTocar={() => void abrir(x.clave)}
           />
         ))}
-      </Box>
+      </ol>
     </Box>
   );
 }
@@ -186,43 +199,15 @@ function TarjetaSiguiente({ estacion, avance, alTocar }: { estacion: Estacion; a
 }
 
 function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultima: boolean; alTocar: () => void }) {
-  const tema = useTheme();
+  const { ondira } = useTheme();
   const x = p.estacion;
   const hecha = p.avance >= 1;
-  const tono = legibleSobre(x.color, tema.ondira.superficie);
-  const linea = (visible: boolean) => (
-    <Box
-      sx={{ width: 3, flex: 1, minHeight: 12, bgcolor: visible ? css(tema.ondira.contornoVariante) : 'transparent' }}
-    />
-  );
   return (
-    <Box component="li">
-      <ButtonBase
-        data-testid={`parada_${x.clave}`}
-        onClick={p.alTocar}
-        sx={{
-          width: '100%',
-          px: 2.5,
-          display: 'flex',
-          alignItems: 'stretch',
-          textAlign: 'left',
-          justifyContent: 'flex-start',
-          // La parada llega a los bordes de la pantalla: el anillo va por dentro para verse entero.
-          '&.Mui-focusVisible': { outlineOffset: -3 },
-        }}
-      >
-        <Box sx={{ width: 48, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {linea(!p.primera)}
-          <Box
-            sx={{
-              position: 'relative',
-              width: 48,
-              height: 48,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+    <li>
+      <ButtonBase data-testid={`parada_${x.clave}`} onClick={p.alTocar} className="vj-parada">
+        <span className="vj-riel">
+          <span className={p.primera ? 'vj-linea vj-sin-linea' : 'vj-linea'} />
+          <span className="vj-medalla">
             {hecha ? (
               <Medalla icono="check_rounded" color={x.color} tamano={40} lleno />
             ) : (
@@ -239,45 +224,34 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
                 sx={{ position: 'absolute', inset: 0, color: css(x.color) }}
               />
             )}
-          </Box>
-          {linea(!p.ultima)}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, ml: '14px', py: 1.5 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-            <Typography variant="subtitle1" component="span" sx={{ fontWeight: 700, lineHeight: 1.3 }}>
-              {x.titulo}
-            </Typography>
+          </span>
+          <span className={p.ultima ? 'vj-linea vj-sin-linea' : 'vj-linea'} />
+        </span>
+        <span className="vj-textos">
+          <span className="vj-encabezado">
+            <span className="vj-titulo">{x.titulo}</span>
             {x.opcional && (
-              <Box
-                component="span"
-                sx={{
-                  fontSize: '0.6875rem',
-                  fontWeight: 700,
-                  color: css(legibleSobre(x.color, mezclar(tema.ondira.superficie, x.color, 0.16))),
-                  bgcolor: css(x.color, 0.16),
-                  borderRadius: '10px',
-                  px: 1,
-                  py: 0.25,
+              <span
+                className="vj-opcional"
+                style={{
+                  color: css(legibleSobre(x.color, mezclar(ondira.superficie, x.color, 0.16))),
+                  backgroundColor: css(x.color, 0.16),
                 }}
               >
                 Opcional
-              </Box>
+              </span>
             )}
-          </Box>
-          <Typography variant="body2" color="text.secondary">
-            {x.descripcion}
-          </Typography>
-        </Box>
-        <Box sx={{ ml: 1, flex: 'none', alignSelf: 'center' }}>
-          {hecha ? (
-            <Typography variant="body2" sx={{ color: css(tono), fontWeight: 700 }}>
-              Hecha
-            </Typography>
-          ) : (
-            <Typography variant="body2" color="text.secondary">{`${x.minutos} min`}</Typography>
-          )}
-        </Box>
+          </span>
+          <span className="vj-descripcion">{x.descripcion}</span>
+        </span>
+        {hecha ? (
+          <span className="vj-estado vj-hecha" style={{ color: css(legibleSobre(x.color, ondira.superficie)) }}>
+            Hecha
+          </span>
+        ) : (
+          <span className="vj-estado">{`${x.minutos} min`}</span>
+        )}
       </ButtonBase>
-    </Box>
+    </li>
   );
 }
