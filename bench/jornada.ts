@@ -168,6 +168,14 @@ export interface Resultado {
   readonly todos: readonly { clase: string; que: string; d: number }[];
 }
 
+/**
+ * JORNADA_SOLO=paradas,secciones,… corre solo esas partes de la jornada (las pestañas siempre se
+ * miden al pasar); «pestanas» añade tres vueltas más por las tres pestañas. Sin ella, todo menos
+ * esas vueltas de más.
+ */
+const partes = process.env.JORNADA_SOLO?.split(',');
+const parte = (nombre: string) => (partes ? partes.includes(nombre) : nombre !== 'pestanas');
+
 /** La jornada, con la app en `puertoApp` y la página desnuda en `puertoBase`. */
 async function jornada(navegador: Browser, puertoApp: number, puertoBase: number): Promise<Resultado> {
   const app = await (await contexto(navegador)).newPage();
@@ -183,23 +191,25 @@ async function jornada(navegador: Browser, puertoApp: number, puertoBase: number
   const recorridos = new Map<string, number>();
 
   // Las 19 estaciones, cada una desde su parada: la primera vista de cada una.
-  for (const e of estaciones) await j.abrirYVolver('Una parada del viaje', app.getByTestId(`parada_${e.clave}`));
+  if (parte('paradas'))
+    for (const e of estaciones) await j.abrirYVolver('Una parada del viaje', app.getByTestId(`parada_${e.clave}`));
 
   // El viaje entero guardado: doce perfiles completos, con veinte informes archivados cada uno.
   await sembrarArchivo(app, archivoGrande());
   await frenarCpu(app, FRENO_DE_CPU);
   await observarInteracciones(app);
-  recorridos.set('el viaje', await j.recorrer('main'));
+  if (parte('recorridos')) recorridos.set('el viaje', await j.recorrer('main'));
 
   await j.medir('Una pestaña', app.getByTestId('pestana_1'), () => app.getByTestId('pestana_informe').waitFor());
   const secciones = await app
     .locator('[data-testid^="seccion_"]')
     .evaluateAll((es) => es.map((e) => e.dataset.testid!));
-  for (const s of secciones) await j.abrirYVolver('Una sección del informe', app.getByTestId(s));
+  if (parte('secciones'))
+    for (const s of secciones) await j.abrirYVolver('Una sección del informe', app.getByTestId(s));
 
   // Del toque del botón del PDF al archivo entregado.
   const pdf: number[] = [];
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < (parte('pdf') ? 3 : 0); i++) {
     await app.evaluate(OBSERVAR_ENTREGA);
     const descarga = app.waitForEvent('download', { timeout: 60_000 });
     await tocarCentro(app, app.getByTestId('informe_compartir'));
@@ -215,19 +225,30 @@ async function jornada(navegador: Browser, puertoApp: number, puertoBase: number
   }
 
   await j.medir('Una pestaña', app.getByTestId('pestana_2'), () => app.getByTestId('pestana_biblioteca').waitFor());
-  for (const p of PUERTAS) await j.abrirYVolver('Una puerta de la biblioteca', app.getByTestId(`puerta_${p}`));
-  for (const [p, nombre] of [
-    ['tipos', 'el catálogo de los 64 tipos'],
-    ['enciclopedia', 'la enciclopedia'],
-    ['mitos', 'los mitos'],
-  ] as const) {
+  if (parte('puertas'))
+    for (const p of PUERTAS) await j.abrirYVolver('Una puerta de la biblioteca', app.getByTestId(`puerta_${p}`));
+  for (const [p, nombre] of parte('recorridos')
+    ? ([
+        ['tipos', 'el catálogo de los 64 tipos'],
+        ['enciclopedia', 'la enciclopedia'],
+        ['mitos', 'los mitos'],
+      ] as const)
+    : []) {
     await j.abrirYVolver('Una puerta de la biblioteca', app.getByTestId(`puerta_${p}`), async () => {
       recorridos.set(nombre, await j.recorrer(`${ARRIBA} [data-testid="contenido"]`));
     });
   }
 
-  for (let i = 0; i < 3; i++) await j.abrirYVolver('«Perfiles y ajustes»', app.getByTestId('avatar'));
+  if (parte('ajustes'))
+    for (let i = 0; i < 3; i++) await j.abrirYVolver('«Perfiles y ajustes»', app.getByTestId('avatar'));
   await j.medir('Una pestaña', app.getByTestId('pestana_0'), () => app.getByTestId('pestana_viaje').waitFor());
+  for (let i = 0; i < (parte('pestanas') ? 3 : 0); i++)
+    for (const [n, testid] of [
+      [1, 'pestana_informe'],
+      [2, 'pestana_biblioteca'],
+      [0, 'pestana_viaje'],
+    ] as const)
+      await j.medir('Una pestaña', app.getByTestId(`pestana_${n}`), () => app.getByTestId(testid).waitFor());
   return { toques: j.toques, base: j.base, pdf, recorridos, todos: j.todos };
 }
 
@@ -301,14 +322,18 @@ export async function medirJornada(): Promise<void> {
     console.log(`  el toque más lento de la jornada: ${ms(peor)}; los de más de 200 ms:`);
     for (const t of [...r.todos].filter((t) => t.d > 200).sort((a, b) => b.d - a.d))
       console.log(`    ${ms(t.d)}  ${t.clase}: ${t.que}`);
-    console.log(
-      `Del toque en "Compartir mi informe en PDF" al archivo entregado (${FRENO_DE_CPU}×)\n  ${ms(mediana(r.pdf))} (de ${r.pdf.map(ms).join(', ')})  (meta: menos de 500 ms)`,
-    );
+    // JORNADA_TODOS=1: cada toque, en orden, para ver cuál pesa.
+    if (process.env.JORNADA_TODOS) for (const t of r.todos) console.log(`    · ${ms(t.d)}  ${t.clase}: ${t.que}`);
+    if (r.pdf.length)
+      console.log(
+        `Del toque en "Compartir mi informe en PDF" al archivo entregado (${FRENO_DE_CPU}×)\n  ${ms(mediana(r.pdf))} (de ${r.pdf.map(ms).join(', ')})  (meta: menos de 500 ms)`,
+      );
     console.log(
       'El cuadro más largo al recorrer cada lista de arriba abajo, 40 px por cuadro (meta: ninguno sobre 50 ms)',
     );
     for (const [lista, d] of r.recorridos) console.log(`  ${lista}: ${ms(d)}`);
 
+    if (!parte('arranque')) return;
     await imprimirArranques(navegador);
   } finally {
     await navegador.close();

@@ -4,11 +4,9 @@
 import { createElement as h } from 'react';
 import { Document, Page, Text, renderToBuffer } from '@react-pdf/renderer';
 import type { Page as Pagina } from 'playwright-core';
-import { dimensiones } from '../src/contenido/rasgos';
-import { fechaLarga } from '../src/comun/fechas';
-import { ClaseDeBloque, armarInforme, type Bloque, type Informe } from '../src/motor/informe';
+import { ejesDeHuella } from '../src/dibujo/huella';
+import { ClaseDeBloque, armarInforme, portadaDelPdf, type Bloque, type Informe } from '../src/motor/informe';
 import { pdfDelInforme } from '../src/pdf_informe';
-import { AVISO } from '../src/pdf_informe/documento';
 import { viajeCompleto } from './datos';
 import { observarInteracciones, tocarYMedir } from './toque';
 
@@ -29,13 +27,13 @@ function textosDe(b: Bloque): string[] {
     case ClaseDeBloque.barras:
       return b.barras.flatMap((x) => [x.etiqueta, x.izquierda ?? '', x.derecha ?? '', x.nota ?? '']).filter(Boolean);
     case ClaseDeBloque.huella:
-      return dimensiones.map((d) => d.nombre);
+      return ejesDeHuella.map((d) => d.nombre);
     case ClaseDeBloque.emblema:
       return [b.tipo.nombre, b.linea, b.tipo.lema];
     case ClaseDeBloque.mapaDeVinculo:
       return [b.cifras];
     case ClaseDeBloque.lineas:
-      return b.lineas.map((l) => `${l.nombre}: ${l.numero}. ${l.descripcion}`);
+      return b.lineas.map((l) => `${l.encabezado} ${l.descripcion}`);
     case ClaseDeBloque.pendiente:
       return [b.mensaje];
     case ClaseDeBloque.enElTiempo:
@@ -47,14 +45,8 @@ function textosDe(b: Bloque): string[] {
 
 /** Los textos de la portada, como los pone el nuestro (el pie de cada hoja no entra). */
 function portadaDe(informe: Informe): string[] {
-  const e = informe.emblema;
-  return [
-    'ONDIRA',
-    'Informe de ' + informe.nombre,
-    fechaLarga(new Date()),
-    ...(e ? [`${e.tipo.nombre} · ${e.linea}`] : []),
-    AVISO,
-  ];
+  const p = portadaDelPdf(informe, new Date());
+  return [p.marca, p.titulo, p.fecha, ...(p.tipo !== undefined ? [p.tipo] : []), p.aviso];
 }
 
 function conReactPdf(informe: Informe): Promise<Buffer> {

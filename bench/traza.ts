@@ -297,7 +297,20 @@ async function trazarPantallas(pedidas: string[]) {
       await donde.scrollIntoViewIfNeeded();
       await esperarQuieta(page);
       if (testid.startsWith('pestana_')) {
-        await donde.click();
+        // TRAZA_PESTANAS=1: también se traza el cambio de pestaña (hasta que la nueva se pinta).
+        if (!process.env.TRAZA_PESTANAS) {
+          await donde.click();
+          continue;
+        }
+        const caja = (await donde.boundingBox())!;
+        const eventos = await trazar(cdp, async () => {
+          await page.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
+          await page.waitForTimeout(600);
+        });
+        if (process.env.TRAZA_JSON)
+          await writeFile(`/tmp/traza-${testid}.json`, JSON.stringify({ traceEvents: eventos }));
+        resumirToque(eventos, testid);
+        await pendientes;
         continue;
       }
       for (let k = 0; k < Number(process.env.TRAZA_VUELTAS ?? 2); k++) {

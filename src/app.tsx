@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentTyp
 import { ThemeProvider } from '@mui/material/styles';
 import type { EstadoOndira, PuertoDelMotor } from './estado/estado';
 import type { SalidaDelTelefono } from './estado/salida';
-import { temaDeLaApp } from './tema/tema';
+import { css, temaDeLaApp } from './tema/tema';
 import { useBrilloDelTelefono } from './ui/brillo';
 import { EstadoScope, HapticaScope, SalidaScope, sinVibracion, useEstado } from './ui/ambitos';
 import type { Haptica } from './plataforma/haptica';
@@ -73,6 +73,8 @@ export function AppOndira({
     raiz.setProperty('--ondira-sobre-primario', primary.contrastText);
     raiz.setProperty('--ondira-inactivo', action.disabled);
     raiz.setProperty('--ondira-fondo-inactivo', action.disabledBackground);
+    raiz.setProperty('--ondira-texto-secundario', tema.palette.text.secondary);
+    raiz.setProperty('--ondira-contorno-variante', css(tema.ondira.contornoVariante));
     document
       .querySelectorAll('meta[name="theme-color"]')
       .forEach((m) => m.setAttribute('content', tema.palette.background.default));

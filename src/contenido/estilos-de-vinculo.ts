@@ -14,6 +14,18 @@ export interface Estilo {
   readonly evitacionAlta: boolean;
 }
 
+/** Los nombres de los dos ejes del mapa de apego: la ansiedad hacia arriba, la evitación a la derecha. */
+export const ejesDelMapa = {
+  ansiedad: 'Miedo a que te dejen',
+  evitacion: 'Incomodidad con la cercanía',
+} as const;
+
+/** El nombre de un estilo sin "Vínculo ", con mayúscula: "Vínculo temeroso" → "Temeroso". */
+export function nombreCorto(nombre: string): string {
+  const s = nombre.replace('Vínculo ', '');
+  return s.length === 0 ? s : s[0].toUpperCase() + s.slice(1);
+}
+
 // Las claves se usan para buscar contenido y colores del mapa: no se cambian.
 export const estilos: readonly Estilo[] = [
   {

@@ -107,3 +107,15 @@ export const bibliografia: readonly string[] = [
   'Topp, C. W., Østergaard, S. D., Søndergaard, S. y Bech, P. (2015). The WHO-5 Well-Being Index: A systematic review of the literature. Psychotherapy and Psychosomatics, 84(3), 167-176.',
   'American Psychiatric Association (2022). Diagnostic and Statistical Manual of Mental Disorders, Fifth Edition, Text Revision (DSM-5-TR), y Organización Mundial de la Salud (2019). Clasificación Internacional de Enfermedades, 11.ª revisión (CIE-11). La enciclopedia sigue el orden de sus capítulos; sus textos son propios de esta app.',
 ];
+
+/** Los textos del PDF fuera de las secciones: la portada, el pie de cada hoja y quién lo firma. */
+export const textosDelPdf = {
+  /** El nombre de la app en mayúsculas, arriba de la portada. */
+  marca: 'ONDIRA',
+  antesDelNombre: 'Informe de ',
+  aviso:
+    'Ondira es una herramienta para conocerte. No es un diagnóstico ni sustituye a un profesional de la salud mental.',
+  antesDelPie: 'Ondira · ',
+  despuesDelPie: ' · no es un diagnóstico',
+  autor: 'Ondira',
+} as const;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
-import { puntoDeApego, type Barra } from '../motor/informe/modelo';
+import type { Barra } from '../motor/informe/modelo';
+import { puntoDeApego } from '../motor/informe/vinculos';
 import { Vinculo } from '../motor/puntajes/vinculo';
 import { _nombreCorto, _PintorDeApego, altoDePista, cuadrantesDeApego, PintorDeBarra } from './graficas';
 import { familiaPorDefecto } from './huella';

@@ -2,12 +2,27 @@
 import type { Color } from '../contenido/frase';
 import type { Barra, PuntoDeApego } from '../motor/informe/modelo';
 import { css, legibleSobre, mezclar } from '../comun/color';
+import { nombreCorto } from '../contenido/estilos-de-vinculo';
 import { escalaDe, familiaPorDefecto, type Letra } from './huella';
 
 /** Alto de la pista de una barra, en píxeles lógicos. */
 export const altoDePista = 16;
 
 const _limitar = (v: number, min: number, max: number) => Math.min(max, Math.max(min, v));
+
+/**
+ * La orilla izquierda de una marca de `lado` de ancho centrada en `valor` (0..1) sobre una pista
+ * de `ancho`: en los extremos queda tocando la orilla, nunca afuera. El punto, el aro de antes y la
+ * raya de lo usual, en la pantalla y en el PDF, salen de aquí.
+ */
+export function orillaEnLaPista(valor: number, ancho: number, lado: number): number {
+  return _limitar(ancho * valor - lado / 2, 0, Math.max(0, ancho - lado));
+}
+
+/** Lo largo del relleno de una barra sin polos: `valor` limitado a 0..1 sobre la pista. */
+export function largoDelRelleno(valor: number, ancho: number): number {
+  return ancho * _limitar(valor, 0, 1);
+}
 
 /** Lo que se ve de `color` pintado a `opacidad` sobre la superficie: con esto se mide el contraste. */
 const _encima = (superficie: Color, color: Color, opacidad: number) =>
@@ -46,7 +61,7 @@ export class PintorDeBarra {
     if (b.izquierda !== undefined) {
       // La toma anterior, un aro hueco debajo del punto de hoy; con el mismo límite que el punto.
       if (b.antes !== undefined) {
-        const xa = _limitar(w * b.antes - 8, 0, Math.max(0, w - 16));
+        const xa = orillaEnLaPista(b.antes, w, 16);
         ctx.beginPath();
         ctx.arc(xa + 8, 8, 6.5, 0, Math.PI * 2);
         ctx.lineWidth = 2.5;
@@ -54,7 +69,7 @@ export class PintorDeBarra {
         ctx.stroke();
       }
       // El punto nunca se sale de la pista: en los extremos queda tocando el borde.
-      const x = _limitar(w * b.valor - 8, 0, Math.max(0, w - 16));
+      const x = orillaEnLaPista(b.valor, w, 16);
       ctx.beginPath();
       ctx.arc(x + 8, 8, 8, 0, Math.PI * 2);
       ctx.fillStyle = 'rgba(255, 255, 255, 1)';
@@ -64,7 +79,7 @@ export class PintorDeBarra {
       ctx.fillStyle = css(b.color);
       ctx.fill();
     } else {
-      const largo = w * _limitar(b.valor, 0, 1);
+      const largo = largoDelRelleno(b.valor, w);
       if (largo > 0) {
         ctx.beginPath();
         ctx.roundRect(0, 3, largo, 10, 6);
@@ -74,7 +89,7 @@ export class PintorDeBarra {
     }
 
     if (b.referencia !== undefined) {
-      const x = _limitar(w * b.referencia - 1, 0, Math.max(0, w - 2));
+      const x = orillaEnLaPista(b.referencia, w, 2);
       ctx.fillStyle = css(tonoDeReferencia(b.color, this.superficie, this.colorDeTexto));
       ctx.fillRect(x, 0, 2, altoDePista);
     }
@@ -108,10 +123,7 @@ export const cuadrantesDeApego: readonly {
 ];
 
 /** "Vínculo temeroso" → "Temeroso". */
-export function _nombreCorto(nombre: string): string {
-  const s = nombre.replace('Vínculo ', '');
-  return s.length === 0 ? s : s[0].toUpperCase() + s.slice(1);
-}
+export const _nombreCorto = nombreCorto;
 
 /**
  * El fondo de un cuadrante (su color al 30 % si es el de la persona, al 10 % si no) y la tinta de

@@ -45,6 +45,16 @@ function _figura(ctx: CanvasRenderingContext2D, centro: Punto, niveles: readonly
   ctx.closePath();
 }
 
+/**
+ * Los seis ejes en su orden (H arriba, luego en el sentido del reloj): la letra de su disco, el
+ * nombre de la leyenda y el color. La pantalla y el PDF los toman de aquí.
+ */
+export const ejesDeHuella: readonly { readonly letra: string; readonly nombre: string; readonly color: Color }[] =
+  dimensiones.map((d) => ({ letra: d.letra, nombre: d.nombre, color: d.color }));
+
+/** El radio del hexágono cuando lleva los discos de sus ejes alrededor, como parte de la mitad del lado. */
+export const RADIO_CON_LETRAS = 0.8;
+
 /** Los puntos de referencia de las seis dimensiones, en la misma escala 0..1. */
 export const marcasDeReferencia: readonly number[] = dims.map((d) => (dimension(d).media - 1) / 4);
 
@@ -126,7 +136,7 @@ export class PintorDeHuella {
     // Con letras, el hexágono deja lugar a sus discos: a la letra normal, 0.8 de la mitad; si la
     // letra crece, los discos crecen con ella y el hexágono se achica para que nada se salga.
     const e = escalaDe(this.letra);
-    const radio = mitad * (this.conLetras ? (e === 1 ? 0.8 : 0.96 / (1 + 0.2 * e)) : 0.96);
+    const radio = mitad * (this.conLetras ? (e === 1 ? RADIO_CON_LETRAS : 0.96 / (1 + 0.2 * e)) : 0.96);
     ctx.save();
     const fondo = this.capas !== 'forma';
     const forma = this.capas !== 'fondo';
@@ -168,8 +178,8 @@ export class PintorDeHuella {
       ctx.fillStyle = css(this.colorDeRelleno);
     } else {
       const barrido = ctx.createConicGradient(-Math.PI / 2, centro.x, centro.y);
-      dimensiones.forEach((d, i) => barrido.addColorStop(i / 6, css(d.color, 0.55)));
-      barrido.addColorStop(1, css(dimensiones[0].color, 0.55));
+      ejesDeHuella.forEach((d, i) => barrido.addColorStop(i / 6, css(d.color, 0.55)));
+      barrido.addColorStop(1, css(ejesDeHuella[0].color, 0.55));
       ctx.fillStyle = barrido;
     }
     ctx.fill();
@@ -193,7 +203,7 @@ export class PintorDeHuella {
       for (let i = 0; i < 6; i++) {
         const p = _punta(centro, i, radio, niveles[i] ?? 0);
         _disco(ctx, p, 5.5, 'rgba(255, 255, 255, 1)');
-        _disco(ctx, p, 4, css(dimensiones[i].color));
+        _disco(ctx, p, 4, css(ejesDeHuella[i].color));
       }
     }
   }
@@ -208,14 +218,14 @@ export class PintorDeHuella {
     for (let i = 0; i < 6; i++) {
       const angulo = (i * Math.PI) / 3 - Math.PI / 2;
       const p = { x: centro.x + distancia * Math.cos(angulo), y: centro.y + distancia * Math.sin(angulo) };
-      const { disco, tinta } = coloresDeLetra(dimensiones[i].color);
+      const { disco, tinta } = coloresDeLetra(ejesDeHuella[i].color);
       _disco(ctx, p, b / 2, css(disco));
       ctx.fillStyle = css(tinta);
       // Centrado por la caja real de la letra: las mayúsculas no tienen descendente.
-      const m = ctx.measureText(dimensiones[i].letra);
+      const m = ctx.measureText(ejesDeHuella[i].letra);
       const sube = Number.isFinite(m.actualBoundingBoxAscent) ? m.actualBoundingBoxAscent : 0.7 * 0.62 * b;
       const baja = Number.isFinite(m.actualBoundingBoxDescent) ? m.actualBoundingBoxDescent : 0;
-      ctx.fillText(dimensiones[i].letra, p.x, p.y + (sube - baja) / 2);
+      ctx.fillText(ejesDeHuella[i].letra, p.x, p.y + (sube - baja) / 2);
     }
   }
 

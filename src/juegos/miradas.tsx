@@ -1,5 +1,5 @@
 // Miradas: diez pares de imágenes generadas; se toca la que más gusta.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useHaptica } from '../ui/ambitos';
 import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
@@ -12,6 +12,7 @@ import { calcularMirada } from '../motor/puntajes/miradas';
 import { css } from '../tema/tema';
 import { useTheme } from '@mui/material/styles';
 import { Anuncio } from '../ui/anuncio';
+import { LienzoQueLlena } from '../ui/lienzo';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
 import { finDeJuegoSaltado, PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
@@ -24,46 +25,10 @@ const pasos = [
 const FUNDIDO_MS = 220;
 const SIN_MOVIMIENTO = '@media (prefers-reduced-motion: reduce)';
 
-/** Un lienzo que llena su caja y pinta la lámina nítida en pantallas de alta densidad. */
+/** La lámina en un lienzo que llena su caja, medida con sus fracciones. */
 function LienzoDeLamina({ lamina, fondo }: { lamina: Lamina; fondo: number }) {
-  const lienzo = useRef<HTMLCanvasElement>(null);
-  const pintor = useRef<PintorDeLamina | undefined>(undefined);
-  const [tamano, setTamano] = useState<{ w: number; h: number } | undefined>(undefined);
-
-  useEffect(() => {
-    const el = lienzo.current;
-    if (!el) return;
-    const medir = () => {
-      const { width, height } = el.getBoundingClientRect();
-      setTamano((t) => (t && t.w === width && t.h === height ? t : { w: width, h: height }));
-    };
-    medir();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observador = new ResizeObserver(medir);
-    observador.observe(el);
-    return () => observador.disconnect();
-  }, []);
-
-  useEffect(() => {
-    const el = lienzo.current;
-    if (!el || !tamano || tamano.w <= 0 || tamano.h <= 0) return;
-    const nuevo = new PintorDeLamina(lamina, fondo);
-    const dpr = window.devicePixelRatio || 1;
-    const ancho = Math.round(tamano.w * dpr);
-    const alto = Math.round(tamano.h * dpr);
-    const mismoTamano = el.width === ancho && el.height === alto;
-    if (mismoTamano && pintor.current && !nuevo.debeRepintar(pintor.current)) return;
-    pintor.current = nuevo;
-    el.width = ancho;
-    el.height = alto;
-    const ctx = el.getContext('2d');
-    if (!ctx) return;
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    ctx.clearRect(0, 0, tamano.w, tamano.h);
-    nuevo.pintar(ctx, tamano.w, tamano.h);
-  }, [lamina, fondo, tamano]);
-
-  return <canvas ref={lienzo} aria-hidden style={{ display: 'block', width: '100%', height: '100%' }} />;
+  const pintor = useMemo(() => new PintorDeLamina(lamina, fondo), [lamina, fondo]);
+  return <LienzoQueLlena pintor={pintor} medida="exacta" />;
 }
 
 function Imagen({

@@ -1,7 +1,7 @@
 // Patrones: ocho acertijos de matrices. Se elige la casilla que falta, se ve al momento si era y
 // cuál es la regla, y se pasa al siguiente.
 import { concordar } from '../comun/concordar';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -10,6 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { PintorDeCasilla } from '../dibujo/figuras/casilla';
 import { calcularPatrones } from '../motor/puntajes/patrones';
 import { acertijos, Trazo, type Casilla } from '../contenido/juegos/patrones';
+import { LienzoQueLlena } from '../ui/lienzo';
 import { Tarjeta } from '../ui/marco';
 import { css, sobre } from '../tema/tema';
 import { sinToquesHasta, usePasoALaVista } from '../ui/paso';
@@ -330,36 +331,12 @@ function Celda({
   );
 }
 
-/**
- * Un lienzo que llena su caja y pinta la casilla, nítido en pantallas densas (tamaño × densidad).
- * Se repinta solo cuando cambia la casilla, el color o el tamaño.
- */
+/** La casilla en un lienzo que llena su caja; se repinta solo cuando cambia la casilla, el color o el tamaño. */
 function LienzoDeCasilla({ casilla, color }: { casilla: Casilla; color: number }) {
-  const lienzo = useRef<HTMLCanvasElement>(null);
   const clave = casilla.clave;
-  useLayoutEffect(() => {
-    const el = lienzo.current;
-    if (!el) return;
-    const pintor = new PintorDeCasilla(casilla, color);
-    const pintar = () => {
-      const ancho = el.clientWidth;
-      const alto = el.clientHeight;
-      const densidad = window.devicePixelRatio || 1;
-      el.width = Math.round(ancho * densidad);
-      el.height = Math.round(alto * densidad);
-      const ctx = el.getContext('2d');
-      if (!ctx) return;
-      ctx.setTransform(densidad, 0, 0, densidad, 0, 0);
-      ctx.clearRect(0, 0, ancho, alto);
-      pintor.pintar(ctx, ancho, alto);
-    };
-    pintar();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observador = new ResizeObserver(pintar);
-    observador.observe(el);
-    return () => observador.disconnect();
-    // `casilla` entra por su clave: dos casillas iguales no repintan.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [clave, color]);
-  return <Box component="canvas" ref={lienzo} aria-hidden sx={{ display: 'block', width: '100%', height: '100%' }} />;
+  // `casilla` entra por su clave: dos casillas iguales no arman otro pintor.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const pintor = useMemo(() => new PintorDeCasilla(casilla, color), [clave, color]);
+  // Medida en píxeles enteros (`clientWidth`): el respaldo de siempre, sobre ese ancho.
+  return <LienzoQueLlena pintor={pintor} medida="entera" />;
 }

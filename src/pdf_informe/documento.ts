@@ -3,10 +3,9 @@
 // contenido: cada texto y cada valor llegan hechos en los bloques; aquí solo se decide cómo se ven
 // y dónde caen. El escritor (escritor.ts) solo convierte esas listas en el archivo.
 import type { Color } from '../contenido/frase';
-import { VERSION } from '../comun/version';
-import { dimensiones } from '../contenido/rasgos';
-import { _punta, nivelesDeGuia } from '../dibujo/huella';
-import { fechaLarga } from '../comun/fechas';
+import { largoDelRelleno, orillaEnLaPista } from '../dibujo/graficas';
+import { _punta, ejesDeHuella, nivelesDeGuia, RADIO_CON_LETRAS } from '../dibujo/huella';
+import { portadaDelPdf } from '../motor/informe/compartir';
 import {
   sinDibujo,
   ClaseDeBloque,
@@ -36,9 +35,6 @@ export const ASCENDENTE = 0.718;
 
 /** Alto de un renglón: ascendente menos descendente de Helvetica (0.925 del tamaño) y 2.5 puntos más. */
 export const altoDeRenglon = (tamano: number) => 0.925 * tamano + 2.5;
-
-export const AVISO =
-  'Ondira es una herramienta para conocerte. No es un diagnóstico ni sustituye a un profesional de la salud mental.';
 
 /** Lo que se dibuja, en puntos, con y hacia abajo. Los colores van como '#rrggbb'. */
 export type Trazo =
@@ -119,8 +115,6 @@ export function _claro(color: Color, x: number): string {
   const canal = (c: number) => Math.round(255 * (1 - (1 - c / 255) * x));
   return '#' + hex(canal((color >>> 16) & 0xff)) + hex(canal((color >>> 8) & 0xff)) + hex(canal(color & 0xff));
 }
-
-const limitar = (v: number, menor: number, mayor: number) => Math.min(mayor, Math.max(menor, v));
 
 /** Los trazos movidos `dx`, `dy`. */
 function mover(trazos: readonly Trazo[], dx: number, dy: number): Trazo[] {
@@ -255,16 +249,15 @@ export function _renglon(marca: readonly Trazo[], texto: string | readonly Tramo
 /** Una barra de escala, de 300 puntos sea cual sea la hoja. Nunca se parte. */
 export function _barra(b: Barra): Pieza {
   const ANCHO = 300;
-  const v = limitar(b.valor, 0, 1);
   const banda: Trazo[] = [{ tipo: 'rect', x: 0, y: 2, w: ANCHO, h: 5, color: _claro(b.color, 0.2) }];
   if (b.izquierda !== undefined) {
-    const x = limitar(ANCHO * v - 4.5, 0, ANCHO - 9);
+    const x = orillaEnLaPista(b.valor, ANCHO, 9);
     banda.push({ tipo: 'disco', x: x + 4.5, y: 4.5, r: 4.5, color: _color(b.color) });
-  } else if (v > 0) {
-    banda.push({ tipo: 'rect', x: 0, y: 2, w: ANCHO * v, h: 5, color: _color(b.color) });
+  } else if (largoDelRelleno(b.valor, ANCHO) > 0) {
+    banda.push({ tipo: 'rect', x: 0, y: 2, w: largoDelRelleno(b.valor, ANCHO), h: 5, color: _color(b.color) });
   }
   if (b.referencia !== undefined) {
-    const x = limitar(ANCHO * b.referencia - 0.5, 0, ANCHO - 1);
+    const x = orillaEnLaPista(b.referencia, ANCHO, 1);
     banda.push({ tipo: 'rect', x, y: 0, w: 1, h: 9, color: _color(GRIS) });
   }
   // La banda ocupa 9 puntos, con 2 de aire arriba.
@@ -286,7 +279,7 @@ const LADO_DE_HUELLA = 190;
 /** La huella de las seis dimensiones con vectores, en un cuadrado de `tamano` puntos. */
 export function _huella(tamano: number, niveles: readonly number[]): Trazo[] {
   const centro = { x: tamano / 2, y: tamano / 2 };
-  const R = (tamano / 2) * 0.8;
+  const R = (tamano / 2) * RADIO_CON_LETRAS;
   const figura = (vs: readonly number[]) => vs.map((v, i) => _punta(centro, i, R, v));
   const guia = { color: '#b9b0d6', ancho: 0.6 };
   const trazos: Trazo[] = [{ tipo: 'figura', puntos: figura(niveles), relleno: '#ddd0fa' }];
@@ -300,7 +293,7 @@ export function _huella(tamano: number, niveles: readonly number[]): Trazo[] {
     puntos: figura(niveles),
     borde: { color: _color(VIOLETA), ancho: 1.6, redondo: true },
   });
-  dimensiones.forEach((d, i) => {
+  ejesDeHuella.forEach((d, i) => {
     const p = _punta(centro, i, R, niveles[i] ?? 0);
     trazos.push({ tipo: 'disco', x: p.x, y: p.y, r: 3.2, color: _color(d.color) });
     // El disco de cada eje, un poco fuera del hexágono de afuera.
@@ -326,7 +319,7 @@ function fondoDe(trazos: readonly Trazo[]): number {
 function _leyenda(): Pieza[] {
   const TAMANO = 8;
   const SEPARACION = 10;
-  const items = dimensiones.map((d) => {
+  const items = ejesDeHuella.map((d) => {
     const nombre = _limpio(d.nombre);
     return { d, nombre, ancho: 6 + 3 + ancho(nombre, TAMANO) + 0.5 };
   });
@@ -496,7 +489,7 @@ export function _bloque(bloque: Bloque, color: Color): Grupo[] {
     case ClaseDeBloque.lineas:
       return bloque.lineas.map((l) => {
         const tramos: Tramo[] = [
-          { texto: _limpio(`${l.nombre}: ${l.numero}. `), cara: 'negrita' },
+          { texto: _limpio(l.encabezado + ' '), cara: 'negrita' },
           { texto: _limpio(l.descripcion), cara: 'normal' },
         ];
         return suelto(enPiezas(partirTramos(tramos, ANCHO_UTIL, TAMANO_BASE), ANCHO_UTIL, TAMANO_BASE, { despues: 4 }));
@@ -574,7 +567,10 @@ export function _repartir(grupos: readonly Grupo[]): Trazo[][] {
   return paginas;
 }
 
-/** El pie de cada hoja: el nombre del informe a la izquierda y el número a la derecha. */
+/**
+ * El pie de cada hoja: el texto del informe a la izquierda y el número de hoja a la derecha. El
+ * «3 de 7» es paginación, no contenido: solo el PDF sabe cuántas hojas salieron.
+ */
 function _pie(pie: string, pagina: number, paginas: number): Trazo[] {
   const TAMANO = 8;
   const numero = `${pagina} de ${paginas}`;
@@ -597,28 +593,26 @@ function _pie(pie: string, pagina: number, paginas: number): Trazo[] {
 
 /** El documento entero, hoja por hoja; `fecha` es la de la portada. */
 export function documentoDelInforme(informe: Informe, fecha: Date): Documento {
-  const nombre = informe.nombre;
+  const p = portadaDelPdf(informe, fecha);
   const portada: Pieza[] = [
-    ..._texto('ONDIRA', ANCHO_UTIL, 11, 'negrita', { color: _color(VIOLETA), entreLetras: 3 }),
-    ..._texto('Informe de ' + nombre, ANCHO_UTIL, 26, 'negrita', { antes: 4 }),
-    ..._texto(fechaLarga(fecha), ANCHO_UTIL, 11, 'normal', { color: _color(GRIS) }),
+    ..._texto(p.marca, ANCHO_UTIL, 11, 'negrita', { color: _color(VIOLETA), entreLetras: 3 }),
+    ..._texto(p.titulo, ANCHO_UTIL, 26, 'negrita', { antes: 4 }),
+    ..._texto(p.fecha, ANCHO_UTIL, 11, 'normal', { color: _color(GRIS) }),
   ];
-  if (informe.emblema !== undefined) {
-    const linea = `${informe.emblema.tipo.nombre} · ${informe.emblema.linea}`;
-    portada.push(..._texto(linea, ANCHO_UTIL, 13, 'negrita', { color: _color(VIOLETA), antes: 6 }));
+  if (p.tipo !== undefined) {
+    portada.push(..._texto(p.tipo, ANCHO_UTIL, 13, 'negrita', { color: _color(VIOLETA), antes: 6 }));
   }
-  portada.push(_caja('#f1ecfb', 6, 10, [_texto(AVISO, ANCHO_UTIL - 20, 9.5)], [], 10, 0));
+  portada.push(_caja('#f1ecfb', 6, 10, [_texto(p.aviso, ANCHO_UTIL - 20, 9.5)], [], 10, 0));
 
   const grupos: Grupo[] = [
     suelto(portada),
     ...informe.secciones.filter((s) => s.disponible).flatMap((s) => _seccion(s)),
   ];
   const hojas = _repartir(grupos);
-  const pie = 'Ondira · Informe de ' + nombre + ' · no es un diagnóstico';
   return {
-    paginas: hojas.map((h, i) => [...h, ..._pie(pie, i + 1, hojas.length)]),
-    titulo: _limpio('Informe de ' + nombre),
-    autor: 'Ondira',
-    creador: `Ondira ${VERSION}`,
+    paginas: hojas.map((h, i) => [...h, ..._pie(p.pie, i + 1, hojas.length)]),
+    titulo: _limpio(p.titulo),
+    autor: p.autor,
+    creador: p.creador,
   };
 }

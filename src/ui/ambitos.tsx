@@ -1,10 +1,10 @@
 // Los ámbitos de la app: el estado (redibuja con cada cambio), la salida del teléfono y su
 // vibración. La raíz los llena con lo del aparato; las pantallas nunca importan la plataforma.
-import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { EstadoOndira } from '../estado/estado';
 import type { SalidaDelTelefono } from '../estado/salida';
 import type { Haptica } from '../plataforma/haptica';
-import { useTapada } from './navegacion';
+import { useTapadaSinEscuchar } from './navegacion';
 
 const ContextoEstado = createContext<EstadoOndira | undefined>(undefined);
 const ContextoSalida = createContext<SalidaDelTelefono | undefined>(undefined);
@@ -41,15 +41,24 @@ function useEstadoSinEscuchar(): EstadoOndira {
  */
 export function useEstado(): EstadoOndira {
   const estado = useEstadoSinEscuchar();
-  const tapada = useTapada();
+  const tapada = useTapadaSinEscuchar();
   const vista = useRef(estado.version);
-  useSyncExternalStore(
-    (avisar) => estado.escuchar(avisar),
-    () => {
-      if (!tapada) vista.current = estado.version;
-      return vista.current;
+  // Escucha también cuándo la tapan o destapan, pero solo redibuja si al destaparse hay algo nuevo.
+  const escuchar = useCallback(
+    (avisar: () => void) => {
+      const dejarEstado = estado.escuchar(avisar);
+      const dejarTapada = tapada.escuchar(avisar);
+      return () => {
+        dejarEstado();
+        dejarTapada();
+      };
     },
+    [estado, tapada],
   );
+  useSyncExternalStore(escuchar, () => {
+    if (!tapada.actual) vista.current = estado.version;
+    return vista.current;
+  });
   return estado;
 }
 

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { dimensiones } from '../contenido/rasgos';
+import { ejesDeHuella } from '../dibujo/huella';
 import { ClaseDeBloque, sinDibujo, type AccionDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../tema/tema';
 import { BarraDeEscala, EmblemaDeTipo, HuellaDeRasgos, MapaDeApego } from './dibujos';
@@ -185,7 +185,12 @@ export function DibujoDeBloque({
       return (
         <Box sx={{ my: '12px' }}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <HuellaDeRasgos valores={bloque.valores} antes={bloque.antes} tamano={260} />
+            <HuellaDeRasgos
+              valores={bloque.valores}
+              antes={bloque.antes}
+              descripcion={bloque.descripcion}
+              tamano={260}
+            />
           </Box>
           {bloque.leyenda && <LeyendaDeHuella antes={bloque.leyenda.antes} ahora={bloque.leyenda.ahora} />}
         </Box>
@@ -224,14 +229,14 @@ export function DibujoDeBloque({
     case ClaseDeBloque.mapaDeVinculo: {
       return (
         <Box sx={{ display: 'flex', justifyContent: 'center', my: '12px' }}>
-          <MapaDeApego vinculo={bloque.punto} tamano={240} />
+          <MapaDeApego vinculo={bloque.punto} ejes={bloque.ejes} descripcion={bloque.descripcion} tamano={240} />
         </Box>
       );
     }
     case ClaseDeBloque.lineas: {
       return (
         <Box sx={{ my: '10px' }}>
-          <ListaDeLineas soloUrgentes={bloque.soloUrgentes} nivel={nivel} />
+          <ListaDeLineas cuales={bloque.lineas} nivel={nivel} />
         </Box>
       );
     }
@@ -269,7 +274,7 @@ function LeyendaDeHuella({ antes, ahora }: { antes: string; ahora: string }) {
             height: 12,
             borderRadius: '3px',
             border: `2px solid ${css(0xcc6d28d9)}`,
-            background: `linear-gradient(90deg, ${dimensiones.map((d) => css(d.color, 0.55)).join(', ')})`,
+            background: `linear-gradient(90deg, ${ejesDeHuella.map((d) => css(d.color, 0.55)).join(', ')})`,
           }}
         />
         <Typography variant="body2">{ahora}</Typography>

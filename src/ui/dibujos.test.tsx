@@ -67,7 +67,7 @@ describe('HuellaDeRasgos', () => {
     const { container } = render(
       conTema(
         <Profiler id="huella" onRender={() => renders++}>
-          <HuellaDeRasgos valores={valoresDeRasgos(rasgos)} />
+          <HuellaDeRasgos valores={valoresDeRasgos(rasgos)} descripcion="Huella" />
         </Profiler>,
       ),
     );
@@ -96,7 +96,9 @@ describe('HuellaDeRasgos', () => {
   });
 
   it('sin animar pinta de una vez la forma completa', () => {
-    const { container } = render(conTema(<HuellaDeRasgos valores={valoresDeRasgos(rasgos)} animar={false} />));
+    const { container } = render(
+      conTema(<HuellaDeRasgos valores={valoresDeRasgos(rasgos)} animar={false} descripcion="Huella" />),
+    );
     const ctx = contextos.get([...container.querySelectorAll('canvas')].at(-1)!)!;
     const radio = 130 * 0.8;
     expect([...ctx.getImageData(260, Math.round(2 * (130 - radio)), 1, 1).data]).toEqual(rgbDeH);

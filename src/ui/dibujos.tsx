@@ -1,21 +1,13 @@
 // Los dibujos como componentes de React: cada uno es un lienzo nítido (respaldo × densidad de
 // pantalla) que repinta solo cuando cambia lo que su pintor lee.
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Color } from '../contenido/frase';
-import { cifrasDeApego, type Barra } from '../motor/informe/modelo';
-import { dimensiones } from '../contenido/rasgos';
+import type { BarraDelBloque } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../comun/color';
 import { margenDeSombra, pintarEmblema, PintorDeGlifo, type TipoDelEmblema } from '../dibujo/emblema';
-import {
-  _nombreCorto,
-  _PintorDeApego,
-  altoDePista,
-  cuadrantesDeApego,
-  PintorDeBarra,
-  type PuntoDeApego,
-} from '../dibujo/graficas';
+import { _PintorDeApego, altoDePista, PintorDeBarra, type PuntoDeApego } from '../dibujo/graficas';
 import {
   curvaDeCrecida,
   duracionDeCrecida,
@@ -23,110 +15,7 @@ import {
   marcasDeReferencia,
   PintorDeHuella,
 } from '../dibujo/huella';
-
-// --- Lienzo ---------------------------------------------------------------------------------
-
-function _densidad(): number {
-  const d = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
-  return d > 0 ? d : 1;
-}
-
-// La densidad cambia al mover la ventana a otra pantalla o al hacer zoom: se vuelve a escuchar
-// con la consulta de la densidad nueva cada vez.
-function _escucharDensidad(avisar: () => void): () => void {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
-  let consulta: MediaQueryList | undefined;
-  const cambio = () => {
-    consulta?.removeEventListener('change', cambio);
-    escuchar();
-    avisar();
-  };
-  const escuchar = () => {
-    consulta = window.matchMedia(`(resolution: ${_densidad()}dppx)`);
-    consulta.addEventListener('change', cambio);
-  };
-  escuchar();
-  return () => consulta?.removeEventListener('change', cambio);
-}
-
-/** La densidad de la pantalla (píxeles del dispositivo por píxel lógico). */
-export function useDensidad(): number {
-  return useSyncExternalStore(_escucharDensidad, _densidad, () => 1);
-}
-
-/**
- * Ajusta el lienzo a ancho × alto lógicos con un respaldo de ancho × alto × densidad, y devuelve
- * el contexto limpio y escalado para pintar en píxeles lógicos. Sin contexto 2D, `undefined`.
- */
-export function prepararLienzo(
-  lienzo: HTMLCanvasElement,
-  ancho: number,
-  alto: number,
-  densidad: number,
-): CanvasRenderingContext2D | undefined {
-  if (ancho <= 0 || alto <= 0) return undefined;
-  const w = Math.max(1, Math.round(ancho * densidad));
-  const h = Math.max(1, Math.round(alto * densidad));
-  // Cambiar el tamaño borra y realoja el respaldo: solo cuando hace falta.
-  if (lienzo.width !== w) lienzo.width = w;
-  if (lienzo.height !== h) lienzo.height = h;
-  const cssAncho = `${ancho}px`;
-  const cssAlto = `${alto}px`;
-  if (lienzo.style.width !== cssAncho) lienzo.style.width = cssAncho;
-  if (lienzo.style.height !== cssAlto) lienzo.style.height = cssAlto;
-  const ctx = lienzo.getContext('2d');
-  if (!ctx) return undefined;
-  ctx.setTransform(w / ancho, 0, 0, h / alto, 0, 0);
-  ctx.clearRect(0, 0, ancho, alto);
-  return ctx;
-}
-
-/** Lo que un lienzo necesita de su pintor. */
-export interface Pintor {
-  pintar(ctx: CanvasRenderingContext2D, ancho: number, alto: number): void;
-  debeRepintar(anterior: this): boolean;
-}
-
-interface PropsDeLienzo {
-  readonly ancho: number;
-  readonly alto: number;
-  readonly pintor: Pintor;
-  readonly estilo?: CSSProperties;
-  readonly etiqueta?: string;
-}
-
-/** Un lienzo que repinta cuando cambian su tamaño, la densidad o lo que su pintor dice. */
-export function Lienzo({ ancho, alto, pintor, estilo, etiqueta }: PropsDeLienzo) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  const densidad = useDensidad();
-  const ultimo = useRef<{ pintor: Pintor; ancho: number; alto: number; densidad: number } | undefined>(undefined);
-  useLayoutEffect(() => {
-    const lienzo = ref.current;
-    if (!lienzo) return;
-    const antes = ultimo.current;
-    const igual =
-      antes !== undefined &&
-      antes.ancho === ancho &&
-      antes.alto === alto &&
-      antes.densidad === densidad &&
-      antes.pintor.constructor === pintor.constructor &&
-      !pintor.debeRepintar(antes.pintor);
-    if (igual) return;
-    const ctx = prepararLienzo(lienzo, ancho, alto, densidad);
-    if (!ctx) return;
-    pintor.pintar(ctx, ancho, alto);
-    ultimo.current = { pintor, ancho, alto, densidad };
-  });
-  return (
-    <canvas
-      ref={ref}
-      style={{ display: 'block', width: ancho, height: alto, ...estilo }}
-      role={etiqueta === undefined ? undefined : 'img'}
-      aria-label={etiqueta}
-      aria-hidden={etiqueta === undefined ? true : undefined}
-    />
-  );
-}
+import { Lienzo, prepararLienzo, useAnchoDeCaja, useDensidad, type Pintor } from './lienzo';
 
 function _mismos(a: readonly number[] | undefined, b: readonly number[] | undefined): boolean {
   if (a === b) return true;
@@ -238,13 +127,15 @@ export interface PropsDeHuella {
   readonly tamano?: number;
   /** Seis valores 0..1 de una toma anterior: contorno punteado, fijo mientras la de hoy crece. */
   readonly antes?: readonly number[];
+  /** Lo que dice en palabras, ya escrito por el informe: es su nombre para el lector de pantalla. */
+  readonly descripcion: string;
 }
 
 /**
  * La huella de rasgos con sus letras y las marcas de referencia. La crecida pinta directo en el
  * lienzo en cada cuadro: no hay estado de React que cambie mientras dura.
  */
-export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: PropsDeHuella) {
+export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes, descripcion }: PropsDeHuella) {
   const tema = useTheme();
   const densidad = useDensidad();
   const refFondo = useRef<HTMLCanvasElement>(null);
@@ -265,10 +156,10 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: 
     const opciones = { marcas: antes ? undefined : marcasDeReferencia, conLetras: true, letra, antes, colorDeAntes };
     // El fondo (guías, marcas y letras) no cambia al crecer: se pinta una vez en su propio lienzo,
     // y cada cuadro repinta solo la forma encima.
-    const ctxFondo = prepararLienzo(lienzoDeFondo, tamano, tamano, densidad);
+    const ctxFondo = prepararLienzo(lienzoDeFondo, tamano, tamano, densidad, 'fijo');
     if (ctxFondo) new PintorDeHuella(valores, guia, { ...opciones, capas: 'fondo' }).pintar(ctxFondo, tamano, tamano);
     const pintar = (avance: number) => {
-      const ctx = prepararLienzo(lienzo, tamano, tamano, densidad);
+      const ctx = prepararLienzo(lienzo, tamano, tamano, densidad, 'fijo');
       if (!ctx) return;
       new PintorDeHuella(valores, guia, { ...opciones, avance, capas: 'forma' }).pintar(ctx, tamano, tamano);
     };
@@ -319,7 +210,7 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: 
   return (
     <div
       role="img"
-      aria-label={_textoDeHuella(valores, antes)}
+      aria-label={descripcion}
       style={{ position: 'relative', width: tamano, height: tamano, margin: '0 auto' }}
     >
       <canvas ref={refFondo} aria-hidden style={{ ...estilo, position: 'absolute', inset: 0 }} />
@@ -328,45 +219,10 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes }: 
   );
 }
 
-const _deCien = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 100);
-
-/** Lo que dice la huella, en palabras: cada dimensión con su valor de 0 a 100. */
-export function _textoDeHuella(valores: readonly number[], antes?: readonly number[]): string {
-  const partes = dimensiones.map((d, i) => {
-    const hoy = `${d.nombre}, ${_deCien(valores[i] ?? 0)}`;
-    return antes === undefined ? hoy : `${hoy} (antes ${_deCien(antes[i] ?? 0)})`;
-  });
-  return `Tus seis dimensiones, de 0 a 100: ${partes.join('; ')}.`;
-}
-
-/** Lo que dice una barra: su valor de 0 a 100 y, si los hay, lo usual y la toma anterior. */
-export function _textoDeBarra(b: Barra): string {
-  const extremos = b.izquierda === undefined ? '' : ` (de «${b.izquierda}» a «${b.derecha}»)`;
-  const usual = b.referencia === undefined ? '' : `; lo usual, ${_deCien(b.referencia)}`;
-  const antes = b.antes === undefined ? '' : `; antes, ${_deCien(b.antes)}`;
-  return `${b.etiqueta}: ${_deCien(b.valor)} de 100${extremos}${usual}${antes}`;
-}
-
 // --- Barra de escala ------------------------------------------------------------------------
 
-/** El ancho de una caja (0 hasta medirla), al día con cada cambio de tamaño. */
-export function useAnchoDeCaja() {
-  const caja = useRef<HTMLDivElement>(null);
-  const [ancho, setAncho] = useState(0);
-  useLayoutEffect(() => {
-    const el = caja.current;
-    if (!el) return;
-    setAncho(el.clientWidth);
-    if (typeof ResizeObserver !== 'function') return;
-    const observador = new ResizeObserver(() => setAncho(el.clientWidth));
-    observador.observe(el);
-    return () => observador.disconnect();
-  }, []);
-  return [caja, ancho] as const;
-}
-
 /** Una barra de escala: etiqueta, pista a todo el ancho, polos y nota. */
-export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
+export function BarraDeEscala({ barra }: { readonly barra: BarraDelBloque }) {
   const tema = useTheme();
   const texto: Color = tema.ondira.sobreSuperficie;
   const [caja, ancho] = useAnchoDeCaja();
@@ -383,7 +239,7 @@ export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
             ancho={ancho}
             alto={altoDePista}
             pintor={new PintorDeBarra(barra, texto, tema.ondira.superficie)}
-            etiqueta={_textoDeBarra(barra)}
+            etiqueta={barra.descripcion}
           />
         )}
       </Box>
@@ -408,22 +264,18 @@ export function BarraDeEscala({ barra }: { readonly barra: Barra }) {
 
 // --- Mapa de apego --------------------------------------------------------------------------
 
-/** Lo que dice el mapa, en palabras: los cuatro estilos, dónde cae la persona y sus dos promedios. */
-export function _textoDeMapa(vinculo: PuntoDeApego): string {
-  const estilo = cuadrantesDeApego.find((c) => c.clave === vinculo.estilo);
-  const nombres = cuadrantesDeApego.map((c) => _nombreCorto(c.nombre).toLowerCase()).join(', ');
-  const donde = estilo === undefined ? '' : ` Tu punto cae en «${_nombreCorto(estilo.nombre)}».`;
-  return `Mapa de los cuatro estilos de vínculo (${nombres}).${donde} ${cifrasDeApego(vinculo)}`;
-}
-
 export interface PropsDeMapa {
   /** Los dos promedios (1..5) y el estilo, ya resueltos por el informe. */
   readonly vinculo: PuntoDeApego;
+  /** Los nombres de los dos ejes. */
+  readonly ejes: { readonly ansiedad: string; readonly evitacion: string };
+  /** Lo que dice el mapa en palabras, para el lector de pantalla. */
+  readonly descripcion: string;
   readonly tamano?: number;
 }
 
 /** El mapa de los cuatro estilos con el punto de la persona y los nombres de los ejes. */
-export function MapaDeApego({ vinculo, tamano = 240 }: PropsDeMapa) {
+export function MapaDeApego({ vinculo, ejes, descripcion, tamano = 240 }: PropsDeMapa) {
   const tema = useTheme();
   const familia = tema.typography.fontFamily ?? familiaPorDefecto;
   const texto = tema.ondira.sobreSuperficie;
@@ -453,17 +305,17 @@ export function MapaDeApego({ vinculo, tamano = 240 }: PropsDeMapa) {
         >
           {/* Un cuarto de vuelta a la izquierda: se lee de abajo hacia arriba. */}
           <Typography component="span" sx={{ ...eje, writingMode: 'vertical-rl', transform: 'rotate(180deg)' }}>
-            Miedo a que te dejen
+            {ejes.ansiedad}
           </Typography>
         </Box>
         <Lienzo
           ancho={tamano}
           alto={tamano}
           pintor={new _PintorDeApego(vinculo, texto, letra, tema.ondira.superficie)}
-          etiqueta={_textoDeMapa(vinculo)}
+          etiqueta={descripcion}
         />
       </Box>
-      <Typography sx={{ ...eje, pl: '24px', mt: 0.5, textAlign: 'center' }}>Incomodidad con la cercanía</Typography>
+      <Typography sx={{ ...eje, pl: '24px', mt: 0.5, textAlign: 'center' }}>{ejes.evitacion}</Typography>
     </Box>
   );
 }

@@ -69,10 +69,22 @@ function useLlamada() {
   return { llamar: (l: Linea) => void llamar(l), aviso: avisoEnPantalla };
 }
 
-/** `nivel`: el de los nombres de las líneas, uno abajo del título que las precede. */
-export function ListaDeLineas({ soloUrgentes, nivel = 'h3' }: { soloUrgentes: boolean; nivel?: 'h2' | 'h3' }) {
+/**
+ * Las líneas dadas (`cuales`, las del bloque del informe) o todas, o solo las urgentes. `nivel`:
+ * el de los nombres de las líneas, uno abajo del título que las precede.
+ */
+export function ListaDeLineas({
+  soloUrgentes,
+  cuales,
+  nivel = 'h3',
+}: (
+  | { readonly cuales: readonly Linea[]; readonly soloUrgentes?: undefined }
+  | { readonly soloUrgentes: boolean; readonly cuales?: undefined }
+) & {
+  readonly nivel?: 'h2' | 'h3';
+}) {
   const { llamar, aviso } = useLlamada();
-  const mostradas = soloUrgentes ? lineas.filter((l) => l.urgente) : lineas;
+  const mostradas = cuales ?? (soloUrgentes ? lineas.filter((l) => l.urgente) : lineas);
   return (
     <Box data-testid="lineas">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>

@@ -1,6 +1,6 @@
 // El marco común de las estaciones, la pantalla de terminado y las piezas pequeñas que reusan
 // casi todas las pantallas: la barra de avance y la tarjeta (la medalla vive en medalla.tsx).
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -125,21 +125,14 @@ export function Tarjeta({
   testid?: string;
 }) {
   const { ondira } = useTheme();
-  const sx = {
-    display: 'block',
-    boxSizing: 'border-box',
-    textAlign: 'inherit',
-    color: 'inherit',
+  // Sale por docenas (las secciones, las puertas): estilo fijo en marco.css y en línea lo que
+  // cambia, sin armar estilos de MUI en cada dibujo. En línea gana también sobre el botón base.
+  const estilo: CSSProperties = {
     margin: medida(margen),
     padding: medida(relleno),
-    borderRadius: '20px',
-    // El recorte redondea también la onda del toque.
-    overflow: 'hidden',
-    bgcolor: css(fondo ?? ondira.contenedor),
+    backgroundColor: css(fondo ?? ondira.contenedor),
     border: borde === undefined ? `1px solid ${css(ondira.contornoVariante, 0.35)}` : `1.5px solid ${css(borde)}`,
-    transition: 'background-color 200ms ease, border-color 200ms ease',
-    [SIN_MOVIMIENTO]: { transition: 'none' },
-  } as const;
+  };
   if (alTocar) {
     return (
       <ButtonBase
@@ -148,16 +141,17 @@ export function Tarjeta({
         onClick={alTocar}
         data-testid={testid}
         aria-pressed={presionada}
-        sx={{ ...sx, width: 'auto' }}
+        className="ondira-tarjeta"
+        style={{ ...estilo, display: 'block', borderRadius: 20 }}
       >
         {children}
       </ButtonBase>
     );
   }
   return (
-    <Box data-testid={testid} sx={sx}>
+    <div data-testid={testid} className="ondira-tarjeta" style={estilo}>
       {children}
-    </Box>
+    </div>
   );
 }
 

@@ -1,7 +1,18 @@
 // La pila de pantallas, atada al historial del navegador: el gesto de atrás del sistema, el botón
 // atrás de Android, el del navegador y la flecha de la barra cierran la pantalla de arriba igual.
 // Empujar una pantalla devuelve una promesa con el valor con que se cierra (o undefined).
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import './navegacion.css';
 
 export interface Capa {
@@ -58,11 +69,51 @@ interface DatosDeCapa {
 
 const ContextoCapa = createContext<DatosDeCapa | undefined>(undefined);
 
-/** Verdadero mientras otra pantalla tapa por completo a esta (los diálogos no tapan). */
-const ContextoTapada = createContext(false);
+/**
+ * Si otra pantalla tapa por completo a una capa (los diálogos no tapan). Es un valor al que se
+ * suscribe quien lo necesita, no el valor de un contexto: al empujar una pantalla, lo de abajo no
+ * se redibuja entero en el mismo toque solo porque quedó tapado.
+ */
+export class Tapada {
+  private valor = false;
+  private readonly oyentes = new Set<() => void>();
+  get actual(): boolean {
+    return this.valor;
+  }
+  poner(valor: boolean): void {
+    if (valor === this.valor) return;
+    this.valor = valor;
+    for (const o of [...this.oyentes]) o();
+  }
+  readonly escuchar = (oyente: () => void): (() => void) => {
+    this.oyentes.add(oyente);
+    return () => this.oyentes.delete(oyente);
+  };
+}
 
-export function useTapada(): boolean {
+const NUNCA_TAPADA = new Tapada();
+const ContextoTapada = createContext<Tapada>(NUNCA_TAPADA);
+
+/** La capa de este componente, tapada o no, sin suscribirse: para leerla al dibujar otra cosa. */
+export function useTapadaSinEscuchar(): Tapada {
   return useContext(ContextoTapada);
+}
+
+/** Verdadero mientras otra pantalla tapa por completo a esta; redibuja al cambiar. */
+export function useTapada(): boolean {
+  const t = useContext(ContextoTapada);
+  return useSyncExternalStore(t.escuchar, () => t.actual);
+}
+
+/** Una `Tapada` propia que sigue a `valor` al confirmarse cada dibujo. */
+function useTapadaDe(valor: boolean): Tapada {
+  const [t] = useState(() => new Tapada());
+  useLayoutEffect(() => t.poner(valor), [t, valor]);
+  return t;
+}
+
+function ProveedorDeTapada({ valor, children }: { valor: boolean; children: ReactNode }) {
+  return <ContextoTapada.Provider value={useTapadaDe(valor)}>{children}</ContextoTapada.Provider>;
 }
 
 export function useNavegador(): Navegador {
@@ -225,13 +276,13 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
   }, [capas]);
   return (
     <ContextoNavegador.Provider value={navegador}>
-      <ContextoTapada.Provider value={ultimaPantalla >= 0}>
+      <ProveedorDeTapada valor={ultimaPantalla >= 0}>
         <div inert={ultimaPantalla >= 0} style={{ visibility: ultimaEntrada >= 0 ? 'hidden' : undefined }}>
           {children}
         </div>
-      </ContextoTapada.Provider>
+      </ProveedorDeTapada>
       {capas.map((c, j) => (
-        <ContextoTapada.Provider key={c.id} value={j < ultimaPantalla}>
+        <ProveedorDeTapada key={c.id} valor={j < ultimaPantalla}>
           <CapaVisible
             capa={c}
             navegador={navegador}
@@ -240,7 +291,7 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
             oculta={j < ultimaEntrada}
             alEntrar={alEntrar}
           />
-        </ContextoTapada.Provider>
+        </ProveedorDeTapada>
       ))}
     </ContextoNavegador.Provider>
   );

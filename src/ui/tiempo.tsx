@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import type { EnElTiempo } from '../motor/informe/modelo';
 import { css } from '../comun/color';
 import { PintorDeEnElTiempo, xDelChequeo } from '../dibujo/tiempo';
-import { Lienzo, useAnchoDeCaja } from './dibujos';
+import { Lienzo, useAnchoDeCaja } from './lienzo';
 
 const ALTO_DEL_PANEL = 76;
 

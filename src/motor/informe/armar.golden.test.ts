@@ -6,7 +6,7 @@ import { dims } from '../../contenido/frase';
 import { bancoDeRasgos, faceta } from '../../contenido/rasgos';
 import { viajeCompleto, viajeSinBienestar } from '../../pruebas/viaje';
 import { Rasgos } from '../puntajes';
-import { armarInforme } from './armar';
+import { _resultados, armarInforme, type Datos } from './armar';
 import type { Informe } from './modelo';
 
 /**
@@ -36,11 +36,15 @@ function json(valor: unknown): string {
   });
 }
 
-/** Todo el informe como texto: un renglón por sección y uno por bloque, para ver bien las diferencias. */
-function serializar(informe: Informe): string {
-  const { secciones, ...resto } = informe;
+/**
+ * Todo el informe como texto: un renglón por sección y uno por bloque, para ver bien las
+ * diferencias. El informe ya no lleva los rasgos; se guardan junto a él, leídos de los mismos
+ * datos, para que la copia siga cuidando lo que sale del calificador.
+ */
+function serializar(informe: Informe, datos: Datos): string {
+  const { secciones, nombre, ...resto } = informe;
   return [
-    json(resto),
+    json({ nombre, rasgos: _resultados(datos).rasgos, ...resto }),
     ...secciones.flatMap(({ bloques, ...seccion }) => [json(seccion), ...bloques.map((b) => '  ' + json(b))]),
   ].join('\n');
 }
@@ -89,11 +93,12 @@ const viajes: [string, Record<string, unknown>][] = [
 
 describe('armarInforme, texto por texto', () => {
   it.each(viajes)('%s', (_nombre, viaje) => {
-    expect(serializar(armarInforme('Ana', new Map(Object.entries(viaje))))).toMatchSnapshot();
+    const datos = new Map(Object.entries(viaje));
+    expect(serializar(armarInforme('Ana', datos), datos)).toMatchSnapshot();
   });
 
   it('armar dos veces da lo mismo', () => {
     const datos = new Map(Object.entries(viajeCompleto(0)));
-    expect(serializar(armarInforme('Ana', datos))).toBe(serializar(armarInforme('Ana', datos)));
+    expect(serializar(armarInforme('Ana', datos), datos)).toBe(serializar(armarInforme('Ana', datos), datos));
   });
 });

@@ -37,8 +37,7 @@ describe('armarInforme sin respuestas', () => {
       'metodo',
     ]);
     expect(informe.secciones.filter((s) => s.disponible).map((s) => s.clave)).toEqual(['metodo']);
-    expect(informe.rasgos).toBeUndefined();
-    expect(informe.tipo).toBeUndefined();
+    expect(informe.personalidad).toBeUndefined();
   });
 
   it('el tipo existe aunque falte la personalidad', () => {
@@ -147,11 +146,11 @@ describe('armarInforme con la personalidad completa', () => {
   const informe = armarInforme('Beto', new Map([['rasgos', rasgosCompletos()]]));
 
   it('las cuatro secciones de personalidad quedan disponibles con sus bloques', () => {
-    expect(informe.rasgos).toBeDefined();
+    expect(informe.personalidad).toBeDefined();
     const tipo = informe.seccion('tipo');
     expect(tipo.disponible).toBe(true);
     expect(tipo.bloques[0]).toBeInstanceOf(Emblema);
-    expect((tipo.bloques[0] as Emblema).tipo.codigo).toBe(informe.tipo!.codigo);
+    expect((tipo.bloques[0] as Emblema).tipo.codigo).toBe(informe.personalidad!.codigo);
 
     const dimensiones = informe.seccion('dimensiones');
     expect(dimensiones.bloques[0]).toBeInstanceOf(Huella);
@@ -172,7 +171,7 @@ describe('armarInforme con la personalidad completa', () => {
   it('dos armados de lo mismo dan lo mismo', () => {
     const otra = armarInforme('Beto', new Map([['rasgos', rasgosCompletos()]]));
     expect(otra.secciones.map((s) => s.bloques.length)).toEqual(informe.secciones.map((s) => s.bloques.length));
-    expect(otra.tipo!.codigo).toBe(informe.tipo!.codigo);
+    expect(otra.personalidad!.codigo).toBe(informe.personalidad!.codigo);
   });
 });
 
@@ -185,7 +184,7 @@ describe('armarInforme con los espejos contestados sin leer', () => {
     const [nota] = informe.seccion('dimensiones').bloques;
     expect(nota.clase).toBe(ClaseDeBloque.destacado);
     expect(nota).toMatchObject({ accion: { estacion: 'rasgos1' } });
-    expect(informe.tipo).toBeDefined();
+    expect(informe.personalidad).toBeDefined();
   });
 });
 
@@ -211,7 +210,7 @@ describe('armarInforme con datos dañados', () => {
       ]),
     );
     expect(informe.secciones).toHaveLength(16);
-    expect(informe.tipo).toBeUndefined();
+    expect(informe.personalidad).toBeUndefined();
     expect(informe.seccion('tipo').bloques).toEqual([espejos]);
   });
 

@@ -45,7 +45,15 @@ import { _fortalezas, _miedos, _sombras } from './fortalezas';
 import { _consejos, _plan } from './plan';
 import { _afrontar, _trabajo, _valores, _vinculos } from './vinculos';
 import { Informe, Parrafo, Subtitulo, Vinetas, type Seccion } from './modelo';
-import { _combinaciones, _dimensiones, _equivalencias, _tipo, emblemaDe, revelacionDe } from './personalidad';
+import {
+  _combinaciones,
+  _dimensiones,
+  _equivalencias,
+  _tipo,
+  emblemaDe,
+  personalidadDe,
+  revelacionDe,
+} from './personalidad';
 import { _seccion, encabezados, type ClaveDeSeccion } from './secciones';
 
 // Lo guardado vive con el catálogo de estaciones; el informe lo lee de ahí.
@@ -162,7 +170,7 @@ export function armarInforme(nombre: string, datos: Datos, anteriores: readonly 
   return new Informe(
     nombre,
     encabezados.map((e) => _armadores[e.clave](r)),
-    r.rasgos,
+    r.rasgos && personalidadDe(r.rasgos),
     r.rasgos && emblemaDe(r.rasgos),
     r.rasgos && revelacionDe(r.rasgos),
   );

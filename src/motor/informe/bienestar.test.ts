@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest';
+import { lineas } from '../../contenido/ayuda';
 import { areas } from '../../contenido/bienestar';
 import { calcularBienestar } from '../puntajes/bienestar';
 import { armarInforme } from './armar';
@@ -32,7 +33,7 @@ function resumen(bloques: readonly Bloque[]): string[] {
       case ClaseDeBloque.destacado:
         return `destacado:${b.titulo}`;
       case ClaseDeBloque.lineas:
-        return b.soloUrgentes ? 'lineas:urgentes' : 'lineas:todas';
+        return b.lineas.some((l) => !l.urgente) ? 'lineas:todas' : 'lineas:urgentes';
       case ClaseDeBloque.subtitulo:
         return `subtitulo:${b.texto}`;
       default:
@@ -92,7 +93,13 @@ describe('_bienestar', () => {
     const [rojo, ambar] = [s.bloques[5], s.bloques[6]] as Destacado[];
     expect([rojo.color, rojo.icono, rojo.texto]).toEqual([0xffef4444, 'bedtime', areas[0].consejo]);
     expect([ambar.color, ambar.icono]).toEqual([0xfff59e0b, 'local_bar']);
-    expect((s.bloques[9] as Lineas).soloUrgentes).toBe(false);
+    // Todas, en su orden, cada una con su nombre y su número en un renglón ya escrito.
+    const todas = (s.bloques[9] as Lineas).lineas;
+    expect(todas.map((l) => l.marcado)).toEqual(lineas.map((l) => l.marcado));
+    expect([todas[0].encabezado, todas.at(-1)!.encabezado]).toEqual([
+      'Línea de la Vida: 800 911 2000.',
+      'IMSS, orientación en salud mental: 800 2222 668, opción 4.',
+    ]);
   });
 
   it('las tres barras: etiquetas, valores, notas y color de su nivel', () => {

@@ -4,11 +4,12 @@ import { dimension } from '../../contenido/rasgos';
 import { Rasgos } from '../puntajes/rasgos';
 import { Cambio, cambioDe, cambioMinimo, comparacionDe, errorDeLaDiferencia, indiceDeCambio } from './comparacion';
 import { Barras, ClaseDeBloque, Huella, Informe, Parrafo, Vinetas } from './modelo';
+import { personalidadDe } from './personalidad';
 
 /** Un informe con solo la personalidad: las seis medias dadas (las facetas no se leen aquí). */
 function informeCon(medias: Record<Dim, number> | undefined): Informe {
   const rasgos = medias && new Rasgos(new Map(), new Map(dims.map((d) => [d, medias[d]])));
-  return new Informe('Ana', [], rasgos, undefined, undefined);
+  return new Informe('Ana', [], rasgos && personalidadDe(rasgos), undefined, undefined);
 }
 
 // Justo en las referencias todo queda en mayúscula; cada prueba mueve lo que le importa.
@@ -75,7 +76,7 @@ describe('la sección "Antes y ahora"', () => {
     const cerca = { ...referencia, x: referencia.x - 0.1 };
     const lejos = { ...referencia, c: referencia.c - 1 };
     const base = informeCon(referencia);
-    const tipo = (i: Informe) => i.tipo!;
+    const tipo = (i: Informe) => i.personalidad!;
 
     const igual = comparacionDe(base, informeCon(referencia), '2025-03-04', '2025-06-01')!;
     expect((igual.bloques.find((b) => b instanceof Vinetas) as Vinetas).renglones).toEqual([

@@ -5,7 +5,7 @@ import { concordar } from '../../comun/concordar';
 import { dims, type Dim } from '../../contenido/frase';
 import { dimension } from '../../contenido/rasgos';
 import { fechaLargaDe } from '../../comun/fechas';
-import { dispersionDeDimension, type Rasgos } from '../puntajes/rasgos';
+import { dispersionDeDimension } from '../puntajes/rasgos';
 import {
   Barras,
   Destacado,
@@ -17,8 +17,8 @@ import {
   type Barra,
   type Bloque,
   type Informe,
+  type Personalidad,
 } from './modelo';
-import { valoresDeRasgos } from './personalidad';
 import { _minuscula, _numero, enLista } from './texto';
 
 // Cuándo un cambio es real: índice de cambio confiable (Jacobson y Truax, 1991),
@@ -78,11 +78,17 @@ function sinCaso(c: never): never {
   throw new Error(`Cambio sin texto: ${String(c)}`);
 }
 
+/** El promedio 1..5 de una dimensión. */
+const _valor = (p: Personalidad, d: Dim) => p.promedios[dims.indexOf(d)];
+
+/** Los seis promedios llevados a 0..1, como los dibuja la huella. */
+const _niveles = (p: Personalidad) => p.promedios.map((v) => (v - 1) / 4);
+
 /** Qué dice el cambio de tipo: las letras que voltearon y si detrás hay un cambio real. */
-function _sobreElTipo(antes: Rasgos, ahora: Rasgos): string {
-  const volteadas = dims.filter((d) => antes.alto(d) !== ahora.alto(d));
+function _sobreElTipo(antes: Personalidad, ahora: Personalidad): string {
+  const volteadas = dims.filter((d) => antes.lados[d] !== ahora.lados[d]);
   if (volteadas.length === 0) return 'Sigues en el mismo tipo: tus seis letras quedaron igual.';
-  const reales = volteadas.filter((d) => cambioDe(antes.valor(d), ahora.valor(d)) !== Cambio.igual);
+  const reales = volteadas.filter((d) => cambioDe(_valor(antes, d), _valor(ahora, d)) !== Cambio.igual);
   const chicas = volteadas.filter((d) => !reales.includes(d));
   const nombres = (ds: readonly Dim[]) => enLista(ds.map((d) => _minuscula(dimension(d).nombre)));
   const letras = (n: number) => concordar(n, 'tu letra', 'tus letras');
@@ -105,8 +111,8 @@ function _sobreElTipo(antes: Rasgos, ahora: Rasgos): string {
   return partes.join(' ');
 }
 
-function _cierre(antes: Rasgos, ahora: Rasgos, fecha: string): string {
-  const movidas = dims.filter((d) => cambioDe(antes.valor(d), ahora.valor(d)) !== Cambio.igual);
+function _cierre(antes: Personalidad, ahora: Personalidad, fecha: string): string {
+  const movidas = dims.filter((d) => cambioDe(_valor(antes, d), _valor(ahora, d)) !== Cambio.igual);
   if (movidas.length === 0) {
     return `Ninguna dimensión se movió más de lo que se mueve entre dos tomas: en lo esencial te describes igual que el ${fecha}.`;
   }
@@ -126,27 +132,25 @@ export function comparacionDe(
   fechaAntes: string,
   fechaHoy: string,
 ): Seccion | undefined {
-  const antes = anterior.rasgos;
-  const ahora = actual.rasgos;
+  const antes = anterior.personalidad;
+  const ahora = actual.personalidad;
   if (antes === undefined || ahora === undefined) return undefined;
   const fecha = fechaLargaDe(fechaAntes);
-  const tipoAntes = antes.tipo;
-  const tipoAhora = ahora.tipo;
   const barras: Barra[] = dims.map((d) => {
     const D = dimension(d);
     return {
       etiqueta: D.nombre,
-      valor: (ahora.valor(d) - 1) / 4,
-      antes: (antes.valor(d) - 1) / 4,
+      valor: (_valor(ahora, d) - 1) / 4,
+      antes: (_valor(antes, d) - 1) / 4,
       color: D.color,
       izquierda: D.poloBajo.nombre,
       derecha: D.poloAlto.nombre,
-      nota: _lineaDeCambio(d, antes.valor(d), ahora.valor(d)),
+      nota: _lineaDeCambio(d, _valor(antes, d), _valor(ahora, d)),
     };
   });
   const bloques: Bloque[] = [
     new Parrafo(`Tu huella del ${fecha} y la de hoy, una encima de la otra.`),
-    new Huella(valoresDeRasgos(ahora), valoresDeRasgos(antes), {
+    new Huella(_niveles(ahora), _niveles(antes), {
       antes: fecha,
       ahora: `Hoy, ${fechaLargaDe(fechaHoy)}`,
     }),
@@ -159,10 +163,7 @@ export function comparacionDe(
       'info',
     ),
     new Subtitulo('Tu tipo, antes y ahora'),
-    new Vinetas([
-      `El ${fecha}: ${tipoAntes.nombre} (${tipoAntes.codigo}).`,
-      `Hoy: ${tipoAhora.nombre} (${tipoAhora.codigo}).`,
-    ]),
+    new Vinetas([`El ${fecha}: ${antes.nombre} (${antes.codigo}).`, `Hoy: ${ahora.nombre} (${ahora.codigo}).`]),
     new Parrafo(_sobreElTipo(antes, ahora)),
     new Subtitulo('Tus seis dimensiones'),
     new Parrafo(`En cada barra, el aro hueco marca el ${fecha} y el punto lleno, hoy.`),

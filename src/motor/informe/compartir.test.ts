@@ -15,7 +15,11 @@ describe('informeParaCompartir', () => {
     sin.secciones.forEach((s, i) => {
       if (s.clave !== 'bienestar') expect(s).toBe(completo.secciones[i]);
     });
-    expect([sin.nombre, sin.rasgos, sin.emblema]).toEqual([completo.nombre, completo.rasgos, completo.emblema]);
+    expect([sin.nombre, sin.personalidad, sin.emblema]).toEqual([
+      completo.nombre,
+      completo.personalidad,
+      completo.emblema,
+    ]);
   });
 
   it('elegido, o sin chequeo hecho, el informe va tal cual', () => {

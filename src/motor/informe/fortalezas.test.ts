@@ -104,7 +104,12 @@ describe('miedos', () => {
     const b = barras(s);
     expect(b).toHaveLength(6);
     expect(b.every((x) => x.color === PALIDO)).toBe(true);
-    expect(b[0]).toEqual({ etiqueta: 'Miedo al rechazo', valor: (3.4 - 1) / 4, color: PALIDO });
+    expect(b[0]).toEqual({
+      etiqueta: 'Miedo al rechazo',
+      valor: (3.4 - 1) / 4,
+      color: PALIDO,
+      descripcion: 'Miedo al rechazo: 60 de 100',
+    });
   });
 
   it('3.5 exacto ya es principal y su barra va en el color lleno; como mucho tres tarjetas', () => {

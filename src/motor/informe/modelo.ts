@@ -2,11 +2,11 @@
 // nunca ven puntajes ni respuestas.
 
 import { lineas, type Linea } from '../../contenido/ayuda';
+import { ejesDelMapa, estilos, nombreCorto } from '../../contenido/estilos-de-vinculo';
 import type { Color, Icono } from '../../contenido/frase';
+import { dimensiones } from '../../contenido/rasgos';
 import type { Figura, Matiz } from '../../contenido/tipos';
-import type { Rasgos } from '../puntajes/rasgos';
-import type { Lados, Tipo } from '../puntajes/tipo';
-import type { Vinculo } from '../puntajes/vinculo';
+import type { Lados } from '../puntajes/tipo';
 import type { ClaveDeEstacion } from '../estaciones';
 
 /**
@@ -19,13 +19,41 @@ export interface PuntoDeApego {
   readonly estilo: string;
 }
 
-export function puntoDeApego(v: Vinculo): PuntoDeApego {
-  return { ansiedad: v.ansiedad, evitacion: v.evitacion, estilo: v.estilo.clave };
-}
-
 /** Los dos promedios en palabras, para quien no ve el mapa (el PDF y el nombre del dibujo). */
 export function cifrasDeApego({ ansiedad, evitacion }: PuntoDeApego): string {
-  return `Miedo a que te dejen: ${ansiedad.toFixed(1)} de 5. Incomodidad con la cercanía: ${evitacion.toFixed(1)} de 5.`;
+  return `${ejesDelMapa.ansiedad}: ${ansiedad.toFixed(1)} de 5. ${ejesDelMapa.evitacion}: ${evitacion.toFixed(1)} de 5.`;
+}
+
+/** Los cuatro estilos en el orden en que se leen en el mapa: arriba la ansiedad alta, a la izquierda la evitación baja. */
+const _estilosDelMapa = [...estilos].sort(
+  (p, q) => Number(q.ansiedadAlta) - Number(p.ansiedadAlta) || Number(p.evitacionAlta) - Number(q.evitacionAlta),
+);
+
+/** Lo que dice el mapa, en palabras: los cuatro estilos, dónde cae la persona y sus dos promedios. */
+export function descripcionDeMapa(punto: PuntoDeApego, cifras: string = cifrasDeApego(punto)): string {
+  const suyo = _estilosDelMapa.find((e) => e.clave === punto.estilo);
+  const nombres = _estilosDelMapa.map((e) => nombreCorto(e.nombre).toLowerCase()).join(', ');
+  const donde = suyo === undefined ? '' : ` Tu punto cae en «${nombreCorto(suyo.nombre)}».`;
+  return `Mapa de los cuatro estilos de vínculo (${nombres}).${donde} ${cifras}`;
+}
+
+const _deCien = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 100);
+
+/** Lo que dice la huella, en palabras: cada dimensión con su valor de 0 a 100. */
+export function descripcionDeHuella(valores: readonly number[], antes?: readonly number[]): string {
+  const partes = dimensiones.map((d, i) => {
+    const hoy = `${d.nombre}, ${_deCien(valores[i] ?? 0)}`;
+    return antes === undefined ? hoy : `${hoy} (antes ${_deCien(antes[i] ?? 0)})`;
+  });
+  return `Tus seis dimensiones, de 0 a 100: ${partes.join('; ')}.`;
+}
+
+/** Lo que dice una barra: su valor de 0 a 100 y, si los hay, lo usual y la toma anterior. */
+export function descripcionDeBarra(b: Barra): string {
+  const extremos = b.izquierda === undefined ? '' : ` (de «${b.izquierda}» a «${b.derecha}»)`;
+  const usual = b.referencia === undefined ? '' : `; lo usual, ${_deCien(b.referencia)}`;
+  const antes = b.antes === undefined ? '' : `; antes, ${_deCien(b.antes)}`;
+  return `${b.etiqueta}: ${_deCien(b.valor)} de 100${extremos}${usual}${antes}`;
 }
 
 /** Una barra de escala dentro de un bloque `Barras`. */
@@ -115,10 +143,16 @@ export class Destacado {
   ) {}
 }
 
+/** Una barra del bloque, con lo que dice en palabras para quien no la ve. */
+export type BarraDelBloque = Barra & { readonly descripcion: string };
+
 /** Grupo de barras de escala, una debajo de otra. */
 export class Barras {
   readonly clase = ClaseDeBloque.barras;
-  constructor(readonly barras: readonly Barra[]) {}
+  readonly barras: readonly BarraDelBloque[];
+  constructor(barras: readonly Barra[]) {
+    this.barras = barras.map((b) => ({ ...b, descripcion: descripcionDeBarra(b) }));
+  }
 }
 
 /** Los nombres de las dos huellas cuando se comparan: la de antes (contorno) y la de ahora. */
@@ -136,6 +170,8 @@ export class Huella {
     /** Seis valores 0..1 de una toma anterior: se dibujan como contorno sobre la de ahora. */
     readonly antes?: readonly number[],
     readonly leyenda?: LeyendaDeHuella,
+    /** Lo que dice en palabras, para quien no la ve. */
+    readonly descripcion: string = descripcionDeHuella(valores, antes),
   ) {}
 }
 
@@ -170,28 +206,38 @@ export interface Revelacion {
   readonly linea: string;
 }
 
-/** El mapa de apego. */
+/** El mapa de apego: el punto que se dibuja y, para quien no ve el dibujo, sus dos promedios en palabras. */
 export class MapaDeVinculo {
   readonly clase = ClaseDeBloque.mapaDeVinculo;
-  /** Lo que leen los dibujantes: valores hechos, sin getters que calculen. */
-  readonly punto: PuntoDeApego;
-  constructor(readonly vinculo: Vinculo) {
-    this.punto = puntoDeApego(vinculo);
-  }
-
-  get cifras(): string {
-    return cifrasDeApego(this.punto);
-  }
+  /** Los nombres de los dos ejes, como se rotulan junto al dibujo. */
+  readonly ejes: { readonly ansiedad: string; readonly evitacion: string } = ejesDelMapa;
+  constructor(
+    readonly punto: PuntoDeApego,
+    /** "Miedo a que te dejen: 3.0 de 5. Incomodidad con la cercanía: 2.5 de 5." */
+    readonly cifras: string = cifrasDeApego(punto),
+    /** Lo que dice el dibujo en palabras, para quien no lo ve. */
+    readonly descripcion: string = descripcionDeMapa(punto, cifras),
+  ) {}
 }
 
-/** La lista de líneas de ayuda; con `soloUrgentes` solo las marcadas como urgentes. */
+/** Una línea de ayuda del bloque, con su nombre y su número en un renglón ya escrito. */
+export type LineaDelBloque = Linea & {
+  /** "Línea de la Vida: 800 911 2000." */
+  readonly encabezado: string;
+};
+
+const _conEncabezado = (l: Linea): LineaDelBloque => ({ ...l, encabezado: `${l.nombre}: ${l.numero}.` });
+// Son las mismas en cada informe: se arman una vez.
+const _todas: readonly LineaDelBloque[] = lineas.map(_conEncabezado);
+const _urgentes: readonly LineaDelBloque[] = _todas.filter((l) => l.urgente);
+
+/** La lista de líneas de ayuda que lleva el bloque, en su orden. */
 export class Lineas {
   readonly clase = ClaseDeBloque.lineas;
-  constructor(readonly soloUrgentes: boolean) {}
-
-  /** Las líneas que lleva, en su orden. */
-  get lineas(): readonly Linea[] {
-    return lineas.filter((l) => l.urgente || !this.soloUrgentes);
+  readonly lineas: readonly LineaDelBloque[];
+  /** Con `soloUrgentes`, solo las líneas de crisis. */
+  constructor(soloUrgentes: boolean) {
+    this.lineas = soloUrgentes ? _urgentes : _todas;
   }
 }
 
@@ -273,22 +319,31 @@ export class Seccion {
   ) {}
 }
 
+/**
+ * La personalidad del informe en datos planos: lo que necesitan la lista de los 64 tipos (cuál es
+ * el tuyo) y la comparación con un viaje anterior, sin los puntajes por dentro.
+ */
+export interface Personalidad {
+  /** La clave estable del tipo ("faro/sereno"). */
+  readonly clave: string;
+  readonly nombre: string;
+  readonly codigo: string;
+  readonly lados: Lados;
+  /** Los seis promedios, de 1 a 5, en orden H E X A C O. */
+  readonly promedios: readonly number[];
+}
+
 export class Informe {
   constructor(
     readonly nombre: string,
     /** Siempre las dieciséis, en orden. */
     readonly secciones: readonly Seccion[],
     /** Falta hasta terminar los seis espejos. */
-    readonly rasgos: Rasgos | undefined,
-    /** El emblema del tipo, para la tarjeta que encabeza la lista; falta como `rasgos`. */
+    readonly personalidad: Personalidad | undefined,
+    /** El emblema del tipo, para la tarjeta que encabeza la lista; falta como `personalidad`. */
     readonly emblema: Emblema | undefined,
     readonly revelacion: Revelacion | undefined,
   ) {}
-
-  /** El tipo de personalidad, cuando ya están las 96 frases. */
-  get tipo(): Tipo | undefined {
-    return this.rasgos?.tipo;
-  }
 
   /** La primera sección con esa clave; las dieciséis claves siempre están. */
   seccion(clave: string): Seccion {

@@ -46,6 +46,7 @@ import {
   Vinetas,
   type Barra,
   type Bloque,
+  type Personalidad,
   type Seccion,
   type Revelacion,
   type TipoDelBloque,
@@ -76,6 +77,18 @@ function _polo(rasgos: Rasgos, d: Dim) {
 /** Los seis puntajes llevados a 0..1, como los dibuja la huella: (valor − 1) / 4. */
 export function valoresDeRasgos(rasgos: Rasgos): readonly number[] {
   return dims.map((d) => (rasgos.valor(d) - 1) / 4);
+}
+
+/** Lo que el informe guarda de la personalidad, en datos planos. */
+export function personalidadDe(rasgos: Rasgos): Personalidad {
+  const t = rasgos.tipo;
+  return {
+    clave: t.clave,
+    nombre: t.nombre,
+    codigo: t.codigo,
+    lados: t.lados,
+    promedios: dims.map((d) => rasgos.valor(d)),
+  };
 }
 
 /** El tipo como datos planos para los dibujantes. */

@@ -29,9 +29,9 @@ describe('vínculos', () => {
     expect(refugios.titulo).toBe('Si hay control, amenazas o violencia');
     expect(refugios.texto).toMatch(/Red Nacional de Refugios \(800 822 4460\)/);
     const mapa = s.bloques[0] as MapaDeVinculo;
-    expect(mapa.vinculo).toBe(v);
-    // Lo que lee el dibujo ya viene resuelto.
+    // Lo que leen los dibujantes ya viene resuelto, también en palabras y con un decimal.
     expect(mapa.punto).toEqual({ ansiedad: 3.5, evitacion: 2, estilo: 'ansioso' });
+    expect(mapa.cifras).toBe('Miedo a que te dejen: 3.5 de 5. Incomodidad con la cercanía: 2.0 de 5.');
     const e = estilo('ansioso');
     expect(s.bloques[1]).toEqual(new Destacado(e.nombre, e.retrato, 0xfff43f7f, 'favorite'));
     expect(s.bloques[3]).toEqual(new Vinetas(e.consejos));

@@ -19,12 +19,18 @@ import {
   Subtitulo,
   Vinetas,
   type Bloque,
+  type PuntoDeApego,
   type Seccion,
 } from './modelo';
 import { _seccion, seccionPendiente } from './secciones';
 import { _marcadas, _minuscula, enLista } from './texto';
 
 const refugios = lineas.find((l) => l.nombre === 'Red Nacional de Refugios') ?? lineas[0];
+
+/** El punto del mapa de apego: los dos promedios y la clave del estilo que dan. */
+export function puntoDeApego(v: Vinculo): PuntoDeApego {
+  return { ansiedad: v.ansiedad, evitacion: v.evitacion, estilo: v.estilo.clave };
+}
 
 /** Las dimensiones que más se notan en la pareja, en el orden en que se leen. */
 const dimsDePareja: readonly Dim[] = ['x', 'a', 'e'];
@@ -34,7 +40,7 @@ export function _vinculos(rasgos: Rasgos | undefined, vinculo: Vinculo | undefin
   const bloques: Bloque[] = [];
   if (vinculo) {
     const e = vinculo.estilo;
-    bloques.push(new MapaDeVinculo(vinculo));
+    bloques.push(new MapaDeVinculo(puntoDeApego(vinculo)));
     bloques.push(new Destacado(e.nombre, e.retrato, t.COLOR_DE_VINCULOS, 'favorite'));
     bloques.push(new Parrafo(e.enLaCercania));
     bloques.push(new Vinetas(e.consejos));

@@ -100,7 +100,7 @@ describe('el viaje del perfil en uso', () => {
     await waitFor(() => expect(filasAnteriores()).toHaveLength(2));
     const fecha = new RegExp(`Informe del ${new Date().getDate()} de`);
     const [nueva, vieja] = filasAnteriores();
-    const tipo = armarInforme('Ana', estado.activo!.anteriores[0].datos).tipo!;
+    const tipo = armarInforme('Ana', estado.activo!.anteriores[0].datos).personalidad!;
     expect(nueva).toHaveTextContent(fecha);
     expect(nueva).toHaveTextContent(tipo.nombre);
     expect(vieja).toHaveTextContent(fecha);
@@ -299,6 +299,6 @@ describe('"Comparar con hoy"', () => {
     const bloques = screen.getByTestId('bloques_comparacion');
     expect(within(bloques).getByTestId('huella_leyenda')).toHaveTextContent(/4 de marzo de 2025Hoy, \d+ de/);
     expect(bloques).toHaveTextContent('Dos tomas nunca salen idénticas');
-    expect(bloques).toHaveTextContent(`Hoy: ${estado.informe.tipo!.nombre}`);
+    expect(bloques).toHaveTextContent(`Hoy: ${estado.informe.personalidad!.nombre}`);
   });
 });

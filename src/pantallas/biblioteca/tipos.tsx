@@ -12,7 +12,8 @@ import { Tipo } from '../../motor/puntajes/tipo';
 import { BLANCO, css, legibleSobre } from '../../comun/color';
 import { useEstado } from '../../ui/ambitos';
 import { enSegundoPlano, trasElCuadro, type Cancelar } from '../../ui/despues';
-import { EmblemaDeTipo, Glifo, prepararLienzo, useDensidad } from '../../ui/dibujos';
+import { EmblemaDeTipo, Glifo } from '../../ui/dibujos';
+import { prepararLienzo, seguirTamano, useDensidad } from '../../ui/lienzo';
 import { Icono } from '../../ui/icono';
 import { MarcoDeEstacion, Tarjeta } from '../../ui/marco';
 import { useCapa, useNavegador } from '../../ui/navegacion';
@@ -65,7 +66,8 @@ export function PantallaDeTipos() {
   // Las imágenes para la próxima vez se empiezan a guardar en cuanto se presenta la primera vista.
   useEffect(() => trasElCuadro(() => _adelantarImagenes(densidad)), [densidad]);
   // El tipo propio, solo si el informe ya tiene los rasgos.
-  const tuyo = estado.activo ? estado.informe.tipo : undefined;
+  // La clave del tipo del perfil activo, para marcar su miniatura.
+  const tuyo = estado.activo ? estado.informe.personalidad?.clave : undefined;
   return (
     <MarcoDeEstacion titulo="Los 64 tipos" color={ondira.primario}>
       <div
@@ -111,7 +113,7 @@ function _filaPintada(tipos: readonly Tipo[], ancho: number, densidad: number): 
   const hecha = _filas.get(clave);
   if (hecha) return hecha;
   const lienzo = document.createElement('canvas');
-  const ctx = prepararLienzo(lienzo, ancho, LADO, densidad);
+  const ctx = prepararLienzo(lienzo, ancho, LADO, densidad, 'fijo');
   if (!ctx) return undefined;
   const columna = (ancho - 3 * HUECO) / 4;
   tipos.forEach((t, i) => {
@@ -145,7 +147,7 @@ function _guardarImagen(
     return Promise.resolve();
   }
   const lienzo = document.createElement('canvas');
-  const ctx = prepararLienzo(lienzo, lado, lado, densidad);
+  const ctx = prepararLienzo(lienzo, lado, lado, densidad, 'fijo');
   if (!ctx || typeof lienzo.toBlob !== 'function') return Promise.resolve();
   pintar(ctx);
   _enCurso.add(clave);
@@ -263,7 +265,7 @@ const TarjetaDeFigura = memo(function TarjetaDeFigura({
   vigia,
 }: {
   figura: Figura;
-  tuyo: Tipo | undefined;
+  tuyo: string | undefined;
   densidad: number;
   deEntrada: boolean;
   vigia: _Vigia;
@@ -296,7 +298,7 @@ function FilaDeMiniaturas({
   vigia,
 }: {
   tipos: readonly Tipo[];
-  tuyo: Tipo | undefined;
+  tuyo: string | undefined;
   deEntrada: boolean;
   densidad: number;
   vigia: _Vigia;
@@ -312,12 +314,12 @@ function FilaDeMiniaturas({
     const fila = lienzo?.parentElement;
     if (!lienzo || !fila) return;
     let pintado = -1;
-    let observador: ResizeObserver | undefined;
+    let dejarDeSeguir: (() => void) | undefined;
     const pintarFila = () => {
       const ancho = fila.clientWidth;
       if (ancho === pintado) return;
       const hecha = _filaPintada(tipos, ancho, densidad);
-      const ctx = hecha && prepararLienzo(lienzo, ancho, LADO, densidad);
+      const ctx = hecha && prepararLienzo(lienzo, ancho, LADO, densidad, 'fijo');
       if (!hecha || !ctx) return;
       pintado = ancho;
       vigia.ancho = ancho;
@@ -327,24 +329,21 @@ function FilaDeMiniaturas({
       fila.setAttribute('data-dibujado', '1');
     };
     const empezar = () => {
-      pintarFila();
-      if (typeof ResizeObserver !== 'function') return;
-      observador = new ResizeObserver(pintarFila);
-      observador.observe(fila);
+      dejarDeSeguir = seguirTamano(fila, pintarFila);
     };
     // Las de la primera vista, ya; las demás, al acercarse a la vista.
     const dejar = deEntrada ? undefined : vigia.vigilar(fila, empezar);
     if (deEntrada) empezar();
     return () => {
       dejar?.();
-      observador?.disconnect();
+      dejarDeSeguir?.();
     };
   }, [tipos, deEntrada, densidad, vigia]);
   return (
     <div className="ondira-miniaturas" data-testid="emblemas_de_figura" data-dibujado={imagenes ? '1' : undefined}>
       {!imagenes && <canvas ref={ref} aria-hidden className="ondira-miniaturas-lienzo" style={{ top: RELLENO }} />}
       {tipos.map((t, i) => (
-        <Miniatura key={t.clave} tipo={t} esTuyo={tuyo?.igualA(t) ?? false} imagen={imagenes?.[i]} />
+        <Miniatura key={t.clave} tipo={t} esTuyo={tuyo === t.clave} imagen={imagenes?.[i]} />
       ))}
     </div>
   );

@@ -230,7 +230,7 @@ describe('PantallaDeFrases: terminado', () => {
     const ultima = frasesDe('rasgos6')[15];
     const completo = contestadas(tramos(6));
     await estado.guardarParte('rasgos', contestadas(tramos(6), ultima.clave));
-    const tipo = armarInforme('Ana', new Map([['rasgos', completo]])).tipo!;
+    const tipo = armarInforme('Ana', new Map([['rasgos', completo]])).emblema!.tipo;
     const cierre = abrir(estado, 'rasgos6');
 
     await screen.findByTestId(ultima.clave);

@@ -37,7 +37,8 @@ describe('la lista de secciones', () => {
       'Tu informe se va llenando con cada estación del viaje. Tu tipo aparece al terminar los seis espejos.',
     );
     expect(screen.queryByTestId('informe_tipo')).toBeNull();
-    expect(tarjetas()).toHaveLength(16);
+    // Las tarjetas que no caben en la primera vista llegan justo después.
+    await waitFor(() => expect(tarjetas()).toHaveLength(16));
     expect(conCandado()).toHaveLength(15);
     const metodo = screen.getByTestId('seccion_metodo');
     expect(metodo).toHaveTextContent('Cómo leer este informe');
@@ -54,14 +55,14 @@ describe('la lista de secciones', () => {
     expect(screen.getByTestId('informe_aviso')).toBeInTheDocument();
 
     await act(() => estado.guardarParte('rasgos', seisEspejos()));
-    const tipo = estado.informe.tipo!;
+    const tipo = estado.informe.emblema!.tipo;
     const cabecera = screen.getByTestId('informe_tipo');
     expect(screen.queryByTestId('informe_aviso')).toBeNull();
     expect(cabecera).toHaveTextContent(tipo.nombre);
     expect(cabecera).toHaveTextContent(`${tipo.codigo} · uno de los 64 tipos`);
     expect(cabecera).toHaveTextContent(tipo.lema);
     for (const clave of ['tipo', 'dimensiones', 'combinaciones', 'equivalencias']) {
-      expect(within(screen.getByTestId(`seccion_${clave}`)).queryByTestId('candado')).toBeNull();
+      expect(within(await screen.findByTestId(`seccion_${clave}`)).queryByTestId('candado')).toBeNull();
     }
 
     fireEvent.click(cabecera);
@@ -181,6 +182,8 @@ describe('compartir el informe en PDF', () => {
     const estado = await estadoNuevo();
     const { salida, entregados } = salidaDePrueba();
     montar(estado, <PestanaDeInforme />, salida);
+    // Con la lista entera a la vista (la nota va al final), sin botón.
+    await screen.findByText(/No es un diagnóstico/);
     expect(screen.queryByTestId('informe_compartir')).toBeNull();
 
     await act(() => estado.guardarParte('rasgos', seisEspejos()));

@@ -25,6 +25,7 @@ import { PantallaDeComparacion } from './comparar';
 import { DialogoDelPdf } from './dialogo-del-pdf';
 import { MarcoDeEstacion, Tarjeta } from '../../ui/marco';
 import { Medalla } from '../../ui/medalla';
+import './informe.css';
 
 const AVISO_SIN_TIPO =
   'Tu informe se va llenando con cada estación del viaje. Tu tipo aparece al terminar los seis espejos.';
@@ -47,6 +48,17 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
   const tema = useTheme();
   const abrir = (seccion: Seccion) =>
     void navegador.empujar(<PantallaDeSeccion seccion={seccion} conEstaciones={conEstaciones} />);
+  // Primero las tarjetas que llenan la pantalla (la del tipo y las secciones); las demás, el botón
+  // del PDF y la nota, en cuanto esa vista se presentó.
+  const altos = useMemo(
+    () => [
+      informe.emblema !== undefined ? ALTO_DEL_TIPO : ALTO_DEL_AVISO,
+      ...informe.secciones.map(() => ALTO_DE_SECCION),
+    ],
+    [informe],
+  );
+  const montadas = usePorTandas(altos) - 1;
+  const completa = montadas >= informe.secciones.length;
 
   return (
     <Box
@@ -74,23 +86,30 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
         </Tarjeta>
       )}
 
-      {informe.secciones.map((s) => (
+      {informe.secciones.slice(0, montadas).map((s) => (
         <TarjetaDeSeccion key={s.clave} seccion={s} alTocar={() => abrir(s)} />
       ))}
 
-      {informe.rasgos !== undefined && <BotonDelPdf informe={informe} />}
+      {completa && informe.personalidad !== undefined && <BotonDelPdf informe={informe} />}
 
-      <Typography
-        variant="caption"
-        component="p"
-        color="text.secondary"
-        sx={{ textAlign: 'center', mt: 1.5, px: 2, lineHeight: 1.5 }}
-      >
-        {NOTA_FINAL}
-      </Typography>
+      {completa && (
+        <Typography
+          variant="caption"
+          component="p"
+          color="text.secondary"
+          sx={{ textAlign: 'center', mt: 1.5, px: 2, lineHeight: 1.5 }}
+        >
+          {NOTA_FINAL}
+        </Typography>
+      )}
     </Box>
   );
 }
+
+// Los altos de las tarjetas de la lista, en px, un poco por lo bajo (con el espacio entre ellas).
+const ALTO_DEL_TIPO = 130;
+const ALTO_DEL_AVISO = 100;
+const ALTO_DE_SECCION = 70;
 
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
@@ -189,22 +208,16 @@ function TarjetaDeSeccion({ seccion, alTocar }: { seccion: Seccion; alTocar: () 
   const abierta = seccion.disponible;
   return (
     <Tarjeta testid={`seccion_${seccion.clave}`} alTocar={alTocar} relleno="12px 14px 12px 12px">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }} data-disponible={abierta}>
+      {/* Diecisiete tarjetas en la pestaña: estilo fijo (informe.css). */}
+      <div className="inf-seccion" data-disponible={abierta}>
         <Medalla icono={seccion.icono} color={seccion.color} tamano={44} lleno={abierta} />
-        <Typography
-          component="span"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: '1rem',
-            fontWeight: 700,
-            lineHeight: 1.3,
-            // Con candado, apagada pero legible: el gris de los textos secundarios y no un velo.
-            color: abierta ? undefined : css(ondira.sobreSuperficieVariante),
-          }}
+        <span
+          className="inf-seccion-titulo"
+          // Con candado, apagada pero legible: el gris de los textos secundarios y no un velo.
+          style={abierta ? undefined : { color: css(ondira.sobreSuperficieVariante) }}
         >
           {seccion.titulo}
-        </Typography>
+        </span>
         <Icono
           nombre={abierta ? 'chevron_right' : 'lock_outline'}
           data-testid={abierta ? 'abrir' : 'candado'}
@@ -213,7 +226,7 @@ function TarjetaDeSeccion({ seccion, alTocar }: { seccion: Seccion; alTocar: () 
           color={css(ondira.sobreSuperficie, abierta ? 0.7 : 0.5)}
           style={{ flex: 'none' }}
         />
-      </Box>
+      </div>
     </Tarjeta>
   );
 }
@@ -273,7 +286,7 @@ export function PantallaDeInformeAnterior({ informe, fecha }: { informe: Informe
 function BotonDeComparar({ informe, fecha }: { informe: Informe; fecha: string }) {
   const estado = useEstado();
   const navegador = useNavegador();
-  if (informe.rasgos === undefined || !estado.activo || estado.informe.rasgos === undefined) return null;
+  if (informe.personalidad === undefined || !estado.activo || estado.informe.personalidad === undefined) return null;
   return (
     <Box sx={{ px: 2, pt: 1.5 }}>
       <Button

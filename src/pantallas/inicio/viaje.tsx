@@ -1,5 +1,4 @@
 // La pestaña del viaje: saludo con el avance, la siguiente estación y el camino de 19 paradas.
-import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import type { ClaveDeEstacion } from '../../motor/estaciones';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -21,11 +20,11 @@ import { useEstado } from '../../ui/ambitos';
 import { Icono } from '../../ui/icono';
 import { useNavegador } from '../../ui/navegacion';
 import { usePorTandas } from '../../ui/despues';
-import './viaje.css';
 import { abrirEstacion } from '../estaciones/abrir-estacion';
 import { TarjetaDeDosSemanas, tocaLaTarjeta } from '../estaciones/dos-semanas';
 import { Tarjeta } from '../../ui/marco';
 import { Medalla } from '../../ui/medalla';
+import './viaje.css';
 
 /** El porcentaje redondeado al entero más cercano, las mitades hacia arriba. */
 function porCiento(avance: number): number {
@@ -43,16 +42,16 @@ function lineaDeViajeCompleto(datos: Parameters<typeof siguiente>[0]): string {
   return `Viaje completo. Si quieres, aún te quedan ${faltan.slice(0, -1).join(', ')} y ${faltan.at(-1)}, que son opcionales.`;
 }
 
-// Lo que suele ocupar arriba del camino (el saludo, la siguiente estación y el título) y una parada,
-// en px, estimados a la baja: el primer dibujo lleva las paradas que caben en la primera vista, y
-// las demás entran tras ese cuadro. Así el arranque y la vuelta a la pestaña pintan antes.
-const ALTOS = [280, ...estaciones.map(() => 64)];
+/**
+ * Lo que va sobre el camino (la barra, el saludo, la siguiente estación y el título, por lo bajo) y
+ * cada parada, en px: la pestaña monta primero las paradas que caben en la pantalla.
+ */
+const ALTOS_DEL_CAMINO = [300, ...estaciones.map(() => 72)];
 
 export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
   const estado = useEstado();
   const navegador = useNavegador();
-  const tema = useTheme();
-  const paradas = usePorTandas(ALTOS) - 1;
+  const paradas = usePorTandas(ALTOS_DEL_CAMINO) - 1;
   const perfil = estado.activo;
   if (!perfil) return null;
   const datos = estado.datos;
@@ -60,9 +59,6 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
   const avance = avanceDelViaje(datos);
   const { emblema } = estado.informe;
   const tipo = emblema?.tipo;
-
-  // El color del tema que el camino lee desde su hoja fija.
-  const camino = { '--vj-linea': css(tema.ondira.contornoVariante) } as CSSProperties;
 
   const abrir = async (clave: ClaveDeEstacion) => {
     const resultado = await abrirEstacion(estado, navegador, clave);
@@ -118,7 +114,7 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
       )}
 
       <h2 className="vj-titulo-del-camino">El camino</h2>
-      <ol className="vj-camino" style={camino}>
+      <ol className="vj-camino">
         {estaciones.slice(0, paradas).map((x, i) => (
           <Parada
             key={x.clave}
@@ -179,12 +175,14 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
   const { ondira } = useTheme();
   const x = p.estacion;
   const hecha = p.avance >= 1;
+  // Diecinueve paradas: sus cajas van con estilo fijo (viaje.css); solo los colores de la estación
+  // van en línea.
   return (
     <li>
       <ButtonBase data-testid={`parada_${x.clave}`} onClick={p.alTocar} className="vj-parada">
         <span className="vj-riel">
-          <span className={p.primera ? 'vj-linea vj-sin-linea' : 'vj-linea'} />
-          <span className="vj-medalla">
+          <span className={p.primera ? 'vj-linea vj-linea-oculta' : 'vj-linea'} />
+          <span className="vj-marca">
             {hecha ? (
               <Medalla icono="check_rounded" color={x.color} tamano={40} lleno />
             ) : (
@@ -202,9 +200,9 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
               />
             )}
           </span>
-          <span className={p.ultima ? 'vj-linea vj-sin-linea' : 'vj-linea'} />
+          <span className={p.ultima ? 'vj-linea vj-linea-oculta' : 'vj-linea'} />
         </span>
-        <span className="vj-textos">
+        <span className="vj-texto">
           <span className="vj-encabezado">
             <span className="vj-titulo">{x.titulo}</span>
             {x.opcional && (
@@ -222,11 +220,11 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
           <span className="vj-descripcion">{x.descripcion}</span>
         </span>
         {hecha ? (
-          <span className="vj-estado vj-hecha" style={{ color: css(legibleSobre(x.color, ondira.superficie)) }}>
+          <span className="vj-lado vj-hecha" style={{ color: css(legibleSobre(x.color, ondira.superficie)) }}>
             Hecha
           </span>
         ) : (
-          <span className="vj-estado">{`${x.minutos} min`}</span>
+          <span className="vj-lado">{`${x.minutos} min`}</span>
         )}
       </ButtonBase>
     </li>
