@@ -13,6 +13,7 @@ import { Avatar } from '../../ui/avatar';
 import { Icono } from '../../ui/icono';
 import { useNavegador } from '../../ui/navegacion';
 import { PantallaDeAjustes } from '../ajustes/ajustes';
+import { useCalentar } from './calentar';
 import { PestanaDeBiblioteca } from '../biblioteca/biblioteca';
 import { PestanaDeInforme } from '../informe/informe';
 import { PestanaDeViaje } from './viaje';
@@ -30,6 +31,7 @@ export function PantallaInicio() {
   const navegador = useNavegador();
   const tema = useTheme();
   const [pestana, setPestana] = useState(0);
+  useCalentar();
   const perfil = estado.activo;
   if (!perfil) return null;
 
