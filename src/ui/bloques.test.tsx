@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import {
   Destacado,
@@ -85,9 +85,12 @@ describe('DibujoDeBloque', () => {
         'IMSS, orientación en salud mental',
       ],
     ],
-  ])('las líneas de ayuda (solo urgentes: %s) se dibujan con su nombre', (soloUrgentes, nombres) => {
+  ])('las líneas de ayuda (solo urgentes: %s) se dibujan con su nombre', async (soloUrgentes, nombres) => {
     dibujar(new Lineas(soloUrgentes));
-    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(nombres);
+    // Las que no caben en la primera vista llegan en la tanda siguiente.
+    await waitFor(() =>
+      expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(nombres),
+    );
   });
 
   it('los dibujos llevan el nombre y los rótulos que trae el bloque, sin escribir los suyos', () => {
