@@ -15,7 +15,12 @@ import { esperarQuieta, observarInteracciones, ultimaInteraccion } from './toque
 const mediana = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 
-const TELEFONO = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
+export const TELEFONO = {
+  viewport: { width: 412, height: 915 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2.6,
+};
 const PUERTAS = ['tipos', 'dimensiones', 'fortalezas', 'enciclopedia', 'mitos', 'ayuda'] as const;
 const ARRIBA = '[data-testid="pantalla"]:not([aria-hidden])';
 
@@ -70,7 +75,7 @@ function nombreDe(donde: Locator): string {
   return m ? (m[1] ?? m[2]) : texto;
 }
 
-class Jornada {
+export class Jornada {
   readonly toques = new Map<string, number[]>();
   readonly base: number[] = [];
   private enLista = true;
@@ -144,7 +149,7 @@ async function tocarCentro(page: Page, donde: Locator): Promise<void> {
   await page.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
 }
 
-async function contexto(navegador: Browser): Promise<BrowserContext> {
+export async function contexto(navegador: Browser): Promise<BrowserContext> {
   const c = await navegador.newContext(TELEFONO);
   // Sin hoja de compartir: el PDF se entrega como descarga.
   await c.addInitScript(() => delete (Navigator.prototype as Partial<Navigator>).canShare);

@@ -18,6 +18,7 @@ import { medirCompartir, medirPdf } from './pdf';
 import { medirBiblioteca } from './biblioteca';
 import { medirLaBusqueda } from './busqueda';
 import { crearPerfil, medirJornada } from './jornada';
+import { medirFrio } from './frio';
 import type { Page } from 'playwright-core';
 
 const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -357,7 +358,7 @@ async function main() {
   // El armado no necesita navegador: va aparte para poder correrlo solo.
   if (toca('armado')) await medirArmadoSolo();
   if (toca('busqueda')) await medirLaBusqueda();
-  if (!['arranque', 'toque', 'colores', 'informe', 'pdf', 'biblioteca', 'jornada'].some(toca)) return;
+  if (!['arranque', 'toque', 'colores', 'informe', 'pdf', 'biblioteca', 'jornada', 'frio'].some(toca)) return;
 
   // La app y la página mínima, construidas con la misma configuración.
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
@@ -390,6 +391,7 @@ async function main() {
   if (toca('pdf')) await medirElPdf();
   if (toca('biblioteca')) await medirLaBiblioteca();
   if (toca('jornada')) await medirJornada();
+  if (toca('frio')) await medirFrio();
 }
 
 await main();

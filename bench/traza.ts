@@ -33,6 +33,8 @@ const CATEGORIAS = [
   'blink.user_timing',
   'loading',
   '__metadata',
+  // TRAZA_CATEGORIAS: más categorías, p. ej. disabled-by-default-v8.compile para ver la compilación perezosa.
+  ...(process.env.TRAZA_CATEGORIAS ?? '').split(',').filter(Boolean),
 ].join(',');
 
 interface Nodo {
@@ -230,7 +232,9 @@ function porModulo(p: Perfil, t0: number, fin: number) {
       console.log(`  ${(v / 1000).toFixed(1).padStart(7)} ms  ${k}`);
     }
     console.log('  funciones:');
-    for (const [k, v] of [...porFuncion].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+    for (const [k, v] of [...porFuncion]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, Number(process.env.TRAZA_FUNCIONES ?? 20))) {
       if (v < 1000) break;
       console.log(`  ${(v / 1000).toFixed(1).padStart(7)} ms  ${k}`);
     }

@@ -135,7 +135,8 @@ function atraparArchivos(): void {
   delete (Navigator.prototype as Partial<Navigator>).canShare;
   const crear = URL.createObjectURL;
   URL.createObjectURL = (b: Blob | MediaSource) => {
-    if (b instanceof Blob) w.__archivos.push(b);
+    // Lo que se entrega es un archivo con nombre; las imágenes que la app guarda para sí son Blob.
+    if (b instanceof File) w.__archivos.push(b);
     return crear.call(URL, b);
   };
   const clic = HTMLAnchorElement.prototype.click;

@@ -253,8 +253,9 @@ export function _barra(b: Barra): Pieza {
   if (b.izquierda !== undefined) {
     const x = orillaEnLaPista(b.valor, ANCHO, 9);
     banda.push({ tipo: 'disco', x: x + 4.5, y: 4.5, r: 4.5, color: _color(b.color) });
-  } else if (largoDelRelleno(b.valor, ANCHO) > 0) {
-    banda.push({ tipo: 'rect', x: 0, y: 2, w: largoDelRelleno(b.valor, ANCHO), h: 5, color: _color(b.color) });
+  } else {
+    const largo = largoDelRelleno(b.valor, ANCHO);
+    if (largo > 0) banda.push({ tipo: 'rect', x: 0, y: 2, w: largo, h: 5, color: _color(b.color) });
   }
   if (b.referencia !== undefined) {
     const x = orillaEnLaPista(b.referencia, ANCHO, 1);

@@ -162,12 +162,13 @@ describe('el PDF del informe, leído con poppler', () => {
     let cajasMovidas = 0;
     for (let k = 0; k < TRAMOS; k++) {
       const subt = donde(`SUBT${k}`);
+      const caja = donde(`CAJA${k}`);
       expect(subt.pagina, `SUBT${k}`).toBe(donde(`INICIO${k}`).pagina);
-      expect(donde(`CAJA${k}`).pagina, `CAJA${k}`).toBe(donde(`FIN${k}`).pagina);
+      expect(caja.pagina, `CAJA${k}`).toBe(donde(`FIN${k}`).pagina);
       // Primera palabra de su hoja: el subtítulo (o la caja) se pasó entero a la siguiente.
-      const primera = palabras.find((w) => w.pagina === subt.pagina)!;
-      if (primera.texto === `SUBT${k}`) movidos++;
-      if (palabras.find((w) => w.pagina === donde(`CAJA${k}`).pagina)!.texto === `CAJA${k}`) cajasMovidas++;
+      const primera = (pagina: number) => palabras.find((w) => w.pagina === pagina)!.texto;
+      if (primera(subt.pagina) === `SUBT${k}`) movidos++;
+      if (primera(caja.pagina) === `CAJA${k}`) cajasMovidas++;
     }
     // La prueba vale solo si de verdad hubo subtítulos y cajas empujados a la hoja siguiente.
     expect(movidos).toBeGreaterThan(0);

@@ -176,7 +176,7 @@ export function DibujoDeBloque({
           }}
         >
           {bloque.barras.map((b, i) => (
-            <BarraDeEscala key={i} barra={b} />
+            <BarraDeEscala key={i} barra={b} descripcion={bloque.descripciones[i]} />
           ))}
         </Box>
       );

@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Color } from '../contenido/frase';
-import type { BarraDelBloque } from '../motor/informe/modelo';
+import type { Barra } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../comun/color';
 import { margenDeSombra, pintarEmblema, PintorDeGlifo, type TipoDelEmblema } from '../dibujo/emblema';
 import { _PintorDeApego, altoDePista, PintorDeBarra, type PuntoDeApego } from '../dibujo/graficas';
@@ -221,8 +221,8 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes, de
 
 // --- Barra de escala ------------------------------------------------------------------------
 
-/** Una barra de escala: etiqueta, pista a todo el ancho, polos y nota. */
-export function BarraDeEscala({ barra }: { readonly barra: BarraDelBloque }) {
+/** Una barra de escala: etiqueta, pista a todo el ancho, polos y nota. `descripcion`: lo que dice en palabras. */
+export function BarraDeEscala({ barra, descripcion }: { readonly barra: Barra; readonly descripcion: string }) {
   const tema = useTheme();
   const texto: Color = tema.ondira.sobreSuperficie;
   const [caja, ancho] = useAnchoDeCaja();
@@ -239,7 +239,7 @@ export function BarraDeEscala({ barra }: { readonly barra: BarraDelBloque }) {
             ancho={ancho}
             alto={altoDePista}
             pintor={new PintorDeBarra(barra, texto, tema.ondira.superficie)}
-            etiqueta={barra.descripcion}
+            etiqueta={descripcion}
           />
         )}
       </Box>

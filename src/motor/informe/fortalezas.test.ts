@@ -104,12 +104,9 @@ describe('miedos', () => {
     const b = barras(s);
     expect(b).toHaveLength(6);
     expect(b.every((x) => x.color === PALIDO)).toBe(true);
-    expect(b[0]).toEqual({
-      etiqueta: 'Miedo al rechazo',
-      valor: (3.4 - 1) / 4,
-      color: PALIDO,
-      descripcion: 'Miedo al rechazo: 60 de 100',
-    });
+    expect(b[0]).toEqual({ etiqueta: 'Miedo al rechazo', valor: (3.4 - 1) / 4, color: PALIDO });
+    // Y lo que dice en palabras para quien no ve la barra.
+    expect((s.bloques.find((x) => x instanceof Barras) as Barras).descripciones[0]).toBe('Miedo al rechazo: 60 de 100');
   });
 
   it('3.5 exacto ya es principal y su barra va en el color lleno; como mucho tres tarjetas', () => {

@@ -28,13 +28,13 @@ export function cifrasDeApego({ ansiedad, evitacion }: PuntoDeApego): string {
 const _estilosDelMapa = [...estilos].sort(
   (p, q) => Number(q.ansiedadAlta) - Number(p.ansiedadAlta) || Number(p.evitacionAlta) - Number(q.evitacionAlta),
 );
+const _nombresDelMapa = _estilosDelMapa.map((e) => nombreCorto(e.nombre).toLowerCase()).join(', ');
 
 /** Lo que dice el mapa, en palabras: los cuatro estilos, dónde cae la persona y sus dos promedios. */
 export function descripcionDeMapa(punto: PuntoDeApego, cifras: string = cifrasDeApego(punto)): string {
   const suyo = _estilosDelMapa.find((e) => e.clave === punto.estilo);
-  const nombres = _estilosDelMapa.map((e) => nombreCorto(e.nombre).toLowerCase()).join(', ');
   const donde = suyo === undefined ? '' : ` Tu punto cae en «${nombreCorto(suyo.nombre)}».`;
-  return `Mapa de los cuatro estilos de vínculo (${nombres}).${donde} ${cifras}`;
+  return `Mapa de los cuatro estilos de vínculo (${_nombresDelMapa}).${donde} ${cifras}`;
 }
 
 const _deCien = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 100);
@@ -50,10 +50,12 @@ export function descripcionDeHuella(valores: readonly number[], antes?: readonly
 
 /** Lo que dice una barra: su valor de 0 a 100 y, si los hay, lo usual y la toma anterior. */
 export function descripcionDeBarra(b: Barra): string {
-  const extremos = b.izquierda === undefined ? '' : ` (de «${b.izquierda}» a «${b.derecha}»)`;
-  const usual = b.referencia === undefined ? '' : `; lo usual, ${_deCien(b.referencia)}`;
-  const antes = b.antes === undefined ? '' : `; antes, ${_deCien(b.antes)}`;
-  return `${b.etiqueta}: ${_deCien(b.valor)} de 100${extremos}${usual}${antes}`;
+  // Se arma para cada barra de cada informe: sumas simples, sin listas de por medio.
+  let t = b.etiqueta + ': ' + _deCien(b.valor) + ' de 100';
+  if (b.izquierda !== undefined) t += ' (de «' + b.izquierda + '» a «' + b.derecha + '»)';
+  if (b.referencia !== undefined) t += '; lo usual, ' + _deCien(b.referencia);
+  if (b.antes !== undefined) t += '; antes, ' + _deCien(b.antes);
+  return t;
 }
 
 /** Una barra de escala dentro de un bloque `Barras`. */
@@ -143,15 +145,13 @@ export class Destacado {
   ) {}
 }
 
-/** Una barra del bloque, con lo que dice en palabras para quien no la ve. */
-export type BarraDelBloque = Barra & { readonly descripcion: string };
-
 /** Grupo de barras de escala, una debajo de otra. */
 export class Barras {
   readonly clase = ClaseDeBloque.barras;
-  readonly barras: readonly BarraDelBloque[];
-  constructor(barras: readonly Barra[]) {
-    this.barras = barras.map((b) => ({ ...b, descripcion: descripcionDeBarra(b) }));
+  /** Lo que dice cada barra en palabras, para quien no la ve; en el orden de `barras`. */
+  readonly descripciones: readonly string[];
+  constructor(readonly barras: readonly Barra[]) {
+    this.descripciones = barras.map(descripcionDeBarra);
   }
 }
 

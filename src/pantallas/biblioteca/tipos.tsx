@@ -34,6 +34,10 @@ function _matizDe(tipo: Tipo): string {
 
 /** Lo que mide una tarjeta de figura, a ojo: cuántas caben en la primera vista. */
 const ALTO_DE_TARJETA = 230;
+/** Cuántas figuras caben en la primera vista del catálogo. */
+export const figurasDeEntrada = () =>
+  Math.min(figuras.length, Math.ceil((typeof window === 'undefined' ? 900 : window.innerHeight) / ALTO_DE_TARJETA));
+
 /** Cuántas tarjetas se montan en cada tarea de segundo plano después de la primera vista. */
 const DE_A = 3;
 
@@ -44,9 +48,7 @@ export function PantallaDeTipos() {
   // Las tarjetas de la primera vista se montan y se pintan en el primer cuadro; las demás, de a
   // pocas y en segundo plano, cuando ese cuadro ya se presentó: las 16 de una vez son una tarea
   // larga justo cuando la pantalla entra.
-  const [deEntrada] = useState(() =>
-    Math.min(figuras.length, Math.ceil((typeof window === 'undefined' ? 900 : window.innerHeight) / ALTO_DE_TARJETA)),
-  );
+  const [deEntrada] = useState(figurasDeEntrada);
   const [montadas, setMontadas] = useState(deEntrada);
   const [vigia] = useState(() => new _Vigia());
   useEffect(() => {
@@ -164,14 +166,13 @@ function _guardarImagen(
 const _adelantadas = new Set<number>();
 
 /**
- * Guarda, una por tarea de segundo plano, las imágenes que aún faltan. Sigue aunque se cierre el
- * catálogo: es poco trabajo y sirve para la próxima vez que se abra.
+ * Un trabajo por imagen (glifo y emblemas de cada figura, en el orden del catálogo, de las primeras
+ * `cuantas` figuras); las ya hechas no se repiten. Fuera del catálogo sirve para guardar las de su
+ * primera vista antes de abrirlo: así esa primera vez ya sale sin lienzos, como las siguientes.
  */
-function _adelantarImagenes(densidad: number): void {
-  if (_adelantadas.has(densidad)) return;
-  _adelantadas.add(densidad);
+export function trabajosDelCatalogo(densidad: number, cuantas = figuras.length): (() => Promise<void>)[] {
   const pendientes: (() => Promise<void>)[] = [];
-  for (const f of figuras) {
+  for (const f of figuras.slice(0, cuantas)) {
     pendientes.push(() =>
       _guardarImagen(_claveDeGlifo(f.clave, densidad), LADO_DE_GLIFO, densidad, (ctx) =>
         pintarGlifo(ctx, f.clave, 0xffffffff, LADO_DE_GLIFO, LADO_DE_GLIFO),
@@ -185,6 +186,17 @@ function _adelantarImagenes(densidad: number): void {
       );
     }
   }
+  return pendientes;
+}
+
+/**
+ * Guarda, una por tarea de segundo plano, las imágenes que aún faltan. Sigue aunque se cierre el
+ * catálogo: es poco trabajo y sirve para la próxima vez que se abra.
+ */
+function _adelantarImagenes(densidad: number): void {
+  if (_adelantadas.has(densidad)) return;
+  _adelantadas.add(densidad);
+  const pendientes = trabajosDelCatalogo(densidad);
   const siguiente = (i: number) => {
     if (i < pendientes.length) enSegundoPlano(() => void pendientes[i]().then(() => siguiente(i + 1)));
   };

@@ -13,6 +13,7 @@ import { Avatar } from '../../ui/avatar';
 import { Icono } from '../../ui/icono';
 import { Tapar, useNavegador } from '../../ui/navegacion';
 import { PantallaDeAjustes } from '../ajustes/ajustes';
+import { useCalentar } from './calentar';
 import { PestanaDeBiblioteca } from '../biblioteca/biblioteca';
 import { PestanaDeInforme } from '../informe/informe';
 import { PestanaDeViaje } from './viaje';
@@ -33,6 +34,7 @@ export function PantallaInicio() {
   const [pestana, setPestana] = useState(0);
   // Las pestañas ya abiertas se quedan montadas (ocultas): volver a una no la arma de nuevo.
   const [abiertas, setAbiertas] = useState<readonly boolean[]>([true, false, false]);
+  useCalentar();
 
   // Atrás desde el informe o la biblioteca vuelve al viaje; desde el viaje, sale de la app.
   const elegir = (i: number) => {

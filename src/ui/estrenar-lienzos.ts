@@ -1,0 +1,67 @@
+// Los lienzos del informe, estrenados en un lienzo aparte que nadie ve: la primera vez que se pinta
+// con una letra el navegador arma esa letra para los lienzos (y la mide), y la primera vez que corre
+// cada pintor se compila. Con esto, la primera sección que se abre pinta como la segunda.
+import type { Theme } from '@mui/material/styles';
+import { conOpacidad } from '../comun/color';
+import { figuras, matices } from '../contenido/tipos';
+import { Tipo } from '../motor/puntajes/tipo';
+import { pintarEmblema } from '../dibujo/emblema';
+import { _PintorDeApego, altoDePista, PintorDeBarra } from '../dibujo/graficas';
+import { familiaPorDefecto, marcasDeReferencia, PintorDeHuella } from '../dibujo/huella';
+import type { Trabajo } from './calentar';
+import { escalaDeLetra } from './dibujos';
+import { prepararLienzo } from './lienzo';
+
+/** Unos valores cualquiera: lo que se estrena es el camino de pintar, no una huella en particular. */
+const VALORES = [0.62, 0.41, 0.7, 0.55, 0.35, 0.66] as const;
+
+/**
+ * Un trabajo por dibujo, con el tamaño y la letra con que se pintan en pantalla (huella, emblema
+ * del tipo, barra y mapa de vínculo), sobre un mismo lienzo suelto que al final se suelta.
+ */
+export function trabajosDeLienzo(tema: Theme, densidad: number): Trabajo[] {
+  let lienzo: HTMLCanvasElement | undefined;
+  const contexto = (ancho: number, alto: number) =>
+    prepararLienzo((lienzo ??= document.createElement('canvas')), ancho, alto, densidad, 'fijo');
+  const { ondira } = tema;
+  const familia = tema.typography.fontFamily ?? familiaPorDefecto;
+  const letra = { familia, escala: escalaDeLetra() };
+  const guia = conOpacidad(ondira.sobreSuperficie, 0.14);
+  const huella = (capas: 'fondo' | 'forma') => () => {
+    const ctx = contexto(260, 260);
+    if (ctx)
+      new PintorDeHuella(VALORES, guia, { marcas: marcasDeReferencia, conLetras: true, letra, capas }).pintar(
+        ctx,
+        260,
+        260,
+      );
+  };
+  return [
+    huella('fondo'),
+    huella('forma'),
+    () => {
+      const ctx = contexto(110, 110);
+      if (ctx) pintarEmblema(ctx, new Tipo(figuras[0], matices[0]), 92, VALORES);
+    },
+    () => {
+      const ctx = contexto(360, altoDePista);
+      const barra = { etiqueta: '', valor: 0.6, color: ondira.primario, referencia: 0.5, izquierda: '', derecha: '' };
+      if (ctx) new PintorDeBarra(barra, ondira.sobreSuperficie, ondira.superficie).pintar(ctx, 360);
+    },
+    () => {
+      const ctx = contexto(240, 240);
+      const punto = { ansiedad: 2.4, evitacion: 3.1, estilo: 'seguro' };
+      if (ctx)
+        new _PintorDeApego(punto, ondira.sobreSuperficie, { ...letra, tamano: 12 }, ondira.superficie).pintar(
+          ctx,
+          240,
+          240,
+        );
+    },
+    () => {
+      // Sin respaldo: que no se quede ocupando memoria.
+      if (lienzo) lienzo.width = lienzo.height = 0;
+      lienzo = undefined;
+    },
+  ];
+}
