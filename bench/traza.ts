@@ -471,7 +471,16 @@ async function main() {
         for (let k = 0; k < vueltas; k++) {
           const eventos = await trazar(cdp, async () => {
             await page.reload({ waitUntil: 'load' });
-            await page.waitForTimeout(1500);
+            // Con muchos datos el primer pintado llega bien después de la carga: se espera a que llegue.
+            await page.waitForFunction(
+              () => performance.getEntriesByName('first-contentful-paint').length > 0,
+              undefined,
+              {
+                polling: 250,
+                timeout: 30_000,
+              },
+            );
+            await page.waitForTimeout(500);
           });
           await guardar(`${carpeta}-${k}`, eventos);
           resumir(eventos, `${carpeta} (vuelta ${k + 1})`);
