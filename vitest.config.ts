@@ -39,5 +39,8 @@ export default defineConfig({
     testTimeout: 20_000,
     // El paquete de colores importa sin extensión; que Vite lo resuelva.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
+    // Las hojas fijas de la app (marco.css, lectura.css…) también en jsdom: las pruebas miran el
+    // estilo que resulta, venga de MUI o de una hoja.
+    css: { include: [/\/src\/.*\.css$/] },
   },
 });

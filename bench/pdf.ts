@@ -5,7 +5,7 @@ import { createElement as h } from 'react';
 import { Document, Page, Text, renderToBuffer } from '@react-pdf/renderer';
 import type { Page as Pagina } from 'playwright-core';
 import { ejesDeHuella } from '../src/dibujo/huella';
-import { ClaseDeBloque, armarInforme, portadaDelPdf, type Bloque, type Informe } from '../src/motor/informe';
+import { ClaseDeBloque, armarInforme, portadaDelPdf, sinDibujo, type Bloque, type Informe } from '../src/motor/informe';
 import { pdfDelInforme } from '../src/pdf_informe';
 import { viajeCompleto } from './datos';
 import { observarInteracciones, tocarYMedir } from './toque';
@@ -39,7 +39,7 @@ function textosDe(b: Bloque): string[] {
     case ClaseDeBloque.enElTiempo:
       return [...b.series.map((s) => `${s.nombre} · ${s.escala}`), ...b.renglones];
     default:
-      return ((x: never) => x)(b);
+      return sinDibujo(b);
   }
 }
 

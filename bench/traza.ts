@@ -6,13 +6,17 @@
 // `npx tsx bench/traza.ts --pantallas [testid ...]`: cada toque que abre una pantalla, con doce
 // perfiles completos guardados (sin testids: «Perfiles y ajustes», una sección y una puerta). Un testid `pestana_N` cambia de pestaña sin trazar.
 // Con TRAZA_LLENA=1 la app arranca con doce perfiles completos guardados.
-// Con TRAZA_JSON=1 deja cada traza en /tmp para abrirla en el panel de rendimiento.
+// Con TRAZA_JSON=1 deja cada traza en /tmp para abrirla en el panel de rendimiento (con
+// TRAZA_PERFIL, también el perfil de JavaScript, .cpuprofile); TRAZA_JSON=carpeta las deja ahí.
+// `npx tsx bench/traza.ts --recorrer [puerta ...]`: abre cada puerta de la biblioteca y traza el
+// recorrido de su lista de arriba abajo; imprime los cuadros largos y lo que corrió en ellos.
 import { writeFile } from 'node:fs/promises';
 import type { CDPSession } from 'playwright-core';
 import { abrirNavegador, frenarCpu, servir, puerto } from './navegador';
 import { crearPerfil, docePerfilesCompletos, sembrarArchivo } from './jornada';
 import { archivoGrande } from './datos';
 import { esperarQuieta } from './toque';
+import { RECORRER } from './biblioteca';
 
 interface Evento {
   readonly name: string;
@@ -52,6 +56,15 @@ let perfil: Perfil | undefined;
 
 // Con TRAZA_PERFIL=1 se muestrea también el JavaScript (CDP Profiler), que estorba un poco.
 const conPerfil = Boolean(process.env.TRAZA_PERFIL);
+
+/** Dónde dejar la traza `nombre` (y su perfil), si se pidió TRAZA_JSON. */
+async function guardar(nombre: string, eventos: Evento[]): Promise<void> {
+  const destino = process.env.TRAZA_JSON;
+  if (!destino) return;
+  const base = `${destino === '1' ? '/tmp' : destino}/traza-${nombre}`;
+  await writeFile(`${base}.json`, JSON.stringify({ traceEvents: eventos }));
+  if (perfil) await writeFile(`${base}.cpuprofile`, JSON.stringify(perfil));
+}
 
 async function trazar(cdp: CDPSession, accion: () => Promise<void>): Promise<Evento[]> {
   const eventos: Evento[] = [];
@@ -265,7 +278,7 @@ async function trazarToques() {
     };
     for (let k = 0; k < Number(process.env.TRAZA_VUELTAS ?? 2); k++) {
       const a = await tocar(`[data-testid="calificacion_${k % 2 ? 2 : 4}"]`);
-      if (process.env.TRAZA_JSON) await writeFile(`/tmp/traza-toque-${k}.json`, JSON.stringify({ traceEvents: a }));
+      await guardar(`toque-${k}`, a);
       resumirToque(a, `toque de calificación (vuelta ${k + 1})`);
       await pendientes;
       await page.waitForTimeout(450);
@@ -322,9 +335,105 @@ async function trazarPantallas(pedidas: string[]) {
           await page.locator(arriba).first().waitFor();
           await page.waitForTimeout(600);
         });
-        if (process.env.TRAZA_JSON)
-          await writeFile(`/tmp/traza-${testid}-${k}.json`, JSON.stringify({ traceEvents: eventos }));
+        await guardar(`${testid}-${k}`, eventos);
         resumirToque(eventos, `${testid} (vuelta ${k + 1})`);
+        await pendientes;
+        await page.locator(arriba).last().getByRole('button', { name: 'Atrás', exact: true }).click();
+        await page.locator(arriba).waitFor({ state: 'detached' });
+        await esperarQuieta(page);
+      }
+    }
+  } finally {
+    await navegador.close();
+    await servidor.close();
+  }
+}
+
+/** Lo que pesa dentro de cada tarea larga del hilo de la página entre `desde` y `hasta` (µs). */
+function tareasLargas(eventos: Evento[], pid: number, tid: number, desde: number, hasta: number) {
+  const hilo = eventos.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined);
+  for (const t of hilo.filter((e) => e.name === 'RunTask' && e.ts >= desde && e.ts < hasta && e.dur! > 16_000)) {
+    const dentro = new Map<string, number>();
+    for (const e of hilo) {
+      if (e === t || e.ts < t.ts || e.ts >= t.ts + t.dur! || /RunTask/.test(e.name)) continue;
+      const f = e.args?.data?.functionName;
+      const tipo = e.name === 'FunctionCall' && f ? `FunctionCall ${f}` : e.name;
+      dentro.set(tipo, (dentro.get(tipo) ?? 0) + e.dur!);
+    }
+    const partes = [...dentro]
+      .filter(([, v]) => v > 500)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 7)
+      .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`);
+    console.log(
+      `  +${((t.ts - desde) / 1000).toFixed(0).padStart(6)}  ${(t.dur! / 1000).toFixed(1).padStart(5)} ms  ${partes.join(', ')}`,
+    );
+  }
+}
+
+// Los cuadros de más de 50 ms (long-animation-frame) con los guiones que corrieron en ellos.
+const OBSERVAR_CUADROS = `(() => {
+  window.__cuadros = [];
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries())
+      window.__cuadros.push({
+        inicio: e.startTime, duracion: e.duration, render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+        estilo: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0, bloqueo: e.blockingDuration,
+        guiones: e.scripts.map((s) => ({ quien: s.invoker, tipo: s.invokerType, duracion: s.duration, fuente: s.sourceFunctionName + ' ' + (s.sourceURL || '').split('/').pop(), disposicion: s.forcedStyleAndLayoutDuration })),
+      });
+  }).observe({ type: 'long-animation-frame', buffered: false });
+})()`;
+
+async function trazarRecorridos(pedidas: string[]) {
+  const servidor = await servir(process.env.TRAZA_CARPETA ?? 'dist', puerto(4197));
+  const navegador = await abrirNavegador();
+  try {
+    const opciones = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
+    const page = await (await navegador.newContext(opciones)).newPage();
+    await page.goto(`http://127.0.0.1:${puerto(4197)}/`);
+    await crearPerfil(page);
+    await sembrarArchivo(page, archivoGrande());
+    const cdp = await frenarCpu(page);
+    await page.getByTestId('pestana_2').click();
+    const arriba = '[data-testid="pantalla"]:not([aria-hidden])';
+    for (const puerta of pedidas.length ? pedidas : ['tipos', 'enciclopedia', 'mitos']) {
+      for (let k = 0; k < Number(process.env.TRAZA_VUELTAS ?? 2); k++) {
+        await page.getByTestId(`puerta_${puerta}`).click();
+        await page.locator(arriba).first().waitFor();
+        await esperarQuieta(page);
+        await page.evaluate(OBSERVAR_CUADROS);
+        let peor = 0;
+        const eventos = await trazar(cdp, async () => {
+          peor = (await page.evaluate(RECORRER(`${arriba} [data-testid="contenido"]`))) as number;
+        });
+        await guardar(`recorrer-${puerta}-${k}`, eventos);
+        const cuadros = (await page.evaluate('window.__cuadros')) as {
+          inicio: number;
+          duracion: number;
+          render: number;
+          estilo: number;
+          bloqueo: number;
+          guiones: { quien: string; tipo: string; duracion: number; fuente: string; disposicion: number }[];
+        }[];
+        console.log(`\n== recorrer ${puerta} (vuelta ${k + 1}): el cuadro más largo ${peor.toFixed(0)} ms`);
+        for (const c of cuadros) {
+          console.log(
+            `  cuadro de ${c.duracion.toFixed(0)} ms (render ${c.render.toFixed(0)}, estilo y disposición ${c.estilo.toFixed(0)}, bloqueo ${c.bloqueo.toFixed(0)})`,
+          );
+          for (const g of c.guiones)
+            console.log(
+              `    ${g.duracion.toFixed(0)} ms ${g.tipo} ${g.quien} ${g.fuente} (disposición forzada ${g.disposicion.toFixed(0)})`,
+            );
+        }
+        const principal = eventos.find((e) => e.name === 'FireAnimationFrame');
+        if (principal) {
+          const { pid, tid } = principal;
+          const marcos = eventos.filter((e) => e.pid === pid && e.tid === tid && e.name === 'FireAnimationFrame');
+          const desde = Math.min(...marcos.map((e) => e.ts));
+          console.log('  tareas de más de 16 ms:');
+          tareasLargas(eventos, pid, tid, desde, Math.max(...marcos.map((e) => e.ts)) + 1);
+        }
+        if (perfil) porModulo(perfil, 0, Infinity);
         await pendientes;
         await page.locator(arriba).last().getByRole('button', { name: 'Atrás', exact: true }).click();
         await page.locator(arriba).waitFor({ state: 'detached' });
@@ -339,6 +448,7 @@ async function trazarPantallas(pedidas: string[]) {
 
 async function main() {
   if (process.argv.includes('--toque')) return trazarToques();
+  if (process.argv.includes('--recorrer')) return trazarRecorridos(process.argv.slice(3));
   if (process.argv.includes('--pantallas')) return trazarPantallas(process.argv.slice(3));
   const carpetas = process.argv.slice(2).length ? process.argv.slice(2) : ['dist', 'dist-bench-base'];
   const navegador = await abrirNavegador();
@@ -361,10 +471,18 @@ async function main() {
         for (let k = 0; k < vueltas; k++) {
           const eventos = await trazar(cdp, async () => {
             await page.reload({ waitUntil: 'load' });
-            await page.waitForTimeout(1500);
+            // Con muchos datos el primer pintado llega bien después de la carga: se espera a que llegue.
+            await page.waitForFunction(
+              () => performance.getEntriesByName('first-contentful-paint').length > 0,
+              undefined,
+              {
+                polling: 250,
+                timeout: 30_000,
+              },
+            );
+            await page.waitForTimeout(500);
           });
-          if (process.env.TRAZA_JSON)
-            await writeFile(`/tmp/traza-${carpeta}-${k}.json`, JSON.stringify({ traceEvents: eventos }));
+          await guardar(`${carpeta}-${k}`, eventos);
           resumir(eventos, `${carpeta} (vuelta ${k + 1})`);
           await pendientes;
         }

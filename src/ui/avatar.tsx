@@ -1,24 +1,28 @@
 // El avatar de un perfil: su inicial en blanco sobre el color de su paleta.
-import Box from '@mui/material/Box';
 import { colorDePerfil, type Perfil } from '../estado/estado';
 import { css } from '../tema/tema';
 
+let segmentador: Intl.Segmenter | undefined;
+
 /** La primera letra (grafema) del nombre, en mayúscula. */
 export function inicial(nombre: string): string {
-  const segmentos = new Intl.Segmenter('es-MX', { granularity: 'grapheme' }).segment(nombre);
+  // Uno solo para todos: armar el segmentador cuesta más que partir el nombre.
+  segmentador ??= new Intl.Segmenter('es-MX', { granularity: 'grapheme' });
+  const segmentos = segmentador.segment(nombre);
   const primero = segmentos[Symbol.iterator]().next();
   return primero.done ? '' : primero.value.segment.toLocaleUpperCase('es-MX');
 }
 
 export function Avatar({ perfil, tamano, letra }: { perfil: Perfil; tamano: number; letra?: number }) {
+  // Un <div> con su estilo en línea: hay un avatar por perfil en los ajustes.
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: tamano,
         height: tamano,
         flex: 'none',
         borderRadius: '50%',
-        bgcolor: css(colorDePerfil(perfil.color)),
+        backgroundColor: css(colorDePerfil(perfil.color)),
         color: '#fff',
         fontWeight: 900,
         fontSize: letra,
@@ -28,6 +32,6 @@ export function Avatar({ perfil, tamano, letra }: { perfil: Perfil; tamano: numb
       }}
     >
       {inicial(perfil.nombre)}
-    </Box>
+    </div>
   );
 }

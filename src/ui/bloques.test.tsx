@@ -1,8 +1,19 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { Destacado, Lineas, Parrafo, Pasos, Pendiente, Subtitulo, Vinetas, type Bloque } from '../motor/informe/modelo';
+import {
+  Destacado,
+  Huella,
+  Lineas,
+  MapaDeVinculo,
+  Parrafo,
+  Pasos,
+  Pendiente,
+  Subtitulo,
+  Vinetas,
+  type Bloque,
+} from '../motor/informe/modelo';
 import { salidaDePrueba } from '../pruebas/salida-de-prueba';
 import { temaDeLaApp } from '../tema/tema';
 import { SalidaScope } from './ambitos';
@@ -74,8 +85,25 @@ describe('DibujoDeBloque', () => {
         'IMSS, orientación en salud mental',
       ],
     ],
-  ])('las líneas de ayuda (solo urgentes: %s) se dibujan con su nombre', (soloUrgentes, nombres) => {
+  ])('las líneas de ayuda (solo urgentes: %s) se dibujan con su nombre', async (soloUrgentes, nombres) => {
     dibujar(new Lineas(soloUrgentes));
-    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(nombres);
+    // Las que no caben en la primera vista llegan en la tanda siguiente.
+    await waitFor(() =>
+      expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(nombres),
+    );
+  });
+
+  it('los dibujos llevan el nombre y los rótulos que trae el bloque, sin escribir los suyos', () => {
+    const huella = new Huella([0.5, 0.5, 0.5, 0.5, 0.5, 0.5], undefined, undefined, 'NOMBRE DE LA HUELLA');
+    const mapa: MapaDeVinculo = {
+      ...new MapaDeVinculo({ ansiedad: 3.5, evitacion: 2, estilo: 'ansioso' }),
+      ejes: { ansiedad: 'EJE DE ANSIEDAD', evitacion: 'EJE DE EVITACIÓN' },
+      descripcion: 'NOMBRE DEL MAPA',
+    };
+    for (const bloque of [huella, mapa]) dibujar(bloque);
+    expect(screen.getByRole('img', { name: 'NOMBRE DE LA HUELLA' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'NOMBRE DEL MAPA' })).toBeInTheDocument();
+    expect(screen.getByText('EJE DE ANSIEDAD')).toBeInTheDocument();
+    expect(screen.getByText('EJE DE EVITACIÓN')).toBeInTheDocument();
   });
 });

@@ -1,17 +1,21 @@
 // Las líneas de ayuda, una tarjeta por línea con su botón de llamar. La usan la pantalla de
 // ayuda, la de apoyo del chequeo y el informe (bloque de líneas); en renglones cortos, la tarjeta
 // de crisis de la búsqueda y los temas que hablan de pensamientos de muerte.
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { COLOR_DE_CRISIS, lineas, textosDeLineas, type Linea } from '../contenido/ayuda';
 import { css } from '../tema/tema';
 import { useSalida } from './ambitos';
 import { Icono } from './icono';
+import { Consejo } from './consejo';
+import { usePorTandas } from './despues';
 import { Tarjeta } from './marco';
+import { useTapada } from './navegacion';
+import './lectura.css';
+import './lineas.css';
 
 // El aviso de abajo casi nunca hace falta en un teléfono: se carga la primera vez.
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
@@ -69,6 +73,9 @@ function useLlamada() {
   return { llamar: (l: Linea) => void llamar(l), aviso: avisoEnPantalla };
 }
 
+/** Lo que mide la tarjeta de una línea, a ojo y por lo bajo. */
+const altoDeLinea = (l: Linea) => 100 + 20 * Math.ceil(l.descripcion.length / 44);
+
 /**
  * Las líneas dadas (`cuales`, las del bloque del informe) o todas, o solo las urgentes. `nivel`:
  * el de los nombres de las líneas, uno abajo del título que las precede.
@@ -83,22 +90,29 @@ export function ListaDeLineas({
 ) & {
   readonly nivel?: 'h2' | 'h3';
 }) {
+  const { ondira } = useTheme();
   const { llamar, aviso } = useLlamada();
-  const mostradas = cuales ?? (soloUrgentes ? lineas.filter((l) => l.urgente) : lineas);
+  const mostradas = cuales ?? (soloUrgentes ? urgentes : lineas);
+  // Las líneas que caben en la pantalla entran con el toque que la abre; las demás, enseguida.
+  const altos = useMemo(() => mostradas.map(altoDeLinea), [mostradas]);
+  const montadas = usePorTandas(altos, useTapada());
   return (
-    <Box data-testid="lineas">
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        {mostradas.map((l) => (
+    <div data-testid="lineas">
+      <div className="ondira-lineas">
+        {mostradas.slice(0, montadas).map((l) => (
           <TarjetaDeLinea key={l.marcado} linea={l} nivel={nivel} alLlamar={() => llamar(l)} />
         ))}
-      </Box>
-      <Typography variant="body2" color="text.secondary" sx={{ mt: '12px' }}>
+      </div>
+      {/* Va también en la pantalla de apoyo, que no tiene el marco de las demás: el color, en línea. */}
+      <p className="ondira-cuerpo-2 ondira-lineas-nota" style={{ color: css(ondira.sobreSuperficieVariante) }}>
         {textosDeLineas.nota}
-      </Typography>
+      </p>
       {aviso}
-    </Box>
+    </div>
   );
 }
+
+const urgentes = lineas.filter((l) => l.urgente);
 
 /**
  * Las líneas dadas en renglones cortos, nombre y número con su botón de llamar y sin descripción:
@@ -145,47 +159,41 @@ export function RenglonesDeLineas({ cuales }: { cuales: readonly Linea[] }) {
 function BotonDeLlamar({ linea, alLlamar }: { linea: Linea; alLlamar: () => void }) {
   const { ondira } = useTheme();
   return (
-    <Tooltip title={textosDeLineas.llamar}>
+    <Consejo titulo={textosDeLineas.llamar}>
       <IconButton
         aria-label={`${textosDeLineas.llamar} a ${linea.nombre}`}
         data-testid={`llamar_${linea.marcado}`}
         onClick={alLlamar}
-        sx={{
-          flex: 'none',
-          width: 52,
-          height: 52,
-          bgcolor: css(ondira.primario),
-          color: css(ondira.sobrePrimario),
-          '&:hover': { bgcolor: css(ondira.primario, 0.88) },
-        }}
+        className="ondira-llamar"
+        style={
+          {
+            '--ondira-llamar': css(ondira.primario),
+            '--ondira-llamar-encima': css(ondira.primario, 0.88),
+            color: css(ondira.sobrePrimario),
+          } as CSSProperties
+        }
       >
         <Icono nombre="call" tamano={28} />
       </IconButton>
-    </Tooltip>
+    </Consejo>
   );
 }
 
 function TarjetaDeLinea({ linea, nivel, alLlamar }: { linea: Linea; nivel: 'h2' | 'h3'; alLlamar: () => void }) {
   const { ondira } = useTheme();
+  const Nombre = nivel;
   return (
     <Tarjeta borde={linea.urgente ? COLOR_DE_CRISIS : undefined} testid={`linea_${linea.marcado}`}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component={nivel} sx={{ fontSize: '1rem', lineHeight: '1.5rem', fontWeight: 900 }}>
-            {linea.nombre}
-          </Typography>
-          <Typography
-            data-testid="linea_numero"
-            sx={{ fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 900, color: css(ondira.primario) }}
-          >
+      <div className="ondira-linea">
+        <div className="ondira-linea-textos">
+          <Nombre className="ondira-linea-nombre">{linea.nombre}</Nombre>
+          <p data-testid="linea_numero" className="ondira-linea-numero" style={{ color: css(ondira.primario) }}>
             {linea.numero}
-          </Typography>
-          <Typography variant="body2" sx={{ mt: '4px' }}>
-            {linea.descripcion}
-          </Typography>
-        </Box>
+          </p>
+          <p className="ondira-cuerpo-2 ondira-linea-descripcion">{linea.descripcion}</p>
+        </div>
         <BotonDeLlamar linea={linea} alLlamar={alLlamar} />
-      </Box>
+      </div>
     </Tarjeta>
   );
 }

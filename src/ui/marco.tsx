@@ -1,12 +1,10 @@
 // El marco común de las estaciones, la pantalla de terminado y las piezas pequeñas que reusan
 // casi todas las pantallas: la barra de avance y la tarjeta (la medalla vive en medalla.tsx).
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { css, fondoLegible, legibleSobre, mezclar, sobre } from '../tema/tema';
@@ -155,6 +153,14 @@ export function Tarjeta({
   );
 }
 
+/** Los colores del tema que leen las hojas fijas de las pantallas (marco.css y las suyas). */
+function variablesDelTema(ondira: Theme['ondira']): CSSProperties {
+  return {
+    '--ondira-contenedor': css(ondira.contenedor),
+    '--ondira-secundario': css(ondira.sobreSuperficieVariante),
+  } as CSSProperties;
+}
+
 export function MarcoDeEstacion({
   titulo,
   color,
@@ -169,91 +175,45 @@ export function MarcoDeEstacion({
   children: ReactNode;
 }) {
   const capa = useCapa();
+  const { ondira } = useTheme();
+  // Con elementos simples y hojas fijas (marco.css): el marco va en cada pantalla que se abre, y
+  // la barra de MUI armaba sus estilos en cada una.
   return (
     // Toda la estación es la región principal de su pantalla: el lector salta a ella y nada queda
     // fuera de una región.
-    <Box
-      component="main"
-      sx={{
-        flex: 1,
-        height: '100%',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
-        <Toolbar sx={{ gap: 1, pl: 'calc(8px + env(safe-area-inset-left, 0px))' }}>
-          <IconButton edge="start" color="inherit" aria-label="Atrás" onClick={() => capa?.cerrar()} sx={{ p: '12px' }}>
+    <main className="ondira-marco" style={variablesDelTema(ondira)}>
+      <header className="ondira-marco-barra">
+        <div className="ondira-marco-fila">
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Atrás"
+            onClick={() => capa?.cerrar()}
+            style={{ padding: 12 }}
+          >
             <Icono nombre="arrow_back" />
           </IconButton>
           {/* Parte en renglones en vez de cortarse: con la letra al doble, el título se lee entero. */}
-          <Typography
-            component="h1"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: '1.375rem',
-              lineHeight: 1.27,
-              fontWeight: 800,
-              overflowWrap: 'anywhere',
-              py: '6px',
-            }}
-          >
-            {titulo}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+          <h1 className="ondira-marco-titulo">{titulo}</h1>
+        </div>
+      </header>
       {avance !== undefined && (
-        <Box
-          data-testid="avance"
-          sx={{
-            height: 14,
-            boxSizing: 'border-box',
-            px: '20px',
-            pb: '6px',
-            flexShrink: 0,
-          }}
-        >
+        <div data-testid="avance" className="ondira-marco-avance">
           <Avance valor={avance} color={color} nombre={`Avance de ${titulo}`} />
-        </Box>
+        </div>
       )}
-      <Box
-        data-testid="cuerpo"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pl: 'env(safe-area-inset-left, 0px)',
-          pr: 'env(safe-area-inset-right, 0px)',
-          pb: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+      <div data-testid="cuerpo" className="ondira-marco-cuerpo">
         {/* La caja que se desplaza se alcanza con el teclado y se anuncia con el título. */}
-        <Box
-          data-testid="contenido"
-          tabIndex={0}
-          role="region"
-          aria-label={titulo}
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            overflowY: 'auto',
-            '&:focus-visible': { outline: 'none', boxShadow: 'inset 0 0 0 2px currentColor' },
-          }}
-        >
+        <div data-testid="contenido" tabIndex={0} role="region" aria-label={titulo} className="ondira-marco-contenido">
           {children}
-        </Box>
+        </div>
         {pie !== undefined && (
-          <Box data-testid="pie" sx={{ flexShrink: 0, pt: '8px', px: '20px', pb: '16px' }}>
+          <div data-testid="pie" className="ondira-marco-pie">
             {pie}
-          </Box>
+          </div>
         )}
-      </Box>
-    </Box>
+      </div>
+    </main>
   );
 }
 

@@ -38,7 +38,7 @@ function json(valor: unknown): string {
 
 /**
  * Todo el informe como texto: un renglón por sección y uno por bloque, para ver bien las
- * diferencias. El informe ya no lleva los rasgos; se guardan junto a él, leídos de los mismos
+ * diferencias. El informe no lleva los rasgos del calificador; van junto a él, leídos de los mismos
  * datos, para que la copia siga cuidando lo que sale del calificador.
  */
 function serializar(informe: Informe, datos: Datos): string {

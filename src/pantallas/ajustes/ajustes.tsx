@@ -11,7 +11,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Snackbar from '@mui/material/Snackbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { Anterior, Perfil } from '../../estado/estado';
@@ -32,17 +31,16 @@ import { guardarRespaldo, restaurarRespaldo } from './respaldos';
 import { PantallaDeInformeAnterior } from '../informe/informe';
 import { MarcoDeEstacion, Tarjeta } from '../../ui/marco';
 import { Avatar } from '../../ui/avatar';
+import { Consejo } from '../../ui/consejo';
+import '../../ui/lectura.css';
+import './ajustes.css';
 
 function Encabezado({ children }: { children: ReactNode }) {
   const tema = useTheme();
   return (
-    <Typography
-      variant="h6"
-      component="h2"
-      sx={{ fontWeight: 900, color: css(tema.ondira.primario), pt: 2.5, pb: 1, overflowWrap: 'anywhere' }}
-    >
+    <h2 className="ondira-ajustes-encabezado" style={{ color: css(tema.ondira.primario) }}>
       {children}
-    </Typography>
+    </h2>
   );
 }
 
@@ -142,12 +140,12 @@ export function PantallaDeAjustes() {
   return (
     // La misma barra que las demás pantallas empujadas.
     <MarcoDeEstacion titulo="Ajustes" color={tema.ondira.primario}>
-      <Box data-testid="ajustes" sx={{ px: 2, pb: '28px' }}>
+      <div data-testid="ajustes" className="ondira-ajustes">
         <Encabezado>Perfiles</Encabezado>
-        <Typography variant="body2" sx={{ mb: 1.5 }}>
+        <p className="ondira-cuerpo-2 ondira-ajustes-nota">
           Cada persona con su viaje y su informe. Todo se queda en este teléfono.
-        </Typography>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        </p>
+        <div className="ondira-perfiles">
           {perfiles.map((p) => (
             <TarjetaDePerfil
               key={p.id}
@@ -158,7 +156,7 @@ export function PantallaDeAjustes() {
               alBorrar={() => void borrarPerfil(p)}
             />
           ))}
-        </Box>
+        </div>
         {conViaje && (
           <>
             <Button
@@ -199,7 +197,7 @@ export function PantallaDeAjustes() {
                         disablePadding
                         data-testid="anterior"
                         secondaryAction={
-                          <Tooltip title="Borrar">
+                          <Consejo titulo="Borrar">
                             {/* Hay un botón por informe: el nombre dice cuál borra. */}
                             <IconButton
                               edge="end"
@@ -208,7 +206,7 @@ export function PantallaDeAjustes() {
                             >
                               <Icono nombre="delete_outline" />
                             </IconButton>
-                          </Tooltip>
+                          </Consejo>
                         }
                       >
                         <ListItemButton onClick={abrir} sx={{ borderRadius: '12px' }}>
@@ -274,16 +272,19 @@ export function PantallaDeAjustes() {
             </Tarjeta>
           </>
         )}
-      </Box>
-      <Snackbar
-        key={aviso?.n}
-        open={abierto}
-        autoHideDuration={4000}
-        onClose={(_e, razon) => {
-          if (razon !== 'clickaway') setAbierto(false);
-        }}
-        message={aviso?.texto}
-      />
+      </div>
+      {/* Se monta con el primer mensaje: cerrado, el aviso también se armaba al abrir la pantalla. */}
+      {aviso && (
+        <Snackbar
+          key={aviso.n}
+          open={abierto}
+          autoHideDuration={4000}
+          onClose={(_e, razon) => {
+            if (razon !== 'clickaway') setAbierto(false);
+          }}
+          message={aviso.texto}
+        />
+      )}
     </MarcoDeEstacion>
   );
 }
@@ -306,57 +307,40 @@ function TarjetaDePerfil({
   alBorrar: () => void;
 }) {
   const tema = useTheme();
+  // Elementos simples con hoja fija (ajustes.css): hay una tarjeta por perfil, y con doce perfiles
+  // armar el estilo de cada pieza era lo que más tardaba en abrirse la pantalla.
   return (
     <Tarjeta testid={`perfil_${perfil.id}`} borde={enUso ? tema.ondira.primario : undefined} relleno={0} margen={0}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <div className="ondira-perfil">
         <ButtonBase
           focusRipple
           onClick={alElegir}
           aria-current={enUso ? 'true' : undefined}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            minHeight: 64,
-            justifyContent: 'flex-start',
-            textAlign: 'left',
-            gap: 1.5,
-            py: 1,
-            pl: 2,
-            pr: 1,
-          }}
+          className="ondira-perfil-elegir"
         >
           <Avatar perfil={perfil} tamano={40} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              component="span"
-              sx={{ display: 'block', fontWeight: 700, fontSize: '1rem', overflowWrap: 'anywhere' }}
-            >
-              {perfil.nombre}
-            </Typography>
+          <div className="ondira-perfil-nombres">
+            <span className="ondira-perfil-nombre">{perfil.nombre}</span>
             {enUso && (
-              <Typography
-                component="span"
-                variant="caption"
-                sx={{ display: 'block', color: css(tema.ondira.primario), fontWeight: 600 }}
-              >
+              <span className="ondira-perfil-en-uso" style={{ color: css(tema.ondira.primario) }}>
                 En uso
-              </Typography>
+              </span>
             )}
-          </Box>
+          </div>
         </ButtonBase>
-        <Box sx={{ display: 'flex', pr: 1 }}>
-          <Tooltip title="Cambiar nombre o color">
+        <div className="ondira-perfil-botones">
+          <Consejo titulo="Cambiar nombre o color">
             <IconButton aria-label={`Cambiar nombre o color de ${perfil.nombre}`} onClick={alEditar}>
               <Icono nombre="edit" />
             </IconButton>
-          </Tooltip>
-          <Tooltip title="Borrar">
+          </Consejo>
+          <Consejo titulo="Borrar">
             <IconButton aria-label={`Borrar a ${perfil.nombre}`} onClick={alBorrar}>
               <Icono nombre="delete_outline" />
             </IconButton>
-          </Tooltip>
-        </Box>
-      </Box>
+          </Consejo>
+        </div>
+      </div>
     </Tarjeta>
   );
 }

@@ -17,6 +17,8 @@ async function abrirAyuda(prueba: ReturnType<typeof salidaDePrueba>) {
   limpiezas.push(p.limpiar);
   const nav = montar(p.estado, null, prueba.salida);
   void empujar(nav, <PantallaDeAyuda />);
+  // Las líneas que no caben en la primera vista llegan en la tanda siguiente: se espera la última.
+  await screen.findByTestId(`linea_${lineas[lineas.length - 1].marcado}`);
   return screen.getByTestId('pantalla_de_ayuda');
 }
 

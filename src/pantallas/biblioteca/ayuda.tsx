@@ -13,18 +13,13 @@ import { MarcoDeEstacion, useTinta } from '../../ui/marco';
 import { soloParaLectores } from '../../ui/anuncio';
 import { Medalla } from '../../ui/medalla';
 import { useCapa } from '../../ui/navegacion';
+import '../../ui/lectura.css';
+import './ayuda.css';
 
 export { ListaDeLineas } from '../../ui/lineas';
 
 function Encabezado({ children }: { children: string }) {
-  return (
-    <Typography
-      component="h2"
-      sx={{ fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 700, mt: '24px', mb: '10px' }}
-    >
-      {children}
-    </Typography>
-  );
+  return <h2 className="ondira-ayuda-encabezado">{children}</h2>;
 }
 
 export function PantallaDeAyuda() {
@@ -33,46 +28,34 @@ export function PantallaDeAyuda() {
   // Pensar en hacerse daño va primero y aparte, y los teléfonos justo después: se ven sin desplazarse.
   return (
     <MarcoDeEstacion titulo={textosDeAyuda.titulo} color={COLOR_DE_CRISIS}>
-      <Box data-testid="pantalla_de_ayuda" sx={{ px: '20px', pb: '24px' }}>
-        <Box
+      <div data-testid="pantalla_de_ayuda" className="ondira-ayuda">
+        <div
           data-testid="ayuda_hoy"
-          sx={{
-            mt: '16px',
-            p: '14px 16px',
-            borderRadius: '20px',
-            bgcolor: css(conOpacidad(COLOR_DE_CRISIS, 0.1)),
-            border: `1.5px solid ${css(COLOR_DE_CRISIS)}`,
-          }}
+          className="ondira-ayuda-hoy"
+          style={{ backgroundColor: css(conOpacidad(COLOR_DE_CRISIS, 0.1)), borderColor: css(COLOR_DE_CRISIS) }}
         >
-          <Typography
-            component="h2"
-            sx={{ fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 800, color: tinta }}
-          >
+          <h2 className="ondira-ayuda-hoy-titulo" style={{ color: tinta }}>
             {textosDeAyuda.hoy}
-          </Typography>
-          <Typography variant="body1" sx={{ fontWeight: 700, mt: '4px' }}>
-            {senalUrgente}
-          </Typography>
-          <Typography variant="body2" sx={{ mt: '4px' }}>
-            {textosDeAyuda.hoyTexto}
-          </Typography>
-        </Box>
+          </h2>
+          <p className="ondira-cuerpo ondira-ayuda-urgente">{senalUrgente}</p>
+          <p className="ondira-cuerpo-2 ondira-ayuda-hoy-texto">{textosDeAyuda.hoyTexto}</p>
+        </div>
         <Encabezado>{textosDeAyuda.telefonos}</Encabezado>
         <ListaDeLineas soloUrgentes={false} />
         <Encabezado>{textosDeAyuda.cuando}</Encabezado>
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        <ul className="ondira-ayuda-senales">
           {senalesDeAyuda
             .filter((s) => s !== senalUrgente)
             .map((s) => (
-              <Box component="li" key={s} sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', py: '4px' }}>
+              <li key={s} className="ondira-ayuda-senal">
                 <Icono nombre="arrow_right" color={css(ondira.primario)} style={{ flex: 'none', marginTop: 1 }} />
-                <Typography variant="body1">{s}</Typography>
-              </Box>
+                <p className="ondira-cuerpo">{s}</p>
+              </li>
             ))}
-        </Box>
+        </ul>
         <Encabezado>{textosDeAyuda.conQuien}</Encabezado>
-        <Typography variant="body1">{textosDeAyuda.conQuienTexto}</Typography>
-      </Box>
+        <p className="ondira-cuerpo">{textosDeAyuda.conQuienTexto}</p>
+      </div>
     </MarcoDeEstacion>
   );
 }

@@ -1,13 +1,11 @@
 // Un renglón que se abre y se cierra solo, en su tarjeta: cerrado al empezar, y lo de adentro se
 // arma al abrirlo (una página con veinticuatro renglones no paga textos que nadie abrió).
 import { useId, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
-import { useTheme } from '@mui/material/styles';
-import { css } from '../../tema/tema';
 import { Icono } from '../../ui/icono';
 import { Tarjeta } from '../../ui/marco';
+import './desplegable.css';
 
 export function Desplegable({
   cabeza,
@@ -19,8 +17,9 @@ export function Desplegable({
   children: ReactNode;
   testid?: string;
 }) {
-  const { ondira } = useTheme();
   const [abierto, setAbierto] = useState(false);
+  // La animación de abrir se monta la primera vez que se abre: cerrado, el renglón es solo su cabeza.
+  const [visto, setVisto] = useState(false);
   const id = useId();
   return (
     <Tarjeta relleno={0} testid={testid}>
@@ -28,25 +27,25 @@ export function Desplegable({
         focusRipple
         aria-expanded={abierto}
         aria-controls={abierto ? id : undefined}
-        onClick={() => setAbierto((a) => !a)}
-        sx={{ width: '100%', textAlign: 'left', p: '12px 12px 12px 14px', gap: '14px', justifyContent: 'flex-start' }}
+        onClick={() => {
+          setVisto(true);
+          setAbierto((a) => !a);
+        }}
+        className="ondira-desplegable-cabeza"
       >
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '14px' }}>{cabeza}</Box>
+        <div className="ondira-desplegable-fila">{cabeza}</div>
         <Icono
           nombre="expand_more"
-          color={css(ondira.sobreSuperficieVariante)}
-          style={{
-            flex: 'none',
-            transition: 'transform 200ms',
-            transform: abierto ? 'rotate(180deg)' : undefined,
-          }}
+          className={abierto ? 'ondira-desplegable-flecha ondira-desplegable-abierto' : 'ondira-desplegable-flecha'}
         />
       </ButtonBase>
-      <Collapse in={abierto} unmountOnExit>
-        <Box id={id} data-testid="desplegado" sx={{ px: 2, pb: 2 }}>
-          {children}
-        </Box>
-      </Collapse>
+      {visto && (
+        <Collapse in={abierto} appear unmountOnExit>
+          <div id={id} data-testid="desplegado" className="ondira-desplegable-dentro">
+            {children}
+          </div>
+        </Collapse>
+      )}
     </Tarjeta>
   );
 }

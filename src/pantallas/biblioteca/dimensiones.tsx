@@ -7,6 +7,8 @@ import { css, legibleSobre } from '../../comun/color';
 import { MarcoDeEstacion } from '../../ui/marco';
 import { Medalla } from '../../ui/medalla';
 import { Desplegable } from './desplegable';
+import '../../ui/lectura.css';
+import './biblioteca.css';
 
 const INTRODUCCION =
   'El modelo HEXACO: seis dimensiones que aparecen una y otra vez cuando se estudia cómo describe la gente a la gente, en muchos idiomas. Ningún extremo es mejor: cada uno tiene su don y su costo.';
@@ -15,11 +17,9 @@ export function PantallaDeDimensiones() {
   const { ondira } = useTheme();
   return (
     <MarcoDeEstacion titulo="Las seis dimensiones" color={ondira.primario}>
-      <Box data-testid="pantalla_dimensiones" sx={{ px: 2, pt: '12px', pb: 3 }}>
-        <Typography variant="body1" sx={{ mb: 2 }}>
-          {INTRODUCCION}
-        </Typography>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <div data-testid="pantalla_dimensiones" className="ondira-lectura">
+        <p className="ondira-cuerpo ondira-intro">{INTRODUCCION}</p>
+        <div className="ondira-renglones ondira-renglones-anchos">
           {dimensiones.map((d) => (
             <Desplegable
               key={d.dim}
@@ -27,22 +27,18 @@ export function PantallaDeDimensiones() {
               cabeza={
                 <>
                   <Medalla icono={d.icono} color={d.color} tamano={44} lleno />
-                  <Box sx={{ minWidth: 0 }}>
-                    <Typography component="h2" sx={{ fontSize: '1rem', lineHeight: 1.3, fontWeight: 800 }}>
-                      {d.nombre}
-                    </Typography>
-                    <Typography variant="body2" color="text.secondary">
-                      {d.pregunta}
-                    </Typography>
-                  </Box>
+                  <div className="ondira-sin-ancho">
+                    <h2 className="ondira-renglon-titulo ondira-renglon-fuerte">{d.nombre}</h2>
+                    <p className="ondira-cuerpo-2 ondira-secundario">{d.pregunta}</p>
+                  </div>
                 </>
               }
             >
               <DetalleDeDimension dimension={d} />
             </Desplegable>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </MarcoDeEstacion>
   );
 }

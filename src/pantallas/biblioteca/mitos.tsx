@@ -1,44 +1,45 @@
 // Mitos y realidades: lo que se dice de la salud mental frente a lo que se sabe.
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { mitos } from '../../contenido/enciclopedia';
 import { css, legibleSobre } from '../../comun/color';
+import { usePorTandas } from '../../ui/despues';
 import { MarcoDeEstacion, Tarjeta } from '../../ui/marco';
+import { useTapada } from '../../ui/navegacion';
+import '../../ui/lectura.css';
+import './mitos.css';
 
 const ROJO = 0xffef4444;
 const VERDE = 0xff10b981;
 
+/** Lo que mide un mito en la pantalla, a ojo y por lo bajo: cuántos llenan la primera vista. */
+const altoDeMito = (dicho: string, realidad: string) =>
+  70 + 22 * Math.ceil(dicho.length / 48) + 23 * Math.ceil(realidad.length / 48);
+
 export function PantallaDeMitos() {
   const { ondira } = useTheme();
+  // Los mitos que llenan la primera vista entran con el toque; los demás, por tandas después.
+  const altos = useMemo(() => mitos.map((m) => altoDeMito(m.dicho, m.realidad)), []);
+  const montados = usePorTandas(altos, useTapada());
   // Las dos etiquetas llevan su rojo y su verde, llevados lo justo para leerse sobre la tarjeta.
-  const etiqueta = (color: number) =>
-    ({
-      fontSize: '0.6875rem',
-      fontWeight: 900,
-      letterSpacing: 1.1,
-      lineHeight: 1.45,
-      color: css(legibleSobre(color, ondira.contenedor)),
-    }) as const;
+  const rojo = { color: css(legibleSobre(ROJO, ondira.contenedor)) };
+  const verde = { color: css(legibleSobre(VERDE, ondira.contenedor)) };
   return (
     <MarcoDeEstacion titulo="Mitos y realidades" color={ondira.primario}>
-      <Box
-        data-testid="pantalla_mitos"
-        sx={{ px: 2, pt: '12px', pb: 3, display: 'flex', flexDirection: 'column', gap: '12px' }}
-      >
-        {mitos.map((m) => (
+      <div data-testid="pantalla_mitos" className="ondira-mitos">
+        {mitos.slice(0, montados).map((m) => (
           <Tarjeta key={m.dicho} testid="mito">
-            <Typography sx={etiqueta(ROJO)}>SE DICE</Typography>
-            <Typography component="h2" sx={{ fontSize: '1rem', lineHeight: 1.35, fontWeight: 700, mt: 0.25 }}>
-              {m.dicho}
-            </Typography>
-            <Typography sx={{ ...etiqueta(VERDE), mt: '10px' }}>EN REALIDAD</Typography>
-            <Typography variant="body1" sx={{ mt: 0.25 }}>
-              {m.realidad}
-            </Typography>
+            <p className="ondira-mito-etiqueta" style={rojo}>
+              SE DICE
+            </p>
+            <h2 className="ondira-mito-dicho">{m.dicho}</h2>
+            <p className="ondira-mito-etiqueta" style={verde}>
+              EN REALIDAD
+            </p>
+            <p className="ondira-cuerpo ondira-mito-realidad">{m.realidad}</p>
           </Tarjeta>
         ))}
-      </Box>
+      </div>
     </MarcoDeEstacion>
   );
 }

@@ -284,7 +284,9 @@ const TarjetaDeFigura = memo(function TarjetaDeFigura({
 }) {
   const tipos = tiposPorFigura.get(figura.clave) ?? [];
   return (
-    <div className={deEntrada ? 'ondira-figura' : 'ondira-figura ondira-figura-diferida'}>
+    // Sin content-visibility: las tarjetas que asomaban al bajar se maquetaban en ese cuadro (cuadros
+    // de 50 a 100 ms a 4×); montadas en segundo plano, ya llegan maquetadas.
+    <div className="ondira-figura">
       <Tarjeta testid={`figura_${figura.clave}`}>
         <div className="ondira-figura-cabeza">
           <GlifoDeFigura clave={figura.clave} densidad={densidad} />

@@ -1,5 +1,5 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -11,12 +11,13 @@ import { css } from '../../tema/tema';
 import { useEstado } from '../../ui/ambitos';
 import { Avatar } from '../../ui/avatar';
 import { Icono } from '../../ui/icono';
-import { useNavegador } from '../../ui/navegacion';
+import { Tapar, useNavegador } from '../../ui/navegacion';
 import { PantallaDeAjustes } from '../ajustes/ajustes';
 import { useCalentar } from './calentar';
 import { PestanaDeBiblioteca } from '../biblioteca/biblioteca';
 import { PestanaDeInforme } from '../informe/informe';
 import { PestanaDeViaje } from './viaje';
+import './inicio.css';
 
 const titulos = ['Ondira', 'Tu informe', 'Biblioteca'] as const;
 
@@ -31,17 +32,26 @@ export function PantallaInicio() {
   const navegador = useNavegador();
   const tema = useTheme();
   const [pestana, setPestana] = useState(0);
+  // Las pestañas ya abiertas se quedan montadas (ocultas): volver a una no la arma de nuevo.
+  const [abiertas, setAbiertas] = useState<readonly boolean[]>([true, false, false]);
   useCalentar();
-  const perfil = estado.activo;
-  if (!perfil) return null;
 
   // Atrás desde el informe o la biblioteca vuelve al viaje; desde el viaje, sale de la app.
   const elegir = (i: number) => {
     if (i === pestana) return;
     if (i === 0) navegador.volverDelDesvio();
     else navegador.desviar(() => setPestana(0));
+    setAbiertas((a) => (a[i] ? a : a.map((x, j) => x || j === i)));
     setPestana(i);
   };
+  // Estable entre dibujos, para que la pestaña del viaje no se redibuje con cada cambio de pestaña.
+  const elegirAhora = useRef(elegir);
+  useLayoutEffect(() => {
+    elegirAhora.current = elegir;
+  });
+  const alInforme = useCallback(() => elegirAhora.current(1), []);
+  const perfil = estado.activo;
+  if (!perfil) return null;
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -61,15 +71,9 @@ export function PantallaInicio() {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box
-        key={pestana}
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
-        {pestana === 0 && <PestanaDeViaje alInforme={() => elegir(1)} />}
-        {pestana === 1 && <PestanaDeInforme />}
-        {pestana === 2 && <PestanaDeBiblioteca />}
-      </Box>
+      {abiertas.map(
+        (abierta, i) => abierta && <Panel key={i} indice={i} visible={i === pestana} alInforme={alInforme} />,
+      )}
       <Box
         component="nav"
         aria-label="Secciones"
@@ -122,3 +126,36 @@ export function PantallaInicio() {
     </Box>
   );
 }
+
+/**
+ * Una pestaña con su propio desplazamiento. Oculta, no se redibuja con los cambios del estado (cuenta
+ * como tapada); al volver a la vista se pone al día solo si algo cambió mientras tanto.
+ */
+const Panel = memo(function Panel({
+  indice,
+  visible,
+  alInforme,
+}: {
+  indice: number;
+  visible: boolean;
+  alInforme: () => void;
+}) {
+  const contenido = useMemo(
+    () =>
+      indice === 0 ? (
+        <PestanaDeViaje alInforme={alInforme} />
+      ) : indice === 1 ? (
+        <PestanaDeInforme />
+      ) : (
+        <PestanaDeBiblioteca />
+      ),
+    [indice, alInforme],
+  );
+  return (
+    <Tapar si={!visible}>
+      <main className="ini-panel" hidden={!visible}>
+        {contenido}
+      </main>
+    </Tapar>
+  );
+});
