@@ -1,13 +1,10 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { css } from '../../tema/tema';
+import type { Perfil } from '../../estado/estado';
 import { useEstado } from '../../ui/ambitos';
 import { Avatar } from '../../ui/avatar';
 import { Icono } from '../../ui/icono';
@@ -53,34 +50,23 @@ export function PantallaInicio() {
   const perfil = estado.activo;
   if (!perfil) return null;
 
+  // La barra y las pestañas se redibujan con cada cambio de pestaña: van con estilo fijo (inicio.css).
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ flex: 1, fontSize: '1.375rem', fontWeight: 800 }}>
-            {titulos[pestana]}
-          </Typography>
-          <IconButton
-            title="Perfiles y ajustes"
-            data-testid="avatar"
-            aria-label="Perfiles y ajustes"
-            onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
-            sx={{ mr: '-6px', p: '6px' }}
-          >
-            <Avatar perfil={perfil} tamano={36} letra={16} />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+    <div className="ini-pantalla">
+      <header className="ini-barra">
+        <div className="ini-fila">
+          <h1 className="ini-titulo">{titulos[pestana]}</h1>
+          <BotonDeAjustes perfil={perfil} />
+        </div>
+      </header>
       {abiertas.map(
         (abierta, i) => abierta && <Panel key={i} indice={i} visible={i === pestana} alInforme={alInforme} />,
       )}
-      <Box
-        component="nav"
+      <nav
         aria-label="Secciones"
-        sx={{
-          display: 'flex',
-          bgcolor: css(tema.ondira.contenedor),
-          pb: 'env(safe-area-inset-bottom)',
+        className="ini-nav"
+        style={{
+          backgroundColor: css(tema.ondira.contenedor),
           borderTop: `1px solid ${css(tema.ondira.contornoVariante, 0.35)}`,
         }}
       >
@@ -92,40 +78,39 @@ export function PantallaInicio() {
               data-testid={`pestana_${i}`}
               aria-current={activo ? 'page' : undefined}
               onClick={() => elegir(i)}
-              sx={{
-                flex: 1,
-                flexDirection: 'column',
-                py: 1.5,
-                gap: 0.5,
-                color: css(tema.ondira.sobreSuperficie),
-                // El anillo por dentro: la barra llega al borde de la pantalla.
-                '&.Mui-focusVisible': { outlineOffset: -3 },
-              }}
+              className="ini-destino"
+              style={{ color: css(tema.ondira.sobreSuperficie) }}
             >
-              <Box
-                sx={{
-                  width: 64,
-                  height: 32,
-                  borderRadius: 16,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  bgcolor: activo ? css(tema.ondira.primario, 0.16) : 'transparent',
-                  transition: 'background-color 200ms',
-                }}
+              <span
+                className="ini-marca"
+                style={{ backgroundColor: activo ? css(tema.ondira.primario, 0.16) : 'transparent' }}
               >
                 <Icono nombre={activo ? d.elegido : d.icono} />
-              </Box>
-              <Typography component="span" sx={{ fontSize: '0.75rem', fontWeight: 600 }}>
-                {d.etiqueta}
-              </Typography>
+              </span>
+              <span className="ini-etiqueta">{d.etiqueta}</span>
             </ButtonBase>
           );
         })}
-      </Box>
-    </Box>
+      </nav>
+    </div>
   );
 }
+
+/** El avatar que abre perfiles y ajustes: no cambia con la pestaña. */
+const BotonDeAjustes = memo(function BotonDeAjustes({ perfil }: { perfil: Perfil }) {
+  const navegador = useNavegador();
+  return (
+    <IconButton
+      title="Perfiles y ajustes"
+      data-testid="avatar"
+      aria-label="Perfiles y ajustes"
+      onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
+      style={{ marginRight: -6, padding: 6 }}
+    >
+      <Avatar perfil={perfil} tamano={36} letra={16} />
+    </IconButton>
+  );
+});
 
 /**
  * Una pestaña con su propio desplazamiento. Oculta, no se redibuja con los cambios del estado (cuenta
