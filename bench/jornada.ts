@@ -6,7 +6,7 @@
 // perfiles completos guardados junto al arranque vacío y al de la página mínima.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { estaciones } from '../src/motor/estaciones';
-import { RECORRER } from './biblioteca';
+import { OBSERVAR_CUADROS, RECORRER, imprimirCuadros } from './biblioteca';
 import { archivoGrande } from './datos';
 import { OBSERVAR_ENTREGA } from './pdf';
 import {
@@ -147,7 +147,14 @@ export class Jornada {
   /** El cuadro más largo al recorrer la lista de `selector` de arriba abajo. */
   async recorrer(selector: string): Promise<number> {
     await esperarQuieta(this.app);
-    return (await this.app.evaluate(RECORRER(selector))) as number;
+    // JORNADA_CUADROS=1: los cuadros largos de cada recorrido, con lo que corrió en ellos.
+    if (process.env.JORNADA_CUADROS) await this.app.evaluate(OBSERVAR_CUADROS);
+    const peor = (await this.app.evaluate(RECORRER(selector))) as number;
+    if (process.env.JORNADA_CUADROS) {
+      console.log(`recorrido de ${selector}: ${peor.toFixed(0)} ms`);
+      await imprimirCuadros(this.app);
+    }
+    return peor;
   }
 }
 
