@@ -16,6 +16,7 @@ export default tseslint.config(
       'dist-bench-toque',
       'dist-bench-busqueda',
       'dist-bench-cambio',
+      'dist-traza',
       'node_modules',
       'test-results',
       'playwright-report',

@@ -6,10 +6,19 @@
 // perfiles completos guardados junto al arranque vacío y al de la página mínima.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { estaciones } from '../src/motor/estaciones';
-import { RECORRER } from './biblioteca';
+import { OBSERVAR_CUADROS, RECORRER, imprimirCuadros } from './biblioteca';
 import { archivoGrande } from './datos';
 import { OBSERVAR_ENTREGA } from './pdf';
-import { FRENO_DE_CPU, abrirNavegador, frenarCpu, primerPintado, prepararArranque, servir, puerto } from './navegador';
+import {
+  FRENO_DE_CPU,
+  PRIMERA_VISTA,
+  abrirNavegador,
+  frenarCpu,
+  primerPintado,
+  prepararArranque,
+  servir,
+  puerto,
+} from './navegador';
 import { esperarQuieta, observarInteracciones, ultimaInteraccion } from './toque';
 
 const mediana = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -138,7 +147,14 @@ export class Jornada {
   /** El cuadro más largo al recorrer la lista de `selector` de arriba abajo. */
   async recorrer(selector: string): Promise<number> {
     await esperarQuieta(this.app);
-    return (await this.app.evaluate(RECORRER(selector))) as number;
+    // JORNADA_CUADROS=1: los cuadros largos de cada recorrido, con lo que corrió en ellos.
+    if (process.env.JORNADA_CUADROS) await this.app.evaluate(OBSERVAR_CUADROS);
+    const peor = (await this.app.evaluate(RECORRER(selector))) as number;
+    if (process.env.JORNADA_CUADROS) {
+      console.log(`recorrido de ${selector}: ${peor.toFixed(0)} ms`);
+      await imprimirCuadros(this.app);
+    }
+    return peor;
   }
 }
 
@@ -262,22 +278,50 @@ export function docePerfilesCompletos() {
 
 /** Arranque alternado: la app vacía, la app con doce perfiles completos y la página mínima de React + MUI. */
 async function arranques(navegador: Browser, puertoApp: number, puertoBase: number) {
-  const vacia = await (await navegador.newContext()).newPage();
-  const llena = await (await navegador.newContext()).newPage();
-  const base = await (await navegador.newContext()).newPage();
-  await prepararArranque(vacia, `http://127.0.0.1:${puertoApp}/`);
-  await prepararArranque(llena, `http://127.0.0.1:${puertoApp}/`, async () => {
-    await crearPerfil(llena);
-    await sembrarArchivo(llena, docePerfilesCompletos());
-  });
-  await prepararArranque(base, `http://127.0.0.1:${puertoBase}/`);
-  const t: [number[], number[], number[]] = [[], [], []];
-  for (let i = 0; i < 21; i++) {
-    t[0].push(await primerPintado(vacia));
-    t[1].push(await primerPintado(llena));
-    t[2].push(await primerPintado(base));
+  const pagina = async () => (await navegador.newContext()).newPage();
+  const [vacia, llena, archivada, base] = [await pagina(), await pagina(), await pagina(), await pagina()];
+  const app = `http://127.0.0.1:${puertoApp}/`;
+  await prepararArranque(vacia, app, PRIMERA_VISTA.bienvenida);
+  for (const [p, archivo] of [
+    [llena, docePerfilesCompletos()],
+    [archivada, archivoGrande()],
+  ] as const) {
+    await prepararArranque(p, app, PRIMERA_VISTA.inicio, async () => {
+      await crearPerfil(p);
+      await sembrarArchivo(p, archivo);
+    });
   }
-  return { vacia: mediana(t[0]), llena: mediana(t[1]), base: mediana(t[2]) };
+  await prepararArranque(base, `http://127.0.0.1:${puertoBase}/`, PRIMERA_VISTA.base);
+  const paginas = [vacia, llena, archivada, base];
+  const t = paginas.map(() => [] as number[]);
+  for (let i = 0; i < 21; i++) for (const [j, p] of paginas.entries()) t[j].push(await primerPintado(p));
+  const [v, l, a, b] = t.map(mediana);
+  return { vacia: v, llena: l, archivada: a, base: b };
+}
+
+async function imprimirArranques(navegador: Browser): Promise<void> {
+  const a = await arranques(navegador, puerto(4195), puerto(4193));
+  console.log(
+    `Arranque hasta el primer pintado (${FRENO_DE_CPU}×, desde el service worker), frente a la página mínima React + MUI ${ms(a.base)}\n  vacía ${ms(a.vacia)} → ${(a.vacia / a.base).toFixed(2)}×; con doce perfiles completos guardados ${ms(a.llena)} → ${(a.llena / a.base).toFixed(2)}×  (meta: las dos a lo más 1.1×)`,
+  );
+  // El archivo de la jornada: los mismos perfiles con veinte viajes archivados cada uno (unos 800 KiB).
+  console.log(
+    `  con doce perfiles y veinte viajes archivados cada uno ${ms(a.archivada)} → ${(a.archivada / a.base).toFixed(2)}×  (se imprime)`,
+  );
+}
+
+/** `npm run bench -- arranques`: solo el arranque de la jornada, vacía y llena, frente a la página mínima. */
+export async function medirArranques(): Promise<void> {
+  const app = await servir('dist', puerto(4195));
+  const base = await servir('dist-bench-base', puerto(4193));
+  const navegador = await abrirNavegador();
+  try {
+    await imprimirArranques(navegador);
+  } finally {
+    await navegador.close();
+    await app.close();
+    await base.close();
+  }
 }
 
 /** `npm run bench -- jornada`: arma antes la app, la página mínima y la del cambio. */
@@ -315,10 +359,7 @@ export async function medirJornada(): Promise<void> {
     for (const [lista, d] of r.recorridos) console.log(`  ${lista}: ${ms(d)}`);
 
     if (!parte('arranque')) return;
-    const a = await arranques(navegador, puerto(4195), puerto(4193));
-    console.log(
-      `Arranque hasta el primer pintado (${FRENO_DE_CPU}×, desde el service worker), frente a la página mínima React + MUI ${ms(a.base)}\n  vacía ${ms(a.vacia)} → ${(a.vacia / a.base).toFixed(2)}×; con doce perfiles completos guardados ${ms(a.llena)} → ${(a.llena / a.base).toFixed(2)}×  (meta: las dos a lo más 1.1×)`,
-    );
+    await imprimirArranques(navegador);
   } finally {
     await navegador.close();
     await app.close();

@@ -33,12 +33,55 @@ export async function frenarCpu(page: Page, veces = FRENO_DE_CPU) {
   return cdp;
 }
 
-// El primer pintado lo avisa la propia página por la consola, con un observador puesto antes de
+/**
+ * Lo que una persona ve primero en cada página medida: cuenta el primer pintado en que ya está
+ * todo eso, no uno anterior (un marco vacío, un fondo). La página mínima, su título; la app sin
+ * perfiles, la bienvenida; con un perfil, el saludo de inicio y el camino.
+ */
+export const PRIMERA_VISTA = {
+  // La de solo React lleva un h1.
+  base: ['h4, h1'],
+  bienvenida: ['main h1'],
+  inicio: ['[data-testid="saludo"]', '[data-testid^="parada_"]'],
+} as const;
+
+// El primer pintado lo avisa la propia página por la consola, con observadores puestos antes de
 // que corra nada suyo. Esperarlo con waitForFunction inyectaría el guion de Playwright (unos 40 ms
 // de compilación con la CPU frenada) en medio del arranque que se mide.
-const AVISAR_PRIMER_PINTADO = `new PerformanceObserver((l) => {
-  for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') console.log('primer-pintado:' + e.startTime);
-}).observe({ type: 'paint', buffered: true });`;
+// Vale el primer pintado con contenido si lo que se ve primero ya estaba en la página cuando se
+// pintó; si llegó después, el cuadro que lo pinta (lo que corre tras el siguiente cuadro).
+const avisarPrimerPintado = (vista: readonly string[]) => `(() => {
+  const vista = ${JSON.stringify(vista)};
+  let puesta, fcp, dicho = false;
+  const decir = (t) => {
+    if (dicho) return;
+    dicho = true;
+    console.log('primer-pintado:' + t);
+  };
+  const trasElCuadro = () =>
+    requestAnimationFrame(() => {
+      const c = new MessageChannel();
+      c.port1.onmessage = () => decir(performance.now());
+      c.port2.postMessage(0);
+    });
+  const mirar = () => {
+    if (puesta !== undefined || !vista.every((s) => document.querySelector(s))) return;
+    puesta = performance.now();
+    cambios.disconnect();
+    if (fcp !== undefined) trasElCuadro();
+  };
+  const cambios = new MutationObserver(mirar);
+  cambios.observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      if (e.name !== 'first-contentful-paint') continue;
+      fcp = e.startTime;
+      if (puesta === undefined) continue;
+      if (puesta <= fcp) decir(fcp);
+      else trasElCuadro();
+    }
+  }).observe({ type: 'paint', buffered: true });
+})();`;
 
 async function preparar(page: Page, url: string, antes?: () => Promise<void>): Promise<void> {
   await page.goto(url);
@@ -65,8 +108,13 @@ export async function primerPintado(page: Page): Promise<number> {
  * Deja una página lista para medir su arranque con `primerPintado`: el aviso del primer pintado,
  * el service worker al mando, lo que haga `antes` (sembrar datos) y la CPU frenada.
  */
-export async function prepararArranque(page: Page, url: string, antes?: () => Promise<void>): Promise<void> {
-  await page.addInitScript({ content: AVISAR_PRIMER_PINTADO });
+export async function prepararArranque(
+  page: Page,
+  url: string,
+  vista: readonly string[],
+  antes?: () => Promise<void>,
+): Promise<void> {
+  await page.addInitScript({ content: avisarPrimerPintado(vista) });
   await preparar(page, url, antes);
 }
 
@@ -92,7 +140,8 @@ export async function medirArranque(
   try {
     const pApp = await (await navegador.newContext()).newPage();
     const pBases = await Promise.all(bases.map(async () => (await navegador.newContext()).newPage()));
-    for (const p of [pApp, ...pBases]) await p.addInitScript({ content: AVISAR_PRIMER_PINTADO });
+    await pApp.addInitScript({ content: avisarPrimerPintado(PRIMERA_VISTA.bienvenida) });
+    for (const p of pBases) await p.addInitScript({ content: avisarPrimerPintado(PRIMERA_VISTA.base) });
     await preparar(pApp, `http://127.0.0.1:${puerto(4190)}/`);
     for (const [i, p] of pBases.entries()) await preparar(p, `http://127.0.0.1:${puerto(4191 + i)}/`);
     // Alternadas recarga por recarga, para que el ruido de la máquina caiga parejo en todas.

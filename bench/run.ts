@@ -17,7 +17,7 @@ import { medirArmado, medirHuella } from './informe';
 import { medirCompartir, medirPdf } from './pdf';
 import { medirBiblioteca } from './biblioteca';
 import { medirLaBusqueda } from './busqueda';
-import { crearPerfil, medirJornada } from './jornada';
+import { crearPerfil, medirArranques, medirJornada } from './jornada';
 import { medirFrio } from './frio';
 import type { Page } from 'playwright-core';
 
@@ -358,7 +358,8 @@ async function main() {
   // El armado no necesita navegador: va aparte para poder correrlo solo.
   if (toca('armado')) await medirArmadoSolo();
   if (toca('busqueda')) await medirLaBusqueda();
-  if (!['arranque', 'toque', 'colores', 'informe', 'pdf', 'biblioteca', 'jornada', 'frio'].some(toca)) return;
+  if (!['arranque', 'toque', 'colores', 'informe', 'pdf', 'biblioteca', 'jornada', 'frio', 'arranques'].some(toca))
+    return;
 
   // La app y la página mínima, construidas con la misma configuración.
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
@@ -391,6 +392,8 @@ async function main() {
   if (toca('pdf')) await medirElPdf();
   if (toca('biblioteca')) await medirLaBiblioteca();
   if (toca('jornada')) await medirJornada();
+  // Solo el arranque de la jornada (vacía y con doce perfiles): `npm run bench -- arranques`.
+  else if (pedidas.includes('arranques')) await medirArranques();
   if (toca('frio')) await medirFrio();
 }
 

@@ -1,7 +1,7 @@
 // La raíz: ámbitos, tema que sigue al teléfono, y la pantalla de bienvenida o la de inicio.
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { EstadoOndira } from './estado/estado';
+import type { EstadoOndira, PuertoDelMotor } from './estado/estado';
 import type { SalidaDelTelefono } from './estado/salida';
 import { css, temaDeLaApp } from './tema/tema';
 import { useBrilloDelTelefono } from './ui/brillo';
@@ -14,13 +14,31 @@ import { PantallaDeBienvenida } from './pantallas/inicio/bienvenida';
 
 // La pantalla de inicio y todo lo que cuelga de ella se cargan aparte: la bienvenida pinta antes.
 // El motor viaja con ella; al llegar, se conecta al estado, que desde ahí puede armar el informe.
-function cargarInicio(estado: EstadoOndira) {
-  return Promise.all([import('./pantallas/inicio/inicio'), import('./motor/puerto')]).then(
-    ([inicio, { motorDeOndira }]) => {
-      estado.conectarMotor(motorDeOndira);
-      return { default: inicio.PantallaInicio };
-    },
+interface Inicio {
+  readonly PantallaInicio: ComponentType;
+  readonly motor: PuertoDelMotor;
+}
+let pedidoDeInicio: Promise<Inicio> | undefined;
+let inicioListo: Inicio | undefined;
+
+/**
+ * Trae la pantalla de inicio y el motor (una sola vez). El arranque lo pide en cuanto lee un perfil
+ * abierto, antes de montar la app: así el primer dibujo ya es el de inicio. Si pasara por el hueco
+ * vacío de un Suspense, React retiene unos 300 ms el cambio a lo que llegó, y lo dibuja a trozos.
+ */
+export function adelantarInicio(): Promise<Inicio> {
+  pedidoDeInicio ??= Promise.all([import('./pantallas/inicio/inicio'), import('./motor/puerto')]).then(
+    ([{ PantallaInicio }, { motorDeOndira }]) => (inicioListo = { PantallaInicio, motor: motorDeOndira }),
   );
+  pedidoDeInicio.catch(() => (pedidoDeInicio = undefined));
+  return pedidoDeInicio;
+}
+
+function cargarInicio(estado: EstadoOndira) {
+  return adelantarInicio().then(({ PantallaInicio, motor }) => {
+    estado.conectarMotor(motor);
+    return { default: PantallaInicio };
+  });
 }
 
 export { EstadoScope, SalidaScope, useEstado, useLeerEstado, useSalida } from './ui/ambitos';
@@ -118,9 +136,14 @@ function Pila({ estado, botonAtras }: { estado: EstadoOndira; botonAtras?: Boton
 
 export function Raiz() {
   const estado = useEstado();
-  // Una sola carga por estado: el mismo componente perezoso en cada dibujo.
-  const [PantallaInicio] = useState(() => lazy(() => cargarInicio(estado)));
+  // Una sola carga por estado: el mismo componente en cada dibujo. Si ya llegó, va directo.
+  const [PantallaInicio, yaEstaba] = useState(() => {
+    if (!inicioListo) return [lazy(() => cargarInicio(estado)), false] as const;
+    estado.conectarMotor(inicioListo.motor);
+    return [inicioListo.PantallaInicio, true] as const;
+  })[0];
   if (!estado.activo) return <PantallaDeBienvenida />;
+  if (yaEstaba) return <PantallaInicio key={estado.activo.id} />;
   return (
     <Suspense fallback={null}>
       <PantallaInicio key={estado.activo.id} />

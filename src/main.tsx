@@ -103,6 +103,9 @@ async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno, web?: A
     });
     return;
   }
+  // Con un perfil abierto, la primera vista es la de inicio: se trae antes de montar. Un perfil
+  // con PIN muestra primero su candado, y nada suyo se adelanta.
+  if (estado.activo && !estado.bloqueado) await (await interfaz).adelantarInicio().catch(() => undefined);
   empezarCon(interfaz, estado, turno);
 }
 

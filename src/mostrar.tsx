@@ -8,6 +8,8 @@ import { AppOndira } from './app';
 import { temaDeLaApp } from './tema/tema';
 import type { AvisoDeArranque } from './pantallas/inicio/aviso-de-arranque';
 
+export { adelantarInicio } from './app';
+
 let raiz: Root | undefined;
 let montajes = 0;
 const enLaRaiz = () => (raiz ??= createRoot(document.getElementById('raiz')!));

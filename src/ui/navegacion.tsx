@@ -116,6 +116,15 @@ function ProveedorDeTapada({ valor, children }: { valor: boolean; children: Reac
   return <ContextoTapada.Provider value={useTapadaDe(valor)}>{children}</ContextoTapada.Provider>;
 }
 
+/**
+ * Lo de dentro cuenta como tapado si `si` es verdadero o si lo está lo de afuera: una pestaña que
+ * se queda montada pero oculta no se redibuja con cada cambio del estado.
+ */
+export function Tapar({ si, children }: { si: boolean; children: ReactNode }) {
+  const afuera = useTapada();
+  return <ProveedorDeTapada valor={si || afuera}>{children}</ProveedorDeTapada>;
+}
+
 export function useNavegador(): Navegador {
   const n = useContext(ContextoNavegador);
   if (!n) throw new Error('Falta el proveedor de navegación.');

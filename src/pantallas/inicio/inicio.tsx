@@ -1,22 +1,20 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
-import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { css } from '../../tema/tema';
+import type { Perfil } from '../../estado/estado';
 import { useEstado } from '../../ui/ambitos';
 import { Avatar } from '../../ui/avatar';
 import { Icono } from '../../ui/icono';
-import { useNavegador } from '../../ui/navegacion';
+import { Tapar, useNavegador } from '../../ui/navegacion';
 import { PantallaDeAjustes } from '../ajustes/ajustes';
 import { useCalentar } from './calentar';
 import { PestanaDeBiblioteca } from '../biblioteca/biblioteca';
 import { PestanaDeInforme } from '../informe/informe';
 import { PestanaDeViaje } from './viaje';
+import './inicio.css';
 
 const titulos = ['Ondira', 'Tu informe', 'Biblioteca'] as const;
 
@@ -31,52 +29,44 @@ export function PantallaInicio() {
   const navegador = useNavegador();
   const tema = useTheme();
   const [pestana, setPestana] = useState(0);
+  // Las pestañas ya abiertas se quedan montadas (ocultas): volver a una no la arma de nuevo.
+  const [abiertas, setAbiertas] = useState<readonly boolean[]>([true, false, false]);
   useCalentar();
-  const perfil = estado.activo;
-  if (!perfil) return null;
 
   // Atrás desde el informe o la biblioteca vuelve al viaje; desde el viaje, sale de la app.
   const elegir = (i: number) => {
     if (i === pestana) return;
     if (i === 0) navegador.volverDelDesvio();
     else navegador.desviar(() => setPestana(0));
+    setAbiertas((a) => (a[i] ? a : a.map((x, j) => x || j === i)));
     setPestana(i);
   };
+  // Estable entre dibujos, para que la pestaña del viaje no se redibuje con cada cambio de pestaña.
+  const elegirAhora = useRef(elegir);
+  useLayoutEffect(() => {
+    elegirAhora.current = elegir;
+  });
+  const alInforme = useCallback(() => elegirAhora.current(1), []);
+  const perfil = estado.activo;
+  if (!perfil) return null;
 
+  // La barra y las pestañas se redibujan con cada cambio de pestaña: van con estilo fijo (inicio.css).
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <Typography component="h1" sx={{ flex: 1, fontSize: '1.375rem', fontWeight: 800 }}>
-            {titulos[pestana]}
-          </Typography>
-          <IconButton
-            title="Perfiles y ajustes"
-            data-testid="avatar"
-            aria-label="Perfiles y ajustes"
-            onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
-            sx={{ mr: '-6px', p: '6px' }}
-          >
-            <Avatar perfil={perfil} tamano={36} letra={16} />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      <Box
-        key={pestana}
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
-        {pestana === 0 && <PestanaDeViaje alInforme={() => elegir(1)} />}
-        {pestana === 1 && <PestanaDeInforme />}
-        {pestana === 2 && <PestanaDeBiblioteca />}
-      </Box>
-      <Box
-        component="nav"
+    <div className="ini-pantalla">
+      <header className="ini-barra">
+        <div className="ini-fila">
+          <h1 className="ini-titulo">{titulos[pestana]}</h1>
+          <BotonDeAjustes perfil={perfil} />
+        </div>
+      </header>
+      {abiertas.map(
+        (abierta, i) => abierta && <Panel key={i} indice={i} visible={i === pestana} alInforme={alInforme} />,
+      )}
+      <nav
         aria-label="Secciones"
-        sx={{
-          display: 'flex',
-          bgcolor: css(tema.ondira.contenedor),
-          pb: 'env(safe-area-inset-bottom)',
+        className="ini-nav"
+        style={{
+          backgroundColor: css(tema.ondira.contenedor),
           borderTop: `1px solid ${css(tema.ondira.contornoVariante, 0.35)}`,
         }}
       >
@@ -88,37 +78,69 @@ export function PantallaInicio() {
               data-testid={`pestana_${i}`}
               aria-current={activo ? 'page' : undefined}
               onClick={() => elegir(i)}
-              sx={{
-                flex: 1,
-                flexDirection: 'column',
-                py: 1.5,
-                gap: 0.5,
-                color: css(tema.ondira.sobreSuperficie),
-                // El anillo por dentro: la barra llega al borde de la pantalla.
-                '&.Mui-focusVisible': { outlineOffset: -3 },
-              }}
+              className="ini-destino"
+              style={{ color: css(tema.ondira.sobreSuperficie) }}
             >
-              <Box
-                sx={{
-                  width: 64,
-                  height: 32,
-                  borderRadius: 16,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  bgcolor: activo ? css(tema.ondira.primario, 0.16) : 'transparent',
-                  transition: 'background-color 200ms',
-                }}
+              <span
+                className="ini-marca"
+                style={{ backgroundColor: activo ? css(tema.ondira.primario, 0.16) : 'transparent' }}
               >
                 <Icono nombre={activo ? d.elegido : d.icono} />
-              </Box>
-              <Typography component="span" sx={{ fontSize: '0.75rem', fontWeight: 600 }}>
-                {d.etiqueta}
-              </Typography>
+              </span>
+              <span className="ini-etiqueta">{d.etiqueta}</span>
             </ButtonBase>
           );
         })}
-      </Box>
-    </Box>
+      </nav>
+    </div>
   );
 }
+
+/** El avatar que abre perfiles y ajustes: no cambia con la pestaña. */
+const BotonDeAjustes = memo(function BotonDeAjustes({ perfil }: { perfil: Perfil }) {
+  const navegador = useNavegador();
+  return (
+    <IconButton
+      title="Perfiles y ajustes"
+      data-testid="avatar"
+      aria-label="Perfiles y ajustes"
+      onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
+      style={{ marginRight: -6, padding: 6 }}
+    >
+      <Avatar perfil={perfil} tamano={36} letra={16} />
+    </IconButton>
+  );
+});
+
+/**
+ * Una pestaña con su propio desplazamiento. Oculta, no se redibuja con los cambios del estado (cuenta
+ * como tapada); al volver a la vista se pone al día solo si algo cambió mientras tanto.
+ */
+const Panel = memo(function Panel({
+  indice,
+  visible,
+  alInforme,
+}: {
+  indice: number;
+  visible: boolean;
+  alInforme: () => void;
+}) {
+  const contenido = useMemo(
+    () =>
+      indice === 0 ? (
+        <PestanaDeViaje alInforme={alInforme} />
+      ) : indice === 1 ? (
+        <PestanaDeInforme />
+      ) : (
+        <PestanaDeBiblioteca />
+      ),
+    [indice, alInforme],
+  );
+  return (
+    <Tapar si={!visible}>
+      <main className="ini-panel" hidden={!visible}>
+        {contenido}
+      </main>
+    </Tapar>
+  );
+});

@@ -66,63 +66,42 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
   };
 
   return (
-    <Box data-testid="pestana_viaje" sx={{ pb: 3 }}>
-      <Box
-        data-testid="saludo"
-        sx={{
-          mx: 2,
-          mt: 1,
-          p: 2.5,
-          borderRadius: '26px',
-          color: '#fff',
-          background: 'linear-gradient(to bottom right, #1E1B4B 0%, #4C1D95 60%, #9D174D 100%)',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="h5" component="h2" sx={{ fontWeight: 900, overflowWrap: 'anywhere' }}>
-              {`Hola, ${perfil.nombre}`}
-            </Typography>
-            <Typography variant="body1" data-testid="lema_del_saludo" sx={{ color: 'rgba(255,255,255,0.85)', mt: 0.5 }}>
+    <div data-testid="pestana_viaje" className="vj-pestana">
+      <div data-testid="saludo" className="vj-saludo">
+        <div className="vj-saludo-fila">
+          <div className="vj-saludo-textos">
+            <h2 className="vj-hola">{`Hola, ${perfil.nombre}`}</h2>
+            <p data-testid="lema_del_saludo" className="vj-lema">
               {tipo ? `${tipo.nombre} · ${tipo.codigo}` : 'Tu mapa interior te espera'}
-            </Typography>
-          </Box>
+            </p>
+          </div>
           {emblema && (
             <ButtonBase
               data-testid="emblema_del_saludo"
               aria-label="Abrir tu informe"
               onClick={alInforme}
-              // Sobre el degradado oscuro del saludo, el anillo va en blanco para distinguirse.
-              sx={{ flex: 'none', borderRadius: '18px', '&.Mui-focusVisible': { outlineColor: '#fff' } }}
+              className="vj-emblema"
             >
               <EmblemaDeTipo tipo={emblema.tipo} valores={emblema.valores} tamano={68} />
             </ButtonBase>
           )}
-        </Box>
-        <Box
+        </div>
+        <div
           role="progressbar"
           aria-label="Avance del viaje"
           aria-valuenow={porCiento(avance)}
           aria-valuemin={0}
           aria-valuemax={100}
-          sx={{ mt: 2, height: 10, borderRadius: '8px', bgcolor: 'rgba(255,255,255,0.22)', overflow: 'hidden' }}
+          className="vj-avance"
         >
-          <Box
-            sx={{
-              height: '100%',
-              width: `${Math.min(1, Math.max(0, avance)) * 100}%`,
-              bgcolor: '#F59E0B',
-              borderRadius: '8px',
-              transition: 'width 350ms ease-out',
-            }}
-          />
-        </Box>
-        <Typography variant="body2" data-testid="linea_de_avance" sx={{ mt: 1.25, color: '#fff' }}>
+          <div className="vj-avance-lleno" style={{ width: `${Math.min(1, Math.max(0, avance)) * 100}%` }} />
+        </div>
+        <p data-testid="linea_de_avance" className="vj-linea-de-avance">
           {proxima
             ? `${porCiento(avance)} % del viaje · faltan unos ${minutosQueFaltan(datos)} minutos`
             : lineaDeViajeCompleto(datos)}
-        </Typography>
-      </Box>
+        </p>
+      </div>
 
       {tocaLaTarjeta(estado) && <TarjetaDeDosSemanas />}
 
@@ -134,9 +113,7 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
         />
       )}
 
-      <Typography variant="h6" component="h2" sx={{ fontWeight: 800, px: 2.5, pt: 3, pb: 1 }}>
-        El camino
-      </Typography>
+      <h2 className="vj-titulo-del-camino">El camino</h2>
       <ol className="vj-camino">
         {estaciones.slice(0, paradas).map((x, i) => (
           <Parada
@@ -149,7 +126,7 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
           />
         ))}
       </ol>
-    </Box>
+    </div>
   );
 }
 
