@@ -56,7 +56,7 @@ export const PieDeFrases = memo(function PieDeFrases({
       >
         Anterior
       </Button>
-      <Typography data-testid="contador" variant="body2" color="text.secondary" sx={{ fontWeight: 600 }}>
+      <Typography data-testid="contador" variant="body2" color="textSecondary" sx={{ fontWeight: 600 }}>
         {indice + 1} de {total}
       </Typography>
     </Box>

@@ -169,7 +169,7 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
       pie={<PieDeFrases indice={indice} total={frases.length} alAnterior={alAnterior} />}
     >
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', pt: '12px', gap: '16px' }}>
-        <Typography variant="body1" color="text.secondary" sx={{ textAlign: 'center' }}>
+        <Typography variant="body1" color="textSecondary" sx={{ textAlign: 'center' }}>
           {parte === 'vinculos' ? AVISO_VINCULOS : AVISO_GENERAL}
         </Typography>
         {/* El recorte llega al borde de la pantalla: la tarjeta que se desliza no se corta en el margen. */}
