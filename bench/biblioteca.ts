@@ -51,6 +51,42 @@ export const RECORRER = (
   requestAnimationFrame(cuadro);
 })`;
 
+// Los cuadros de más de 50 ms (long-animation-frame) con los guiones que corrieron en ellos.
+export const OBSERVAR_CUADROS = `(() => {
+  window.__cuadros = [];
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries())
+      window.__cuadros.push({
+        inicio: e.startTime, duracion: e.duration, render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
+        estilo: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0, bloqueo: e.blockingDuration,
+        guiones: e.scripts.map((s) => ({ quien: s.invoker, tipo: s.invokerType, duracion: s.duration, fuente: s.sourceFunctionName + ' ' + (s.sourceURL || '').split('/').pop(), disposicion: s.forcedStyleAndLayoutDuration })),
+      });
+  }).observe({ type: 'long-animation-frame', buffered: false });
+})()`;
+
+interface Cuadro {
+  inicio: number;
+  duracion: number;
+  render: number;
+  estilo: number;
+  bloqueo: number;
+  guiones: { quien: string; tipo: string; duracion: number; fuente: string; disposicion: number }[];
+}
+
+/** Imprime los cuadros largos juntados desde OBSERVAR_CUADROS y los guiones que corrieron en ellos. */
+export async function imprimirCuadros(page: Page): Promise<void> {
+  const cuadros = (await page.evaluate('window.__cuadros')) as Cuadro[];
+  for (const c of cuadros) {
+    console.log(
+      `  cuadro de ${c.duracion.toFixed(0)} ms (render ${c.render.toFixed(0)}, estilo y disposición ${c.estilo.toFixed(0)}, bloqueo ${c.bloqueo.toFixed(0)})`,
+    );
+    for (const g of c.guiones)
+      console.log(
+        `    ${g.duracion.toFixed(0)} ms ${g.tipo} ${g.quien} ${g.fuente} (disposición forzada ${g.disposicion.toFixed(0)})`,
+      );
+  }
+}
+
 async function volver(page: Page) {
   await page.goBack();
   await page.locator('[data-testid="pantalla"]').waitFor({ state: 'detached' });

@@ -6,7 +6,7 @@
 import type { Browser } from 'playwright-core';
 import { archivoGrande } from './datos';
 import { FRENO_DE_CPU, abrirNavegador, frenarCpu, puerto, servir } from './navegador';
-import { Jornada, TELEFONO, contexto, crearPerfil, sembrarArchivo } from './jornada';
+import { empezarJornada, sembrarArchivo } from './jornada';
 import { observarInteracciones } from './toque';
 
 const mediana = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -20,16 +20,8 @@ const DE_LA_BIBLIOTECA = ['puerta_tipos', 'puerta_enciclopedia', 'puerta_fortale
 
 /** Una vuelta: cada pantalla dos veces seguidas; da [primera, segunda] por testid. */
 async function vuelta(navegador: Browser, puertoApp: number, puertoBase: number) {
-  const app = await (await contexto(navegador)).newPage();
-  const desnuda = await (await navegador.newContext(TELEFONO)).newPage();
-  await app.goto(`http://127.0.0.1:${puertoApp}/`);
-  await desnuda.goto(`http://127.0.0.1:${puertoBase}/`);
-  await crearPerfil(app);
-  for (const p of [app, desnuda]) {
-    await frenarCpu(p, FRENO_DE_CPU);
-    await observarInteracciones(p);
-  }
-  const j = new Jornada(app, desnuda);
+  const j = await empezarJornada(navegador, puertoApp, puertoBase);
+  const { app, desnuda } = j;
   const dosVeces = async (testid: string) => {
     for (let k = 0; k < 2; k++) await j.abrirYVolver(testid, app.getByTestId(testid));
   };

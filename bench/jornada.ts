@@ -6,7 +6,7 @@
 // perfiles completos guardados junto al arranque vacío y al de la página mínima.
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { estaciones } from '../src/motor/estaciones';
-import { RECORRER } from './biblioteca';
+import { OBSERVAR_CUADROS, RECORRER, imprimirCuadros } from './biblioteca';
 import { archivoGrande } from './datos';
 import { OBSERVAR_ENTREGA } from './pdf';
 import {
@@ -24,7 +24,7 @@ import { esperarQuieta, observarInteracciones, ultimaInteraccion } from './toque
 const mediana = (xs: readonly number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 
-export const TELEFONO = {
+const TELEFONO = {
   viewport: { width: 412, height: 915 },
   hasTouch: true,
   isMobile: true,
@@ -147,7 +147,14 @@ export class Jornada {
   /** El cuadro más largo al recorrer la lista de `selector` de arriba abajo. */
   async recorrer(selector: string): Promise<number> {
     await esperarQuieta(this.app);
-    return (await this.app.evaluate(RECORRER(selector))) as number;
+    // JORNADA_CUADROS=1: los cuadros largos de cada recorrido, con lo que corrió en ellos.
+    if (process.env.JORNADA_CUADROS) await this.app.evaluate(OBSERVAR_CUADROS);
+    const peor = (await this.app.evaluate(RECORRER(selector))) as number;
+    if (process.env.JORNADA_CUADROS) {
+      console.log(`recorrido de ${selector}: ${peor.toFixed(0)} ms`);
+      await imprimirCuadros(this.app);
+    }
+    return peor;
   }
 }
 
@@ -158,7 +165,7 @@ async function tocarCentro(page: Page, donde: Locator): Promise<void> {
   await page.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
 }
 
-export async function contexto(navegador: Browser): Promise<BrowserContext> {
+async function contexto(navegador: Browser): Promise<BrowserContext> {
   const c = await navegador.newContext(TELEFONO);
   // Sin hoja de compartir: el PDF se entrega como descarga.
   await c.addInitScript(() => delete (Navigator.prototype as Partial<Navigator>).canShare);
@@ -181,8 +188,8 @@ export interface Resultado {
 const partes = process.env.JORNADA_SOLO?.split(',');
 const parte = (nombre: string) => (partes ? partes.includes(nombre) : nombre !== 'pestanas');
 
-/** La jornada, con la app en `puertoApp` y la página desnuda en `puertoBase`. */
-async function jornada(navegador: Browser, puertoApp: number, puertoBase: number): Promise<Resultado> {
+/** La app con un perfil recién hecho y la página desnuda, cada una en su contexto, ya frenadas y observadas. */
+export async function empezarJornada(navegador: Browser, puertoApp: number, puertoBase: number): Promise<Jornada> {
   const app = await (await contexto(navegador)).newPage();
   const desnuda = await (await navegador.newContext(TELEFONO)).newPage();
   await app.goto(`http://127.0.0.1:${puertoApp}/`);
@@ -192,7 +199,13 @@ async function jornada(navegador: Browser, puertoApp: number, puertoBase: number
     await frenarCpu(p, FRENO_DE_CPU);
     await observarInteracciones(p);
   }
-  const j = new Jornada(app, desnuda);
+  return new Jornada(app, desnuda);
+}
+
+/** La jornada, con la app en `puertoApp` y la página desnuda en `puertoBase`. */
+async function jornada(navegador: Browser, puertoApp: number, puertoBase: number): Promise<Resultado> {
+  const j = await empezarJornada(navegador, puertoApp, puertoBase);
+  const app = j.app;
   const recorridos = new Map<string, number>();
 
   // Las 19 estaciones, cada una desde su parada: la primera vista de cada una.

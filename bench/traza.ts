@@ -16,7 +16,7 @@ import { abrirNavegador, frenarCpu, servir, puerto } from './navegador';
 import { crearPerfil, docePerfilesCompletos, sembrarArchivo } from './jornada';
 import { archivoGrande } from './datos';
 import { esperarQuieta } from './toque';
-import { RECORRER } from './biblioteca';
+import { OBSERVAR_CUADROS, RECORRER, imprimirCuadros } from './biblioteca';
 
 interface Evento {
   readonly name: string;
@@ -371,19 +371,6 @@ function tareasLargas(eventos: Evento[], pid: number, tid: number, desde: number
   }
 }
 
-// Los cuadros de más de 50 ms (long-animation-frame) con los guiones que corrieron en ellos.
-const OBSERVAR_CUADROS = `(() => {
-  window.__cuadros = [];
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries())
-      window.__cuadros.push({
-        inicio: e.startTime, duracion: e.duration, render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
-        estilo: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0, bloqueo: e.blockingDuration,
-        guiones: e.scripts.map((s) => ({ quien: s.invoker, tipo: s.invokerType, duracion: s.duration, fuente: s.sourceFunctionName + ' ' + (s.sourceURL || '').split('/').pop(), disposicion: s.forcedStyleAndLayoutDuration })),
-      });
-  }).observe({ type: 'long-animation-frame', buffered: false });
-})()`;
-
 async function trazarRecorridos(pedidas: string[]) {
   const servidor = await servir(process.env.TRAZA_CARPETA ?? 'dist', puerto(4197));
   const navegador = await abrirNavegador();
@@ -407,24 +394,8 @@ async function trazarRecorridos(pedidas: string[]) {
           peor = (await page.evaluate(RECORRER(`${arriba} [data-testid="contenido"]`))) as number;
         });
         await guardar(`recorrer-${puerta}-${k}`, eventos);
-        const cuadros = (await page.evaluate('window.__cuadros')) as {
-          inicio: number;
-          duracion: number;
-          render: number;
-          estilo: number;
-          bloqueo: number;
-          guiones: { quien: string; tipo: string; duracion: number; fuente: string; disposicion: number }[];
-        }[];
         console.log(`\n== recorrer ${puerta} (vuelta ${k + 1}): el cuadro más largo ${peor.toFixed(0)} ms`);
-        for (const c of cuadros) {
-          console.log(
-            `  cuadro de ${c.duracion.toFixed(0)} ms (render ${c.render.toFixed(0)}, estilo y disposición ${c.estilo.toFixed(0)}, bloqueo ${c.bloqueo.toFixed(0)})`,
-          );
-          for (const g of c.guiones)
-            console.log(
-              `    ${g.duracion.toFixed(0)} ms ${g.tipo} ${g.quien} ${g.fuente} (disposición forzada ${g.disposicion.toFixed(0)})`,
-            );
-        }
+        await imprimirCuadros(page);
         const principal = eventos.find((e) => e.name === 'FireAnimationFrame');
         if (principal) {
           const { pid, tid } = principal;

@@ -15,68 +15,36 @@ import { ListaDeLineas } from './lineas';
 import { Tarjeta } from './marco';
 import { Medalla } from './medalla';
 import { GraficaEnElTiempo } from './tiempo';
+import './lectura.css';
+import './bloques.css';
+
+// Los bloques de texto (subtítulos, párrafos, listas, destacados) van con hoja fija (bloques.css):
+// una sección abre con una docena de ellos y armar el estilo de MUI de cada uno pesaba en el toque.
 
 /** Una fila de lista: el marcador en su ranura de 26 px y el texto al lado. */
 function _renglon(marcador: ReactNode, texto: string, clave: number): ReactNode {
   return (
-    <Box key={clave} component="li" sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', py: '5px' }}>
-      <Box
-        sx={{
-          width: 26,
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        {marcador}
-      </Box>
-      <Typography variant="body1" sx={{ flex: 1, minWidth: 0 }}>
-        {texto}
-      </Typography>
-    </Box>
+    <li key={clave} className="ondira-bloque-renglon">
+      <div className="ondira-bloque-marcador">{marcador}</div>
+      <p className="ondira-cuerpo ondira-bloque-renglon-texto">{texto}</p>
+    </li>
   );
 }
 
 /** La insignia redonda con el número de un paso. */
 function _numero(n: number, color: number): ReactNode {
   return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 24,
-        height: 24,
-        borderRadius: '50%',
-        bgcolor: css(color, 0.16),
-        color: css(color),
-        fontSize: '0.8125rem',
-        fontWeight: 800,
-        lineHeight: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div aria-hidden className="ondira-bloque-numero" style={{ backgroundColor: css(color, 0.16), color: css(color) }}>
       {n}
-    </Box>
-  );
-}
-
-function Vineta({ color }: { color: number }) {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: 8,
-        height: 8,
-        mt: '8px',
-        borderRadius: '50%',
-        bgcolor: css(color),
-      }}
-    />
+    </div>
   );
 }
 
 const lista = { listStyle: 'none', m: 0, p: 0, my: '4px' } as const;
+
+function Vineta({ color }: { color: number }) {
+  return <div aria-hidden className="ondira-bloque-vineta" style={{ backgroundColor: css(color) }} />;
+}
 
 /**
  * El nivel de los títulos que lleva un bloque (un destacado, una línea de ayuda): bajo el título
@@ -105,58 +73,36 @@ export function DibujoDeBloque({
   /** El nivel de sus títulos (`nivelDeTitulos`). */
   nivel?: 'h2' | 'h3';
 }) {
+  const Titulo = nivel;
   switch (bloque.clase) {
     case ClaseDeBloque.subtitulo: {
-      return (
-        <Typography
-          component="h2"
-          sx={{
-            fontSize: '1.25rem',
-            lineHeight: 1.3,
-            fontWeight: 800,
-            mt: '22px',
-            mb: '4px',
-          }}
-        >
-          {bloque.texto}
-        </Typography>
-      );
+      return <h2 className="ondira-bloque-subtitulo">{bloque.texto}</h2>;
     }
     case ClaseDeBloque.parrafo: {
-      return (
-        <Typography variant="body1" sx={{ my: '6px' }}>
-          {bloque.texto}
-        </Typography>
-      );
+      return <p className="ondira-cuerpo ondira-bloque-parrafo">{bloque.texto}</p>;
     }
     case ClaseDeBloque.vinetas: {
       return (
-        <Box component="ul" sx={lista}>
+        <ul className="ondira-bloque-lista">
           {bloque.renglones.map((t, i) => _renglon(<Vineta color={color} />, t, i))}
-        </Box>
+        </ul>
       );
     }
     case ClaseDeBloque.pasos: {
       return (
-        <Box component="ol" sx={lista}>
-          {bloque.pasos.map((t, i) => _renglon(_numero(i + 1, color), t, i))}
-        </Box>
+        <ol className="ondira-bloque-lista">{bloque.pasos.map((t, i) => _renglon(_numero(i + 1, color), t, i))}</ol>
       );
     }
     case ClaseDeBloque.destacado: {
       return (
         <Tarjeta fondo={conOpacidad(bloque.color, 0.09)} borde={conOpacidad(bloque.color, 0.35)} margen="10px 0">
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '14px' }}>
+          <div className="ondira-bloque-destacado">
             <Medalla icono={bloque.icono} color={bloque.color} tamano={38} lleno={false} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography variant="body1" component={nivel} sx={{ fontWeight: 700 }}>
-                {bloque.titulo}
-              </Typography>
-              <Typography variant="body1" sx={{ mt: '2px' }}>
-                {bloque.texto}
-              </Typography>
-            </Box>
-          </Box>
+            <div className="ondira-bloque-destacado-textos">
+              <Titulo className="ondira-cuerpo ondira-bloque-destacado-titulo">{bloque.titulo}</Titulo>
+              <p className="ondira-cuerpo ondira-bloque-destacado-texto">{bloque.texto}</p>
+            </div>
+          </div>
           {bloque.accion && alAccion && (
             <BotonDeBloque testid="accion_destacado" alTocar={() => alAccion(bloque.accion!)}>
               {bloque.accion.etiqueta}

@@ -7,6 +7,7 @@ describe('calentar', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('un trabajo por rato, en orden; uno que falla no detiene a los demás y uno con promesa se espera', async () => {
@@ -50,6 +51,21 @@ describe('calentar', () => {
       expect(hechos).toEqual([0, 1]);
     },
   );
+
+  it('con la pestaña oculta no corre nada ni mira el reloj; al volver a verse, sigue tras calmarse', async () => {
+    let visible: DocumentVisibilityState = 'hidden';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visible);
+    const hechos: number[] = [];
+    calentar([0].map((n) => () => void hechos.push(n)));
+    await vi.advanceTimersByTimeAsync(130);
+    expect(vi.getTimerCount()).toBe(0);
+    visible = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(QUIETUD_MS - 100);
+    expect(hechos).toEqual([]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(hechos).toEqual([0]);
+  });
 
   it('con avisos de rato libre, espera uno que alcance; cancelado, ya no corre nada', async () => {
     const ratos: ((p: { didTimeout: boolean; timeRemaining(): number }) => void)[] = [];

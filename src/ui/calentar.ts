@@ -59,9 +59,20 @@ export function calentar(trabajos: readonly Trabajo[], reloj: () => number = () 
     cancelarEspera = pedirRato((plazo) => {
       // Un aviso ya en camino cuando se canceló.
       if (!vivo) return;
+      if (document.visibilityState === 'hidden') {
+        // Oculta, nada gasta: se sigue cuando vuelva a verse.
+        const alVerse = () => {
+          if (document.visibilityState === 'hidden') return;
+          document.removeEventListener('visibilitychange', alVerse);
+          esperar();
+        };
+        document.addEventListener('visibilitychange', alVerse);
+        cancelarEspera = () => document.removeEventListener('visibilitychange', alVerse);
+        return;
+      }
       const calma = reloj() - ultima;
-      if (document.visibilityState === 'hidden' || calma < QUIETUD_MS) {
-        // Con la pestaña oculta, o recién tocada, se vuelve a mirar más tarde.
+      if (calma < QUIETUD_MS) {
+        // Recién tocada: se vuelve a mirar cuando se calme.
         const t = setTimeout(esperar, Math.max(SIN_AVISO_MS, QUIETUD_MS - calma));
         cancelarEspera = () => clearTimeout(t);
         return;

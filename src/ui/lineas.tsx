@@ -11,7 +11,7 @@ import { css } from '../tema/tema';
 import { useSalida } from './ambitos';
 import { Icono } from './icono';
 import { Consejo } from './consejo';
-import { usePorTandas } from './despues';
+import { usePorTandas, useTrasElCuadro } from './despues';
 import { Tarjeta } from './marco';
 import { useTapada } from './navegacion';
 import './lectura.css';
@@ -96,11 +96,12 @@ export function ListaDeLineas({
   // Las líneas que caben en la pantalla entran con el toque que la abre; las demás, enseguida.
   const altos = useMemo(() => mostradas.map(altoDeLinea), [mostradas]);
   const montadas = usePorTandas(altos, useTapada());
+  const consejos = useTrasElCuadro();
   return (
     <div data-testid="lineas">
       <div className="ondira-lineas">
         {mostradas.slice(0, montadas).map((l) => (
-          <TarjetaDeLinea key={l.marcado} linea={l} nivel={nivel} alLlamar={() => llamar(l)} />
+          <TarjetaDeLinea key={l.marcado} linea={l} nivel={nivel} consejos={consejos} alLlamar={() => llamar(l)} />
         ))}
       </div>
       {/* Va también en la pantalla de apoyo, que no tiene el marco de las demás: el color, en línea. */}
@@ -121,6 +122,7 @@ const urgentes = lineas.filter((l) => l.urgente);
 export function RenglonesDeLineas({ cuales }: { cuales: readonly Linea[] }) {
   const { ondira } = useTheme();
   const { llamar, aviso } = useLlamada();
+  const consejos = useTrasElCuadro();
   return (
     <Box data-testid="renglones_de_lineas" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {cuales.map((l) => (
@@ -148,7 +150,7 @@ export function RenglonesDeLineas({ cuales }: { cuales: readonly Linea[] }) {
               {l.numero}
             </Typography>
           </Box>
-          <BotonDeLlamar linea={l} alLlamar={() => llamar(l)} />
+          <BotonDeLlamar linea={l} consejos={consejos} alLlamar={() => llamar(l)} />
         </Box>
       ))}
       {aviso}
@@ -156,10 +158,10 @@ export function RenglonesDeLineas({ cuales }: { cuales: readonly Linea[] }) {
   );
 }
 
-function BotonDeLlamar({ linea, alLlamar }: { linea: Linea; alLlamar: () => void }) {
+function BotonDeLlamar({ linea, consejos, alLlamar }: { linea: Linea; consejos: boolean; alLlamar: () => void }) {
   const { ondira } = useTheme();
   return (
-    <Consejo titulo={textosDeLineas.llamar}>
+    <Consejo titulo={textosDeLineas.llamar} listo={consejos}>
       <IconButton
         aria-label={`${textosDeLineas.llamar} a ${linea.nombre}`}
         data-testid={`llamar_${linea.marcado}`}
@@ -179,7 +181,17 @@ function BotonDeLlamar({ linea, alLlamar }: { linea: Linea; alLlamar: () => void
   );
 }
 
-function TarjetaDeLinea({ linea, nivel, alLlamar }: { linea: Linea; nivel: 'h2' | 'h3'; alLlamar: () => void }) {
+function TarjetaDeLinea({
+  linea,
+  nivel,
+  consejos,
+  alLlamar,
+}: {
+  linea: Linea;
+  nivel: 'h2' | 'h3';
+  consejos: boolean;
+  alLlamar: () => void;
+}) {
   const { ondira } = useTheme();
   const Nombre = nivel;
   return (
@@ -192,7 +204,7 @@ function TarjetaDeLinea({ linea, nivel, alLlamar }: { linea: Linea; nivel: 'h2' 
           </p>
           <p className="ondira-cuerpo-2 ondira-linea-descripcion">{linea.descripcion}</p>
         </div>
-        <BotonDeLlamar linea={linea} alLlamar={alLlamar} />
+        <BotonDeLlamar linea={linea} consejos={consejos} alLlamar={alLlamar} />
       </div>
     </Tarjeta>
   );

@@ -154,6 +154,7 @@ export function PantallaDeAjustes() {
               alElegir={() => void conMensaje(() => estado.elegirPerfil(p.id))}
               alEditar={() => void navegador.dialogo(<DialogoDePerfil perfil={p} />)}
               alBorrar={() => void borrarPerfil(p)}
+              consejos={completa}
             />
           ))}
         </div>
@@ -197,7 +198,7 @@ export function PantallaDeAjustes() {
                         disablePadding
                         data-testid="anterior"
                         secondaryAction={
-                          <Consejo titulo="Borrar">
+                          <Consejo titulo="Borrar" listo={completa}>
                             {/* Hay un botón por informe: el nombre dice cuál borra. */}
                             <IconButton
                               edge="end"
@@ -299,12 +300,15 @@ function TarjetaDePerfil({
   alElegir,
   alEditar,
   alBorrar,
+  consejos,
 }: {
   perfil: Perfil;
   enUso: boolean;
   alElegir: () => void;
   alEditar: () => void;
   alBorrar: () => void;
+  /** La pantalla ya se presentó: los botones llevan su consejo. */
+  consejos: boolean;
 }) {
   const tema = useTheme();
   // Elementos simples con hoja fija (ajustes.css): hay una tarjeta por perfil, y con doce perfiles
@@ -329,12 +333,12 @@ function TarjetaDePerfil({
           </div>
         </ButtonBase>
         <div className="ondira-perfil-botones">
-          <Consejo titulo="Cambiar nombre o color">
+          <Consejo titulo="Cambiar nombre o color" listo={consejos}>
             <IconButton aria-label={`Cambiar nombre o color de ${perfil.nombre}`} onClick={alEditar}>
               <Icono nombre="edit" />
             </IconButton>
           </Consejo>
-          <Consejo titulo="Borrar">
+          <Consejo titulo="Borrar" listo={consejos}>
             <IconButton aria-label={`Borrar a ${perfil.nombre}`} onClick={alBorrar}>
               <Icono nombre="delete_outline" />
             </IconButton>

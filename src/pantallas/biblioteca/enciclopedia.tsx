@@ -23,7 +23,10 @@ import { Icono } from '../../ui/icono';
 import { Anuncio } from '../../ui/anuncio';
 import { MarcoDeEstacion, Tarjeta, useTinta } from '../../ui/marco';
 import { Medalla } from '../../ui/medalla';
-import { useNavegador } from '../../ui/navegacion';
+import { usePorTandas } from '../../ui/despues';
+import { useNavegador, useTapada } from '../../ui/navegacion';
+import '../../ui/lectura.css';
+import './biblioteca.css';
 
 const AVISO =
   'Esto es para entender, no para diagnosticar. Reconocerte en unas señales no significa tener la condición: lo que cuenta es que dure, que haga sufrir y que estorbe la vida, y eso lo valora un profesional.';
@@ -57,7 +60,7 @@ export function PantallaDeEnciclopedia() {
     <MarcoDeEstacion titulo="Enciclopedia de la mente" color={ondira.primario}>
       <Box data-testid="pantalla_enciclopedia" sx={{ px: 2, pt: '12px', pb: 3 }}>
         <Tarjeta fondo={conOpacidad(ondira.primario, 0.08)} testid="aviso_enciclopedia">
-          <Typography variant="body2">{AVISO}</Typography>
+          <p className="ondira-cuerpo-2">{AVISO}</p>
         </Tarjeta>
         <TextField
           fullWidth
@@ -81,11 +84,7 @@ export function PantallaDeEnciclopedia() {
         <Anuncio testid="anuncio_de_busqueda">{anuncioDeBusqueda(busquedaQuieta, crisis, resultadosQuietos)}</Anuncio>
         {crisis && <AvisoDeCrisis />}
         {resultados === undefined ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-            {capitulos.map((c) => (
-              <TarjetaDeCapitulo key={c.clave} capitulo={c} />
-            ))}
-          </Box>
+          <ListaDeCapitulos />
         ) : resultados.length === 0 ? (
           // Bajo la tarjeta de ayuda, un «nada» sonaría a que tampoco hay ayuda.
           !crisis && (
@@ -170,27 +169,37 @@ function AvisoDeCrisis() {
   );
 }
 
+/** Lo que queda arriba de los capítulos (el aviso y la búsqueda) y lo que mide cada uno, por lo bajo. */
+const ALTOS_DE_CAPITULOS = [200, ...capitulos.map(() => 70)];
+
+/** Los capítulos que caben en la primera vista entran con el toque; los demás, por tandas después. */
+function ListaDeCapitulos() {
+  const montados = usePorTandas(ALTOS_DE_CAPITULOS, useTapada()) - 1;
+  return (
+    <div className="ondira-renglones">
+      {capitulos.slice(0, montados).map((c) => (
+        <TarjetaDeCapitulo key={c.clave} capitulo={c} />
+      ))}
+    </div>
+  );
+}
+
 function TarjetaDeCapitulo({ capitulo: c }: { capitulo: Capitulo }) {
   const navegador = useNavegador();
-  const { ondira } = useTheme();
   return (
     <Tarjeta
       testid={`capitulo_${c.clave}`}
       relleno="12px 12px 12px 14px"
       alTocar={() => void navegador.empujar(<PantallaDeCapitulo capitulo={c} />)}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+      <div className="ondira-capitulo">
         <Medalla icono={c.icono} color={c.color} tamano={44} lleno={false} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: '1rem', lineHeight: 1.3, fontWeight: 700 }}>
-            {c.nombre}
-          </Typography>
-          <Typography variant="body2" color="text.secondary">
-            {_cuantos(temasDe(c.clave).length)}
-          </Typography>
-        </Box>
-        <Icono nombre="chevron_right" color={css(ondira.sobreSuperficieVariante)} />
-      </Box>
+        <div className="ondira-capitulo-textos">
+          <h2 className="ondira-renglon-titulo">{c.nombre}</h2>
+          <p className="ondira-cuerpo-2 ondira-secundario">{_cuantos(temasDe(c.clave).length)}</p>
+        </div>
+        <Icono nombre="chevron_right" className="ondira-secundario" />
+      </div>
     </Tarjeta>
   );
 }
