@@ -18,6 +18,16 @@ export async function crearPrimerPerfil(page: Page, nombre = 'Ana') {
   await expect(page.getByTestId('pestana_viaje')).toBeVisible();
 }
 
+/**
+ * Detiene el reloj de la página (instalado antes con `page.clock.install()`): desde aquí la app solo
+ * ve pasar el tiempo que la prueba corra con `page.clock.runFor`, hasta `page.clock.resume()`; una
+ * máquina cargada ya no alarga ni acorta sus esperas. Se detiene un poco adelante de la hora leída,
+ * porque la página sigue andando mientras se le pide: para la app, el salto es como esperar.
+ */
+export async function detenerElReloj(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
+}
+
 /** La pantalla de arriba (la que sale aún se ve un momento mientras se desliza). */
 export const arriba = (page: Page) => page.locator('[data-testid="pantalla"]:not([aria-hidden])').last();
 

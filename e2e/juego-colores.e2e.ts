@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { coloresDelJuego, ensayosDeColores } from '../src/contenido/juegos/colores';
-import { crearPrimerPerfil } from './ayudas';
+import { crearPrimerPerfil, detenerElReloj } from './ayudas';
 
 // Las palabras y las 26 pruebas, de la misma tabla que usa el juego.
 const PALABRAS = coloresDelJuego.map((c) => c.palabra);
 const ENSAYOS = ensayosDeColores;
 
 test('colores se juega completo; los toques en la pausa no cuentan y la parada queda hecha', async ({ page }, info) => {
+  await page.clock.install();
   await crearPrimerPerfil(page);
   await page.getByTestId('parada_colores').click();
   await expect(page.getByTestId('paso_2')).toHaveText(/Toca el color de la TINTA, no lo que dice la palabra\./);
@@ -43,6 +44,9 @@ test('colores se juega completo; los toques en la pausa no cuentan y la parada q
       await page.waitForTimeout(300);
       await page.screenshot({ path: info.outputPath('colores-oscuro.png') });
     }
+    // El toque equivocado cae dentro de la pausa aunque la máquina vaya lenta: el reloj de la página
+    // se detiene hasta después de darlo. Todos los tiempos crecen lo mismo; la lectura no cambia.
+    await detenerElReloj(page);
     // La segunda práctica, mal a propósito: se guarda pero no cuenta.
     await page.getByTestId(`color_${n === 1 ? (t + 1) % 4 : t}`).click();
     if (n < ENSAYOS.length - 1) {
@@ -50,6 +54,7 @@ test('colores se juega completo; los toques en la pausa no cuentan y la parada q
       await expect(palabra).toHaveCount(0);
       await page.getByTestId(`color_${(t + 1) % 4}`).click();
     }
+    await page.clock.resume();
   }
 
   await expect(page.getByText('Acertaste 24 de 24. En tu informe está lo que dice de tu atención.')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { arriba, crearPrimerPerfil, leerArchivoDeDatos } from './ayudas';
+import { arriba, crearPrimerPerfil, detenerElReloj, leerArchivoDeDatos } from './ayudas';
 
 // Un toque es una respuesta: el segundo toque de un doble toque (60 a 250 ms después del primero)
 // nunca contesta el paso que entra, que la persona no ha visto. Los toques son de pantalla táctil,
@@ -21,18 +21,14 @@ async function pasa(page: Page, ms: number) {
   await page.waitForTimeout(ms);
 }
 
-/**
- * Entre `primero` y `segundo` la app ve pasar exactamente `separacion`: el reloj de la página se
- * detiene mientras tanto. Se detiene un poco adelante de la hora leída, porque la página sigue
- * andando mientras se le pide (es como esperar antes del primer toque).
- */
+/** Entre `primero` y `segundo` la app ve pasar exactamente `separacion`. */
 async function conSeparacion(
   page: Page,
   separacion: number,
   primero: () => Promise<void>,
   segundo: () => Promise<void>,
 ) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
+  await detenerElReloj(page);
   await primero();
   await pasa(page, separacion);
   await segundo();
@@ -44,20 +40,30 @@ const tocar =
   () =>
     page.touchscreen.tap(x, y);
 
-async function centro(donde: Locator) {
-  const c = (await donde.boundingBox())!;
-  return { x: c.x + c.width / 2, y: c.y + c.height / 2 };
+/**
+ * La caja de lo que recibe el primer toque, cuando ya está quieto y tomando toques (la pantalla que
+ * entra se desliza): si no, el toque cae en otro lado.
+ */
+async function caja(donde: Locator) {
+  await donde.click({ trial: true });
+  return (await donde.boundingBox())!;
 }
 
+const centro = (c: { x: number; y: number; width: number; height: number }) => ({
+  x: c.x + c.width / 2,
+  y: c.y + c.height / 2,
+});
+
 async function dobleToque(page: Page, donde: Locator, separacion: number, segundo: Locator = donde) {
-  const a = await centro(donde);
-  const b = await centro(segundo);
+  const a = centro(await caja(donde));
+  // El segundo puede estar apagado: ahí cae el toque de más.
+  const b = centro((await segundo.boundingBox())!);
   await conSeparacion(page, separacion, tocar(page, a), tocar(page, b));
 }
 
 /** Un punto dentro de `donde`, a la fracción dada de su ancho (el botón de al lado cae ahí). */
 async function dobleToqueEn(page: Page, donde: Locator, fraccion: number, separacion: number) {
-  const a = (await donde.boundingBox())!;
+  const a = await caja(donde);
   const punto = tocar(page, { x: a.x + a.width * fraccion, y: a.y + a.height / 2 });
   await conSeparacion(page, separacion, punto, punto);
 }
@@ -203,7 +209,7 @@ test.describe('un toque es una respuesta', () => {
     await page.getByTestId('parada_valores').click();
     await pasa(page, YA_SE_VE);
     for (const v of ['libertad', 'aventura', 'disfrute']) await page.getByTestId(`valor_${v}`).click();
-    const boton = tocar(page, await centro(page.getByTestId('valores_boton')));
+    const boton = tocar(page, centro(await caja(page.getByTestId('valores_boton'))));
     // Donde estaba la primera tarjeta de la lista vieja ahora hay otra.
     await conSeparacion(page, 100, boton, () => page.getByTestId('valor_logro').dispatchEvent('click'));
     await pasa(page, YA_SE_VE);

@@ -111,7 +111,9 @@ export const test = base.extend<
       let terminar = () => undefined as void;
       let abrirNavegador: () => Promise<Navegador>;
       if (motor === 'webkit') {
-        const webkit = await arrancarWebKit(host, puerto + 1);
+        // El controlador, con el mismo puerto en otra dirección del lazo: en `puerto + 1` chocaba con
+        // quien corre estas pruebas en la misma máquina con el puerto siguiente.
+        const webkit = await arrancarWebKit(`127.0.1.${11 + info.parallelIndex}`, puerto);
         terminar = webkit.terminar;
         abrirNavegador = () => webkit.abrir(servidor.origen);
       } else if (motor === 'firefox') abrirNavegador = () => abrirFirefox(servidor.origen);

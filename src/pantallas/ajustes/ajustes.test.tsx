@@ -226,9 +226,21 @@ describe('el respaldo', () => {
     fireEvent.change(within(dialogo()).getByTestId('contrasena_repetida'), { target: { value: 'luna llena 7' } });
     fireEvent.click(within(dialogo()).getByTestId('guardar_respaldo_listo'));
     await waitFor(() => expect(prueba.entregados).toHaveLength(1), { timeout: 10_000 });
-    const protegido = String(prueba.entregados[0].contenido);
-    expect(protegido).not.toContain('Ana');
-    expect(protegido).not.toContain('miedos');
+    // Lo cifrado va en base64, donde «Ana» puede salir por casualidad (así falló una vez): se mira
+    // que esos campos sean solo base64, que lo demás no diga nada y que lo cifrado tampoco.
+    const archivo = JSON.parse(String(prueba.entregados[0].contenido)) as {
+      protegido: Record<string, unknown>;
+      contenido: string;
+    };
+    const { sal, iv, prueba: sello, suma, ...sobre } = archivo.protegido;
+    const cifrados = [archivo.contenido, sal, iv, sello, suma];
+    for (const c of cifrados) expect(c).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    const resto = JSON.stringify({ ...archivo, protegido: sobre, contenido: undefined });
+    const bytes = cifrados.map((c) => Buffer.from(String(c), 'base64').toString('latin1'));
+    for (const texto of [resto, ...bytes]) {
+      expect(texto).not.toContain('Ana');
+      expect(texto).not.toContain('miedos');
+    }
   }, 20_000);
 
   it('restaurar pregunta primero; cancelar no abre el selector; con un respaldo bueno todo vuelve', async () => {
