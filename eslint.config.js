@@ -34,6 +34,15 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.flat.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Typography ya no entiende rutas de la paleta en `color` ("text.secondary"): las deja pasar
+      // sin aplicarlas y el texto sale con la tinta principal. Su nombre es `textSecondary`.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='color'] > Literal[value=/^text\\./]",
+          message: 'En `color` va el nombre de MUI (textSecondary), no la ruta de la paleta.',
+        },
+      ],
     },
   },
   {

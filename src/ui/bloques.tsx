@@ -163,7 +163,7 @@ export function DibujoDeBloque({
           >
             {tipo.nombre}
           </Typography>
-          <Typography variant="body2" color="text.secondary" sx={{ fontWeight: 700, mt: '4px' }}>
+          <Typography variant="body2" color="textSecondary" sx={{ fontWeight: 700, mt: '4px' }}>
             {bloque.linea}
           </Typography>
           <Typography variant="body1" sx={{ fontStyle: 'italic', mt: '8px' }}>

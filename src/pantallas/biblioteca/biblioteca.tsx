@@ -99,7 +99,7 @@ function TarjetaDePuerta({ puerta, alTocar }: { puerta: Puerta; alTocar: () => v
           <Typography component="h2" sx={{ fontSize: '1rem', lineHeight: 1.3, fontWeight: 800 }}>
             {puerta.titulo}
           </Typography>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" color="textSecondary">
             {puerta.subtitulo}
           </Typography>
         </Box>

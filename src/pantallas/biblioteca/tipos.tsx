@@ -483,7 +483,7 @@ export function PantallaDeTipo({ tipo }: { tipo: Tipo }) {
         </Box>
 
         {titulo('Sus vecinos')}
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           Los seis tipos que cambian una sola letra.
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>

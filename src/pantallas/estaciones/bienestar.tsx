@@ -241,7 +241,7 @@ function Introduccion({ color, icono }: { color: number; icono: string }) {
       <Tarjeta fondo={conOpacidad(color, 0.1)} borde={conOpacidad(color, 0.3)} margen="20px 0 0">
         <Typography variant="body1">{INTRO.tarjeta}</Typography>
       </Tarjeta>
-      <Typography variant="body2" color="text.secondary" sx={{ mt: '16px', textAlign: 'center' }}>
+      <Typography variant="body2" color="textSecondary" sx={{ mt: '16px', textAlign: 'center' }}>
         {INTRO.nota}
       </Typography>
     </Box>
@@ -275,7 +275,7 @@ function Pregunta({
         {paso.titulo.toLocaleUpperCase('es-MX')}
       </Typography>
       {paso.instruccion !== '' && (
-        <Typography variant="body2" color="text.secondary" sx={{ mt: '6px' }}>
+        <Typography variant="body2" color="textSecondary" sx={{ mt: '6px' }}>
           {paso.instruccion}
         </Typography>
       )}

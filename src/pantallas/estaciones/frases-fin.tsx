@@ -39,7 +39,7 @@ export function FinDeFrases({ est, parte }: { est: Estacion; parte: string }) {
               <Typography
                 data-testid="codigo_de_tipo"
                 variant="body2"
-                color="text.secondary"
+                color="textSecondary"
                 sx={{ fontWeight: 700, letterSpacing: 0.5 }}
               >
                 {revelacion.linea}

@@ -1,6 +1,7 @@
 // La tarjeta de una frase y el pie de la pantalla (volver a la anterior y el contador).
 import { memo } from 'react';
 import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import type { Frase } from '../../contenido/frase';
 import { conOpacidad } from '../../tema/tema';
 import { Icono } from '../../ui/icono';
@@ -39,6 +40,7 @@ export const PieDeFrases = memo(function PieDeFrases({
   total: number;
   alAnterior: () => void;
 }) {
+  const { palette } = useTheme();
   return (
     <div className="fr-pie">
       <Button
@@ -51,7 +53,7 @@ export const PieDeFrases = memo(function PieDeFrases({
       >
         Anterior
       </Button>
-      <p data-testid="contador" className="fr-contador">
+      <p data-testid="contador" className="fr-contador" style={{ color: palette.text.secondary }}>
         {indice + 1} de {total}
       </p>
     </div>

@@ -6,6 +6,14 @@ import { espejos, frasesDe, type ClaveDeFrases } from '../../motor/estaciones';
 import { armarInforme } from '../../motor/informe';
 import { empujar, estadoConPerfil, hapticaDePrueba as haptica, montar, trasLaEspera } from '../../pruebas/montar';
 import { PantallaDeFrases } from './frases';
+import { temaDeLaApp } from '../../tema/tema';
+
+/** Un color CSS como lo devuelve getComputedStyle. */
+function colorCss(color: string): string {
+  const el = document.createElement('i');
+  el.style.color = color;
+  return el.style.color;
+}
 
 const limpiezas: (() => Promise<void>)[] = [];
 
@@ -175,10 +183,11 @@ describe('PantallaDeFrases: contestar', () => {
   it.each<[ClaveDeFrases, string]>([
     ['vinculos', 'Piensa en las personas más cercanas a ti: tu pareja, tu familia, tus amistades de confianza.'],
     ['miedos', '¿Qué tanto se parece a ti?'],
-  ])('%s muestra su indicación', async (clave, texto) => {
+  ])('%s muestra su indicación, en el tono apagado de los textos secundarios', async (clave, texto) => {
     const { estado } = await preparar();
     void abrir(estado, clave);
-    expect(await screen.findByText(texto)).toBeInTheDocument();
+    const indicacion = await screen.findByText(texto);
+    expect(getComputedStyle(indicacion).color).toBe(colorCss(temaDeLaApp('light').palette.text.secondary));
     expect(screen.getAllByText(/Qué tanto se parece a ti|Piensa en las personas/)).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { Frase } from '../../contenido/frase';
 import { fallaAlGuardar, type FallaDeGuardado } from '../../ui/accion';
 import { RESPUESTA_SIN_GUARDAR } from '../../ui/no-se-guardo';
@@ -47,6 +48,7 @@ interface Saliente {
 
 export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDeFrases; repitiendo?: boolean }) {
   const haptica = useHaptica();
+  const { palette } = useTheme();
   const estado = useEstado();
   const senal = useSenalDePantalla();
   const [est] = useState(() => estacion(clave));
@@ -170,7 +172,9 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
     >
       {/* La primera vista de la estación se arma en el toque: sus cajas van con estilo fijo (frases.css). */}
       <div className="fr-cuerpo">
-        <p className="fr-aviso">{parte === 'vinculos' ? AVISO_VINCULOS : AVISO_GENERAL}</p>
+        <p className="fr-aviso" style={{ color: palette.text.secondary }}>
+          {parte === 'vinculos' ? AVISO_VINCULOS : AVISO_GENERAL}
+        </p>
         {/* El recorte llega al borde de la pantalla: la tarjeta que se desliza no se corta en el margen. */}
         <div className="fr-recorte">
           {/* Las dos tarjetas comparten la celda: se enciman durante el cambio. La que entra recibe

@@ -96,7 +96,7 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
         <Typography
           variant="caption"
           component="p"
-          color="text.secondary"
+          color="textSecondary"
           sx={{ textAlign: 'center', mt: 1.5, px: 2, lineHeight: 1.5 }}
         >
           {NOTA_FINAL}
@@ -191,7 +191,7 @@ function TarjetaDelTipo({ emblema, alTocar }: { emblema: Emblema; alTocar: () =>
           <Typography component="h2" sx={{ fontSize: '1.375rem', lineHeight: 1.2, fontWeight: 900 }}>
             {tipo.nombre}
           </Typography>
-          <Typography variant="body2" color="text.secondary" sx={{ fontWeight: 700, mt: 0.25 }}>
+          <Typography variant="body2" color="textSecondary" sx={{ fontWeight: 700, mt: 0.25 }}>
             {emblema.linea}
           </Typography>
           <Typography variant="body2" sx={{ mt: 0.75 }}>
