@@ -11,7 +11,7 @@
 // `npx tsx bench/traza.ts --recorrer [puerta ...]`: abre cada puerta de la biblioteca y traza el
 // recorrido de su lista de arriba abajo; imprime los cuadros largos y lo que corrió en ellos.
 import { writeFile } from 'node:fs/promises';
-import type { CDPSession } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { abrirNavegador, frenarCpu, servir, puerto } from './navegador';
 import { crearPerfil, docePerfilesCompletos, sembrarArchivo } from './jornada';
 import { archivoGrande } from './datos';
@@ -102,23 +102,33 @@ function resumirToque(eventos: Evento[], nombre: string) {
   console.log(`\n== ${nombre}`);
   // El JavaScript de los primeros 60 ms (TRAZA_VENTANA): del toque al cuadro que lo pinta.
   if (perfil) porModulo(perfil, t0, t0 + Number(process.env.TRAZA_VENTANA ?? 60) * 1000);
-  for (const t of principales.filter((e) => e.name === 'RunTask' && e.dur! > 300).sort((a, b) => a.ts - b.ts)) {
-    const dentro = new Map<string, number>();
-    for (const e of principales) {
-      if (e === t || e.ts < t.ts || e.ts >= t.ts + t.dur! || /RunTask/.test(e.name)) continue;
-      const tipo =
-        e.name === 'EventDispatch' ? `EventDispatch ${(e.args?.data as { type?: string } | undefined)?.type}` : e.name;
-      dentro.set(tipo, (dentro.get(tipo) ?? 0) + e.dur!);
-    }
-    const partes = [...dentro]
-      .filter(([, v]) => v > 200)
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 6)
-      .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`);
-    console.log(
-      `  +${((t.ts - t0) / 1000).toFixed(1).padStart(6)}  ${(t.dur! / 1000).toFixed(1).padStart(5)} ms  ${partes.join(', ')}`,
-    );
+  const nombrar = (e: Evento) =>
+    e.name === 'EventDispatch' ? `EventDispatch ${(e.args?.data as { type?: string } | undefined)?.type}` : e.name;
+  for (const t of principales.filter((e) => e.name === 'RunTask' && e.dur! > 300).sort((a, b) => a.ts - b.ts))
+    console.log(lineaDeTarea(t, principales, t0, nombrar, 200, 6));
+}
+
+/** Una tarea en un renglón: su comienzo desde `desde`, su duración y lo que más pesa dentro (µs). */
+function lineaDeTarea(
+  t: Evento,
+  hilo: readonly Evento[],
+  desde: number,
+  nombrar: (e: Evento) => string,
+  umbral: number,
+  cuantas: number,
+): string {
+  const dentro = new Map<string, number>();
+  for (const e of hilo) {
+    if (e === t || e.ts < t.ts || e.ts >= t.ts + t.dur! || /RunTask/.test(e.name)) continue;
+    const tipo = nombrar(e);
+    dentro.set(tipo, (dentro.get(tipo) ?? 0) + e.dur!);
   }
+  const partes = [...dentro]
+    .filter(([, v]) => v > umbral)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, cuantas)
+    .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`);
+  return `  +${((t.ts - desde) / 1000).toFixed(1).padStart(6)}  ${(t.dur! / 1000).toFixed(1).padStart(5)} ms  ${partes.join(', ')}`;
 }
 
 const corto = (url: string | undefined) => (url ?? '').replace(/^https?:\/\/[^/]+\//, '').replace(/-[\w-]{8}\./, '.');
@@ -291,8 +301,14 @@ async function trazarToques() {
   }
 }
 
-async function trazarPantallas(pedidas: string[]) {
-  // TRAZA_CARPETA: una construcción sin minificar (`npx vite build --minify false --outDir dist-traza`) da nombres legibles.
+const ARRIBA = '[data-testid="pantalla"]:not([aria-hidden])';
+
+/**
+ * La app servida (TRAZA_CARPETA: una construcción sin minificar, `npx vite build --minify false
+ * --outDir dist-traza`, da nombres legibles) en un teléfono frenado, con un perfil y, salvo con
+ * TRAZA_VACIO=1, el archivo grande guardado. `usar` recibe la página y su sesión de CDP.
+ */
+async function conLaApp(usar: (page: Page, cdp: CDPSession) => Promise<void>): Promise<void> {
   const servidor = await servir(process.env.TRAZA_CARPETA ?? 'dist', puerto(4197));
   const navegador = await abrirNavegador();
   try {
@@ -302,8 +318,22 @@ async function trazarPantallas(pedidas: string[]) {
     await crearPerfil(page);
     // TRAZA_VACIO=1: con el perfil recién creado, para abrir las estaciones sin el aviso de repetir.
     if (!process.env.TRAZA_VACIO) await sembrarArchivo(page, archivoGrande());
-    const cdp = await frenarCpu(page);
-    const arriba = '[data-testid="pantalla"]:not([aria-hidden])';
+    await usar(page, await frenarCpu(page));
+  } finally {
+    await navegador.close();
+    await servidor.close();
+  }
+}
+
+/** «Atrás» en la pantalla de arriba, hasta que se cierre y todo quede quieto. */
+async function volverAtras(page: Page): Promise<void> {
+  await page.locator(ARRIBA).last().getByRole('button', { name: 'Atrás', exact: true }).click();
+  await page.locator(ARRIBA).waitFor({ state: 'detached' });
+  await esperarQuieta(page);
+}
+
+async function trazarPantallas(pedidas: string[]) {
+  await conLaApp(async (page, cdp) => {
     const objetivos = pedidas.length
       ? pedidas
       : ['avatar', 'pestana_1', 'seccion_dimensiones', 'pestana_2', 'puerta_fortalezas'];
@@ -332,66 +362,41 @@ async function trazarPantallas(pedidas: string[]) {
         const caja = (await donde.boundingBox())!;
         const eventos = await trazar(cdp, async () => {
           await page.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
-          await page.locator(arriba).first().waitFor();
+          await page.locator(ARRIBA).first().waitFor();
           await page.waitForTimeout(600);
         });
         await guardar(`${testid}-${k}`, eventos);
         resumirToque(eventos, `${testid} (vuelta ${k + 1})`);
         await pendientes;
-        await page.locator(arriba).last().getByRole('button', { name: 'Atrás', exact: true }).click();
-        await page.locator(arriba).waitFor({ state: 'detached' });
-        await esperarQuieta(page);
+        await volverAtras(page);
       }
     }
-  } finally {
-    await navegador.close();
-    await servidor.close();
-  }
+  });
 }
 
 /** Lo que pesa dentro de cada tarea larga del hilo de la página entre `desde` y `hasta` (µs). */
 function tareasLargas(eventos: Evento[], pid: number, tid: number, desde: number, hasta: number) {
   const hilo = eventos.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined);
-  for (const t of hilo.filter((e) => e.name === 'RunTask' && e.ts >= desde && e.ts < hasta && e.dur! > 16_000)) {
-    const dentro = new Map<string, number>();
-    for (const e of hilo) {
-      if (e === t || e.ts < t.ts || e.ts >= t.ts + t.dur! || /RunTask/.test(e.name)) continue;
-      const f = e.args?.data?.functionName;
-      const tipo = e.name === 'FunctionCall' && f ? `FunctionCall ${f}` : e.name;
-      dentro.set(tipo, (dentro.get(tipo) ?? 0) + e.dur!);
-    }
-    const partes = [...dentro]
-      .filter(([, v]) => v > 500)
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 7)
-      .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`);
-    console.log(
-      `  +${((t.ts - desde) / 1000).toFixed(0).padStart(6)}  ${(t.dur! / 1000).toFixed(1).padStart(5)} ms  ${partes.join(', ')}`,
-    );
-  }
+  const nombrar = (e: Evento) => {
+    const f = e.args?.data?.functionName;
+    return e.name === 'FunctionCall' && f ? `FunctionCall ${f}` : e.name;
+  };
+  for (const t of hilo.filter((e) => e.name === 'RunTask' && e.ts >= desde && e.ts < hasta && e.dur! > 16_000))
+    console.log(lineaDeTarea(t, hilo, desde, nombrar, 500, 7));
 }
 
 async function trazarRecorridos(pedidas: string[]) {
-  const servidor = await servir(process.env.TRAZA_CARPETA ?? 'dist', puerto(4197));
-  const navegador = await abrirNavegador();
-  try {
-    const opciones = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2.6 };
-    const page = await (await navegador.newContext(opciones)).newPage();
-    await page.goto(`http://127.0.0.1:${puerto(4197)}/`);
-    await crearPerfil(page);
-    await sembrarArchivo(page, archivoGrande());
-    const cdp = await frenarCpu(page);
+  await conLaApp(async (page, cdp) => {
     await page.getByTestId('pestana_2').click();
-    const arriba = '[data-testid="pantalla"]:not([aria-hidden])';
     for (const puerta of pedidas.length ? pedidas : ['tipos', 'enciclopedia', 'mitos']) {
       for (let k = 0; k < Number(process.env.TRAZA_VUELTAS ?? 2); k++) {
         await page.getByTestId(`puerta_${puerta}`).click();
-        await page.locator(arriba).first().waitFor();
+        await page.locator(ARRIBA).first().waitFor();
         await esperarQuieta(page);
         await page.evaluate(OBSERVAR_CUADROS);
         let peor = 0;
         const eventos = await trazar(cdp, async () => {
-          peor = (await page.evaluate(RECORRER(`${arriba} [data-testid="contenido"]`))) as number;
+          peor = (await page.evaluate(RECORRER(`${ARRIBA} [data-testid="contenido"]`))) as number;
         });
         await guardar(`recorrer-${puerta}-${k}`, eventos);
         console.log(`\n== recorrer ${puerta} (vuelta ${k + 1}): el cuadro más largo ${peor.toFixed(0)} ms`);
@@ -406,15 +411,10 @@ async function trazarRecorridos(pedidas: string[]) {
         }
         if (perfil) porModulo(perfil, 0, Infinity);
         await pendientes;
-        await page.locator(arriba).last().getByRole('button', { name: 'Atrás', exact: true }).click();
-        await page.locator(arriba).waitFor({ state: 'detached' });
-        await esperarQuieta(page);
+        await volverAtras(page);
       }
     }
-  } finally {
-    await navegador.close();
-    await servidor.close();
-  }
+  });
 }
 
 async function main() {
