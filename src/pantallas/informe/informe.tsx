@@ -52,12 +52,13 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
   // del PDF y la nota, en cuanto esa vista se presentó.
   const altos = useMemo(
     () => [
+      ALTO_DE_LAS_BARRAS,
       informe.emblema !== undefined ? ALTO_DEL_TIPO : ALTO_DEL_AVISO,
       ...informe.secciones.map(() => ALTO_DE_SECCION),
     ],
     [informe],
   );
-  const montadas = usePorTandas(altos) - 1;
+  const montadas = Math.max(0, usePorTandas(altos) - 2);
   const completa = montadas >= informe.secciones.length;
 
   return (
@@ -107,6 +108,8 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
 }
 
 // Los altos de las tarjetas de la lista, en px, un poco por lo bajo (con el espacio entre ellas).
+// Lo que las barras de arriba y de abajo le quitan a la pantalla.
+const ALTO_DE_LAS_BARRAS = 130;
 const ALTO_DEL_TIPO = 130;
 const ALTO_DEL_AVISO = 100;
 const ALTO_DE_SECCION = 70;
