@@ -5,6 +5,7 @@ import { expect } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { viajeSinBienestar } from '../../src/pruebas/viaje';
+import { loQueSeLeeDelRespaldo } from '../../src/pruebas/respaldo-cifrado';
 import { datosEnLaBase, sembrarEnLaBase } from '../ayudas';
 import { test } from './motores';
 import type { Pestana } from './tipos';
@@ -321,7 +322,7 @@ test('un respaldo con contraseña y su restauración por el selector, con y sin 
   expect(respaldo.nombre).toMatch(/^Ondira respaldo .+\.json$/);
   const ruta = info.outputPath('respaldo.json');
   writeFileSync(ruta, respaldo.bytes);
-  expect(respaldo.bytes.toString('utf8')).not.toContain('Ana');
+  for (const texto of loQueSeLeeDelRespaldo(respaldo.bytes.toString('utf8'))) expect(texto).not.toContain('Ana');
 
   // Después del respaldo, una respuesta más: restaurar la quita.
   await tocar(p, { texto: 'Atrás', arriba: true });

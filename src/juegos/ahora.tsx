@@ -53,45 +53,52 @@ export function JuegoDeAhora() {
 
   return (
     <PantallaDeJuego juego={juego} pasos={PASOS} fin={fin} avance={hechas / ELECCIONES_DE_AHORA}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pt: '8px', pb: '16px' }}>
-        <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
-          ¿Qué prefieres?
-        </Typography>
-        {/* El encabezado no cambia: lo que cambia es el plazo, y eso se anuncia. */}
-        <Anuncio>
-          {hechas > 0 && hechas < ELECCIONES_DE_AHORA
-            ? `Decisión ${hechas + 1} de ${ELECCIONES_DE_AHORA}: ${pesos(MONTO_HOY)} hoy mismo o ${pesos(MONTO_DESPUES)} en ${plazo.texto}.`
-            : ''}
-        </Anuncio>
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '14px',
-            mt: '16px',
-            pointerEvents: sinToquesHasta(listo),
-          }}
-        >
-          <Opcion
-            clave="ahora_hoy"
-            icono="bolt"
-            color={NARANJA}
-            monto={pesos(MONTO_HOY)}
-            cuando="hoy mismo"
-            alTocar={() => elegir(false)}
-          />
-          <Opcion
-            clave="ahora_despues"
-            icono="hourglass_bottom"
-            color={AZUL}
-            monto={pesos(MONTO_DESPUES)}
-            cuando={`en ${plazo.texto}`}
-            alTocar={() => elegir(true)}
-          />
-        </Box>
-      </Box>
+      {/* Antes de «Empezar» solo se ve la introducción: lo del juego ni se arma. */}
+      {juego.empezado && (
+        <>
+          <Box
+            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pt: '8px', pb: '16px' }}
+          >
+            <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
+              ¿Qué prefieres?
+            </Typography>
+            {/* El encabezado no cambia: lo que cambia es el plazo, y eso se anuncia. */}
+            <Anuncio>
+              {hechas > 0 && hechas < ELECCIONES_DE_AHORA
+                ? `Decisión ${hechas + 1} de ${ELECCIONES_DE_AHORA}: ${pesos(MONTO_HOY)} hoy mismo o ${pesos(MONTO_DESPUES)} en ${plazo.texto}.`
+                : ''}
+            </Anuncio>
+            <Box
+              sx={{
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '14px',
+                mt: '16px',
+                pointerEvents: sinToquesHasta(listo),
+              }}
+            >
+              <Opcion
+                clave="ahora_hoy"
+                icono="bolt"
+                color={NARANJA}
+                monto={pesos(MONTO_HOY)}
+                cuando="hoy mismo"
+                alTocar={() => elegir(false)}
+              />
+              <Opcion
+                clave="ahora_despues"
+                icono="hourglass_bottom"
+                color={AZUL}
+                monto={pesos(MONTO_DESPUES)}
+                cuando={`en ${plazo.texto}`}
+                alTocar={() => elegir(true)}
+              />
+            </Box>
+          </Box>
+        </>
+      )}
     </PantallaDeJuego>
   );
 }

@@ -109,77 +109,84 @@ export function JuegoDeColores() {
         </Button>
       }
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pt: '8px', pb: '16px' }}>
-        <Typography component="h2" ref={encabezado} sx={tipografia.tituloMediano}>
-          {ensayo < PRACTICAS_DE_COLORES ? 'Práctica' : 'Toca el color de la tinta'}
-        </Typography>
-        <Box
-          data-testid="colores_panel"
-          sx={{
-            mt: '12px',
-            flex: 1,
-            minHeight: 0,
-            borderRadius: '24px',
-            bgcolor: css(PANEL),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
-          {mostrada && (
-            <Palabra
-              // Una palabra nueva es un elemento nuevo: su pintado se mide desde cero.
-              key={ensayo}
-              palabra={coloresDelJuego[mostrada[0]].palabra}
-              tinta={coloresDelJuego[mostrada[1]].color}
-              alPintarse={alPintarse}
-            />
-          )}
-        </Box>
-        <Box sx={{ mt: '16px', flexShrink: 0 }}>
-          {[
-            [0, 1],
-            [2, 3],
-          ].map((fila) => (
-            <Box key={fila[0]} sx={{ display: 'flex', mb: '12px' }}>
-              {fila.map((i) => (
-                <ButtonBase
-                  key={i}
-                  data-testid={`color_${i}`}
-                  aria-label={coloresDelJuego[i].palabra}
-                  // Sin onda: un rectángulo liso que no distraiga de la palabra siguiente.
-                  disableRipple
-                  // Cuenta al bajar el dedo: el tiempo de reacción no debe esperar a que se
-                  // levante. El clic que sigue a ese toque se descarta; el del teclado o el del
-                  // lector de pantalla (sin puntero) sí cuenta.
-                  onPointerDown={(e) => {
-                    if (e.button !== 0) return;
-                    porPuntero.current = true;
-                    tocar(i, performance.now());
-                  }}
-                  onPointerCancel={() => {
-                    porPuntero.current = false;
-                  }}
-                  onClick={() => {
-                    if (porPuntero.current) porPuntero.current = false;
-                    else tocar(i, performance.now());
-                  }}
-                  sx={{
-                    flex: 1,
-                    minWidth: 0,
-                    mx: '6px',
-                    height: 68,
-                    borderRadius: '18px',
-                    bgcolor: css(coloresDelJuego[i].color),
-                    '&.Mui-focusVisible': { outline: '3px solid currentColor', outlineOffset: '2px' },
-                  }}
+      {/* Antes de «Empezar» solo se ve la introducción: lo del juego ni se arma. */}
+      {juego.empezado && (
+        <>
+          <Box
+            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pt: '8px', pb: '16px' }}
+          >
+            <Typography component="h2" ref={encabezado} sx={tipografia.tituloMediano}>
+              {ensayo < PRACTICAS_DE_COLORES ? 'Práctica' : 'Toca el color de la tinta'}
+            </Typography>
+            <Box
+              data-testid="colores_panel"
+              sx={{
+                mt: '12px',
+                flex: 1,
+                minHeight: 0,
+                borderRadius: '24px',
+                bgcolor: css(PANEL),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                overflow: 'hidden',
+              }}
+            >
+              {mostrada && (
+                <Palabra
+                  // Una palabra nueva es un elemento nuevo: su pintado se mide desde cero.
+                  key={ensayo}
+                  palabra={coloresDelJuego[mostrada[0]].palabra}
+                  tinta={coloresDelJuego[mostrada[1]].color}
+                  alPintarse={alPintarse}
                 />
+              )}
+            </Box>
+            <Box sx={{ mt: '16px', flexShrink: 0 }}>
+              {[
+                [0, 1],
+                [2, 3],
+              ].map((fila) => (
+                <Box key={fila[0]} sx={{ display: 'flex', mb: '12px' }}>
+                  {fila.map((i) => (
+                    <ButtonBase
+                      key={i}
+                      data-testid={`color_${i}`}
+                      aria-label={coloresDelJuego[i].palabra}
+                      // Sin onda: un rectángulo liso que no distraiga de la palabra siguiente.
+                      disableRipple
+                      // Cuenta al bajar el dedo: el tiempo de reacción no debe esperar a que se
+                      // levante. El clic que sigue a ese toque se descarta; el del teclado o el del
+                      // lector de pantalla (sin puntero) sí cuenta.
+                      onPointerDown={(e) => {
+                        if (e.button !== 0) return;
+                        porPuntero.current = true;
+                        tocar(i, performance.now());
+                      }}
+                      onPointerCancel={() => {
+                        porPuntero.current = false;
+                      }}
+                      onClick={() => {
+                        if (porPuntero.current) porPuntero.current = false;
+                        else tocar(i, performance.now());
+                      }}
+                      sx={{
+                        flex: 1,
+                        minWidth: 0,
+                        mx: '6px',
+                        height: 68,
+                        borderRadius: '18px',
+                        bgcolor: css(coloresDelJuego[i].color),
+                        '&.Mui-focusVisible': { outline: '3px solid currentColor', outlineOffset: '2px' },
+                      }}
+                    />
+                  ))}
+                </Box>
               ))}
             </Box>
-          ))}
-        </Box>
-      </Box>
+          </Box>
+        </>
+      )}
     </PantallaDeJuego>
   );
 }

@@ -147,52 +147,57 @@ export function JuegoDelGlobo() {
         </Box>
       }
     >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, px: '20px', pt: '8px' }}>
-        <Typography component="h2" ref={encabezado} sx={tipografia.tituloMediano}>
-          Globo {Math.min(soplos.length + 1, GLOBOS)} de {GLOBOS}
-        </Typography>
-        {/* Lo que el dibujo cuenta del globo, para quien no lo ve. */}
-        <Anuncio testid="globo_anuncio">
-          {trono
-            ? '¡Tronó! Lo de este globo se perdió.'
-            : soplosDelGlobo > 0
-              ? `${pesos(enJuego)} en este globo.`
-              : soplos.length > 0 && soplos.length < GLOBOS
-                ? // El globo nuevo lo dice su encabezado, que recibe el foco.
-                  tronados[soplos.length - 1]
-                  ? `Guardado: ${pesos(guardado)}.`
-                  : `Cobraste ${pesos(PESOS_POR_SOPLO * soplos[soplos.length - 1]!)}. Guardado: ${pesos(guardado)}.`
-                : ''}
-        </Anuncio>
-        <Typography data-testid="globo_guardado" sx={{ ...tipografia.tituloMediano, fontWeight: 800 }}>
-          Guardado: {pesos(guardado)}
-        </Typography>
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        {trono ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: css(color) }}>
-            <Icono nombre="flare" tamano={120} color={css(color)} />
-            <Typography
-              data-testid="globo_trono"
-              sx={{ ...tipografia.encabezadoMediano, mt: '8px', fontWeight: 900, color: tintaDelTrueno }}
-            >
-              ¡Tronó!
+      {/* Antes de «Empezar» solo se ve la introducción: lo del juego ni se arma. */}
+      {juego.empezado && (
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, px: '20px', pt: '8px' }}>
+            <Typography component="h2" ref={encabezado} sx={tipografia.tituloMediano}>
+              Globo {Math.min(soplos.length + 1, GLOBOS)} de {GLOBOS}
+            </Typography>
+            {/* Lo que el dibujo cuenta del globo, para quien no lo ve. */}
+            <Anuncio testid="globo_anuncio">
+              {trono
+                ? '¡Tronó! Lo de este globo se perdió.'
+                : soplosDelGlobo > 0
+                  ? `${pesos(enJuego)} en este globo.`
+                  : soplos.length > 0 && soplos.length < GLOBOS
+                    ? // El globo nuevo lo dice su encabezado, que recibe el foco.
+                      tronados[soplos.length - 1]
+                      ? `Guardado: ${pesos(guardado)}.`
+                      : `Cobraste ${pesos(PESOS_POR_SOPLO * soplos[soplos.length - 1]!)}. Guardado: ${pesos(guardado)}.`
+                    : ''}
+            </Anuncio>
+            <Typography data-testid="globo_guardado" sx={{ ...tipografia.tituloMediano, fontWeight: 800 }}>
+              Guardado: {pesos(guardado)}
             </Typography>
           </Box>
-        ) : (
-          <Balon soplos={soplosDelGlobo} dinero={pesos(enJuego)} />
-        )}
-      </Box>
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+            }}
+          >
+            {trono ? (
+              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: css(color) }}>
+                <Icono nombre="flare" tamano={120} color={css(color)} />
+                <Typography
+                  data-testid="globo_trono"
+                  sx={{ ...tipografia.encabezadoMediano, mt: '8px', fontWeight: 900, color: tintaDelTrueno }}
+                >
+                  ¡Tronó!
+                </Typography>
+              </Box>
+            ) : (
+              <Balon soplos={soplosDelGlobo} dinero={pesos(enJuego)} />
+            )}
+          </Box>
+        </>
+      )}
     </PantallaDeJuego>
   );
 }

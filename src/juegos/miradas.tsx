@@ -200,32 +200,37 @@ export function JuegoDeMiradas() {
       }
       avance={derecha.length / paresDeLaminas.length}
     >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          px: '20px',
-          pt: '8px',
-          pb: '20px',
-        }}
-      >
-        <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
-          ¿Cuál te gusta más?
-        </Typography>
-        <Anuncio>
-          {derecha.length > 0 && derecha.length < paresDeLaminas.length
-            ? `Par ${derecha.length + 1} de ${paresDeLaminas.length}.`
-            : ''}
-        </Anuncio>
-        <Box sx={{ mt: '14px', flex: 1, minHeight: 0, position: 'relative' }}>
-          {saliente !== undefined && saliente !== actual && (
-            <Par key={`sale${saliente}`} par={paresDeLaminas[saliente]} />
-          )}
-          <Par key={actual} par={paresDeLaminas[actual]} alElegir={_elegir} listo={pasoListo} />
-        </Box>
-      </Box>
+      {/* Antes de «Empezar» solo se ve la introducción: lo del juego ni se arma. */}
+      {juego.empezado && (
+        <>
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              px: '20px',
+              pt: '8px',
+              pb: '20px',
+            }}
+          >
+            <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloGrande, fontWeight: 800 }}>
+              ¿Cuál te gusta más?
+            </Typography>
+            <Anuncio>
+              {derecha.length > 0 && derecha.length < paresDeLaminas.length
+                ? `Par ${derecha.length + 1} de ${paresDeLaminas.length}.`
+                : ''}
+            </Anuncio>
+            <Box sx={{ mt: '14px', flex: 1, minHeight: 0, position: 'relative' }}>
+              {saliente !== undefined && saliente !== actual && (
+                <Par key={`sale${saliente}`} par={paresDeLaminas[saliente]} />
+              )}
+              <Par key={actual} par={paresDeLaminas[actual]} alElegir={_elegir} listo={pasoListo} />
+            </Box>
+          </Box>
+        </>
+      )}
     </PantallaDeJuego>
   );
 }

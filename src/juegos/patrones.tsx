@@ -138,152 +138,162 @@ export function JuegoDePatrones() {
         ) : undefined
       }
     >
-      <Box sx={{ px: '20px', py: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloMediano, alignSelf: 'stretch' }}>
-          Acertijo {Math.min(elegidas.length + 1, TOTAL)} de {TOTAL}
-        </Typography>
-        <Box sx={{ mt: '10px', width: '100%', maxWidth: 300 }}>
-          <Tarjeta relleno={8} margen={0} testid="patron_cuadricula">
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', aspectRatio: '1' }}>
-              {acertijo.casillas.map((c, i) => (
-                <Celda
-                  key={i}
-                  fondo={ondira.contenedorAlto}
-                  radio={10}
-                  relleno={6}
-                  margen={3}
-                  testid={`patron_casilla_${i}`}
-                  etiqueta={`${enRenglon(i)}: ${describirCasilla(c)}`}
-                >
-                  <LienzoDeCasilla casilla={c} color={tinta} />
-                </Celda>
-              ))}
-              {elegido ? (
-                <Celda
-                  fondo={VERDE}
-                  opacidad={0.14}
-                  borde={`2px solid ${css(VERDE)}`}
-                  radio={10}
-                  relleno={6}
-                  margen={3}
-                  testid="patron_novena"
-                  etiqueta={`${enRenglon(8)}, la que faltaba: ${describirCasilla(acertijo.opciones[acertijo.correcta])}`}
-                >
-                  <LienzoDeCasilla casilla={acertijo.opciones[acertijo.correcta]} color={tinta} />
-                </Celda>
-              ) : (
-                <Celda
-                  fondo={ondira.contenedorAlto}
-                  borde={`2px solid ${css(ondira.primario)}`}
-                  radio={10}
-                  relleno={6}
-                  margen={3}
-                  testid="patron_novena"
-                  etiqueta={`${enRenglon(8)}: la que falta`}
-                >
-                  <Box
-                    aria-hidden
-                    sx={{
-                      height: '100%',
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      color: css(ondira.primario),
-                      fontSize: 34,
-                      fontWeight: 900,
-                      lineHeight: 1,
-                    }}
-                  >
-                    ?
-                  </Box>
-                </Celda>
-              )}
+      {/* Antes de «Empezar» solo se ve la introducción: lo del juego ni se arma. */}
+      {juego.empezado && (
+        <>
+          <Box sx={{ px: '20px', py: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Typography component="h2" ref={encabezado} sx={{ ...tipografia.tituloMediano, alignSelf: 'stretch' }}>
+              Acertijo {Math.min(elegidas.length + 1, TOTAL)} de {TOTAL}
+            </Typography>
+            <Box sx={{ mt: '10px', width: '100%', maxWidth: 300 }}>
+              <Tarjeta relleno={8} margen={0} testid="patron_cuadricula">
+                <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', aspectRatio: '1' }}>
+                  {acertijo.casillas.map((c, i) => (
+                    <Celda
+                      key={i}
+                      fondo={ondira.contenedorAlto}
+                      radio={10}
+                      relleno={6}
+                      margen={3}
+                      testid={`patron_casilla_${i}`}
+                      etiqueta={`${enRenglon(i)}: ${describirCasilla(c)}`}
+                    >
+                      <LienzoDeCasilla casilla={c} color={tinta} />
+                    </Celda>
+                  ))}
+                  {elegido ? (
+                    <Celda
+                      fondo={VERDE}
+                      opacidad={0.14}
+                      borde={`2px solid ${css(VERDE)}`}
+                      radio={10}
+                      relleno={6}
+                      margen={3}
+                      testid="patron_novena"
+                      etiqueta={`${enRenglon(8)}, la que faltaba: ${describirCasilla(acertijo.opciones[acertijo.correcta])}`}
+                    >
+                      <LienzoDeCasilla casilla={acertijo.opciones[acertijo.correcta]} color={tinta} />
+                    </Celda>
+                  ) : (
+                    <Celda
+                      fondo={ondira.contenedorAlto}
+                      borde={`2px solid ${css(ondira.primario)}`}
+                      radio={10}
+                      relleno={6}
+                      margen={3}
+                      testid="patron_novena"
+                      etiqueta={`${enRenglon(8)}: la que falta`}
+                    >
+                      <Box
+                        aria-hidden
+                        sx={{
+                          height: '100%',
+                          display: 'flex',
+                          alignItems: 'center',
+                          justifyContent: 'center',
+                          color: css(ondira.primario),
+                          fontSize: 34,
+                          fontWeight: 900,
+                          lineHeight: 1,
+                        }}
+                      >
+                        ?
+                      </Box>
+                    </Celda>
+                  )}
+                </Box>
+              </Tarjeta>
             </Box>
-          </Tarjeta>
-        </Box>
-        <Typography
-          data-testid="patron_mensaje"
-          ref={mensaje}
-          tabIndex={-1}
-          sx={{ ...tipografia.tituloMediano, fontWeight: 800, mt: '14px', textAlign: 'center' }}
-        >
-          {!elegido
-            ? '¿Cuál falta?'
-            : acerto
-              ? '¡Esa era!'
-              : `Era la opción ${acertijo.correcta + 1}, marcada en verde con ✓.`}
-        </Typography>
-        {elegido && (
-          <Typography data-testid="patron_regla" variant="body2" sx={{ mt: '4px', textAlign: 'center' }}>
-            {acertijo.regla}
-          </Typography>
-        )}
-        <Box
-          sx={{
-            mt: '10px',
-            width: '100%',
-            maxWidth: 300,
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
-            gap: '8px',
-            pointerEvents: sinToquesHasta(pasoListo),
-          }}
-        >
-          {acertijo.opciones.map((c, i) => {
-            const marca = !elegido ? undefined : i === acertijo.correcta ? VERDE : i === elegida ? ROJO : undefined;
-            const estilo = {
-              aspectRatio: '1',
-              boxSizing: 'border-box',
-              borderRadius: '14px',
-              p: '8px',
-              bgcolor: marca === undefined ? css(ondira.contenedor) : css(marca, 0.12),
-              border: marca === undefined ? `1px solid ${css(ondira.contornoVariante)}` : `3px solid ${css(marca)}`,
-            } as const;
-            const marcaDeEstado = marca === VERDE ? 'correcta' : marca === ROJO ? 'equivocada' : 'neutra';
-            // Tras contestar, el nombre y una marca dicen cuál era y cuál elegiste: no solo el color.
-            const estadoEnPalabras = !elegido
-              ? ''
-              : [i === acertijo.correcta ? 'correcta' : '', i === elegida ? 'tu elección' : '']
-                  .filter(Boolean)
-                  .join(', ');
-            return (
-              <ButtonBase
-                key={`${elegidas.length}-${i}`}
-                data-testid={`opcion_${i}`}
-                data-marca={marcaDeEstado}
-                aria-label={`Opción ${i + 1}: ${describirCasilla(c)}${estadoEnPalabras && `. ${estadoEnPalabras}`}`}
-                disabled={elegido}
-                onClick={() => elegir(i)}
-                sx={{ ...estilo, display: 'block', position: 'relative', '&.Mui-disabled': { pointerEvents: 'none' } }}
-              >
-                <LienzoDeCasilla casilla={c} color={tinta} />
-                {marca !== undefined && (
-                  <Box
-                    aria-hidden
-                    data-testid="opcion_marca"
+            <Typography
+              data-testid="patron_mensaje"
+              ref={mensaje}
+              tabIndex={-1}
+              sx={{ ...tipografia.tituloMediano, fontWeight: 800, mt: '14px', textAlign: 'center' }}
+            >
+              {!elegido
+                ? '¿Cuál falta?'
+                : acerto
+                  ? '¡Esa era!'
+                  : `Era la opción ${acertijo.correcta + 1}, marcada en verde con ✓.`}
+            </Typography>
+            {elegido && (
+              <Typography data-testid="patron_regla" variant="body2" sx={{ mt: '4px', textAlign: 'center' }}>
+                {acertijo.regla}
+              </Typography>
+            )}
+            <Box
+              sx={{
+                mt: '10px',
+                width: '100%',
+                maxWidth: 300,
+                display: 'grid',
+                gridTemplateColumns: 'repeat(3, 1fr)',
+                gap: '8px',
+                pointerEvents: sinToquesHasta(pasoListo),
+              }}
+            >
+              {acertijo.opciones.map((c, i) => {
+                const marca = !elegido ? undefined : i === acertijo.correcta ? VERDE : i === elegida ? ROJO : undefined;
+                const estilo = {
+                  aspectRatio: '1',
+                  boxSizing: 'border-box',
+                  borderRadius: '14px',
+                  p: '8px',
+                  bgcolor: marca === undefined ? css(ondira.contenedor) : css(marca, 0.12),
+                  border: marca === undefined ? `1px solid ${css(ondira.contornoVariante)}` : `3px solid ${css(marca)}`,
+                } as const;
+                const marcaDeEstado = marca === VERDE ? 'correcta' : marca === ROJO ? 'equivocada' : 'neutra';
+                // Tras contestar, el nombre y una marca dicen cuál era y cuál elegiste: no solo el color.
+                const estadoEnPalabras = !elegido
+                  ? ''
+                  : [i === acertijo.correcta ? 'correcta' : '', i === elegida ? 'tu elección' : '']
+                      .filter(Boolean)
+                      .join(', ');
+                return (
+                  <ButtonBase
+                    key={`${elegidas.length}-${i}`}
+                    data-testid={`opcion_${i}`}
+                    data-marca={marcaDeEstado}
+                    aria-label={`Opción ${i + 1}: ${describirCasilla(c)}${estadoEnPalabras && `. ${estadoEnPalabras}`}`}
+                    disabled={elegido}
+                    onClick={() => elegir(i)}
                     sx={{
-                      position: 'absolute',
-                      top: 4,
-                      right: 4,
-                      width: 22,
-                      height: 22,
-                      borderRadius: '50%',
-                      bgcolor: css(marca),
-                      color: css(sobre(marca)),
-                      fontSize: '0.875rem',
-                      fontWeight: 900,
-                      lineHeight: '22px',
-                      textAlign: 'center',
+                      ...estilo,
+                      display: 'block',
+                      position: 'relative',
+                      '&.Mui-disabled': { pointerEvents: 'none' },
                     }}
                   >
-                    {marca === VERDE ? '✓' : '✗'}
-                  </Box>
-                )}
-              </ButtonBase>
-            );
-          })}
-        </Box>
-      </Box>
+                    <LienzoDeCasilla casilla={c} color={tinta} />
+                    {marca !== undefined && (
+                      <Box
+                        aria-hidden
+                        data-testid="opcion_marca"
+                        sx={{
+                          position: 'absolute',
+                          top: 4,
+                          right: 4,
+                          width: 22,
+                          height: 22,
+                          borderRadius: '50%',
+                          bgcolor: css(marca),
+                          color: css(sobre(marca)),
+                          fontSize: '0.875rem',
+                          fontWeight: 900,
+                          lineHeight: '22px',
+                          textAlign: 'center',
+                        }}
+                      >
+                        {marca === VERDE ? '✓' : '✗'}
+                      </Box>
+                    )}
+                  </ButtonBase>
+                );
+              })}
+            </Box>
+          </Box>
+        </>
+      )}
     </PantallaDeJuego>
   );
 }

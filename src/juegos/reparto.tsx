@@ -257,25 +257,30 @@ export function JuegoDelReparto() {
       }
       avance={ofertas ? (acepta.length + 1) / 5 : 0}
     >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          px: '20px',
-          pt: '8px',
-          pb: '16px',
-        }}
-      >
-        {ofertas ? _oferta() : _reparto()}
-        {/* El encabezado solo dice que hay oferta; cuánto ofrece, lo dice esto. */}
-        <Anuncio testid="reparto_anuncio">
-          {ofertas && acepta.length < ofertasDelReparto.length && (acepta.length === 0 || acepta[acepta.length - 1])
-            ? `Te ofrece ${ofertasDelReparto[acepta.length]} monedas y se queda con ${100 - ofertasDelReparto[acepta.length]}.`
-            : ''}
-        </Anuncio>
-      </Box>
+      {/* Antes de «Empezar» solo se ve la introducción: lo del juego ni se arma. */}
+      {juego.empezado && (
+        <>
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              px: '20px',
+              pt: '8px',
+              pb: '16px',
+            }}
+          >
+            {ofertas ? _oferta() : _reparto()}
+            {/* El encabezado solo dice que hay oferta; cuánto ofrece, lo dice esto. */}
+            <Anuncio testid="reparto_anuncio">
+              {ofertas && acepta.length < ofertasDelReparto.length && (acepta.length === 0 || acepta[acepta.length - 1])
+                ? `Te ofrece ${ofertasDelReparto[acepta.length]} monedas y se queda con ${100 - ofertasDelReparto[acepta.length]}.`
+                : ''}
+            </Anuncio>
+          </Box>
+        </>
+      )}
     </PantallaDeJuego>
   );
 }

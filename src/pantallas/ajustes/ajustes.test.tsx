@@ -8,6 +8,7 @@ import { armarInforme } from '../../motor/informe';
 import { carpetaDePrueba, estadoSobre, fotoDeCarpeta, type CarpetaDePrueba } from '../../pruebas/archivos-que-fallan';
 import { empujar } from '../../pruebas/montar';
 import { salidaDePrueba, type SalidaDePrueba } from '../../pruebas/salida-de-prueba';
+import { loQueSeLeeDelRespaldo } from '../../pruebas/respaldo-cifrado';
 import { temaDeLaApp } from '../../tema/tema';
 import { EstadoScope, SalidaScope } from '../../ui/ambitos';
 import { ProveedorDeNavegacion, useNavegador, type Navegador } from '../../ui/navegacion';
@@ -226,18 +227,7 @@ describe('el respaldo', () => {
     fireEvent.change(within(dialogo()).getByTestId('contrasena_repetida'), { target: { value: 'luna llena 7' } });
     fireEvent.click(within(dialogo()).getByTestId('guardar_respaldo_listo'));
     await waitFor(() => expect(prueba.entregados).toHaveLength(1), { timeout: 10_000 });
-    // Lo cifrado va en base64, donde «Ana» puede salir por casualidad (así falló una vez): se mira
-    // que esos campos sean solo base64, que lo demás no diga nada y que lo cifrado tampoco.
-    const archivo = JSON.parse(String(prueba.entregados[0].contenido)) as {
-      protegido: Record<string, unknown>;
-      contenido: string;
-    };
-    const { sal, iv, prueba: sello, suma, ...sobre } = archivo.protegido;
-    const cifrados = [archivo.contenido, sal, iv, sello, suma];
-    for (const c of cifrados) expect(c).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
-    const resto = JSON.stringify({ ...archivo, protegido: sobre, contenido: undefined });
-    const bytes = cifrados.map((c) => Buffer.from(String(c), 'base64').toString('latin1'));
-    for (const texto of [resto, ...bytes]) {
+    for (const texto of loQueSeLeeDelRespaldo(String(prueba.entregados[0].contenido))) {
       expect(texto).not.toContain('Ana');
       expect(texto).not.toContain('miedos');
     }

@@ -1,12 +1,12 @@
 // La tarjeta de una frase y el pie de la pantalla (volver a la anterior y el contador).
 import { memo } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { Frase } from '../../contenido/frase';
 import { conOpacidad } from '../../tema/tema';
 import { Icono } from '../../ui/icono';
 import { Tarjeta } from '../../ui/marco';
+import './frases.css';
 
 // Memorizada: un toque solo cambia los círculos, no la tarjeta.
 export const TarjetaDeFrase = memo(function TarjetaDeFrase({
@@ -24,13 +24,9 @@ export const TarjetaDeFrase = memo(function TarjetaDeFrase({
   // La tarjeta que sale no lleva claves: la frase en pantalla es una sola.
   return (
     <Tarjeta borde={conOpacidad(color, 0.35)} relleno="28px 22px" testid={actual ? frase.clave : undefined}>
-      <Typography
-        data-testid={actual ? 'frase' : undefined}
-        id={id}
-        sx={{ textAlign: 'center', fontSize: '1.375rem', lineHeight: 1.35, fontWeight: 700 }}
-      >
+      <p data-testid={actual ? 'frase' : undefined} id={id} className="fr-frase">
         {frase.texto}
-      </Typography>
+      </p>
     </Tarjeta>
   );
 });
@@ -44,8 +40,9 @@ export const PieDeFrases = memo(function PieDeFrases({
   total: number;
   alAnterior: () => void;
 }) {
+  const { palette } = useTheme();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+    <div className="fr-pie">
       <Button
         variant="text"
         color="inherit"
@@ -56,9 +53,9 @@ export const PieDeFrases = memo(function PieDeFrases({
       >
         Anterior
       </Button>
-      <Typography data-testid="contador" variant="body2" color="textSecondary" sx={{ fontWeight: 600 }}>
+      <p data-testid="contador" className="fr-contador" style={{ color: palette.text.secondary }}>
         {indice + 1} de {total}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 });

@@ -2,9 +2,10 @@
 // cada respuesta se guarda al instante y la pantalla avanza sola. Al repetir una estación hecha,
 // las respuestas nuevas se juntan aquí y se guardan todas con la última: salir a medias deja las
 // de antes como estaban.
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { Frase } from '../../contenido/frase';
 import { fallaAlGuardar, type FallaDeGuardado } from '../../ui/accion';
 import { RESPUESTA_SIN_GUARDAR } from '../../ui/no-se-guardo';
@@ -47,6 +48,7 @@ interface Saliente {
 
 export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDeFrases; repitiendo?: boolean }) {
   const haptica = useHaptica();
+  const { palette } = useTheme();
   const estado = useEstado();
   const senal = useSenalDePantalla();
   const [est] = useState(() => estacion(clave));
@@ -168,15 +170,16 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
       avance={indice / frases.length}
       pie={<PieDeFrases indice={indice} total={frases.length} alAnterior={alAnterior} />}
     >
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', pt: '12px', gap: '16px' }}>
-        <Typography variant="body1" color="textSecondary" sx={{ textAlign: 'center' }}>
+      {/* La primera vista de la estación se arma en el toque: sus cajas van con estilo fijo (frases.css). */}
+      <div className="fr-cuerpo">
+        <p className="fr-aviso" style={{ color: palette.text.secondary }}>
           {parte === 'vinculos' ? AVISO_VINCULOS : AVISO_GENERAL}
-        </Typography>
+        </p>
         {/* El recorte llega al borde de la pantalla: la tarjeta que se desliza no se corta en el margen. */}
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', overflow: 'hidden', mx: '-20px', px: '20px' }}>
+        <div className="fr-recorte">
           {/* Las dos tarjetas comparten la celda: se enciman durante el cambio. La que entra recibe
               el foco y así se lee; la que sale va oculta a los lectores. */}
-          <Box sx={{ display: 'grid', width: '100%' }}>
+          <div className="fr-celda">
             {saliente !== undefined && (
               <Box
                 key={`saliente-${saliente.vez}`}
@@ -195,25 +198,21 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
                 <TarjetaDeFrase frase={saliente.frase} color={est.color} actual={false} />
               </Box>
             )}
-            <Box
+            <div
               key={frase.clave}
               ref={encabezado}
               tabIndex={-1}
-              sx={{
-                gridArea: '1 / 1',
-                outline: 'none',
-                animation: seMovio ? `ondira-frase-entra ${DURACION_CAMBIO}ms ease-in-out` : undefined,
-                '@keyframes ondira-frase-entra': {
-                  from: { opacity: 0, transform: `translateX(${25 * direccion}%)` },
-                  to: { opacity: 1, transform: 'translateX(0)' },
-                },
-                [SIN_MOVIMIENTO]: { animation: 'none' },
-              }}
+              className={seMovio ? 'fr-entra fr-entra-animada' : 'fr-entra'}
+              style={
+                seMovio
+                  ? ({ '--fr-desde': `${25 * direccion}%`, animationDuration: `${DURACION_CAMBIO}ms` } as CSSProperties)
+                  : undefined
+              }
             >
               <TarjetaDeFrase frase={frase} color={est.color} actual id={idDeFrase} />
-            </Box>
-          </Box>
-        </Box>
+            </div>
+          </div>
+        </div>
         {/* Sobre los círculos: abajo lo taparía el mensaje general. */}
         {sinGuardar?.clave === frase.clave && (
           <Typography
@@ -226,7 +225,7 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
             {RESPUESTA_SIN_GUARDAR[sinGuardar.falla]}
           </Typography>
         )}
-        <Box sx={{ pointerEvents: sinToquesHasta(pasoListo) }}>
+        <div style={{ pointerEvents: sinToquesHasta(pasoListo) }}>
           <Circulos
             color={est.color}
             guardada={guardada}
@@ -234,8 +233,8 @@ export function PantallaDeFrases({ clave, repitiendo = false }: { clave: ClaveDe
             alElegir={(v) => void elegir(v)}
             etiqueta={idDeFrase}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </MarcoDeEstacion>
   );
 }
