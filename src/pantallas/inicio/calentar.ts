@@ -28,9 +28,10 @@ export function useCalentar(): void {
     if (empezado) return;
     empezado = true;
     trasElCuadro(() => {
-      // Lo primero que se toca es una parada. El marco y la próxima estación se dibujan ocultos
-      // ya: React los arma en pedazos a su prioridad más baja, que ceden ante cualquier toque.
-      void dibujarElMarco(tema).then(() => dibujarLaEstacion(estado, salida, haptica, tema));
+      // Lo primero que se toca es una parada: la próxima estación (con su marco) se dibuja oculta
+      // ya, y luego el marco con los bloques del informe. React los arma en pedazos a su prioridad
+      // más baja, que ceden ante cualquier toque.
+      void dibujarLaEstacion(estado, salida, haptica, tema).then(() => dibujarElMarco(tema));
       calentar([
         ...trabajosDeLienzo(tema, densidad),
         // Las imágenes de la primera vista del catálogo; las demás las guarda el catálogo al abrirse.
