@@ -64,6 +64,38 @@ test('las pestañas cambian el título de la barra', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Ondira' })).toBeVisible();
 });
 
+test('una pestaña oculta no se alcanza ni se lee, y al volver sigue donde se dejó', async ({ page }) => {
+  await crearPrimerPerfil(page);
+  const panel = page.locator('main').filter({ has: page.getByTestId('pestana_viaje') });
+  await page.getByTestId('parada_bienestar').scrollIntoViewIfNeeded();
+  const bajado = await panel.evaluate((e) => e.scrollTop);
+  expect(bajado).toBeGreaterThan(200);
+
+  await page.getByTestId('pestana_2').click();
+  await expect(page.getByTestId('pestana_biblioteca')).toBeVisible();
+  // Las paradas siguen montadas, pero ni el lector ni el teclado llegan a ellas.
+  await expect(page.getByTestId('parada_globo')).toBeHidden();
+  await expect(page.getByRole('button', { name: /El globo/ })).toHaveCount(0);
+  await expect(page.getByRole('main')).toHaveCount(1);
+  const enfocados = new Set<string>();
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    enfocados.add(
+      await page.evaluate(() => {
+        const a = document.activeElement;
+        return a?.closest('[data-testid="pestana_viaje"]') ? 'viaje' : (a?.tagName ?? '');
+      }),
+    );
+  }
+  expect(enfocados).not.toContain('viaje');
+
+  await page.getByTestId('pestana_0').click();
+  await expect(page.getByTestId('parada_bienestar')).toBeInViewport();
+  expect(await panel.evaluate((e) => e.scrollTop)).toBe(bajado);
+  await page.getByTestId('parada_bienestar').focus();
+  await expect(page.getByTestId('parada_bienestar')).toBeFocused();
+});
+
 test('claro y oscuro siguen al teléfono sin recargar', async ({ page }, info) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await crearPrimerPerfil(page);

@@ -59,9 +59,11 @@ export function PantallaInicio() {
           <BotonDeAjustes perfil={perfil} />
         </div>
       </header>
-      {abiertas.map(
-        (abierta, i) => abierta && <Panel key={i} indice={i} visible={i === pestana} alInforme={alInforme} />,
-      )}
+      <div className="ini-paneles">
+        {abiertas.map(
+          (abierta, i) => abierta && <Panel key={i} indice={i} visible={i === pestana} alInforme={alInforme} />,
+        )}
+      </div>
       <nav
         aria-label="Secciones"
         className="ini-nav"
@@ -138,7 +140,7 @@ const Panel = memo(function Panel({
   );
   return (
     <Tapar si={!visible}>
-      <main className="ini-panel" hidden={!visible}>
+      <main className={visible ? 'ini-panel' : 'ini-panel ini-panel-oculto'} aria-hidden={!visible || undefined}>
         {contenido}
       </main>
     </Tapar>
