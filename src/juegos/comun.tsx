@@ -3,7 +3,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { FallaDeGuardado } from '../ui/accion';
 import { ResultadoSinGuardar, useGuardadoFinal } from '../ui/resultado-sin-guardar';
 import { estacion as estacionDe, type ClaveConPuntuador, type Estacion } from '../motor/estaciones';
@@ -12,6 +11,7 @@ import { Medalla } from '../ui/medalla';
 import { css } from '../tema/tema';
 import { useLeerEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
+import './juegos.css';
 
 /** Tamaños de letra de la escala de Material que usan los juegos, en rem: siguen la letra del navegador. */
 /** El cierre de un juego que la persona saltó (colores, miradas): nada del informe se pierde por él. */
@@ -86,75 +86,41 @@ export function IntroDeJuego({
 }) {
   const { color } = estacion;
   const tintaDelNumero = useTinta(color, 0.16);
+  const fondoDelNumero = css(color, 0.16);
   return (
-    <Box
-      data-testid="intro_de_juego"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        px: '24px',
-        pt: '8px',
-        pb: '16px',
-      }}
-    >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
-        {/* El margen automático centra sin cortar el principio cuando hay que desplazarse. */}
-        <Box sx={{ m: 'auto', width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-testid="intro_de_juego" className="jg-intro">
+      <div className="jg-intro-desplazable">
+        <div className="jg-intro-centro">
           <Medalla icono={estacion.icono} color={color} tamano={88} lleno />
-          <Typography
-            component="h2"
-            sx={{ ...tipografia.encabezadoChico, mt: '20px', fontWeight: 800, textAlign: 'center' }}
-          >
-            {estacion.titulo}
-          </Typography>
-          <Box component="ol" sx={{ mt: '16px', mb: 0, p: 0, width: '100%', listStyle: 'none' }}>
+          <h2 className="jg-intro-titulo">{estacion.titulo}</h2>
+          <ol className="jg-pasos">
             {pasos.map((paso, i) => (
-              <Box
-                component="li"
-                key={i}
-                data-testid={`paso_${i + 1}`}
-                sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '6px' }}
-              >
-                <Box
+              <li key={i} data-testid={`paso_${i + 1}`} className="jg-paso">
+                <span
                   aria-hidden
                   data-testid="paso_numero"
-                  sx={{
-                    width: '1.625rem',
-                    height: '1.625rem',
-                    flexShrink: 0,
-                    borderRadius: '50%',
-                    bgcolor: css(color, 0.16),
-                    color: tintaDelNumero,
-                    fontWeight: 800,
-                    fontSize: '0.8125rem',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
+                  className="jg-paso-numero"
+                  style={{ backgroundColor: fondoDelNumero, color: tintaDelNumero }}
                 >
                   {i + 1}
-                </Box>
-                <Typography variant="body1" sx={{ flex: 1, minWidth: 0 }}>
-                  {paso}
-                </Typography>
-              </Box>
+                </span>
+                <p className="jg-paso-texto">{paso}</p>
+              </li>
             ))}
-          </Box>
-        </Box>
-      </Box>
-      <Box sx={{ flexShrink: 0, mt: '16px' }}>
+          </ol>
+        </div>
+      </div>
+      <div className="jg-intro-empezar">
         <BotonDeColor color={color} alTocar={alEmpezar} testid="juego_empezar">
           Empezar
         </BotonDeColor>
-      </Box>
+      </div>
       {extra !== undefined && (
-        <Box data-testid="intro_extra" sx={{ flexShrink: 0, mt: '4px' }}>
+        <div data-testid="intro_extra" className="jg-intro-extra">
           {extra}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 

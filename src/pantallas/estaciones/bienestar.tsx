@@ -25,6 +25,7 @@ import { useNavegador, useSenalDePantalla } from '../../ui/navegacion';
 import { sinToquesHasta, usePasoALaVista } from '../../ui/paso';
 import { PantallaDeApoyo } from '../biblioteca/ayuda';
 import { CierreDelChequeo } from './bienestar-cierre';
+import './bienestar.css';
 
 const PARTE = 'bienestar';
 /** El cruce entre una pregunta y la siguiente. */
@@ -226,25 +227,19 @@ export function PantallaDeBienestar() {
 }
 
 function Introduccion({ color, icono }: { color: number; icono: string }) {
+  const { palette } = useTheme();
   return (
-    <Box sx={{ px: '24px', pt: '16px', pb: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="bn-intro">
       <Medalla icono={icono} color={color} tamano={88} lleno />
-      <Typography
-        component="h2"
-        sx={{ mt: '20px', fontSize: '1.5rem', lineHeight: '2rem', fontWeight: 800, textAlign: 'center' }}
-      >
-        {INTRO.titulo}
-      </Typography>
-      <Typography variant="body1" sx={{ mt: '12px', textAlign: 'center' }}>
-        {INTRO.texto}
-      </Typography>
+      <h2 className="bn-intro-titulo">{INTRO.titulo}</h2>
+      <p className="bn-intro-texto">{INTRO.texto}</p>
       <Tarjeta fondo={conOpacidad(color, 0.1)} borde={conOpacidad(color, 0.3)} margen="20px 0 0">
-        <Typography variant="body1">{INTRO.tarjeta}</Typography>
+        <p className="bn-intro-tarjeta">{INTRO.tarjeta}</p>
       </Tarjeta>
-      <Typography variant="body2" color="textSecondary" sx={{ mt: '16px', textAlign: 'center' }}>
+      <p className="bn-intro-nota" style={{ color: palette.text.secondary }}>
         {INTRO.nota}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 

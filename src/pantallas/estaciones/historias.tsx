@@ -1,8 +1,6 @@
 // «Ocho escenas»: una situación difícil tras otra y cuatro reacciones; al elegir la octava se guarda
 // el registro entero. Nada se guarda antes, así que salir a la mitad descarta lo elegido.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { escenas, type Escena } from '../../contenido/historias';
 import { estacion as estacionDe } from '../../motor/estaciones';
 import { calcularAfronte, type Afronte } from '../../motor/puntajes/afronte';
@@ -12,6 +10,7 @@ import { MarcoDeEstacion, Tarjeta, Terminado } from '../../ui/marco';
 import { Medalla } from '../../ui/medalla';
 import { useSenalDePantalla } from '../../ui/navegacion';
 import { sinToquesHasta, usePasoALaVista } from '../../ui/paso';
+import './historias.css';
 
 /** Lo que dura el fundido de una escena a la siguiente. */
 export const FUNDIDO_MS = 240;
@@ -81,16 +80,7 @@ export function PantallaDeHistorias() {
   const actual = escenas[Math.min(hechas, escenas.length - 1)];
   return (
     <MarcoDeEstacion titulo={estacion.titulo} color={estacion.color} avance={hechas / escenas.length}>
-      <Box
-        sx={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'grid',
-          // Las dos escenas del fundido ocupan la misma celda, una sobre otra.
-          '& > *': { gridArea: '1 / 1' },
-        }}
-      >
+      <div className="hs-celda">
         {saliente && <VistaDeEscena key={saliente.clave} escena={saliente} color={estacion.color} saliendo />}
         <VistaDeEscena
           key={actual.clave}
@@ -101,7 +91,7 @@ export function PantallaDeHistorias() {
           encabezado={encabezado}
           alElegir={hechas >= escenas.length ? undefined : elegir}
         />
-      </Box>
+      </div>
     </MarcoDeEstacion>
   );
 }
@@ -123,47 +113,24 @@ function VistaDeEscena({
   encabezado?: RefObject<HTMLHeadingElement | null>;
   alElegir?: (escena: Escena, estrategia: string) => void;
 }) {
+  const clase = saliendo ? 'hs-escena hs-sale' : entrando ? 'hs-escena hs-entra' : 'hs-escena';
   return (
-    <Box
+    <div
       data-testid={saliendo ? 'escena_saliente' : 'escena'}
       aria-hidden={saliendo || undefined}
-      sx={{
-        px: '20px',
-        pt: '12px',
-        pb: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        pointerEvents: saliendo ? 'none' : undefined,
-        animation:
-          saliendo || entrando ? `${saliendo ? 'ondira-sale' : 'ondira-entra'} ${FUNDIDO_MS}ms ease both` : undefined,
-        '@keyframes ondira-sale': { from: { opacity: 1 }, to: { opacity: 0 } },
-        '@keyframes ondira-entra': { from: { opacity: 0 }, to: { opacity: 1 } },
-      }}
+      className={clase}
+      style={saliendo || entrando ? { animationDuration: `${FUNDIDO_MS}ms` } : undefined}
     >
       <Medalla icono={escena.icono} color={color} tamano={64} lleno={false} />
-      <Typography
-        component="h2"
-        ref={saliendo ? undefined : encabezado}
-        data-testid="escena_situacion"
-        sx={{ mt: '16px', textAlign: 'center', fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 700 }}
-      >
+      <h2 ref={saliendo ? undefined : encabezado} data-testid="escena_situacion" className="hs-situacion">
         {escena.situacion}
-      </Typography>
-      <Typography variant="body2" sx={{ mt: '10px', textAlign: 'center', opacity: 0.8 }}>
-        ¿Qué es lo más probable que hagas?
-      </Typography>
-      <Box
+      </h2>
+      <p className="hs-pregunta">¿Qué es lo más probable que hagas?</p>
+      <div
         role="group"
         aria-label="Reacciones"
-        sx={{
-          mt: '16px',
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '10px',
-          pointerEvents: saliendo ? undefined : sinToquesHasta(listo),
-        }}
+        className="hs-salidas"
+        style={{ pointerEvents: saliendo ? undefined : sinToquesHasta(listo) }}
       >
         {escena.salidas.map((s, i) => (
           <Tarjeta
@@ -172,10 +139,10 @@ function VistaDeEscena({
             alTocar={alElegir && !saliendo ? () => alElegir(escena, s.estrategia) : undefined}
             relleno="14px 16px"
           >
-            <Typography variant="body1">{s.texto}</Typography>
+            <p className="hs-salida">{s.texto}</p>
           </Tarjeta>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

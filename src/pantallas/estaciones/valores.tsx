@@ -1,9 +1,7 @@
 // «Lo que te mueve»: los tres valores que más pesan, en orden, y luego los tres que menos entre
 // los siete que quedan. Nada se guarda hasta confirmar la segunda fase.
 import { useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { valorEnFrase, valores, type Valor } from '../../contenido/valores';
 import { estacion as estacionDe } from '../../motor/estaciones';
 import { calcularBrujula, rumbo, type Brujula } from '../../motor/puntajes/brujula';
@@ -15,6 +13,7 @@ import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../../ui/mar
 import { Medalla } from '../../ui/medalla';
 import { useSenalDePantalla } from '../../ui/navegacion';
 import { sinToquesHasta, usePasoALaVista } from '../../ui/paso';
+import './valores.css';
 
 const POR_FASE = 3;
 
@@ -107,31 +106,22 @@ export function PantallaDeValores() {
       avance={(mas.length + menos.length) / (2 * POR_FASE)}
       pie={pie}
     >
-      <Box sx={{ px: '20px', pt: '8px', pb: '12px' }}>
-        <Typography
-          component="h2"
-          ref={encabezado}
-          sx={{ fontSize: '1.375rem', lineHeight: '1.75rem', fontWeight: 800 }}
-        >
+      <div className="vl-cuerpo">
+        <h2 ref={encabezado} className="vl-pregunta">
           {fase
             ? 'Ahora, los tres que MENOS pesan en tus decisiones'
             : 'Elige los tres que MÁS pesan en tus decisiones'}
-        </Typography>
-        <Typography variant="body2" sx={{ mt: '6px', opacity: 0.8 }}>
+        </h2>
+        <p className="vl-explica">
           {fase
             ? 'No es que no importen: es que cuando chocan con otros, ceden.'
             : 'Tócalos en orden: primero el que más. Todos son buenos; se trata de cuál gana cuando chocan.'}
-        </Typography>
-        <Box
+        </p>
+        <div
           role="group"
           aria-label={fase ? 'Los que menos pesan' : 'Los que más pesan'}
-          sx={{
-            mt: '14px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '10px',
-            pointerEvents: sinToquesHasta(pasoListo),
-          }}
+          className="vl-lista"
+          style={{ pointerEvents: sinToquesHasta(pasoListo) }}
         >
           {visibles.map((v) => (
             <TarjetaDeValor
@@ -142,8 +132,8 @@ export function PantallaDeValores() {
               alTocar={() => tocar(v)}
             />
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </MarcoDeEstacion>
   );
 }
@@ -171,35 +161,22 @@ function TarjetaDeValor({
       borde={elegido ? color : undefined}
       relleno="12px 14px"
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+      <div className="vl-fila">
         <Medalla icono={valor.icono} color={color} tamano={44} lleno={elegido} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: '1rem', lineHeight: '1.375rem' }}>{valor.nombre}</Typography>
-          <Typography variant="body2" sx={{ opacity: 0.8 }}>
-            {valor.enCorto}
-          </Typography>
-        </Box>
+        <div className="vl-textos">
+          <p className="vl-nombre">{valor.nombre}</p>
+          <p className="vl-en-corto">{valor.enCorto}</p>
+        </div>
         {elegido && (
-          <Box
+          <div
             data-testid="valor_insignia"
-            sx={{
-              width: 30,
-              height: 30,
-              flexShrink: 0,
-              borderRadius: '50%',
-              bgcolor: css(fondoLegible(color)),
-              color: css(sobre(fondoLegible(color))),
-              fontWeight: 800,
-              fontSize: '0.9375rem',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className="vl-insignia"
+            style={{ backgroundColor: css(fondoLegible(color)), color: css(sobre(fondoLegible(color))) }}
           >
             {menos ? '−' : lugar + 1}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
     </Tarjeta>
   );
 }
