@@ -10,7 +10,7 @@ import { useDensidad } from '../../ui/lienzo';
 import { trabajosDeLienzo } from '../../ui/estrenar-lienzos';
 import { dibujarElMarco } from '../../ui/estrenar-marco';
 import { figurasDeEntrada, trabajosDelCatalogo } from '../biblioteca/tipos';
-import { dibujarLaEstacion } from './estrenar-estacion';
+import { dibujarLaEstacion, dibujarLasDemas } from './estrenar-estacion';
 
 let empezado = false;
 
@@ -29,9 +29,11 @@ export function useCalentar(): void {
     empezado = true;
     trasElCuadro(() => {
       // Lo primero que se toca es una parada: la próxima estación (con su marco) se dibuja oculta
-      // ya, y luego el marco con los bloques del informe. React los arma en pedazos a su prioridad
-      // más baja, que ceden ante cualquier toque.
-      void dibujarLaEstacion(estado, salida, haptica, tema).then(() => dibujarElMarco(tema));
+      // ya, luego el marco con los bloques del informe y luego una estación de cada otra clase.
+      // React los arma en pedazos a su prioridad más baja, que ceden ante cualquier toque.
+      void dibujarLaEstacion(estado, salida, haptica, tema)
+        .then(() => dibujarElMarco(tema))
+        .then(() => dibujarLasDemas(estado, salida, haptica, tema));
       calentar([
         ...trabajosDeLienzo(tema, densidad),
         // Las imágenes de la primera vista del catálogo; las demás las guarda el catálogo al abrirse.
