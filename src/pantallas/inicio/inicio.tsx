@@ -1,5 +1,5 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -8,6 +8,8 @@ import type { Perfil } from '../../estado/estado';
 import { useEstado } from '../../ui/ambitos';
 import { Avatar } from '../../ui/avatar';
 import { Icono } from '../../ui/icono';
+import { calentar } from '../../ui/calentar';
+import { trasElCuadro } from '../../ui/despues';
 import { Tapar, useNavegador } from '../../ui/navegacion';
 import { PantallaDeAjustes } from '../ajustes/ajustes';
 import { useCalentar } from './calentar';
@@ -31,14 +33,27 @@ export function PantallaInicio() {
   const [pestana, setPestana] = useState(0);
   // Las pestañas ya abiertas se quedan montadas (ocultas): volver a una no la arma de nuevo.
   const [abiertas, setAbiertas] = useState<readonly boolean[]>([true, false, false]);
+  const abrir = useCallback((i: number) => setAbiertas((a) => (a[i] ? a : a.map((x, j) => x || j === i))), []);
   useCalentar();
+  useEffect(() => {
+    // Cuando la app queda quieta tras la primera vista, el informe y la biblioteca se arman ocultos
+    // (React cede ante cualquier toque): el primer toque a cada pestaña solo la muestra.
+    let parar: (() => void) | undefined;
+    const antes = trasElCuadro(() => {
+      parar = calentar([1, 2].map((i) => () => startTransition(() => abrir(i))));
+    });
+    return () => {
+      antes();
+      parar?.();
+    };
+  }, [abrir]);
 
   // Atrás desde el informe o la biblioteca vuelve al viaje; desde el viaje, sale de la app.
   const elegir = (i: number) => {
     if (i === pestana) return;
     if (i === 0) navegador.volverDelDesvio();
     else navegador.desviar(() => setPestana(0));
-    setAbiertas((a) => (a[i] ? a : a.map((x, j) => x || j === i)));
+    abrir(i);
     setPestana(i);
   };
   // Estable entre dibujos, para que la pestaña del viaje no se redibuje con cada cambio de pestaña.
@@ -138,9 +153,14 @@ const Panel = memo(function Panel({
       ),
     [indice, alInforme],
   );
+  // Armada oculta sin haberse visto: un cuadro transparente debajo de la que se ve, para que el
+  // navegador calcule su estilo y su acomodo fuera de un toque; luego se guarda oculta.
+  const [medida, setMedida] = useState(visible);
+  useEffect(() => (medida ? undefined : trasElCuadro(() => setMedida(true))), [medida]);
+  const clase = visible ? 'ini-panel' : medida ? 'ini-panel ini-panel-oculto' : 'ini-panel ini-panel-midiendo';
   return (
     <Tapar si={!visible}>
-      <main className={visible ? 'ini-panel' : 'ini-panel ini-panel-oculto'} aria-hidden={!visible || undefined}>
+      <main className={clase} aria-hidden={!visible || undefined}>
         {contenido}
       </main>
     </Tapar>
