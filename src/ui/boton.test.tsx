@@ -90,6 +90,18 @@ describe('la onda del toque', () => {
       expect(radio).toBeGreaterThanOrEqual(Math.hypot(ex - x, ey - y));
   });
 
+  it('en un botón de ícono sale del centro, del tamaño del botón', () => {
+    render(
+      <Boton data-testid="b" centrado>
+        Abrir
+      </Boton>,
+    );
+    hacer([['abajo', 'mouse']]);
+    expect([px('--onda-x'), px('--onda-y')]).toEqual([CAJA.width / 2, CAJA.height / 2]);
+    expect(px('--onda-d')).toBeGreaterThanOrEqual(CAJA.height);
+    expect(px('--onda-d')).toBeLessThanOrEqual(CAJA.width);
+  });
+
   it('cada toque la reinicia, y al apagarse se queda sin círculo', () => {
     render(<Boton data-testid="b">Abrir</Boton>);
     hacer([['abajo', 'mouse'], ['arriba']]);

@@ -14,12 +14,18 @@ function ondaDe(boton: HTMLElement): HTMLElement | null {
   return o instanceof HTMLElement && o.classList.contains('ondira-onda') ? o : null;
 }
 
-/** El círculo nace donde cayó el dedo y crece hasta cubrir la esquina más lejana. */
+/**
+ * El círculo nace donde cayó el dedo y crece hasta cubrir la esquina más lejana; en un botón
+ * redondo de ícono, desde el centro y del tamaño del botón.
+ */
 function encender(onda: HTMLElement, x: number, y: number) {
   const caja = onda.getBoundingClientRect();
-  const cx = x - caja.left;
-  const cy = y - caja.top;
-  const d = 2 * Math.hypot(Math.max(cx, caja.width - cx), Math.max(cy, caja.height - cy)) + 2;
+  const centrada = onda.parentElement?.classList.contains('ondira-boton-centrado');
+  const cx = centrada ? caja.width / 2 : x - caja.left;
+  const cy = centrada ? caja.height / 2 : y - caja.top;
+  const d = centrada
+    ? Math.sqrt((2 * caja.width ** 2 + caja.height ** 2) / 3)
+    : 2 * Math.hypot(Math.max(cx, caja.width - cx), Math.max(cy, caja.height - cy)) + 2;
   onda.style.cssText = `--onda-x:${cx}px;--onda-y:${cy}px;--onda-d:${d}px`;
   // Otro nombre de animación la reinicia sin forzar el cálculo del diseño.
   onda.dataset.onda = onda.dataset.onda === 'a' ? 'b' : 'a';
@@ -94,20 +100,24 @@ export type PropiedadesDeBoton = Omit<HTMLAttributes<HTMLElement>, 'onClick'> & 
   disabled?: boolean;
   /** 'div' para una tarjeta con bloques dentro: rol de botón y el teclado de un botón. */
   como?: 'button' | 'div';
+  /** La onda sale del centro (un botón redondo de ícono). */
+  centrado?: boolean;
   'data-testid'?: string;
 };
 
 export function Boton({
   como = 'button',
+  centrado = false,
   disabled = false,
   className,
   children,
   onClick,
   ...resto
 }: PropiedadesDeBoton) {
+  const clases = centrado ? 'ondira-boton ondira-boton-centrado' : 'ondira-boton';
   const propias = {
     ...resto,
-    className: className ? `ondira-boton ${className}` : 'ondira-boton',
+    className: className ? `${clases} ${className}` : clases,
     onPointerDown: alApretar,
     onPointerUp: alSoltar,
     onPointerCancel: alSoltar,

@@ -106,6 +106,7 @@ const BotonDeAjustes = memo(function BotonDeAjustes({ perfil }: { perfil: Perfil
       aria-label="Perfiles y ajustes"
       onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
       className="ini-ajustes"
+      centrado
       style={{ color: action.active, '--ini-encima': action.hover } as CSSProperties}
     >
       <Avatar perfil={perfil} tamano={36} letra={16} />
