@@ -203,7 +203,7 @@ export async function empezarJornada(navegador: Browser, puertoApp: number, puer
 }
 
 /** La jornada, con la app en `puertoApp` y la página desnuda en `puertoBase`. */
-async function jornada(navegador: Browser, puertoApp: number, puertoBase: number): Promise<Resultado> {
+export async function jornada(navegador: Browser, puertoApp: number, puertoBase: number): Promise<Resultado> {
   const j = await empezarJornada(navegador, puertoApp, puertoBase);
   const app = j.app;
   const recorridos = new Map<string, number>();
