@@ -1,12 +1,11 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { css } from '../../tema/tema';
 import type { Perfil } from '../../estado/estado';
 import { useEstado } from '../../ui/ambitos';
 import { Avatar } from '../../ui/avatar';
+import { Boton, BotonDeIcono } from '../../ui/boton';
 import { Icono } from '../../ui/icono';
 import { calentar } from '../../ui/calentar';
 import { trasElCuadro } from '../../ui/despues';
@@ -90,7 +89,7 @@ export function PantallaInicio() {
         {destinos.map((d, i) => {
           const activo = i === pestana;
           return (
-            <ButtonBase
+            <Boton
               key={d.etiqueta}
               data-testid={`pestana_${i}`}
               aria-current={activo ? 'page' : undefined}
@@ -105,7 +104,7 @@ export function PantallaInicio() {
                 <Icono nombre={activo ? d.elegido : d.icono} />
               </span>
               <span className="ini-etiqueta">{d.etiqueta}</span>
-            </ButtonBase>
+            </Boton>
           );
         })}
       </nav>
@@ -117,7 +116,7 @@ export function PantallaInicio() {
 const BotonDeAjustes = memo(function BotonDeAjustes({ perfil }: { perfil: Perfil }) {
   const navegador = useNavegador();
   return (
-    <IconButton
+    <BotonDeIcono
       title="Perfiles y ajustes"
       data-testid="avatar"
       aria-label="Perfiles y ajustes"
@@ -125,7 +124,7 @@ const BotonDeAjustes = memo(function BotonDeAjustes({ perfil }: { perfil: Perfil
       style={{ marginRight: -6, padding: 6 }}
     >
       <Avatar perfil={perfil} tamano={36} letra={16} />
-    </IconButton>
+    </BotonDeIcono>
   );
 });
 
