@@ -1,9 +1,9 @@
 // La tarjeta de una frase y el pie de la pantalla (volver a la anterior y el contador).
-import { memo } from 'react';
-import Button from '@mui/material/Button';
+import { memo, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { Frase } from '../../contenido/frase';
 import { conOpacidad } from '../../tema/tema';
+import { Boton } from '../../ui/boton';
 import { Icono } from '../../ui/icono';
 import { Tarjeta } from '../../ui/marco';
 import './frases.css';
@@ -41,18 +41,20 @@ export const PieDeFrases = memo(function PieDeFrases({
   alAnterior: () => void;
 }) {
   const { palette } = useTheme();
+  // Un botón de texto como el de MUI, con la onda en CSS: va en la primera vista de cada estación.
   return (
     <div className="fr-pie">
-      <Button
-        variant="text"
-        color="inherit"
-        startIcon={<Icono nombre="arrow_back" />}
+      <Boton
+        className="fr-anterior"
         disabled={indice < 1}
         onClick={alAnterior}
-        sx={{ minHeight: 48 }}
+        style={{ '--ondira-encima': palette.action.hover } as CSSProperties}
       >
+        <span className="fr-anterior-icono">
+          <Icono nombre="arrow_back" />
+        </span>
         Anterior
-      </Button>
+      </Boton>
       <p data-testid="contador" className="fr-contador" style={{ color: palette.text.secondary }}>
         {indice + 1} de {total}
       </p>
