@@ -2,13 +2,14 @@
 // numeradas y la pantalla en tres fases (introducción, pruebas, resultado) con el guardado final.
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import type { FallaDeGuardado } from '../ui/accion';
 import { ResultadoSinGuardar, useGuardadoFinal } from '../ui/resultado-sin-guardar';
 import { estacion as estacionDe, type ClaveConPuntuador, type Estacion } from '../motor/estaciones';
-import { MarcoDeEstacion, Terminado, estiloDeColor, useTinta } from '../ui/marco';
+import { Boton } from '../ui/boton';
+import { COLOR_DESACTIVADO, MarcoDeEstacion, Terminado, tintaDesactivada, useTinta } from '../ui/marco';
 import { Medalla } from '../ui/medalla';
-import { css } from '../tema/tema';
+import { css, fondoLegible, sobre } from '../tema/tema';
 import { useLeerEstado } from '../ui/ambitos';
 import { useSenalDePantalla } from '../ui/navegacion';
 import './juegos.css';
@@ -44,7 +45,10 @@ export function useEnsayoALaVista(): (ensayo: number) => boolean {
   }, []);
 }
 
-/** Botón lleno a todo lo ancho en el color de la estación. */
+/**
+ * Botón lleno a todo lo ancho en el color de la estación: el botón simple con la onda en CSS (va en
+ * la primera vista de cada juego) y los colores en línea; apagado, translúcido como el de MUI.
+ */
 export function BotonDeColor({
   color,
   children,
@@ -58,18 +62,15 @@ export function BotonDeColor({
   desactivado?: boolean;
   testid?: string;
 }) {
+  const { ondira } = useTheme();
+  const fondo = fondoLegible(color);
+  const colores = desactivado
+    ? { backgroundColor: css(color, COLOR_DESACTIVADO), color: css(tintaDesactivada(color, ondira.superficie), 0.7) }
+    : { backgroundColor: css(fondo), color: css(sobre(fondo)) };
   return (
-    <Button
-      variant="contained"
-      fullWidth
-      disableElevation
-      disabled={desactivado}
-      onClick={alTocar}
-      data-testid={testid}
-      sx={estiloDeColor(color)}
-    >
+    <Boton className="jg-boton-lleno" disabled={desactivado} onClick={alTocar} data-testid={testid} style={colores}>
       {children}
-    </Button>
+    </Boton>
   );
 }
 

@@ -31,7 +31,7 @@ export function useTinta(color: number, tinte = 0, minimo = 4.5): string {
 }
 
 /** Cuánto del color conserva un botón de color desactivado. */
-const COLOR_DESACTIVADO = 0.32;
+export const COLOR_DESACTIVADO = 0.32;
 
 /**
  * La tinta de un botón de color desactivado: el botón es el color a medias sobre el fondo, y la

@@ -18,7 +18,8 @@ import { estacion as estacionDe } from '../../motor/estaciones';
 import { calcularBienestar, type Bienestar } from '../../motor/puntajes/bienestar';
 import { conOpacidad, css, legibleSobre } from '../../tema/tema';
 import { useLeerEstado, useHaptica } from '../../ui/ambitos';
-import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../../ui/marco';
+import { MarcoDeEstacion, Tarjeta, Terminado } from '../../ui/marco';
+import { BotonDeColor } from '../../juegos/comun';
 import { Medalla } from '../../ui/medalla';
 import { ResultadoSinGuardar, useGuardadoFinal } from '../../ui/resultado-sin-guardar';
 import { useNavegador, useSenalDePantalla } from '../../ui/navegacion';
@@ -165,16 +166,9 @@ export function PantallaDeBienestar() {
         titulo={estacion.titulo}
         color={estacion.color}
         pie={
-          <Button
-            variant="contained"
-            fullWidth
-            disableElevation
-            data-testid="bienestar_empezar"
-            onClick={empezar}
-            sx={estiloDeColor(estacion.color)}
-          >
+          <BotonDeColor color={estacion.color} alTocar={empezar} testid="bienestar_empezar">
             {INTRO.empezar}
-          </Button>
+          </BotonDeColor>
         }
       >
         <Introduccion color={estacion.color} icono={estacion.icono} />

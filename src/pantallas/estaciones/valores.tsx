@@ -1,7 +1,6 @@
 // «Lo que te mueve»: los tres valores que más pesan, en orden, y luego los tres que menos entre
 // los siete que quedan. Nada se guarda hasta confirmar la segunda fase.
 import { useRef, useState } from 'react';
-import Button from '@mui/material/Button';
 import { valorEnFrase, valores, type Valor } from '../../contenido/valores';
 import { estacion as estacionDe } from '../../motor/estaciones';
 import { calcularBrujula, rumbo, type Brujula } from '../../motor/puntajes/brujula';
@@ -9,7 +8,8 @@ import { _minuscula } from '../../motor/informe/texto';
 import { conOpacidad, css, fondoLegible, sobre } from '../../tema/tema';
 import { ResultadoSinGuardar, useGuardadoFinal } from '../../ui/resultado-sin-guardar';
 import { useLeerEstado, useHaptica } from '../../ui/ambitos';
-import { MarcoDeEstacion, Tarjeta, Terminado, estiloDeColor } from '../../ui/marco';
+import { MarcoDeEstacion, Tarjeta, Terminado } from '../../ui/marco';
+import { BotonDeColor } from '../../juegos/comun';
 import { Medalla } from '../../ui/medalla';
 import { useSenalDePantalla } from '../../ui/navegacion';
 import { sinToquesHasta, usePasoALaVista } from '../../ui/paso';
@@ -86,17 +86,14 @@ export function PantallaDeValores() {
 
   const faltan = POR_FASE - activa.length;
   const pie = (
-    <Button
-      variant="contained"
-      fullWidth
-      disableElevation
-      disabled={faltan > 0 || ocupado}
-      onClick={() => void seguir()}
-      data-testid="valores_boton"
-      sx={estiloDeColor(estacion.color)}
+    <BotonDeColor
+      color={estacion.color}
+      desactivado={faltan > 0 || ocupado}
+      alTocar={() => void seguir()}
+      testid="valores_boton"
     >
       {faltan > 0 ? `Elige ${faltan} más` : fase ? 'Terminar' : 'Siguiente'}
-    </Button>
+    </BotonDeColor>
   );
 
   return (
