@@ -1,12 +1,11 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { css } from '../../tema/tema';
 import type { Perfil } from '../../estado/estado';
 import { useEstado } from '../../ui/ambitos';
 import { Avatar } from '../../ui/avatar';
+import { Boton } from '../../ui/boton';
 import { Icono } from '../../ui/icono';
 import { Tapar, useNavegador } from '../../ui/navegacion';
 import { PantallaDeAjustes } from '../ajustes/ajustes';
@@ -73,7 +72,7 @@ export function PantallaInicio() {
         {destinos.map((d, i) => {
           const activo = i === pestana;
           return (
-            <ButtonBase
+            <Boton
               key={d.etiqueta}
               data-testid={`pestana_${i}`}
               aria-current={activo ? 'page' : undefined}
@@ -88,7 +87,7 @@ export function PantallaInicio() {
                 <Icono nombre={activo ? d.elegido : d.icono} />
               </span>
               <span className="ini-etiqueta">{d.etiqueta}</span>
-            </ButtonBase>
+            </Boton>
           );
         })}
       </nav>
@@ -99,16 +98,19 @@ export function PantallaInicio() {
 /** El avatar que abre perfiles y ajustes: no cambia con la pestaña. */
 const BotonDeAjustes = memo(function BotonDeAjustes({ perfil }: { perfil: Perfil }) {
   const navegador = useNavegador();
+  const { action } = useTheme().palette;
   return (
-    <IconButton
+    <Boton
       title="Perfiles y ajustes"
       data-testid="avatar"
       aria-label="Perfiles y ajustes"
       onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
-      style={{ marginRight: -6, padding: 6 }}
+      className="ini-ajustes"
+      centrado
+      style={{ color: action.active, '--ini-encima': action.hover } as CSSProperties}
     >
       <Avatar perfil={perfil} tamano={36} letra={16} />
-    </IconButton>
+    </Boton>
   );
 });
 
