@@ -203,7 +203,7 @@ export async function empezarJornada(navegador: Browser, puertoApp: number, puer
 }
 
 /** La jornada, con la app en `puertoApp` y la página desnuda en `puertoBase`. */
-async function jornada(navegador: Browser, puertoApp: number, puertoBase: number): Promise<Resultado> {
+export async function jornada(navegador: Browser, puertoApp: number, puertoBase: number): Promise<Resultado> {
   const j = await empezarJornada(navegador, puertoApp, puertoBase);
   const app = j.app;
   const recorridos = new Map<string, number>();
@@ -324,45 +324,59 @@ export async function medirArranques(): Promise<void> {
   }
 }
 
-/** `npm run bench -- jornada`: arma antes la app, la página mínima y la del cambio. */
+function imprimirJornada(r: Resultado): void {
+  const piso = mediana(r.base);
+  console.log(
+    `La jornada entera a ${FRENO_DE_CPU}× de CPU (Event Timing; bajo 16 ms cuenta como 0), frente al cambio de lista por tarjeta de una página desnuda de React + MUI en la misma corrida: mediana ${ms(piso)}, peor ${ms(Math.max(...r.base))} (${r.base.length} toques)`,
+  );
+  let peor = 0;
+  for (const [clase, xs] of r.toques) {
+    peor = Math.max(peor, ...xs);
+    const m = mediana(xs);
+    console.log(
+      `  ${clase} (${xs.length}): mediana ${ms(m)} → ${(m / Math.max(piso, 1)).toFixed(2)}×, peor ${ms(Math.max(...xs))} → ${(Math.max(...xs) / Math.max(piso, 1)).toFixed(2)}×  (meta: mediana a lo más 1.5×, ningún toque sobre 200 ms)`,
+    );
+  }
+  console.log(`  el toque más lento de la jornada: ${ms(peor)}; los de más de 200 ms:`);
+  for (const t of [...r.todos].filter((t) => t.d > 200).sort((a, b) => b.d - a.d))
+    console.log(`    ${ms(t.d)}  ${t.clase}: ${t.que}`);
+  // JORNADA_TODOS=1: cada toque, en orden, para ver cuál pesa.
+  if (process.env.JORNADA_TODOS) for (const t of r.todos) console.log(`    · ${ms(t.d)}  ${t.clase}: ${t.que}`);
+  if (r.pdf.length)
+    console.log(
+      `Del toque en "Compartir mi informe en PDF" al archivo entregado (${FRENO_DE_CPU}×)\n  ${ms(mediana(r.pdf))} (de ${r.pdf.map(ms).join(', ')})  (meta: menos de 500 ms)`,
+    );
+  console.log(
+    'El cuadro más largo al recorrer cada lista de arriba abajo, 40 px por cuadro (meta: ninguno sobre 50 ms)',
+  );
+  for (const [lista, d] of r.recorridos) console.log(`  ${lista}: ${ms(d)}`);
+}
+
+/**
+ * `npm run bench -- jornada`: arma antes la app, la página mínima y la del cambio.
+ * JORNADA_CARPETAS=dist-a,dist-b corre la jornada sobre cada construcción, una tras otra y
+ * JORNADA_VECES veces (de 1), para comparar un antes y un después en la misma corrida.
+ */
 export async function medirJornada(): Promise<void> {
-  const app = await servir('dist', puerto(4195));
+  const carpetas = process.env.JORNADA_CARPETAS?.split(',').filter(Boolean) ?? ['dist'];
   const cambio = await servir('dist-bench-cambio', puerto(4196));
   const base = await servir('dist-bench-base', puerto(4193));
   const navegador = await abrirNavegador();
   try {
-    const r = await jornada(navegador, puerto(4195), puerto(4196));
-    const piso = mediana(r.base);
-    console.log(
-      `La jornada entera a ${FRENO_DE_CPU}× de CPU (Event Timing; bajo 16 ms cuenta como 0), frente al cambio de lista por tarjeta de una página desnuda de React + MUI en la misma corrida: mediana ${ms(piso)}, peor ${ms(Math.max(...r.base))} (${r.base.length} toques)`,
-    );
-    let peor = 0;
-    for (const [clase, xs] of r.toques) {
-      peor = Math.max(peor, ...xs);
-      const m = mediana(xs);
-      console.log(
-        `  ${clase} (${xs.length}): mediana ${ms(m)} → ${(m / Math.max(piso, 1)).toFixed(2)}×, peor ${ms(Math.max(...xs))} → ${(Math.max(...xs) / Math.max(piso, 1)).toFixed(2)}×  (meta: mediana a lo más 1.5×, ningún toque sobre 200 ms)`,
-      );
-    }
-    console.log(`  el toque más lento de la jornada: ${ms(peor)}; los de más de 200 ms:`);
-    for (const t of [...r.todos].filter((t) => t.d > 200).sort((a, b) => b.d - a.d))
-      console.log(`    ${ms(t.d)}  ${t.clase}: ${t.que}`);
-    // JORNADA_TODOS=1: cada toque, en orden, para ver cuál pesa.
-    if (process.env.JORNADA_TODOS) for (const t of r.todos) console.log(`    · ${ms(t.d)}  ${t.clase}: ${t.que}`);
-    if (r.pdf.length)
-      console.log(
-        `Del toque en "Compartir mi informe en PDF" al archivo entregado (${FRENO_DE_CPU}×)\n  ${ms(mediana(r.pdf))} (de ${r.pdf.map(ms).join(', ')})  (meta: menos de 500 ms)`,
-      );
-    console.log(
-      'El cuadro más largo al recorrer cada lista de arriba abajo, 40 px por cuadro (meta: ninguno sobre 50 ms)',
-    );
-    for (const [lista, d] of r.recorridos) console.log(`  ${lista}: ${ms(d)}`);
-
+    for (let vez = 0; vez < Number(process.env.JORNADA_VECES ?? 1); vez++)
+      for (const carpeta of carpetas) {
+        const app = await servir(carpeta, puerto(4195));
+        try {
+          if (carpetas.length > 1) console.log(`\n### ${carpeta} (vuelta ${vez + 1})`);
+          imprimirJornada(await jornada(navegador, puerto(4195), puerto(4196)));
+        } finally {
+          await app.close();
+        }
+      }
     if (!parte('arranque')) return;
     await imprimirArranques(navegador);
   } finally {
     await navegador.close();
-    await app.close();
     await cambio.close();
     await base.close();
   }

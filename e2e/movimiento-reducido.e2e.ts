@@ -48,6 +48,7 @@ test('con movimiento reducido ninguna transición ni animación dura algo', asyn
   await arriba(page).getByTestId('agregar_perfil').click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page.locator('.MuiTouchRipple-child')).toHaveCount(0);
+  await expect(page.locator('.ondira-onda:visible')).toHaveCount(0);
   await revisar('diálogo');
   await page.getByRole('dialog').getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -128,7 +128,7 @@ function Opcion({
         display: 'flex',
         flexDirection: 'column',
         // La tarjeta llena su mitad y centra lo de adentro.
-        '& > .MuiButtonBase-root': {
+        '& > .ondira-boton': {
           flex: 1,
           minHeight: 0,
           display: 'flex',

@@ -159,9 +159,10 @@ function _donde(palabras: readonly string[], frase: Frase, escribiendo: boolean)
  * días que usan las mismas palabras («me muero de risa», «cortarme el pelo»).
  */
 export function hablaDeHacerseDano(texto: string): boolean {
-  const { frases, excepciones } = prepararCrisis();
   let palabras = palabrasQueSuenan(texto);
+  // Sin palabras no hay nada que buscar: la enciclopedia recién abierta no arma aquí las tablas.
   if (palabras.length === 0) return false;
+  const { frases, excepciones } = prepararCrisis();
   // Con la última letra pegada al final, la última palabra puede estar a medias.
   const escribiendo = /[\p{L}\p{N}]$/u.test(texto);
   for (const e of excepciones) {

@@ -3,11 +3,10 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { css, fondoLegible, legibleSobre, mezclar, sobre } from '../tema/tema';
+import { Boton, BotonDeIcono } from './boton';
 import { Medalla } from './medalla';
 import { Icono } from './icono';
 import { useCapa } from './navegacion';
@@ -124,7 +123,7 @@ export function Tarjeta({
 }) {
   const { ondira } = useTheme();
   // Sale por docenas (las secciones, las puertas): estilo fijo en marco.css y en línea lo que
-  // cambia, sin armar estilos de MUI en cada dibujo. En línea gana también sobre el botón base.
+  // cambia, sin armar estilos de MUI en cada dibujo. En línea gana también sobre el botón.
   const estilo: CSSProperties = {
     margin: medida(margen),
     padding: medida(relleno),
@@ -133,9 +132,8 @@ export function Tarjeta({
   };
   if (alTocar) {
     return (
-      <ButtonBase
-        component="div"
-        focusRipple
+      <Boton
+        como="div"
         onClick={alTocar}
         data-testid={testid}
         aria-pressed={presionada}
@@ -143,7 +141,7 @@ export function Tarjeta({
         style={{ ...estilo, display: 'block', borderRadius: 20 }}
       >
         {children}
-      </ButtonBase>
+      </Boton>
     );
   }
   return (
@@ -184,15 +182,13 @@ export function MarcoDeEstacion({
     <main className="ondira-marco" style={variablesDelTema(ondira)}>
       <header className="ondira-marco-barra">
         <div className="ondira-marco-fila">
-          <IconButton
-            edge="start"
-            color="inherit"
+          <BotonDeIcono
             aria-label="Atrás"
             onClick={() => capa?.cerrar()}
-            style={{ padding: 12 }}
+            style={{ color: 'inherit', marginLeft: -12, padding: 12 }}
           >
             <Icono nombre="arrow_back" />
-          </IconButton>
+          </BotonDeIcono>
           {/* Parte en renglones en vez de cortarse: con la letra al doble, el título se lee entero. */}
           <h1 className="ondira-marco-titulo">{titulo}</h1>
         </div>

@@ -1,9 +1,6 @@
 // El interruptor del recordatorio de «Cómo estás hoy» en los ajustes: apagarlo quita la tarjeta de
 // inicio y el aviso del teléfono; encenderlo vuelve a programar el aviso si aún no toca.
 import { useId } from 'react';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import Switch from '@mui/material/Switch';
 import { ajusteDeRecordatorio as a, recordatorio as r } from '../../contenido/tiempo';
 import type { EstadoOndira } from '../../estado/estado';
@@ -16,7 +13,7 @@ import {
 } from '../../motor/chequeos';
 import type { SalidaDelTelefono } from '../../estado/salida';
 import { conMensaje } from '../../ui/accion';
-import { Icono } from '../../ui/icono';
+import { Fila } from './filas';
 
 /** Enciende o apaga, y devuelve el mensaje de abajo. */
 async function cambiar(estado: EstadoOndira, salida: SalidaDelTelefono, encendido: boolean): Promise<string> {
@@ -59,8 +56,12 @@ export function AjusteDeRecordatorio({
   const id = useId();
   const encendido = estado.activo?.recordatorio !== false;
   return (
-    <ListItem
-      secondaryAction={
+    <Fila
+      icono="notifications_none"
+      titulo={a.titulo}
+      subtitulo={a.subtitulo}
+      idDeTextos={id}
+      accion={
         <Switch
           edge="end"
           checked={encendido}
@@ -69,18 +70,6 @@ export function AjusteDeRecordatorio({
           slotProps={{ input: { 'aria-labelledby': id } }}
         />
       }
-      // El interruptor mide más que el hueco que deja la lista para su acción.
-      sx={{ pl: 2, pr: '76px' }}
-    >
-      <ListItemIcon sx={{ minWidth: 44 }}>
-        <Icono nombre="notifications_none" />
-      </ListItemIcon>
-      <ListItemText
-        id={id}
-        primary={a.titulo}
-        secondary={a.subtitulo}
-        slotProps={{ primary: { sx: { fontWeight: 600 } } }}
-      />
-    </ListItem>
+    />
   );
 }

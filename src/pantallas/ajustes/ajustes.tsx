@@ -1,17 +1,8 @@
 // Ajustes: los perfiles de este teléfono, el viaje del perfil en uso con sus viajes anteriores,
 // el respaldo y la ficha de la app. No guarda nada propio: todo se lee del estado en cada dibujo.
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import Snackbar from '@mui/material/Snackbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { Anterior, Perfil } from '../../estado/estado';
 import { fechaLargaDe } from '../../comun/fechas';
@@ -26,6 +17,7 @@ import { useTrasElCuadro } from '../../ui/despues';
 import { confirmar, confirmarBorrarPerfil } from '../../ui/confirmar';
 import { conMensaje, fallaAlGuardar } from '../../ui/accion';
 import { AjusteDeRecordatorio } from './ajuste-de-recordatorio';
+import { BotonDeIcono, coloresDeAccion, Fila } from './filas';
 import { DialogoDePerfil } from './dialogo-de-perfil';
 import { guardarRespaldo, restaurarRespaldo } from './respaldos';
 import { PantallaDeInformeAnterior } from '../informe/informe';
@@ -41,34 +33,6 @@ function Encabezado({ children }: { children: ReactNode }) {
     <h2 className="ondira-ajustes-encabezado" style={{ color: css(tema.ondira.primario) }}>
       {children}
     </h2>
-  );
-}
-
-/** Una fila de acción: ícono, título y, si lo hay, un renglón de explicación. */
-function Fila({
-  icono,
-  titulo,
-  subtitulo,
-  deshabilitada,
-  alTocar,
-  testid,
-}: {
-  icono: string;
-  titulo: string;
-  subtitulo?: string;
-  deshabilitada?: boolean;
-  alTocar: () => void;
-  testid: string;
-}) {
-  return (
-    <ListItem disablePadding>
-      <ListItemButton data-testid={testid} disabled={deshabilitada} onClick={alTocar} sx={{ borderRadius: '12px' }}>
-        <ListItemIcon sx={{ minWidth: 44 }}>
-          <Icono nombre={icono} />
-        </ListItemIcon>
-        <ListItemText primary={titulo} secondary={subtitulo} slotProps={{ primary: { sx: { fontWeight: 600 } } }} />
-      </ListItemButton>
-    </ListItem>
   );
 }
 
@@ -140,7 +104,7 @@ export function PantallaDeAjustes() {
   return (
     // La misma barra que las demás pantallas empujadas.
     <MarcoDeEstacion titulo="Ajustes" color={tema.ondira.primario}>
-      <div data-testid="ajustes" className="ondira-ajustes">
+      <div data-testid="ajustes" className="ondira-ajustes" style={coloresDeAccion(tema)}>
         <Encabezado>Perfiles</Encabezado>
         <p className="ondira-cuerpo-2 ondira-ajustes-nota">
           Cada persona con su viaje y su informe. Todo se queda en este teléfono.
@@ -172,7 +136,7 @@ export function PantallaDeAjustes() {
             {activo && (
               <>
                 <Encabezado>El viaje de {activo.nombre}</Encabezado>
-                <List disablePadding data-testid="viaje">
+                <ul className="ondira-lista" data-testid="viaje">
                   <Fila
                     testid="volver_a_empezar"
                     icono="restart_alt"
@@ -192,38 +156,29 @@ export function PantallaDeAjustes() {
                     };
                     const fecha = fechaLargaDe(a.fecha);
                     return (
-                      <ListItem
+                      <Fila
                         // Los nuevos entran arriba: contar desde el más viejo mantiene la clave.
                         key={activo.anteriores.length - i}
-                        disablePadding
-                        data-testid="anterior"
-                        secondaryAction={
+                        testidDeFila="anterior"
+                        icono="history"
+                        titulo={`Informe del ${fecha}`}
+                        subtitulo={tipoDelViaje(a.datos)?.nombre ?? 'Viaje sin terminar'}
+                        alTocar={abrir}
+                        accion={
                           <Consejo titulo="Borrar" listo={completa}>
                             {/* Hay un botón por informe: el nombre dice cuál borra. */}
-                            <IconButton
-                              edge="end"
-                              aria-label={`Borrar el informe del ${fecha}`}
-                              onClick={() => void borrarAnterior(a)}
-                            >
-                              <Icono nombre="delete_outline" />
-                            </IconButton>
+                            <BotonDeIcono
+                              orilla
+                              icono="delete_outline"
+                              nombre={`Borrar el informe del ${fecha}`}
+                              alTocar={() => void borrarAnterior(a)}
+                            />
                           </Consejo>
                         }
-                      >
-                        <ListItemButton onClick={abrir} sx={{ borderRadius: '12px' }}>
-                          <ListItemIcon sx={{ minWidth: 44 }}>
-                            <Icono nombre="history" />
-                          </ListItemIcon>
-                          <ListItemText
-                            primary={`Informe del ${fecha}`}
-                            secondary={tipoDelViaje(a.datos)?.nombre ?? 'Viaje sin terminar'}
-                            slotProps={{ primary: { sx: { fontWeight: 600 } } }}
-                          />
-                        </ListItemButton>
-                      </ListItem>
+                      />
                     );
                   })}
-                </List>
+                </ul>
               </>
             )}
           </>
@@ -231,11 +186,11 @@ export function PantallaDeAjustes() {
         {conRespaldo && (
           <>
             <Encabezado>Respaldo</Encabezado>
-            <Typography variant="body2" sx={{ mb: 1 }}>
+            <p className="ondira-cuerpo-2 ondira-ajustes-nota-corta">
               El respaldo es un archivo con todos los perfiles y sus respuestas. Guárdalo donde tú quieras: es tan
               privado como lo que contestaste.
-            </Typography>
-            <List disablePadding>
+            </p>
+            <ul className="ondira-lista">
               <Fila
                 testid="guardar_respaldo"
                 icono="upload_file"
@@ -250,26 +205,22 @@ export function PantallaDeAjustes() {
                 subtitulo="Reemplaza todo lo que hay en este teléfono."
                 alTocar={() => void restaurar()}
               />
-            </List>
+            </ul>
 
             <Encabezado>Acerca de</Encabezado>
             <Tarjeta relleno={16} margen={0}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1.5 }}>
+              <div className="ondira-acerca">
                 <Logo lado={56} style={{ borderRadius: 14, flex: 'none' }} />
-                <Box>
-                  <Typography variant="h6" component="p" sx={{ fontWeight: 900 }}>
-                    Ondira
-                  </Typography>
-                  <Typography variant="body2">{`Versión ${VERSION}`}</Typography>
-                </Box>
-              </Box>
-              <Typography variant="body2" sx={{ mb: 1 }}>
+                <div>
+                  <p className="ondira-acerca-nombre">Ondira</p>
+                  <p className="ondira-cuerpo-2">{`Versión ${VERSION}`}</p>
+                </div>
+              </div>
+              <p className="ondira-cuerpo-2 ondira-ajustes-nota-corta">
                 Ondira es una herramienta para conocerte. No es un diagnóstico ni sustituye a un profesional de la salud
                 mental.
-              </Typography>
-              <Typography variant="body2">
-                No pide cuenta ni internet: lo que contestas se queda en tu teléfono.
-              </Typography>
+              </p>
+              <p className="ondira-cuerpo-2">No pide cuenta ni internet: lo que contestas se queda en tu teléfono.</p>
             </Tarjeta>
           </>
         )}
@@ -316,11 +267,11 @@ function TarjetaDePerfil({
   return (
     <Tarjeta testid={`perfil_${perfil.id}`} borde={enUso ? tema.ondira.primario : undefined} relleno={0} margen={0}>
       <div className="ondira-perfil">
-        <ButtonBase
-          focusRipple
+        <button
+          type="button"
           onClick={alElegir}
           aria-current={enUso ? 'true' : undefined}
-          className="ondira-perfil-elegir"
+          className="ondira-llano ondira-perfil-elegir"
         >
           <Avatar perfil={perfil} tamano={40} />
           <div className="ondira-perfil-nombres">
@@ -331,17 +282,13 @@ function TarjetaDePerfil({
               </span>
             )}
           </div>
-        </ButtonBase>
+        </button>
         <div className="ondira-perfil-botones">
           <Consejo titulo="Cambiar nombre o color" listo={consejos}>
-            <IconButton aria-label={`Cambiar nombre o color de ${perfil.nombre}`} onClick={alEditar}>
-              <Icono nombre="edit" />
-            </IconButton>
+            <BotonDeIcono icono="edit" nombre={`Cambiar nombre o color de ${perfil.nombre}`} alTocar={alEditar} />
           </Consejo>
           <Consejo titulo="Borrar" listo={consejos}>
-            <IconButton aria-label={`Borrar a ${perfil.nombre}`} onClick={alBorrar}>
-              <Icono nombre="delete_outline" />
-            </IconButton>
+            <BotonDeIcono icono="delete_outline" nombre={`Borrar a ${perfil.nombre}`} alTocar={alBorrar} />
           </Consejo>
         </div>
       </div>

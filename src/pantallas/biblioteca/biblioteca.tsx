@@ -1,7 +1,5 @@
 // La pestaña de la biblioteca: consulta que no depende del viaje, detrás de seis puertas.
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { css } from '../../tema/tema';
 import { Icono } from '../../ui/icono';
@@ -14,6 +12,8 @@ import { PantallaDeEnciclopedia } from './enciclopedia';
 import { PantallaDeFortalezas } from './fortalezas';
 import { PantallaDeMitos } from './mitos';
 import { PantallaDeTipos } from './tipos';
+import '../../ui/lectura.css';
+import './biblioteca.css';
 
 export interface Puerta {
   readonly clave: string;
@@ -78,33 +78,29 @@ export const puertas: readonly Puerta[] = [
 export function PestanaDeBiblioteca() {
   const navegador = useNavegador();
   return (
-    <Box
-      data-testid="pestana_biblioteca"
-      sx={{ px: 2, pt: '12px', pb: 3, display: 'flex', flexDirection: 'column', gap: '12px' }}
-    >
+    <div data-testid="pestana_biblioteca" className="ondira-puertas">
       {puertas.map((p) => (
         <TarjetaDePuerta key={p.clave} puerta={p} alTocar={() => void navegador.empujar(p.pantalla())} />
       ))}
-    </Box>
+    </div>
   );
 }
 
+// Elementos simples con hoja fija (biblioteca.css): la pestaña se dibuja la primera vez que se abre.
 function TarjetaDePuerta({ puerta, alTocar }: { puerta: Puerta; alTocar: () => void }) {
   const { ondira } = useTheme();
   return (
     <Tarjeta testid={`puerta_${puerta.clave}`} alTocar={alTocar} relleno="14px 12px 14px 14px">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+      <div className="ondira-puerta">
         <Medalla icono={puerta.icono} color={puerta.color} tamano={52} lleno />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: '1rem', lineHeight: 1.3, fontWeight: 800 }}>
-            {puerta.titulo}
-          </Typography>
-          <Typography variant="body2" color="textSecondary">
+        <div className="ondira-capitulo-textos">
+          <h2 className="ondira-renglon-titulo ondira-renglon-fuerte">{puerta.titulo}</h2>
+          <p className="ondira-cuerpo-2" style={{ color: css(ondira.sobreSuperficieVariante) }}>
             {puerta.subtitulo}
-          </Typography>
-        </Box>
+          </p>
+        </div>
         <Icono nombre="chevron_right" color={css(ondira.sobreSuperficieVariante)} />
-      </Box>
+      </div>
     </Tarjeta>
   );
 }

@@ -1,12 +1,10 @@
 // La enciclopedia de la mente: capítulos, temas y una búsqueda que ignora acentos y mayúsculas.
 import { concordar } from '../../comun/concordar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { capitulos, type Capitulo, type Tema } from '../../contenido/enciclopedia';
 import { buscaAyudaUrgente, buscar, capitulo, prepararBusqueda, temasDe } from '../../motor/enciclopedia';
 import {
@@ -58,28 +56,11 @@ export function PantallaDeEnciclopedia() {
   const resultadosQuietos = busquedaQuieta === busqueda ? resultados : undefined;
   return (
     <MarcoDeEstacion titulo="Enciclopedia de la mente" color={ondira.primario}>
-      <Box data-testid="pantalla_enciclopedia" sx={{ px: 2, pt: '12px', pb: 3 }}>
+      <div data-testid="pantalla_enciclopedia" className="ondira-lectura">
         <Tarjeta fondo={conOpacidad(ondira.primario, 0.08)} testid="aviso_enciclopedia">
           <p className="ondira-cuerpo-2">{AVISO}</p>
         </Tarjeta>
-        <TextField
-          fullWidth
-          value={busqueda}
-          onChange={(e) => setBusqueda(e.target.value)}
-          placeholder="Buscar: ansiedad, sueño, TDAH…"
-          sx={{ my: 2 }}
-          slotProps={{
-            htmlInput: { 'aria-label': 'Buscar en la enciclopedia', 'data-testid': 'buscar', type: 'search' },
-            input: {
-              sx: { borderRadius: '16px' },
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Icono nombre="search" color={css(ondira.sobreSuperficieVariante)} />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <CampoDeBusqueda valor={busqueda} alCambiar={setBusqueda} />
         {/* Quien escribe no ve cambiar la lista: esto le dice qué encontró, cuando deja de teclear. */}
         <Anuncio testid="anuncio_de_busqueda">{anuncioDeBusqueda(busquedaQuieta, crisis, resultadosQuietos)}</Anuncio>
         {crisis && <AvisoDeCrisis />}
@@ -106,9 +87,50 @@ export function PantallaDeEnciclopedia() {
             <ListaDeTemas temas={resultados} />
           </>
         )}
-      </Box>
+      </div>
     </MarcoDeEstacion>
   );
+}
+
+/**
+ * El campo de búsqueda, con elementos simples y hoja fija (biblioteca.css): se ve y se porta como
+ * el campo con contorno de MUI, que armaba sus estilos en el toque que abre la pantalla.
+ */
+function CampoDeBusqueda({ valor, alCambiar }: { valor: string; alCambiar: (v: string) => void }) {
+  const tema = useTheme();
+  return (
+    <div className="ondira-busqueda" style={coloresDelCampo(tema)}>
+      <div className="ondira-busqueda-caja">
+        <div className="ondira-busqueda-adorno">
+          <Icono nombre="search" color={css(tema.ondira.sobreSuperficieVariante)} />
+        </div>
+        <input
+          type="search"
+          value={valor}
+          onChange={(e) => alCambiar(e.target.value)}
+          placeholder="Buscar: ansiedad, sueño, TDAH…"
+          aria-label="Buscar en la enciclopedia"
+          data-testid="buscar"
+          className="ondira-busqueda-texto"
+        />
+        {/* El contorno, como el de MUI: un fieldset con su leyenda vacía. */}
+        <fieldset aria-hidden className="ondira-busqueda-borde">
+          <legend className="ondira-busqueda-leyenda">
+            <span>{'\u200b'}</span>
+          </legend>
+        </fieldset>
+      </div>
+    </div>
+  );
+}
+
+/** El contorno y la pista del campo, con los valores del tema claro u oscuro. */
+function coloresDelCampo(tema: Theme): CSSProperties {
+  const claro = tema.palette.mode === 'light';
+  return {
+    '--ondira-contorno-del-campo': claro ? 'rgba(0, 0, 0, 0.23)' : 'rgba(255, 255, 255, 0.23)',
+    '--ondira-opacidad-de-la-pista': claro ? '0.42' : '0.5',
+  } as CSSProperties;
 }
 
 const urgentes = lineas.filter((l) => l.urgente);

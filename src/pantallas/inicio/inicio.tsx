@@ -1,12 +1,11 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { css } from '../../tema/tema';
 import type { Perfil } from '../../estado/estado';
 import { useEstado } from '../../ui/ambitos';
 import { Avatar } from '../../ui/avatar';
+import { Boton, BotonDeIcono } from '../../ui/boton';
 import { Icono } from '../../ui/icono';
 import { Tapar, useNavegador } from '../../ui/navegacion';
 import { PantallaDeAjustes } from '../ajustes/ajustes';
@@ -73,7 +72,7 @@ export function PantallaInicio() {
         {destinos.map((d, i) => {
           const activo = i === pestana;
           return (
-            <ButtonBase
+            <Boton
               key={d.etiqueta}
               data-testid={`pestana_${i}`}
               aria-current={activo ? 'page' : undefined}
@@ -88,7 +87,7 @@ export function PantallaInicio() {
                 <Icono nombre={activo ? d.elegido : d.icono} />
               </span>
               <span className="ini-etiqueta">{d.etiqueta}</span>
-            </ButtonBase>
+            </Boton>
           );
         })}
       </nav>
@@ -100,7 +99,7 @@ export function PantallaInicio() {
 const BotonDeAjustes = memo(function BotonDeAjustes({ perfil }: { perfil: Perfil }) {
   const navegador = useNavegador();
   return (
-    <IconButton
+    <BotonDeIcono
       title="Perfiles y ajustes"
       data-testid="avatar"
       aria-label="Perfiles y ajustes"
@@ -108,7 +107,7 @@ const BotonDeAjustes = memo(function BotonDeAjustes({ perfil }: { perfil: Perfil
       style={{ marginRight: -6, padding: 6 }}
     >
       <Avatar perfil={perfil} tamano={36} letra={16} />
-    </IconButton>
+    </BotonDeIcono>
   );
 });
 

@@ -1,7 +1,6 @@
 // La pestaña del viaje: saludo con el avance, la siguiente estación y el camino de 19 paradas.
 import Box from '@mui/material/Box';
 import type { ClaveDeEstacion } from '../../motor/estaciones';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -14,6 +13,7 @@ import {
   terminada,
   type Estacion,
 } from '../../motor/estaciones';
+import { Boton } from '../../ui/boton';
 import { EmblemaDeTipo } from '../../ui/dibujos';
 import { css, legibleSobre, mezclar } from '../../tema/tema';
 import { useEstado } from '../../ui/ambitos';
@@ -76,14 +76,14 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
             </p>
           </div>
           {emblema && (
-            <ButtonBase
+            <Boton
               data-testid="emblema_del_saludo"
               aria-label="Abrir tu informe"
               onClick={alInforme}
               className="vj-emblema"
             >
               <EmblemaDeTipo tipo={emblema.tipo} valores={emblema.valores} tamano={68} />
-            </ButtonBase>
+            </Boton>
           )}
         </div>
         <div
@@ -179,7 +179,7 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
   // van en línea.
   return (
     <li>
-      <ButtonBase data-testid={`parada_${x.clave}`} onClick={p.alTocar} className="vj-parada">
+      <Boton data-testid={`parada_${x.clave}`} onClick={p.alTocar} className="vj-parada">
         <span className="vj-riel">
           <span className={p.primera ? 'vj-linea vj-linea-oculta' : 'vj-linea'} />
           <span className="vj-marca">
@@ -226,7 +226,7 @@ function Parada(p: { estacion: Estacion; avance: number; primera: boolean; ultim
         ) : (
           <span className="vj-lado">{`${x.minutos} min`}</span>
         )}
-      </ButtonBase>
+      </Boton>
     </li>
   );
 }
