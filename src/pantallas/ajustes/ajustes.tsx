@@ -23,6 +23,7 @@ import { guardarRespaldo, restaurarRespaldo } from './respaldos';
 import { PantallaDeInformeAnterior } from '../informe/informe';
 import { MarcoDeEstacion, Tarjeta } from '../../ui/marco';
 import { Avatar } from '../../ui/avatar';
+import { Boton } from '../../ui/boton';
 import { Consejo } from '../../ui/consejo';
 import '../../ui/lectura.css';
 import './ajustes.css';
@@ -267,12 +268,7 @@ function TarjetaDePerfil({
   return (
     <Tarjeta testid={`perfil_${perfil.id}`} borde={enUso ? tema.ondira.primario : undefined} relleno={0} margen={0}>
       <div className="ondira-perfil">
-        <button
-          type="button"
-          onClick={alElegir}
-          aria-current={enUso ? 'true' : undefined}
-          className="ondira-llano ondira-perfil-elegir"
-        >
+        <Boton onClick={alElegir} aria-current={enUso ? 'true' : undefined} className="ondira-perfil-elegir">
           <Avatar perfil={perfil} tamano={40} />
           <div className="ondira-perfil-nombres">
             <span className="ondira-perfil-nombre">{perfil.nombre}</span>
@@ -282,7 +278,7 @@ function TarjetaDePerfil({
               </span>
             )}
           </div>
-        </button>
+        </Boton>
         <div className="ondira-perfil-botones">
           <Consejo titulo="Cambiar nombre o color" listo={consejos}>
             <BotonDeIcono icono="edit" nombre={`Cambiar nombre o color de ${perfil.nombre}`} alTocar={alEditar} />
