@@ -1,5 +1,6 @@
 // Arranque: turno de la pestaña, almacén, estado cargado y solo entonces la app. Nada se muestra
-// antes. La lectura del archivo de datos y la carga de la interfaz (React y MUI) van en paralelo.
+// antes. La lectura del archivo de datos, el turno y la carga de la interfaz (React y MUI) van en
+// paralelo; nada se escribe antes de que el reclamo confirme lo leído.
 import { AlmacenArchivos } from './estado/almacen';
 import { EstadoOndira, ErrorDeGuardado } from './estado/estado';
 import { EnOtraPestana, SinAlmacenamiento } from './plataforma/archivos';
@@ -24,8 +25,11 @@ async function cargarEstado(web: ArchivosWeb | undefined): Promise<EstadoOndira>
   return estado;
 }
 
-/** Lo que reclama los datos de esta pestaña en el navegador; en el teléfono no hay nada que reclamar. */
-const reclamoDe = (web: ArchivosWeb | undefined) => (web ? () => web.reclamar() : undefined);
+/**
+ * Lo que reclama los datos de esta pestaña en el navegador; en el teléfono no hay nada que reclamar.
+ * El turno no espera a que el reclamo se asiente: lo que se lea o escriba después va detrás de él.
+ */
+const reclamoDe = (web: ArchivosWeb | undefined) => (web ? () => web.ponerReclamo() : undefined);
 
 /**
  * Toma el turno (o se lo quita a otra pestaña, con `tomar`) y con él reclama los datos, carga y
@@ -34,12 +38,21 @@ const reclamoDe = (web: ArchivosWeb | undefined) => (web ? () => web.reclamar() 
  */
 async function arrancar(interfaz: Promise<Interfaz>, tomar: boolean, abiertos?: ArchivosWeb): Promise<void> {
   const web = abiertos ?? abrirWeb();
+  // Al abrir la app, el archivo se lee mientras se pide el turno; el reclamo dirá si sigue igual.
+  const leido = web && !tomar ? cargarEstado(web) : undefined;
+  leido?.catch(() => undefined);
+  // Con un perfil abierto, la pantalla de inicio se empieza a traer ya. Uno con PIN no adelanta nada.
+  void leido
+    ?.then(async (e) => {
+      if (e.activo && !e.bloqueado) await (await interfaz).adelantarInicio();
+    })
+    .catch(() => undefined);
   const turno = await pedirTurno(tomar, undefined, reclamoDe(web));
   if (!turno) {
     await avisarOtraPestana(interfaz);
     return;
   }
-  await cargarYMostrar(interfaz, turno, web);
+  await cargarYMostrar(interfaz, turno, web, leido);
 }
 
 /**
@@ -81,10 +94,17 @@ async function cederAUnaVersionNueva(interfaz: Promise<Interfaz>, turno: Turno):
   });
 }
 
-async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno, web?: ArchivosWeb): Promise<void> {
+async function cargarYMostrar(
+  interfaz: Promise<Interfaz>,
+  turno: Turno,
+  web?: ArchivosWeb,
+  leido?: Promise<EstadoOndira>,
+): Promise<void> {
   let estado: EstadoOndira;
+  const cargar = () => cargarEstado(web);
   try {
-    [, estado] = await Promise.all([interfaz, cargarEstado(web)]);
+    // Si la lectura adelantada falló, se repite ya con el reclamo en la fila.
+    [, estado] = await Promise.all([interfaz, leido ? leido.catch(cargar) : cargar()]);
   } catch (e) {
     if (!(e instanceof SinAlmacenamiento)) throw e;
     // El turno sigue siendo de esta pestaña: el reintento solo vuelve a cargar; restaurar un
@@ -107,6 +127,9 @@ async function cargarYMostrar(interfaz: Promise<Interfaz>, turno: Turno, web?: A
   // con PIN muestra primero su candado, y nada suyo se adelanta.
   if (estado.activo && !estado.bloqueado) await (await interfaz).adelantarInicio().catch(() => undefined);
   empezarCon(interfaz, estado, turno);
+  // Otra pestaña escribió entre lo leído y el reclamo (sin cerrojos del navegador): lo que se
+  // muestra ya no es lo último, y esta base no escribe nada con eso. Se vuelve a empezar.
+  if (leido) void web?.leidoSigueIgual().then((igual) => igual || window.location.reload());
 }
 
 /** Muestra la app sobre el estado y cuida el turno: si se pierde, el aviso de la otra pestaña. */

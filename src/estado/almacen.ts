@@ -87,11 +87,13 @@ export class AlmacenArchivos {
 
   /**
    * Los archivos del navegador con la base ya abriéndose, para adelantarlo mientras se pide el
-   * turno: abrir no lee ni escribe archivos. En el teléfono no hay nada que adelantar.
+   * turno: abrir no lee ni escribe archivos. Se puede leer ya, antes del reclamo (lo leído se
+   * vigila y nada se escribe antes de él). En el teléfono no hay nada que adelantar.
    */
   static abrirEnElNavegador(): ArchivosWeb {
     const web = archivosDeLaWeb({
       viejos: () => import('../plataforma/archivos-del-plugin').then((m) => m.archivosDelPlugin()),
+      leerAntesDelReclamo: true,
     });
     void web.abrir().catch(() => undefined);
     return web;

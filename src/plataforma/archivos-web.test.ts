@@ -382,3 +382,54 @@ describe('el reclamo va antes que la lectura del arranque', () => {
     }
   });
 });
+
+describe('lo que el arranque lee antes de reclamar', () => {
+  const datos = `${DOCUMENTOS}${NOMBRE_DATOS}`;
+  const anterior = `${DOCUMENTOS}${NOMBRE_ANTERIOR}`;
+  // Lo que la pestaña vieja alcanza a hacer entre la lectura de la nueva y su reclamo.
+  const enMedio: readonly [string, ((vieja: ReturnType<typeof archivosDeLaWeb>) => Promise<void>) | undefined][] = [
+    ['nada', undefined],
+    ['guarda otra versión', (vieja) => vieja.escribir(datos, '{"v":2}')],
+    ['crea la copia anterior que no había', (vieja) => vieja.escribir(anterior, '{"v":0}')],
+  ];
+  it.each(enMedio)('si la vieja %s: el reclamo lo nota, y con lo leído viejo no se escribe', async (_, hacer) => {
+    const base = nuevaBase();
+    const vieja = archivosDeLaWeb({ base });
+    await vieja.reclamar();
+    await vieja.escribir(datos, '{"v":1}');
+    const nueva = archivosDeLaWeb({ base, leerAntesDelReclamo: true });
+    const almacen = new AlmacenArchivos(DOCUMENTOS, nueva);
+    expect(await almacen.leer()).toEqual({ v: 1 });
+    await hacer?.(vieja);
+    await nueva.ponerReclamo();
+    const igual = await nueva.leidoSigueIgual();
+    expect(igual).toBe(hacer === undefined);
+    await expect(vieja.escribir(datos, '{"v":9}')).rejects.toBeInstanceOf(EnOtraPestana);
+    if (igual) {
+      await almacen.guardar({ v: 3 });
+      expect(await loQueVeUnaArrancada(base)).toEqual(['{"v":3}', '{"v":1}']);
+    } else {
+      // Lo de la vieja queda entero: la nueva no lo pisa con lo que leyó antes.
+      const antes = await loQueVeUnaArrancada(base);
+      await expect(almacen.guardar({ v: 3 })).rejects.toBeInstanceOf(EnOtraPestana);
+      expect(await loQueVeUnaArrancada(base)).toEqual(antes);
+    }
+  });
+
+  it('nada se escribe antes del primer reclamo, y lo que otra pide después del reclamo en la fila ya no entra', async () => {
+    const base = nuevaBase();
+    const vieja = archivosDeLaWeb({ base });
+    await vieja.reclamar();
+    const nueva = archivosDeLaWeb({ base, leerAntesDelReclamo: true });
+    let escrito = false;
+    const temprano = nueva.escribir(datos, 'de la nueva').then(() => (escrito = true));
+    await vieja.escribir(datos, 'de la vieja');
+    expect(escrito).toBe(false);
+    expect((await loQueVeUnaArrancada(base))[0]).toBe('de la vieja');
+    // En cuanto el reclamo está en la fila, lo que la vieja pida después ya no entra.
+    await nueva.ponerReclamo();
+    await expect(vieja.escribir(datos, 'tarde')).rejects.toBeInstanceOf(EnOtraPestana);
+    await temprano;
+    expect((await loQueVeUnaArrancada(base))[0]).toBe('de la nueva');
+  });
+});

@@ -27,6 +27,17 @@ export interface ArchivosWeb extends Archivos {
   /** Esta pestaña pasa a ser la única que escribe; las escrituras de las demás fallan desde ya. */
   reclamar(): Promise<void>;
   /**
+   * Pide el reclamo y se cumple en cuanto está en la fila de la base: lo que se pida después va
+   * detrás de él, y las escrituras esperan a que se asiente. El arranque no espera ese asentado.
+   */
+  ponerReclamo(): Promise<void>;
+  /**
+   * Con `leerAntesDelReclamo`: se cumple con el primer reclamo asentado, y dice si lo leído antes
+   * de él seguía igual en ese momento. Si no (otra pestaña escribió en medio), esta base ya no
+   * escribe nada. Sin esa opción, siempre sí.
+   */
+  leidoSigueIgual(): Promise<boolean>;
+  /**
    * Abre la base (y trae lo viejo) sin leer ni escribir archivos: se puede adelantar mientras se
    * pide el turno. Si falla, la siguiente operación lo vuelve a intentar.
    */
@@ -38,6 +49,12 @@ export interface OpcionesWeb {
   readonly base?: string;
   /** Lee los archivos que dejó la versión anterior de la app (el plugin); sin él no se busca nada. */
   readonly viejos?: () => Promise<ReadonlyMap<string, Uint8Array>>;
+  /**
+   * El arranque lee a la par del turno, antes de reclamar. Lo leído así se vigila: el reclamo mira
+   * en su transacción si cada archivo sigue siendo el que se leyó. Nada se escribe antes del
+   * primer reclamo.
+   */
+  readonly leerAntesDelReclamo?: boolean;
 }
 
 function esperar<T>(pedido: IDBRequest<T>): Promise<T> {
@@ -186,6 +203,16 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
   let desplazada = false;
   let avisarDesplazada: () => void = () => undefined;
   const alDesplazarse = new Promise<void>((r) => (avisarDesplazada = r));
+  /** Ya hay un reclamo en la fila de la base: lo que se lea desde ahora va detrás de él. */
+  let hayReclamoEnLaBase = false;
+  /** Lo leído antes del primer reclamo (ruta y contenido al que apuntaba), hasta que uno se asiente. */
+  let vigilado: Map<string, number | undefined> | undefined = opciones.leerAntesDelReclamo ? new Map() : undefined;
+  /** Otra pestaña cambió algo de lo leído antes del reclamo: con eso ya no se escribe. */
+  let leidoViejo = false;
+  let avisarVigencia: (igual: boolean) => void = () => undefined;
+  const vigencia = vigilado ? new Promise<boolean>((r) => (avisarVigencia = r)) : Promise.resolve(true);
+  let avisarPrimerReclamo: () => void = () => undefined;
+  const primerReclamo = new Promise<void>((r) => (avisarPrimerReclamo = r));
 
   function abrirBase(): Promise<IDBDatabase> {
     return new Promise<IDBDatabase>((resolver, rechazar) => {
@@ -245,9 +272,12 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     esReclamo = false,
   ): Promise<T> {
     if (modo === 'readonly') return enLote(cuerpo);
-    if (modo === 'readwrite' && !esReclamo && reclamo) {
+    if (modo === 'readwrite' && !esReclamo) {
+      // Lo que se leyó antes del reclamo no se usa para escribir hasta que el reclamo lo confirme.
+      if (!reclamo && vigilado) await primerReclamo;
       // Un reclamo que falló se intenta de nuevo antes de escribir: sin ficha no se escribe.
-      await reclamo.catch(() => (reclamo = reclamar()));
+      if (reclamo) await reclamo.catch(() => (reclamo = reclamar()));
+      if (leidoViejo) throw new EnOtraPestana();
     }
     const db = await base();
     const tx = db.transaction([NOMBRES, CONTENIDOS, META], modo, { durability: durabilidad });
@@ -332,6 +362,8 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     tx.onabort = () => (cancelada = tx.error ?? new DOMException('Transacción cancelada', 'AbortError'));
     const fichaAlEmpezar = ficha;
     const confiable = ficha !== undefined ? sabido : undefined;
+    // Una lectura que entra a la base antes que cualquier reclamo puede quedar vieja: se vigila.
+    const vigilar = hayReclamoEnLaBase ? undefined : vigilado;
     const resultados = await Promise.all(
       pedidos.map(async (p) => {
         const d = new Disco(tx, confiable);
@@ -350,6 +382,12 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       if ('fallo' in r) {
         r.p.rechazar(r.error);
         continue;
+      }
+      if (vigilar) {
+        for (const [ruta, id] of r.d.vistos) {
+          if (vigilar.has(ruta) && vigilar.get(ruta) !== id) leidoViejo = true;
+          vigilar.set(ruta, id);
+        }
       }
       // Lo leído antes de tener la ficha pudo cambiar después: solo se apunta lo visto con ella.
       if (ficha !== undefined && ficha === fichaAlEmpezar) {
@@ -464,9 +502,22 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       // No hay carpetas en la base; basta con que se pueda abrir.
       await base();
     },
-    reclamar: () => (reclamo = reclamar()),
+    reclamar: () => pedirReclamo(),
+    ponerReclamo: () => {
+      const pedido = pedirReclamo();
+      pedido.catch(() => undefined);
+      // `reclamar` ya dejó aquí la espera de este reclamo, sin soltar el hilo.
+      return reclamoCreado;
+    },
+    leidoSigueIgual: () => vigencia,
     abrir: () => base().then(() => undefined),
   };
+
+  function pedirReclamo(): Promise<void> {
+    reclamo = reclamar();
+    avisarPrimerReclamo();
+    return reclamo;
+  }
 
   async function reclamar(): Promise<void> {
     ficha = undefined;
@@ -480,20 +531,32 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     const nueva = await transaccion(
       'readwrite',
       async (_d, tx) => {
+        hayReclamoEnLaBase = true;
         creado();
         const meta = tx.objectStore(META);
         const actual: unknown = await esperar(meta.get(DUENO));
         const siguiente = (typeof actual === 'number' ? actual : 0) + 1;
         // Sin esperar la respuesta: si la escritura falla, la transacción entera se cancela.
         meta.put(siguiente, DUENO);
-        return siguiente;
+        // Las lecturas que entraron antes ya terminaron (esta transacción empieza detrás de ellas):
+        // lo que vieron está apuntado, y se compara con lo que hay ahora, ya sin otra que escriba.
+        const vistos = [...(vigilado ?? [])];
+        const nombres = tx.objectStore(NOMBRES);
+        const ahora = await Promise.all(vistos.map(([ruta]) => esperar(nombres.get(ruta))));
+        const igual = vistos.every(([, id], i) => (typeof ahora[i] === 'number' ? ahora[i] : undefined) === id);
+        return { siguiente, igual };
         // La ficha no necesita llegar al disco al instante: si se perdiera en un apagón, la próxima
         // arrancada reclama de nuevo. Así el arranque no espera un asentado.
       },
       'relaxed',
       true,
     ).finally(creado);
-    ficha = nueva;
+    ficha = nueva.siguiente;
+    if (vigilado) {
+      vigilado = undefined;
+      if (!nueva.igual) leidoViejo = true;
+      avisarVigencia(!leidoViejo);
+    }
   }
 }
 

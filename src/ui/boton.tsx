@@ -1,7 +1,16 @@
 // El botón de lo que abre pantallas (paradas, pestañas, puertas, secciones): un botón del navegador
 // con la onda del toque en CSS. El de MUI guardaba cada onda en estado de React y se redibujaba al
 // apretar y al soltar, justo antes de abrir la pantalla; este solo cambia clases en su capa de onda.
-import type { AnimationEvent, HTMLAttributes, KeyboardEvent, MouseEventHandler, PointerEvent, ReactNode } from 'react';
+import type {
+  AnimationEvent,
+  CSSProperties,
+  HTMLAttributes,
+  KeyboardEvent,
+  MouseEventHandler,
+  PointerEvent,
+  ReactNode,
+} from 'react';
+import { useTheme } from '@mui/material/styles';
 import './boton.css';
 
 /** Lo que espera un dedo antes de encender la onda: si empieza a desplazar la lista, no se enciende. */
@@ -145,5 +154,21 @@ export function Boton({
       {children}
       {onda}
     </button>
+  );
+}
+
+/**
+ * Un botón redondo de ícono («Atrás», el avatar): 48 × 48 para el dedo, la onda desde el centro y el
+ * tono del tema al pasar el ratón, como el de MUI.
+ */
+export function BotonDeIcono({ className, style, ...resto }: Omit<PropiedadesDeBoton, 'como' | 'centrado'>) {
+  const { action } = useTheme().palette;
+  return (
+    <Boton
+      {...resto}
+      centrado
+      className={className ? `ondira-boton-icono ${className}` : 'ondira-boton-icono'}
+      style={{ color: action.active, '--ondira-encima': action.hover, ...style } as CSSProperties}
+    />
   );
 }

@@ -3,11 +3,10 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { css, fondoLegible, legibleSobre, mezclar, sobre } from '../tema/tema';
-import { Boton } from './boton';
+import { Boton, BotonDeIcono } from './boton';
 import { Medalla } from './medalla';
 import { Icono } from './icono';
 import { useCapa } from './navegacion';
@@ -183,15 +182,13 @@ export function MarcoDeEstacion({
     <main className="ondira-marco" style={variablesDelTema(ondira)}>
       <header className="ondira-marco-barra">
         <div className="ondira-marco-fila">
-          <IconButton
-            edge="start"
-            color="inherit"
+          <BotonDeIcono
             aria-label="Atrás"
             onClick={() => capa?.cerrar()}
-            style={{ padding: 12 }}
+            style={{ color: 'inherit', marginLeft: -12, padding: 12 }}
           >
             <Icono nombre="arrow_back" />
-          </IconButton>
+          </BotonDeIcono>
           {/* Parte en renglones en vez de cortarse: con la letra al doble, el título se lee entero. */}
           <h1 className="ondira-marco-titulo">{titulo}</h1>
         </div>

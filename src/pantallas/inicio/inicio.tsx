@@ -1,11 +1,11 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { css } from '../../tema/tema';
 import type { Perfil } from '../../estado/estado';
 import { useEstado } from '../../ui/ambitos';
 import { Avatar } from '../../ui/avatar';
-import { Boton } from '../../ui/boton';
+import { Boton, BotonDeIcono } from '../../ui/boton';
 import { Icono } from '../../ui/icono';
 import { Tapar, useNavegador } from '../../ui/navegacion';
 import { PantallaDeAjustes } from '../ajustes/ajustes';
@@ -98,19 +98,16 @@ export function PantallaInicio() {
 /** El avatar que abre perfiles y ajustes: no cambia con la pestaña. */
 const BotonDeAjustes = memo(function BotonDeAjustes({ perfil }: { perfil: Perfil }) {
   const navegador = useNavegador();
-  const { action } = useTheme().palette;
   return (
-    <Boton
+    <BotonDeIcono
       title="Perfiles y ajustes"
       data-testid="avatar"
       aria-label="Perfiles y ajustes"
       onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
-      className="ini-ajustes"
-      centrado
-      style={{ color: action.active, '--ini-encima': action.hover } as CSSProperties}
+      style={{ marginRight: -6, padding: 6 }}
     >
       <Avatar perfil={perfil} tamano={36} letra={16} />
-    </Boton>
+    </BotonDeIcono>
   );
 });
 
