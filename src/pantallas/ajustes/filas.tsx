@@ -1,7 +1,7 @@
 // Las filas y los botones de ícono de los ajustes: elementos simples con hoja fija (filas.css). Con
 // doce perfiles y veinte informes archivados hay decenas, y armar el estilo de cada botón de MUI era
 // lo que más tardaba en abrirse la pantalla.
-import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { Boton } from '../../ui/boton';
 import { Icono } from '../../ui/icono';
@@ -68,38 +68,6 @@ export function Fila({
       )}
       {accion !== undefined && <div className="ondira-fila-accion">{accion}</div>}
     </li>
-  );
-}
-
-/**
- * Un botón de ícono sin estilos armados en cada dibujo: en los ajustes hay uno o dos por fila. Pasa
- * lo demás al botón (el consejo le pone sus manejadores y su ref).
- */
-export function BotonDeIcono({
-  icono,
-  nombre,
-  alTocar,
-  orilla,
-  className,
-  ...resto
-}: {
-  icono: string;
-  nombre: string;
-  alTocar: () => void;
-  orilla?: boolean;
-  ref?: Ref<HTMLButtonElement>;
-} & HTMLAttributes<HTMLElement>) {
-  const clases = orilla ? 'ondira-boton-icono ondira-a-la-orilla' : 'ondira-boton-icono';
-  return (
-    <Boton
-      centrado
-      {...resto}
-      aria-label={nombre}
-      onClick={alTocar}
-      className={className ? `${clases} ${className}` : clases}
-    >
-      <Icono nombre={icono} />
-    </Boton>
   );
 }
 
