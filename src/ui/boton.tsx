@@ -167,7 +167,7 @@ export function BotonDeIcono({ className, style, ...resto }: Omit<PropiedadesDeB
     <Boton
       {...resto}
       centrado
-      className={className ? `ondira-boton-icono ${className}` : 'ondira-boton-icono'}
+      className={className ? `ondira-boton-redondo ${className}` : 'ondira-boton-redondo'}
       style={{ color: action.active, '--ondira-encima': action.hover, ...style } as CSSProperties}
     />
   );

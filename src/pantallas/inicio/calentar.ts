@@ -35,7 +35,8 @@ export function useCalentar(): void {
         .then(() => dibujarElMarco(tema))
         .then(() => dibujarLasDemas(estado, salida, haptica, tema));
       calentar([
-        ...trabajosDeLienzo(tema, densidad),
+        // Del perfil de ese momento: su informe ya está armado para la pestaña del viaje.
+        ...trabajosDeLienzo(tema, densidad, () => (estado.activo ? estado.informe : undefined)),
         // Las imágenes de la primera vista del catálogo; las demás las guarda el catálogo al abrirse.
         ...trabajosDelCatalogo(densidad, figurasDeEntrada()),
       ]);
