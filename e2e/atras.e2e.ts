@@ -54,3 +54,39 @@ test('después de recargar con una pantalla abierta, atrás hace lo suyo a la pr
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+// Lo que queda tapado por una pantalla que ya entró deja de dibujarse (también sin la animación de
+// entrada) y vuelve igual: con su desplazamiento y con el foco en la parada que abrió la pantalla.
+for (const movimiento of ['no-preference', 'reduce'] as const) {
+  test(`el viaje tapado sale del dibujo y vuelve con su desplazamiento (movimiento: ${movimiento})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: movimiento });
+    await crearPrimerPerfil(page);
+    const parada = page.getByTestId('parada_reparto');
+    await parada.scrollIntoViewIfNeeded();
+    const desplazado = () =>
+      page.evaluate(() => {
+        const p = [...document.querySelectorAll<HTMLElement>('.ini-panel')].find((e) => !e.hidden);
+        return p?.scrollTop ?? -1;
+      });
+    const antes = await desplazado();
+    expect(antes).toBeGreaterThan(100);
+    const fueraDelDibujo = () =>
+      parada.evaluate((e) => {
+        for (let x: Element | null = e; x; x = x.parentElement) {
+          const s = getComputedStyle(x);
+          if (s.contentVisibility === 'hidden' || s.visibility === 'hidden') return true;
+        }
+        return false;
+      });
+    await parada.click();
+    await expect(arriba(page).getByRole('heading', { level: 1 })).toBeFocused();
+    await expect.poll(fueraDelDibujo).toBe(true);
+    await page.goBack();
+    await expect(page.locator('[data-testid="pantalla"]')).toHaveCount(0);
+    expect(await fueraDelDibujo()).toBe(false);
+    await expect(parada).toBeFocused();
+    expect(await desplazado()).toBe(antes);
+  });
+}

@@ -718,26 +718,34 @@ export function facetasDe(d: Dim): readonly Faceta[] {
   return facetas.filter((f) => f.dim === d);
 }
 
-function _frase(clave: string): Frase {
-  const f = bancoDeRasgos.find((x) => x.clave === clave);
+function _frase(porClave: ReadonlyMap<string, Frase>, clave: string): Frase {
+  const f = porClave.get(clave);
   if (f === undefined) throw new Error(`Frase desconocida: ${clave}`);
   return f;
 }
+
+// El orden sale de tablas fijas: se arma una vez. Inicio lo pide para cada espejo al dibujar el
+// avance, y el informe otra vez.
+let enOrden: readonly Frase[] | undefined;
 
 /**
  * Orden del recorrido: en cada vuelta se toma una faceta de cada dimensión (H E X A C O),
  * para que ningún espejo cargue una sola dimensión; primero todas las frases 1, luego las 2, etc.
  */
 export function frasesEnOrden(): Frase[] {
-  const ordenDeFacetas: string[] = [];
-  for (let i = 0; i < 4; i++) {
-    for (const d of dims) ordenDeFacetas.push(facetasDe(d)[i].clave);
+  if (!enOrden) {
+    const porClave = new Map(bancoDeRasgos.map((f) => [f.clave, f]));
+    const ordenDeFacetas: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      for (const d of dims) ordenDeFacetas.push(facetasDe(d)[i].clave);
+    }
+    const lista: Frase[] = [];
+    for (let i = 1; i <= 4; i++) {
+      for (const clave of ordenDeFacetas) lista.push(_frase(porClave, clave + i));
+    }
+    enOrden = lista;
   }
-  const lista: Frase[] = [];
-  for (let i = 1; i <= 4; i++) {
-    for (const clave of ordenDeFacetas) lista.push(_frase(clave + i));
-  }
-  return lista;
+  return [...enOrden];
 }
 
 /** Las 16 frases del espejo n (0 a 5). */

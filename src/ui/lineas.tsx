@@ -3,12 +3,12 @@
 // de crisis de la búsqueda y los temas que hablan de pensamientos de muerte.
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { COLOR_DE_CRISIS, lineas, textosDeLineas, type Linea } from '../contenido/ayuda';
 import { css } from '../tema/tema';
 import { useSalida } from './ambitos';
+import { Boton } from './boton';
 import { Icono } from './icono';
 import { Consejo } from './consejo';
 import { usePorTandas, useTrasElCuadro } from './despues';
@@ -162,7 +162,8 @@ function BotonDeLlamar({ linea, consejos, alLlamar }: { linea: Linea; consejos: 
   const { ondira } = useTheme();
   return (
     <Consejo titulo={textosDeLineas.llamar} listo={consejos}>
-      <IconButton
+      <Boton
+        centrado
         aria-label={`${textosDeLineas.llamar} a ${linea.nombre}`}
         data-testid={`llamar_${linea.marcado}`}
         onClick={alLlamar}
@@ -176,7 +177,7 @@ function BotonDeLlamar({ linea, consejos, alLlamar }: { linea: Linea; consejos: 
         }
       >
         <Icono nombre="call" tamano={28} />
-      </IconButton>
+      </Boton>
     </Consejo>
   );
 }

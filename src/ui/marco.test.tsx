@@ -129,7 +129,7 @@ describe('MarcoDeEstacion', () => {
     abrir.focus();
     fireEvent.click(abrir);
     const titulo = await screen.findByRole('heading', { name: 'Miedos' });
-    expect(document.activeElement).toBe(titulo);
+    await waitFor(() => expect(document.activeElement).toBe(titulo));
     expect(abrir.closest('[inert]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Atrás' }));
     await waitFor(() => expect(document.activeElement).toBe(abrir));

@@ -22,6 +22,8 @@ export interface Capa {
   saliendo: boolean;
   /** La señal de su pendiente: se aborta cuando la capa deja de mostrarse. */
   readonly senal: AbortSignal;
+  /** Ya se pintó una vez y tiene el foco: lo de abajo queda inerte. */
+  asentada?: boolean;
   /** Terminó de deslizarse hacia adentro: lo de abajo ya no se ve. */
   entro?: boolean;
 }
@@ -31,8 +33,8 @@ interface Pendiente {
   readonly resolver: (v: unknown) => void;
   valor: unknown;
   readonly controlador: AbortController;
-  /** Lo que tenía el foco al abrirse: al cerrarse, el foco vuelve ahí. */
-  readonly origen: Element | null;
+  /** Lo que tenía el foco al abrirse (o el control tocado): al cerrarse, el foco vuelve ahí. */
+  origen: Element | null;
 }
 
 export interface Navegador {
@@ -52,6 +54,21 @@ export interface Navegador {
   /** Deshace el desvío sin esperar a atrás (se eligió otra vez la pestaña del viaje). */
   volverDelDesvio(): void;
 }
+
+/**
+ * A dónde devolver el foco al cerrar lo que se abre ahora: lo enfocado; si el foco no está en nada
+ * (WebKit no enfoca un botón al tocarlo, el navegador suelta el foco de lo que quedó inerte), el
+ * control del toque que lo abre.
+ */
+function origenDelFoco(): Element | null {
+  const activo = document.activeElement;
+  if (activo && activo !== document.body) return activo;
+  const objetivo = (window.event as Event | undefined)?.target;
+  const control = objetivo instanceof Element ? objetivo.closest(ENFOCABLE) : null;
+  return control ?? activo;
+}
+
+const ENFOCABLE = 'button, a[href], input, select, textarea, [tabindex]';
 
 /** Las entradas de historial que empuja esta pila llevan la marca `ondira`. */
 function esEntradaNuestra(estado: unknown): boolean {
@@ -146,6 +163,31 @@ export function useSenalDePantalla(): AbortSignal {
 // La misma que la animación de salida de navegacion.css.
 const DURACION_SALIDA = 220;
 
+/**
+ * Justo después del cuadro que viene (una tarea tras sus callbacks de cuadro): lo que el cuadro de
+ * una pantalla nueva no necesita sale de la tarea del toque. Lo pedido en un mismo cuadro corre
+ * junto, en orden, en una sola tarea.
+ */
+let tandaTrasPintar: (() => void)[] | undefined;
+function trasPintar(tarea: () => void): () => void {
+  if (!tandaTrasPintar) {
+    const tanda: (() => void)[] = [];
+    tandaTrasPintar = tanda;
+    const correr = () => {
+      if (tandaTrasPintar === tanda) tandaTrasPintar = undefined;
+      for (const t of tanda.splice(0)) t();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(correr, 0));
+    else setTimeout(correr, 0);
+  }
+  const tanda = tandaTrasPintar;
+  tanda.push(tarea);
+  return () => {
+    const i = tanda.indexOf(tarea);
+    if (i >= 0) tanda.splice(i, 1);
+  };
+}
+
 /** Escucha el botón atrás del sistema; `alPulsar` dice si la app lo usó. Devuelve cómo dejar de escuchar. */
 export type BotonAtras = (alPulsar: () => boolean) => () => void;
 
@@ -163,6 +205,34 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
   // Tras recargar con una pantalla abierta, el historial conserva entradas nuestras sin capa
   // detrás: mientras se recorren hacia atrás hasta la de la raíz, esto es verdadero.
   const limpiando = useRef(false);
+  // pushState cuesta unos milisegundos: las entradas de lo que se abre se empujan justo después del
+  // cuadro que lo muestra. Antes de cualquier history.back() propio se empujan las que falten.
+  const porEmpujar = useRef<object[]>([]);
+  const cancelarEmpuje = useRef<(() => void) | undefined>(undefined);
+  // La entrada de arriba del historial según lo que sabemos (la última empujada o a la que se volvió).
+  const entradaDeArriba = useRef<unknown>(null);
+
+  const empujarEntradas = useCallback(() => {
+    cancelarEmpuje.current?.();
+    cancelarEmpuje.current = undefined;
+    for (const e of porEmpujar.current.splice(0)) {
+      window.history.pushState(e, '');
+      entradaDeArriba.current = e;
+    }
+  }, []);
+
+  const anotarEntrada = useCallback(
+    (estado: object) => {
+      porEmpujar.current.push(estado);
+      cancelarEmpuje.current ??= trasPintar(empujarEntradas);
+    },
+    [empujarEntradas],
+  );
+
+  const atras = useCallback(() => {
+    empujarEntradas();
+    window.history.back();
+  }, [empujarEntradas]);
 
   const quitarArriba = useCallback(() => {
     const p = pila.current.pop();
@@ -175,6 +245,7 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
   }, []);
 
   useEffect(() => {
+    entradaDeArriba.current = window.history.state;
     // Al arrancar no hay capas: una entrada nuestra aquí quedó de antes de recargar. Sin
     // quitarla, el primer atrás solo la consumiría sin hacer nada.
     if (!limpiando.current && esEntradaNuestra(window.history.state)) {
@@ -185,15 +256,27 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
 
   useEffect(() => {
     const alRetroceder = (e: PopStateEvent) => {
+      const dejada = entradaDeArriba.current;
+      entradaDeArriba.current = e.state;
       if (limpiando.current) {
         if (esEntradaNuestra(e.state)) return window.history.back();
         limpiando.current = false;
         // Lo que se abrió mientras se limpiaba recibe ahora sus entradas, en orden.
-        if (desvio.current) window.history.pushState({ ondira: 'desvio' }, '');
-        for (const p of pila.current) window.history.pushState({ ondira: p.id }, '');
-        return;
+        if (desvio.current) anotarEntrada({ ondira: 'desvio' });
+        for (const p of pila.current) anotarEntrada({ ondira: p.id });
+        return empujarEntradas();
       }
       if (atrasPedidos.current > 0) atrasPedidos.current--;
+      else if (porEmpujar.current.length > 0) {
+        // Atrás llegó antes de que se empujara la entrada de lo último que se abrió: es para eso, y
+        // se llevó la entrada de abajo, que vuelve a su lugar.
+        porEmpujar.current.pop();
+        if (esEntradaNuestra(dejada)) {
+          window.history.pushState(dejada, '');
+          entradaDeArriba.current = dejada;
+        }
+        empujarEntradas();
+      }
       if (pila.current.length > 0) return quitarArriba();
       const d = desvio.current;
       desvio.current = undefined;
@@ -202,21 +285,23 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
     window.addEventListener('popstate', alRetroceder);
     return () => {
       window.removeEventListener('popstate', alRetroceder);
+      // Las entradas que faltaban van ya: la pila que sigue las quita al montarse, como tras recargar.
+      empujarEntradas();
       // La pila se desmonta con pantallas abiertas (se cerró un perfil): ya no se muestran. Sus
       // entradas del historial las quita la pila que sigue al montarse, como tras recargar.
       for (const p of pila.current) p.controlador.abort();
     };
-  }, [quitarArriba]);
+  }, [quitarArriba, anotarEntrada, empujarEntradas]);
 
   useEffect(
     () =>
       // El botón atrás de Android: con pantallas abiertas o un desvío, atrás; en la raíz, salir de la app.
       botonAtras?.(() => {
         if (pila.current.length === 0 && !desvio.current) return false;
-        window.history.back();
+        atras();
         return true;
       }),
-    [botonAtras],
+    [botonAtras, atras],
   );
 
   const navegador = useMemo<Navegador>(() => {
@@ -229,9 +314,9 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
           resolver: resolver as (v: unknown) => void,
           valor: undefined,
           controlador,
-          origen: document.activeElement,
+          origen: origenDelFoco(),
         });
-        if (!limpiando.current) window.history.pushState({ ondira: id }, '');
+        if (!limpiando.current) anotarEntrada({ ondira: id });
         setCapas((cs) => [...cs, { id, tipo, contenido, saliendo: false, senal: controlador.signal }]);
       });
     return {
@@ -249,13 +334,13 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
         // Marcada para que un segundo cierre no pida otro "atrás".
         arriba.controlador.abort();
         atrasPedidos.current++;
-        window.history.back();
+        atras();
       },
       desviar(alVolver) {
         if (desvio.current) desvio.current.alVolver = alVolver;
         else {
           desvio.current = { alVolver };
-          if (!limpiando.current) window.history.pushState({ ondira: 'desvio' }, '');
+          if (!limpiando.current) anotarEntrada({ ondira: 'desvio' });
         }
       },
       volverDelDesvio() {
@@ -263,16 +348,21 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
         desvio.current = undefined;
         if (limpiando.current) return;
         atrasPedidos.current++;
-        window.history.back();
+        atras();
       },
     };
-  }, []);
+  }, [quitarArriba, anotarEntrada, atras]);
 
-  // Una capa está tapada si encima hay una pantalla que no va de salida; y oculta del todo cuando
-  // esa pantalla terminó de entrar: entonces el navegador no la pinta. Va con visibility y no con
-  // content-visibility: esta última hace que el navegador revise la selección en cada cuadro.
+  // Una capa está tapada si encima hay una pantalla que no va de salida; inerte cuando esa pantalla
+  // ya se pintó una vez (así el primer cuadro no recalcula lo de abajo), y fuera del dibujo cuando
+  // terminó de entrar: entonces el navegador ya no la recalcula ni la pinta, pero guarda su
+  // disposición y sus desplazamientos para cuando vuelva a verse.
   const ultimaPantalla = capas.reduce((i, c, j) => (c.tipo === 'pantalla' && !c.saliendo ? j : i), -1);
+  const ultimaAsentada = capas.reduce((i, c, j) => (c.tipo === 'pantalla' && !c.saliendo && c.asentada ? j : i), -1);
   const ultimaEntrada = capas.reduce((i, c, j) => (c.tipo === 'pantalla' && !c.saliendo && c.entro ? j : i), -1);
+  const alAsentar = useCallback((id: number, entro: boolean) => {
+    setCapas((cs) => cs.map((c) => (c.id === id ? { ...c, asentada: true, entro: c.entro || entro } : c)));
+  }, []);
   const alEntrar = useCallback((id: number) => {
     setCapas((cs) => cs.map((c) => (c.id === id ? { ...c, entro: true } : c)));
   }, []);
@@ -281,12 +371,27 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
     const origen = devolverFoco.current;
     if (!origen) return;
     devolverFoco.current = null;
-    if (origen instanceof HTMLElement && origen.isConnected) origen.focus({ preventScroll: true });
+    if (!(origen instanceof HTMLElement) || !origen.isConnected) return;
+    // Si ya se abrió otra pantalla encima, el foco es de ella; al cerrarse, vuelve aquí si la
+    // abrió algo que ya no puede recibirlo.
+    const encima = pila.current.at(-1);
+    if (encima && origen.closest('[inert]')) {
+      const suyo = encima.origen;
+      if (
+        !(suyo instanceof HTMLElement) ||
+        !suyo.isConnected ||
+        suyo === document.body ||
+        suyo.closest('[aria-hidden]')
+      )
+        encima.origen = origen;
+      return;
+    }
+    origen.focus({ preventScroll: true });
   }, [capas]);
   return (
     <ContextoNavegador.Provider value={navegador}>
       <ProveedorDeTapada valor={ultimaPantalla >= 0}>
-        <div inert={ultimaPantalla >= 0} style={{ visibility: ultimaEntrada >= 0 ? 'hidden' : undefined }}>
+        <div inert={ultimaAsentada >= 0} className={ultimaEntrada >= 0 ? 'ondira-capa-oculta' : undefined}>
           {children}
         </div>
       </ProveedorDeTapada>
@@ -296,8 +401,9 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
             capa={c}
             navegador={navegador}
             senal={c.senal}
-            tapada={j < ultimaPantalla}
+            inerte={j < ultimaAsentada}
             oculta={j < ultimaEntrada}
+            alAsentar={alAsentar}
             alEntrar={alEntrar}
           />
         </ProveedorDeTapada>
@@ -310,15 +416,17 @@ function CapaVisible({
   capa,
   navegador,
   senal,
-  tapada,
+  inerte,
   oculta,
+  alAsentar,
   alEntrar,
 }: {
   capa: Capa;
   navegador: Navegador;
   senal: AbortSignal;
-  tapada: boolean;
+  inerte: boolean;
   oculta: boolean;
+  alAsentar: (id: number, entro: boolean) => void;
   alEntrar: (id: number) => void;
 }) {
   const datos = useMemo<DatosDeCapa>(
@@ -327,28 +435,39 @@ function CapaVisible({
   );
   const caja = useRef<HTMLDivElement>(null);
   const esPantalla = capa.tipo === 'pantalla';
+  const id = capa.id;
   useEffect(() => {
     // Una pantalla nueva: el foco a su título, para que el lector la anuncie y el teclado siga ahí.
-    const el = caja.current;
-    if (!esPantalla || !el) return;
-    const titulo = el.querySelector<HTMLElement>('h1') ?? el;
-    if (!titulo.hasAttribute('tabindex')) titulo.tabIndex = -1;
-    titulo.focus({ preventScroll: true });
-  }, [esPantalla]);
+    // Va después de su primer cuadro: enfocar obliga a calcular estilo y disposición en el toque.
+    if (!esPantalla) return undefined;
+    return trasPintar(() => {
+      const el = caja.current;
+      if (!el || senal.aborted) return;
+      const titulo = el.querySelector<HTMLElement>('h1') ?? el;
+      if (!titulo.hasAttribute('tabindex')) titulo.tabIndex = -1;
+      titulo.focus({ preventScroll: true });
+      // Sin animación de entrada (movimiento reducido) ya entró: lo de abajo deja de dibujarse.
+      const entrando = typeof el.getAnimations === 'function' && el.getAnimations().length > 0;
+      alAsentar(id, !entrando);
+    });
+  }, [esPantalla, id, senal, alAsentar]);
   const cuerpo = <ContextoCapa.Provider value={datos}>{capa.contenido}</ContextoCapa.Provider>;
   if (!esPantalla) return capa.saliendo ? null : cuerpo;
+  const clases = ['ondira-pantalla'];
+  if (capa.saliendo) clases.push('ondira-pantalla-saliendo');
+  if (oculta) clases.push('ondira-capa-oculta');
   return (
     // Un <div> con su hoja fija: el Box de MUI arma un tema entero al cargarse, en pleno arranque.
     <div
       ref={caja}
       data-testid="pantalla"
-      className={capa.saliendo ? 'ondira-pantalla ondira-pantalla-saliendo' : 'ondira-pantalla'}
+      className={clases.join(' ')}
       aria-hidden={capa.saliendo || undefined}
-      inert={capa.saliendo || tapada}
+      inert={capa.saliendo || inerte}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget && !capa.saliendo && !capa.entro) alEntrar(capa.id);
       }}
-      style={{ zIndex: 1200 + capa.id, visibility: oculta ? 'hidden' : undefined }}
+      style={{ zIndex: 1200 + capa.id }}
     >
       {cuerpo}
     </div>

@@ -17,12 +17,13 @@ import { useTrasElCuadro } from '../../ui/despues';
 import { confirmar, confirmarBorrarPerfil } from '../../ui/confirmar';
 import { conMensaje, fallaAlGuardar } from '../../ui/accion';
 import { AjusteDeRecordatorio } from './ajuste-de-recordatorio';
-import { BotonDeIcono, coloresDeAccion, Fila } from './filas';
+import { coloresDeAccion, Fila } from './filas';
 import { DialogoDePerfil } from './dialogo-de-perfil';
 import { guardarRespaldo, restaurarRespaldo } from './respaldos';
 import { PantallaDeInformeAnterior } from '../informe/informe';
 import { MarcoDeEstacion, Tarjeta } from '../../ui/marco';
 import { Avatar } from '../../ui/avatar';
+import { Boton, BotonDeIcono } from '../../ui/boton';
 import { Consejo } from '../../ui/consejo';
 import '../../ui/lectura.css';
 import './ajustes.css';
@@ -168,11 +169,12 @@ export function PantallaDeAjustes() {
                           <Consejo titulo="Borrar" listo={completa}>
                             {/* Hay un botón por informe: el nombre dice cuál borra. */}
                             <BotonDeIcono
-                              orilla
-                              icono="delete_outline"
-                              nombre={`Borrar el informe del ${fecha}`}
-                              alTocar={() => void borrarAnterior(a)}
-                            />
+                              className="ondira-a-la-orilla"
+                              aria-label={`Borrar el informe del ${fecha}`}
+                              onClick={() => void borrarAnterior(a)}
+                            >
+                              <Icono nombre="delete_outline" />
+                            </BotonDeIcono>
                           </Consejo>
                         }
                       />
@@ -267,12 +269,7 @@ function TarjetaDePerfil({
   return (
     <Tarjeta testid={`perfil_${perfil.id}`} borde={enUso ? tema.ondira.primario : undefined} relleno={0} margen={0}>
       <div className="ondira-perfil">
-        <button
-          type="button"
-          onClick={alElegir}
-          aria-current={enUso ? 'true' : undefined}
-          className="ondira-llano ondira-perfil-elegir"
-        >
+        <Boton onClick={alElegir} aria-current={enUso ? 'true' : undefined} className="ondira-perfil-elegir">
           <Avatar perfil={perfil} tamano={40} />
           <div className="ondira-perfil-nombres">
             <span className="ondira-perfil-nombre">{perfil.nombre}</span>
@@ -282,13 +279,17 @@ function TarjetaDePerfil({
               </span>
             )}
           </div>
-        </button>
+        </Boton>
         <div className="ondira-perfil-botones">
           <Consejo titulo="Cambiar nombre o color" listo={consejos}>
-            <BotonDeIcono icono="edit" nombre={`Cambiar nombre o color de ${perfil.nombre}`} alTocar={alEditar} />
+            <BotonDeIcono aria-label={`Cambiar nombre o color de ${perfil.nombre}`} onClick={alEditar}>
+              <Icono nombre="edit" />
+            </BotonDeIcono>
           </Consejo>
           <Consejo titulo="Borrar" listo={consejos}>
-            <BotonDeIcono icono="delete_outline" nombre={`Borrar a ${perfil.nombre}`} alTocar={alBorrar} />
+            <BotonDeIcono aria-label={`Borrar a ${perfil.nombre}`} onClick={alBorrar}>
+              <Icono nombre="delete_outline" />
+            </BotonDeIcono>
           </Consejo>
         </div>
       </div>

@@ -1,8 +1,9 @@
 // Las filas y los botones de ícono de los ajustes: elementos simples con hoja fija (filas.css). Con
 // doce perfiles y veinte informes archivados hay decenas, y armar el estilo de cada botón de MUI era
 // lo que más tardaba en abrirse la pantalla.
-import type { ButtonHTMLAttributes, CSSProperties, ReactNode, Ref } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
+import { Boton } from '../../ui/boton';
 import { Icono } from '../../ui/icono';
 import './filas.css';
 
@@ -50,19 +51,16 @@ export function Fila({
   return (
     <li className="ondira-fila" data-testid={testidDeFila}>
       {alTocar ? (
-        <button
-          type="button"
+        <Boton
           data-testid={testid}
           // Apagado también para los lectores, como lo decía el botón de MUI.
           disabled={deshabilitada}
           aria-disabled={deshabilitada || undefined}
           onClick={alTocar}
-          className={
-            accion === undefined ? 'ondira-llano ondira-fila-boton' : 'ondira-llano ondira-fila-boton ondira-con-accion'
-          }
+          className={accion === undefined ? 'ondira-fila-boton' : 'ondira-fila-boton ondira-con-accion'}
         >
           {textos}
-        </button>
+        </Boton>
       ) : (
         <div data-testid={testid} className="ondira-fila-quieta">
           {textos}
@@ -70,38 +68,6 @@ export function Fila({
       )}
       {accion !== undefined && <div className="ondira-fila-accion">{accion}</div>}
     </li>
-  );
-}
-
-/**
- * Un botón de ícono sin estilos armados en cada dibujo: en los ajustes hay uno o dos por fila. Pasa
- * lo demás al botón (el consejo le pone sus manejadores y su ref).
- */
-export function BotonDeIcono({
-  icono,
-  nombre,
-  alTocar,
-  orilla,
-  className,
-  ...resto
-}: {
-  icono: string;
-  nombre: string;
-  alTocar: () => void;
-  orilla?: boolean;
-  ref?: Ref<HTMLButtonElement>;
-} & ButtonHTMLAttributes<HTMLButtonElement>) {
-  const clases = orilla ? 'ondira-llano ondira-boton-icono ondira-a-la-orilla' : 'ondira-llano ondira-boton-icono';
-  return (
-    <button
-      type="button"
-      {...resto}
-      aria-label={nombre}
-      onClick={alTocar}
-      className={className ? `${clases} ${className}` : clases}
-    >
-      <Icono nombre={icono} />
-    </button>
   );
 }
 

@@ -1,8 +1,8 @@
 // Un renglón que se abre y se cierra solo, en su tarjeta: cerrado al empezar, y lo de adentro se
 // arma al abrirlo (una página con veinticuatro renglones no paga textos que nadie abrió).
 import { useId, useState, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
+import { Boton } from '../../ui/boton';
 import { Icono } from '../../ui/icono';
 import { Tarjeta } from '../../ui/marco';
 import './desplegable.css';
@@ -23,8 +23,7 @@ export function Desplegable({
   const id = useId();
   return (
     <Tarjeta relleno={0} testid={testid}>
-      <ButtonBase
-        focusRipple
+      <Boton
         aria-expanded={abierto}
         aria-controls={abierto ? id : undefined}
         onClick={() => {
@@ -38,7 +37,7 @@ export function Desplegable({
           nombre="expand_more"
           className={abierto ? 'ondira-desplegable-flecha ondira-desplegable-abierto' : 'ondira-desplegable-flecha'}
         />
-      </ButtonBase>
+      </Boton>
       {visto && (
         <Collapse in={abierto} appear unmountOnExit>
           <div id={id} data-testid="desplegado" className="ondira-desplegable-dentro">
