@@ -1,10 +1,8 @@
 // El dibujo en pantalla de cada bloque del informe. Como el PDF, solo dibuja el modelo de
 // bloques: todo valor y todo texto llegan hechos.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ClaveDeEstacion } from '../motor/estaciones';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { ejesDeHuella } from '../dibujo/huella';
 import { ClaseDeBloque, sinDibujo, type AccionDeBloque, type Bloque, type Pendiente } from '../motor/informe/modelo';
@@ -40,8 +38,6 @@ function _numero(n: number, color: number): ReactNode {
   );
 }
 
-const lista = { listStyle: 'none', m: 0, p: 0, my: '4px' } as const;
-
 function Vineta({ color }: { color: number }) {
   return <div aria-hidden className="ondira-bloque-vineta" style={{ backgroundColor: css(color) }} />;
 }
@@ -59,7 +55,7 @@ export function nivelDeTitulos(bloques: readonly Bloque[], i: number): 'h2' | 'h
  * un bloque pendiente; sin él (un informe anterior) el pendiente no ofrece botón. `alAccion` hace
  * lo que ofrece un destacado con acción; sin él tampoco hay botón.
  */
-export function DibujoDeBloque({
+export const DibujoDeBloque = memo(function DibujoDeBloque({
   bloque,
   color,
   irA,
@@ -113,77 +109,53 @@ export function DibujoDeBloque({
     }
     case ClaseDeBloque.barras: {
       return (
-        <Box
-          sx={{
-            my: '8px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '14px',
-          }}
-        >
+        <div className="ondira-bloque-barras">
           {bloque.barras.map((b, i) => (
             <BarraDeEscala key={i} barra={b} descripcion={bloque.descripciones[i]} />
           ))}
-        </Box>
+        </div>
       );
     }
     case ClaseDeBloque.huella: {
       return (
-        <Box sx={{ my: '12px' }}>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="ondira-bloque-huella">
+          <div className="ondira-bloque-centrado">
             <HuellaDeRasgos
               valores={bloque.valores}
               antes={bloque.antes}
               descripcion={bloque.descripcion}
               tamano={260}
             />
-          </Box>
+          </div>
           {bloque.leyenda && <LeyendaDeHuella antes={bloque.leyenda.antes} ahora={bloque.leyenda.ahora} />}
-        </Box>
+        </div>
       );
     }
     case ClaseDeBloque.emblema: {
       const { tipo } = bloque;
       return (
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-            mt: '16px',
-            mb: '8px',
-          }}
-        >
+        <div className="ondira-bloque-emblema">
           <EmblemaDeTipo tipo={tipo} valores={bloque.valores} tamano={160} />
-          <Typography
-            data-testid="tipo_nombre"
-            component="p"
-            sx={{ mt: '16px', fontSize: '1.75rem', lineHeight: 1.2, fontWeight: 900 }}
-          >
+          <p data-testid="tipo_nombre" className="ondira-bloque-emblema-nombre">
             {tipo.nombre}
-          </Typography>
-          <Typography variant="body2" color="textSecondary" sx={{ fontWeight: 700, mt: '4px' }}>
-            {bloque.linea}
-          </Typography>
-          <Typography variant="body1" sx={{ fontStyle: 'italic', mt: '8px' }}>
-            {tipo.lema}
-          </Typography>
-        </Box>
+          </p>
+          <p className="ondira-bloque-emblema-linea">{bloque.linea}</p>
+          <p className="ondira-bloque-emblema-lema">{tipo.lema}</p>
+        </div>
       );
     }
     case ClaseDeBloque.mapaDeVinculo: {
       return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', my: '12px' }}>
+        <div className="ondira-bloque-centrado ondira-bloque-mapa">
           <MapaDeApego vinculo={bloque.punto} ejes={bloque.ejes} descripcion={bloque.descripcion} tamano={240} />
-        </Box>
+        </div>
       );
     }
     case ClaseDeBloque.lineas: {
       return (
-        <Box sx={{ my: '10px' }}>
+        <div className="ondira-bloque-lineas">
           <ListaDeLineas cuales={bloque.lineas} nivel={nivel} />
-        </Box>
+        </div>
       );
     }
     case ClaseDeBloque.pendiente: {
@@ -196,44 +168,39 @@ export function DibujoDeBloque({
       // Una clase nueva que este dibujante olvide es un error de tipos, no un hueco en blanco.
       return sinDibujo(bloque);
   }
-}
+});
 
 /** Qué forma es cuál: el contorno punteado es la toma de antes, la de color la de ahora. */
 function LeyendaDeHuella({ antes, ahora }: { antes: string; ahora: string }) {
   const { ondira } = useTheme();
-  const muestra = { width: 22, height: 0, flex: 'none' } as const;
   return (
-    <Box
-      component="ul"
-      data-testid="huella_leyenda"
-      sx={{ ...lista, mt: '8px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '6px 18px' }}
-    >
-      <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box aria-hidden sx={{ ...muestra, borderTop: `2.5px dashed ${css(ondira.sobreSuperficie, 0.8)}` }} />
-        <Typography variant="body2">{antes}</Typography>
-      </Box>
-      <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box
+    <ul data-testid="huella_leyenda" className="ondira-bloque-leyenda">
+      <li>
+        <div
           aria-hidden
-          sx={{
-            ...muestra,
-            height: 12,
-            borderRadius: '3px',
-            border: `2px solid ${css(0xcc6d28d9)}`,
-            background: `linear-gradient(90deg, ${ejesDeHuella.map((d) => css(d.color, 0.55)).join(', ')})`,
-          }}
+          className="ondira-bloque-muestra"
+          style={{ borderTop: `2.5px dashed ${css(ondira.sobreSuperficie, 0.8)}` }}
         />
-        <Typography variant="body2">{ahora}</Typography>
-      </Box>
-    </Box>
+        <p className="ondira-cuerpo-2">{antes}</p>
+      </li>
+      <li>
+        <div aria-hidden className="ondira-bloque-muestra ondira-bloque-muestra-ahora" style={MUESTRA_DE_AHORA} />
+        <p className="ondira-cuerpo-2">{ahora}</p>
+      </li>
+    </ul>
   );
 }
+
+const MUESTRA_DE_AHORA = {
+  border: `2px solid ${css(0xcc6d28d9)}`,
+  background: `linear-gradient(90deg, ${ejesDeHuella.map((d) => css(d.color, 0.55)).join(', ')})`,
+} as const;
 
 /** El botón tonal al pie de una tarjeta del informe, siempre en el color primario (se lee bien). */
 function BotonDeBloque({ testid, alTocar, children }: { testid: string; alTocar: () => void; children: ReactNode }) {
   const color = useTheme().ondira.primario;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '12px' }}>
+    <div className="ondira-bloque-boton">
       <Button
         data-testid={testid}
         disableElevation
@@ -248,7 +215,7 @@ function BotonDeBloque({ testid, alTocar, children }: { testid: string; alTocar:
       >
         {children}
       </Button>
-    </Box>
+    </div>
   );
 }
 
@@ -257,12 +224,10 @@ function DibujoDePendiente({ bloque, irA }: { bloque: Pendiente; irA?: (estacion
 
   return (
     <Tarjeta fondo={ondira.contenedorAlto} margen="10px 0" testid="pendiente">
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
+      <div className="ondira-bloque-pendiente">
         <Icono nombre="lock_outline" color={css(ondira.sobreSuperficie, 0.6)} style={{ flex: 'none' }} />
-        <Typography variant="body1" sx={{ flex: 1, minWidth: 0 }}>
-          {bloque.mensaje}
-        </Typography>
-      </Box>
+        <p className="ondira-cuerpo ondira-bloque-pendiente-texto">{bloque.mensaje}</p>
+      </div>
       {irA && (
         <BotonDeBloque testid={`ir_a_${bloque.estacion}`} alTocar={() => irA(bloque.estacion)}>
           Ir a la estación

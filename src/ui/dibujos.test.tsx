@@ -71,9 +71,10 @@ describe('HuellaDeRasgos', () => {
         </Profiler>,
       ),
     );
-    // Dos lienzos encimados: el fondo fijo y, encima, la forma que crece.
-    const [fondo, lienzo] = [...container.querySelectorAll('canvas')];
-    expect(fondo.width).toBe(520);
+    // Un solo lienzo: cada cuadro copia el fondo ya pintado y la forma crece encima.
+    const lienzos = container.querySelectorAll('canvas');
+    expect(lienzos).toHaveLength(1);
+    const lienzo = lienzos[0];
     expect(lienzo.width).toBe(520);
     const ctx = contextos.get(lienzo)!;
     const radio = 130 * 0.8;

@@ -1,8 +1,7 @@
 // Los dibujos como componentes de React: cada uno es un lienzo nítido (respaldo × densidad de
 // pantalla) que repinta solo cuando cambia lo que su pintor lee.
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Box, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import type { Color } from '../contenido/frase';
 import type { Barra } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../comun/color';
@@ -14,8 +13,18 @@ import {
   familiaPorDefecto,
   marcasDeReferencia,
   PintorDeHuella,
+  type Letra,
 } from '../dibujo/huella';
-import { Lienzo, prepararLienzo, useAnchoDeCaja, useDensidad, type Pintor } from './lienzo';
+import {
+  copiarGuardado,
+  guardarDibujo,
+  Lienzo,
+  LienzoQueLlena,
+  prepararLienzo,
+  useDensidad,
+  type Pintor,
+} from './lienzo';
+import './dibujos.css';
 
 function _mismos(a: readonly number[] | undefined, b: readonly number[] | undefined): boolean {
   if (a === b) return true;
@@ -60,10 +69,10 @@ export function EmblemaDeTipo({ tipo, valores, tamano }: PropsDeEmblema) {
   const m = margenDeSombra(tamano);
   const pintor = new _PintorDeEmblema(tipo, tamano, valores);
   return (
-    <Box
+    <div
       role="img"
       aria-label={`Emblema de ${tipo.nombre}`}
-      sx={{ position: 'relative', width: tamano, height: tamano, flex: 'none' }}
+      style={{ position: 'relative', width: tamano, height: tamano, flex: 'none' }}
     >
       <Lienzo
         ancho={tamano + 2 * m}
@@ -71,7 +80,7 @@ export function EmblemaDeTipo({ tipo, valores, tamano }: PropsDeEmblema) {
         pintor={pintor}
         estilo={{ position: 'absolute', left: -m, top: -m, pointerEvents: 'none' }}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -131,37 +140,73 @@ export interface PropsDeHuella {
   readonly descripcion: string;
 }
 
+/** Lo que pinta el fondo de una huella: no depende de los valores de la persona. */
+interface FondoDeHuella {
+  readonly tamano: number;
+  readonly densidad: number;
+  readonly guia: Color;
+  readonly letra: Letra;
+  /** Al comparar con una toma anterior van sin las marcas de referencia. */
+  readonly conMarcas: boolean;
+}
+
+function _pintorDeFondo(f: FondoDeHuella): PintorDeHuella {
+  const marcas = f.conMarcas ? marcasDeReferencia : undefined;
+  return new PintorDeHuella([], f.guia, { marcas, conLetras: true, letra: f.letra, capas: 'fondo' });
+}
+
+// El fondo (guías, marcas y letras) se guarda pintado por tamaño, densidad, tinta y letra: cada
+// cuadro de la crecida lo copia en lugar de volver a pintar las letras.
+const _claveDeFondo = (f: FondoDeHuella) => ['huella', f.guia, f.letra.familia, f.letra.escala, f.conMarcas].join('|');
+
+function _guardarFondo(f: FondoDeHuella): void {
+  guardarDibujo(_claveDeFondo(f), f.tamano, f.tamano, f.densidad, _pintorDeFondo(f));
+}
+
+/** Lo que el fondo de la huella toma del tema y de la letra de la pantalla. */
+function _fondoDelTema(tema: Theme, escala: number, tamano: number, densidad: number, conMarcas: boolean) {
+  const guia = conOpacidad(tema.ondira.sobreSuperficie, 0.14);
+  const letra = { familia: tema.typography.fontFamily ?? familiaPorDefecto, escala };
+  return { tamano, densidad, guia, letra, conMarcas };
+}
+
 /**
- * La huella de rasgos con sus letras y las marcas de referencia. La crecida pinta directo en el
- * lienzo en cada cuadro: no hay estado de React que cambie mientras dura.
+ * Deja pintado de antemano el fondo de la huella del informe (260 px, con sus marcas), para que la
+ * sección no pinte sus letras al abrirse.
+ */
+export function guardarFondoDeHuella(tema: Theme, densidad: number): void {
+  _guardarFondo(_fondoDelTema(tema, escalaDeLetra(), 260, densidad, true));
+}
+
+/**
+ * La huella de rasgos con sus letras y las marcas de referencia, en un solo lienzo. La crecida
+ * pinta directo en el lienzo en cada cuadro (el fondo ya pintado y la forma encima): no hay estado
+ * de React que cambie mientras dura.
  */
 export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes, descripcion }: PropsDeHuella) {
   const tema = useTheme();
   const densidad = useDensidad();
-  const refFondo = useRef<HTMLCanvasElement>(null);
   const ref = useRef<HTMLCanvasElement>(null);
   // Solo crece la primera vez que se muestra; un cambio de tema después ya no la repite.
   const crecio = useRef(!animar);
-  const guia = conOpacidad(tema.ondira.sobreSuperficie, 0.14);
-  const colorDeAntes = conOpacidad(tema.ondira.sobreSuperficie, 0.8);
-  const familia = tema.typography.fontFamily ?? familiaPorDefecto;
   const escala = useEscalaDeLetra();
+  // Al comparar, el contorno de antes ocupa el lugar de las marcas: tres contornos no se leen.
+  const fondo = useMemo(
+    () => _fondoDelTema(tema, escala, tamano, densidad, antes === undefined),
+    [tema, escala, tamano, densidad, antes],
+  );
+  const colorDeAntes = conOpacidad(tema.ondira.sobreSuperficie, 0.8);
 
   useLayoutEffect(() => {
     const lienzo = ref.current;
-    const lienzoDeFondo = refFondo.current;
-    if (!lienzo || !lienzoDeFondo) return;
-    const letra = { familia, escala };
-    // Al comparar, el contorno de antes ocupa el lugar de las marcas: tres contornos no se leen.
-    const opciones = { marcas: antes ? undefined : marcasDeReferencia, conLetras: true, letra, antes, colorDeAntes };
-    // El fondo (guías, marcas y letras) no cambia al crecer: se pinta una vez en su propio lienzo,
-    // y cada cuadro repinta solo la forma encima.
-    const ctxFondo = prepararLienzo(lienzoDeFondo, tamano, tamano, densidad, 'fijo');
-    if (ctxFondo) new PintorDeHuella(valores, guia, { ...opciones, capas: 'fondo' }).pintar(ctxFondo, tamano, tamano);
+    if (!lienzo) return;
+    const forma = { conLetras: true, letra: fondo.letra, antes, colorDeAntes, capas: 'forma' } as const;
     const pintar = (avance: number) => {
       const ctx = prepararLienzo(lienzo, tamano, tamano, densidad, 'fijo');
       if (!ctx) return;
-      new PintorDeHuella(valores, guia, { ...opciones, avance, capas: 'forma' }).pintar(ctx, tamano, tamano);
+      if (!copiarGuardado(ctx, _claveDeFondo(fondo), tamano, tamano, densidad))
+        _pintorDeFondo(fondo).pintar(ctx, tamano, tamano);
+      new PintorDeHuella(valores, fondo.guia, { ...forma, avance }).pintar(ctx, tamano, tamano);
     };
     if (crecio.current || _sinMovimiento() || typeof requestAnimationFrame !== 'function') {
       crecio.current = true;
@@ -188,6 +233,8 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes, de
     const entrada = pantalla?.getAnimations?.() ?? [];
     const crecer = () => {
       lienzo.dataset.creciendo = '1';
+      // Cada cuadro copia el fondo: si aún no estaba guardado, se pinta una vez ahora.
+      _guardarFondo(fondo);
       cuadro = requestAnimationFrame(paso);
     };
     if (entrada.length === 0) crecer();
@@ -204,61 +251,53 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes, de
       vivo = false;
       cancelAnimationFrame(cuadro);
     };
-  }, [valores, antes, guia, colorDeAntes, familia, escala, tamano, densidad]);
+  }, [valores, antes, colorDeAntes, fondo, tamano, densidad]);
 
-  const estilo = { display: 'block', width: tamano, height: tamano } as const;
   return (
     <div
       role="img"
       aria-label={descripcion}
       style={{ position: 'relative', width: tamano, height: tamano, margin: '0 auto' }}
     >
-      <canvas ref={refFondo} aria-hidden style={{ ...estilo, position: 'absolute', inset: 0 }} />
-      <canvas ref={ref} aria-hidden style={{ ...estilo, position: 'relative' }} />
+      <canvas ref={ref} aria-hidden style={{ display: 'block', width: tamano, height: tamano }} />
     </div>
   );
 }
 
 // --- Barra de escala ------------------------------------------------------------------------
 
-/** Una barra de escala: etiqueta, pista a todo el ancho, polos y nota. `descripcion`: lo que dice en palabras. */
+/**
+ * Una barra de escala: etiqueta, pista a todo el ancho, polos y nota. `descripcion`: lo que dice en
+ * palabras. La pista llena su caja y se mide al pintarse: una sección abre con una docena de barras
+ * y medir antes de dibujar costaba un segundo dibujo de todas en el toque.
+ */
 export function BarraDeEscala({ barra, descripcion }: { readonly barra: Barra; readonly descripcion: string }) {
-  const tema = useTheme();
-  const texto: Color = tema.ondira.sobreSuperficie;
-  const [caja, ancho] = useAnchoDeCaja();
-
-  const apagado = css(texto, 0.62);
+  const { ondira } = useTheme();
+  const texto: Color = ondira.sobreSuperficie;
+  const pintor = useMemo(() => new PintorDeBarra(barra, texto, ondira.superficie), [barra, texto, ondira.superficie]);
+  const apagado = { color: css(texto, 0.62) };
   return (
-    <Box sx={{ py: 0.75 }}>
-      <Typography variant="body2" sx={{ fontWeight: 700, mb: 0.75 }}>
-        {barra.etiqueta}
-      </Typography>
-      <Box ref={caja} sx={{ width: '100%', height: altoDePista }}>
-        {ancho > 0 && (
-          <Lienzo
-            ancho={ancho}
-            alto={altoDePista}
-            pintor={new PintorDeBarra(barra, texto, tema.ondira.superficie)}
-            etiqueta={descripcion}
-          />
-        )}
-      </Box>
+    <div className="ondira-barra">
+      <p className="ondira-barra-etiqueta">{barra.etiqueta}</p>
+      <div className="ondira-barra-pista" style={{ height: altoDePista }} role="img" aria-label={descripcion}>
+        <LienzoQueLlena pintor={pintor} medida="entera" />
+      </div>
       {barra.izquierda !== undefined && (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 0.5 }}>
-          <Typography sx={{ fontSize: '0.6875rem', fontWeight: 500, lineHeight: 1.45, color: apagado }}>
+        <div className="ondira-barra-polos">
+          <p className="ondira-barra-polo" style={apagado}>
             {barra.izquierda}
-          </Typography>
-          <Typography
-            sx={{ fontSize: '0.6875rem', fontWeight: 500, lineHeight: 1.45, color: apagado, textAlign: 'right' }}
-          >
+          </p>
+          <p className="ondira-barra-polo ondira-barra-polo-derecho" style={apagado}>
             {barra.derecha}
-          </Typography>
-        </Box>
+          </p>
+        </div>
       )}
       {barra.nota !== undefined && (
-        <Typography sx={{ fontSize: '0.75rem', lineHeight: 1.4, color: apagado, mt: 0.5 }}>{barra.nota}</Typography>
+        <p className="ondira-barra-nota" style={apagado}>
+          {barra.nota}
+        </p>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -274,6 +313,29 @@ export interface PropsDeMapa {
   readonly tamano?: number;
 }
 
+/** Lo que pinta el mapa, en texto: con qué se guarda pintado. */
+function _claveDelMapa(v: PuntoDeApego, texto: Color, letra: Letra, superficie: Color): string {
+  return [
+    'apego',
+    v.ansiedad,
+    v.evitacion,
+    v.estilo,
+    texto,
+    superficie,
+    letra.familia,
+    letra.tamano,
+    letra.escala,
+  ].join('|');
+}
+
+/** Deja pintado de antemano el mapa de vínculo del informe, para que su sección lo copie al abrirse. */
+export function guardarMapaDeApego(tema: Theme, densidad: number, vinculo: PuntoDeApego, tamano = 240): void {
+  const letra = { familia: tema.typography.fontFamily ?? familiaPorDefecto, tamano: 12, escala: escalaDeLetra() };
+  const { sobreSuperficie, superficie } = tema.ondira;
+  const clave = _claveDelMapa(vinculo, sobreSuperficie, letra, superficie);
+  guardarDibujo(clave, tamano, tamano, densidad, new _PintorDeApego(vinculo, sobreSuperficie, letra, superficie));
+}
+
 /** El mapa de los cuatro estilos con el punto de la persona y los nombres de los ejes. */
 export function MapaDeApego({ vinculo, ejes, descripcion, tamano = 240 }: PropsDeMapa) {
   const tema = useTheme();
@@ -282,40 +344,29 @@ export function MapaDeApego({ vinculo, ejes, descripcion, tamano = 240 }: PropsD
   // La letra se guarda para que el pintor no cambie de identidad en cada dibujo.
   const escala = useEscalaDeLetra();
   const letra = useMemo(() => ({ familia, tamano: 12, escala }), [familia, escala]);
-  const eje = {
-    fontSize: '0.6875rem',
-    fontWeight: 500,
-    lineHeight: 1.45,
-    color: css(texto, 0.62),
-  } as const;
+  const eje = { color: css(texto, 0.62) };
   // Con la letra agrandada los nombres de los ejes parten en renglones en vez de salirse: la
   // columna del eje vertical se ensancha y el conjunto mide lo que su parte más ancha.
   return (
-    <Box sx={{ width: 'min-content', minWidth: tamano + 28, maxWidth: '100%', mx: 'auto' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <Box
-          sx={{
-            minWidth: 22,
-            height: tamano,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <div className="ondira-mapa" style={{ minWidth: tamano + 28 }}>
+      <div className="ondira-mapa-fila">
+        <div className="ondira-mapa-eje-vertical" style={{ height: tamano }}>
           {/* Un cuarto de vuelta a la izquierda: se lee de abajo hacia arriba. */}
-          <Typography component="span" sx={{ ...eje, writingMode: 'vertical-rl', transform: 'rotate(180deg)' }}>
+          <span className="ondira-mapa-eje ondira-mapa-eje-girado" style={eje}>
             {ejes.ansiedad}
-          </Typography>
-        </Box>
+          </span>
+        </div>
         <Lienzo
           ancho={tamano}
           alto={tamano}
           pintor={new _PintorDeApego(vinculo, texto, letra, tema.ondira.superficie)}
           etiqueta={descripcion}
+          guardar={_claveDelMapa(vinculo, texto, letra, tema.ondira.superficie)}
         />
-      </Box>
-      <Typography sx={{ ...eje, pl: '24px', mt: 0.5, textAlign: 'center' }}>{ejes.evitacion}</Typography>
-    </Box>
+      </div>
+      <p className="ondira-mapa-eje ondira-mapa-eje-horizontal" style={eje}>
+        {ejes.evitacion}
+      </p>
+    </div>
   );
 }

@@ -6,20 +6,29 @@ import { conOpacidad } from '../comun/color';
 import { figuras, matices } from '../contenido/tipos';
 import { Tipo } from '../motor/puntajes/tipo';
 import { pintarEmblema } from '../dibujo/emblema';
-import { _PintorDeApego, altoDePista, PintorDeBarra } from '../dibujo/graficas';
+import { _PintorDeApego, altoDePista, PintorDeBarra, type PuntoDeApego } from '../dibujo/graficas';
+import { ClaseDeBloque, type Informe } from '../motor/informe/modelo';
 import { familiaPorDefecto, marcasDeReferencia, PintorDeHuella } from '../dibujo/huella';
 import type { Trabajo } from './calentar';
-import { escalaDeLetra } from './dibujos';
+import { escalaDeLetra, guardarFondoDeHuella, guardarMapaDeApego } from './dibujos';
 import { prepararLienzo } from './lienzo';
 
 /** Unos valores cualquiera: lo que se estrena es el camino de pintar, no una huella en particular. */
 const VALORES = [0.62, 0.41, 0.7, 0.55, 0.35, 0.66] as const;
 
+/** El punto del mapa de vínculo del informe, si ya lo tiene. */
+function puntoDelMapa(informe: Informe | undefined): PuntoDeApego | undefined {
+  for (const b of informe?.seccion('vinculos').bloques ?? [])
+    if (b.clase === ClaseDeBloque.mapaDeVinculo) return b.punto;
+  return undefined;
+}
+
 /**
  * Un trabajo por dibujo, con el tamaño y la letra con que se pintan en pantalla (huella, emblema
- * del tipo, barra y mapa de vínculo), sobre un mismo lienzo suelto que al final se suelta.
+ * del tipo, barra y mapa de vínculo), sobre un mismo lienzo suelto que al final se suelta. El fondo
+ * de la huella y el mapa de vínculo del `informe` de la persona quedan guardados ya pintados.
  */
-export function trabajosDeLienzo(tema: Theme, densidad: number): Trabajo[] {
+export function trabajosDeLienzo(tema: Theme, densidad: number, informe?: () => Informe | undefined): Trabajo[] {
   let lienzo: HTMLCanvasElement | undefined;
   const contexto = (ancho: number, alto: number) =>
     prepararLienzo((lienzo ??= document.createElement('canvas')), ancho, alto, densidad, 'fijo');
@@ -27,7 +36,7 @@ export function trabajosDeLienzo(tema: Theme, densidad: number): Trabajo[] {
   const familia = tema.typography.fontFamily ?? familiaPorDefecto;
   const letra = { familia, escala: escalaDeLetra() };
   const guia = conOpacidad(ondira.sobreSuperficie, 0.14);
-  const huella = (capas: 'fondo' | 'forma') => () => {
+  const huella = (capas: 'forma') => () => {
     const ctx = contexto(260, 260);
     if (ctx)
       new PintorDeHuella(VALORES, guia, { marcas: marcasDeReferencia, conLetras: true, letra, capas }).pintar(
@@ -37,7 +46,8 @@ export function trabajosDeLienzo(tema: Theme, densidad: number): Trabajo[] {
       );
   };
   return [
-    huella('fondo'),
+    // El fondo de la huella se guarda pintado: la sección de las dimensiones lo copia al abrirse.
+    () => guardarFondoDeHuella(tema, densidad),
     huella('forma'),
     () => {
       const ctx = contexto(110, 110);
@@ -49,10 +59,13 @@ export function trabajosDeLienzo(tema: Theme, densidad: number): Trabajo[] {
       if (ctx) new PintorDeBarra(barra, ondira.sobreSuperficie, ondira.superficie).pintar(ctx, 360);
     },
     () => {
+      // El mapa de la persona se guarda pintado; sin él, se estrena con un punto cualquiera.
+      const punto = puntoDelMapa(informe?.());
+      if (punto) return guardarMapaDeApego(tema, densidad, punto);
       const ctx = contexto(240, 240);
-      const punto = { ansiedad: 2.4, evitacion: 3.1, estilo: 'seguro' };
+      const cualquiera = { ansiedad: 2.4, evitacion: 3.1, estilo: 'seguro' };
       if (ctx)
-        new _PintorDeApego(punto, ondira.sobreSuperficie, { ...letra, tamano: 12 }, ondira.superficie).pintar(
+        new _PintorDeApego(cualquiera, ondira.sobreSuperficie, { ...letra, tamano: 12 }, ondira.superficie).pintar(
           ctx,
           240,
           240,

@@ -2,6 +2,7 @@
 // nítido (tamaño × densidad), la escala para pintar en píxeles lógicos y el repintado cuando
 // cambia el tamaño, la densidad o lo que el pintor dice.
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
+import { trasElCuadro } from './despues';
 
 function _densidad(): number {
   const d = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
@@ -126,6 +127,50 @@ interface Pintado {
   readonly densidad: number;
 }
 
+// Dibujos que no cambian de una vez a otra (el fondo de la huella, el mapa de vínculo), ya
+// pintados en un lienzo suelto: al abrirse otra vez se copian en lugar de pintarse.
+const _guardados = new Map<string, CanvasRenderingContext2D>();
+const _claveGuardada = (clave: string, ancho: number, alto: number, densidad: number) =>
+  `${clave}|${ancho}|${alto}|${densidad}`;
+
+/**
+ * Pinta `pintor` en un lienzo suelto de ancho × alto y lo guarda con su `clave` (lo que el pintor
+ * pinta, dicho en texto), si no estaba ya.
+ */
+export function guardarDibujo(clave: string, ancho: number, alto: number, densidad: number, pintor: Pintor): void {
+  const k = _claveGuardada(clave, ancho, alto, densidad);
+  if (_guardados.has(k) || typeof document === 'undefined') return;
+  const ctx = prepararLienzo(document.createElement('canvas'), ancho, alto, densidad, 'fijo');
+  if (!ctx) return;
+  pintor.pintar(ctx, ancho, alto);
+  _guardados.set(k, ctx);
+}
+
+/** ¿Ya está guardado el dibujo de `clave` a ese tamaño y densidad? */
+export function estaGuardado(clave: string, ancho: number, alto: number, densidad: number): boolean {
+  return _guardados.has(_claveGuardada(clave, ancho, alto, densidad));
+}
+
+/**
+ * Copia en `ctx` (preparado para ancho × alto a esa densidad) el dibujo guardado de `clave`; falso
+ * si no lo hay. Respaldo sobre respaldo, del mismo tamaño: la copia es exacta.
+ */
+export function copiarGuardado(
+  ctx: CanvasRenderingContext2D,
+  clave: string,
+  ancho: number,
+  alto: number,
+  densidad: number,
+): boolean {
+  const guardado = _guardados.get(_claveGuardada(clave, ancho, alto, densidad));
+  if (!guardado) return false;
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(guardado.canvas, 0, 0);
+  ctx.restore();
+  return true;
+}
+
 /** Pinta si cambió el tamaño, la densidad o lo que el pintor dice desde la última vez. */
 function _pintarSiCambio(
   lienzo: HTMLCanvasElement,
@@ -135,6 +180,7 @@ function _pintarSiCambio(
   alto: number,
   densidad: number,
   ajuste: Ajuste,
+  guardar?: string,
 ): void {
   const antes = ultimo.current;
   const igual =
@@ -147,7 +193,11 @@ function _pintarSiCambio(
   if (igual) return;
   const ctx = prepararLienzo(lienzo, ancho, alto, densidad, ajuste);
   if (!ctx) return;
-  pintor.pintar(ctx, ancho, alto);
+  if (guardar === undefined || !copiarGuardado(ctx, guardar, ancho, alto, densidad)) {
+    pintor.pintar(ctx, ancho, alto);
+    // La próxima vez, copiado: se guarda aparte cuando la pantalla ya se ve.
+    if (guardar !== undefined) trasElCuadro(() => guardarDibujo(guardar, ancho, alto, densidad, pintor));
+  }
   ultimo.current = { pintor, ancho, alto, densidad };
 }
 
@@ -157,15 +207,17 @@ interface PropsDeLienzo {
   readonly pintor: Pintor;
   readonly estilo?: CSSProperties;
   readonly etiqueta?: string;
+  /** Un dibujo que no cambia: lo que pinta dicho en texto, para copiarlo guardado (`guardarDibujo`). */
+  readonly guardar?: string;
 }
 
 /** Un lienzo de ancho × alto px (`fijo`) que repinta cuando cambian su tamaño, la densidad o su pintor. */
-export function Lienzo({ ancho, alto, pintor, estilo, etiqueta }: PropsDeLienzo) {
+export function Lienzo({ ancho, alto, pintor, estilo, etiqueta, guardar }: PropsDeLienzo) {
   const ref = useRef<HTMLCanvasElement>(null);
   const densidad = useDensidad();
   const ultimo = useRef<Pintado | undefined>(undefined);
   useLayoutEffect(() => {
-    if (ref.current) _pintarSiCambio(ref.current, ultimo, pintor, ancho, alto, densidad, 'fijo');
+    if (ref.current) _pintarSiCambio(ref.current, ultimo, pintor, ancho, alto, densidad, 'fijo', guardar);
   });
   return (
     <canvas

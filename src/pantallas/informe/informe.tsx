@@ -4,7 +4,6 @@ import { Suspense, lazy, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { fechaLargaDe } from '../../comun/fechas';
 import type { Emblema, Informe, Seccion } from '../../motor/informe';
@@ -37,9 +36,9 @@ export function PestanaDeInforme() {
   const estado = useEstado();
   if (!estado.activo) return null;
   return (
-    <Box data-testid="pestana_informe" sx={{ flex: 1 }}>
+    <div data-testid="pestana_informe" style={{ flex: 1 }}>
       <ListaDeSecciones informe={estado.informe} conEstaciones />
-    </Box>
+    </div>
   );
 }
 
@@ -62,16 +61,7 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
   const completa = montadas >= informe.secciones.length;
 
   return (
-    <Box
-      sx={{
-        px: 2,
-        pt: 1,
-        pb: 3,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '10px',
-      }}
-    >
+    <div className="inf-lista">
       {informe.emblema !== undefined ? (
         <TarjetaDelTipo emblema={informe.emblema} alTocar={() => abrir(informe.seccion('tipo'))} />
       ) : (
@@ -80,10 +70,10 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
           borde={conOpacidad(tema.ondira.primario, 0.2)}
           testid="informe_aviso"
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+          <div className="inf-fila">
             <Medalla icono="auto_stories" color={tema.ondira.primario} tamano={44} lleno={false} />
-            <Typography variant="body1">{AVISO_SIN_TIPO}</Typography>
-          </Box>
+            <p className="inf-aviso">{AVISO_SIN_TIPO}</p>
+          </div>
         </Tarjeta>
       )}
 
@@ -93,17 +83,8 @@ export function ListaDeSecciones({ informe, conEstaciones }: { informe: Informe;
 
       {completa && informe.personalidad !== undefined && <BotonDelPdf informe={informe} />}
 
-      {completa && (
-        <Typography
-          variant="caption"
-          component="p"
-          color="textSecondary"
-          sx={{ textAlign: 'center', mt: 1.5, px: 2, lineHeight: 1.5 }}
-        >
-          {NOTA_FINAL}
-        </Typography>
-      )}
-    </Box>
+      {completa && <p className="inf-nota">{NOTA_FINAL}</p>}
+    </div>
   );
 }
 
@@ -186,22 +167,16 @@ function TarjetaDelTipo({ emblema, alTocar }: { emblema: Emblema; alTocar: () =>
   const { tipo } = emblema;
   return (
     <Tarjeta testid="informe_tipo" alTocar={alTocar}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Box sx={{ flex: 'none', display: 'flex' }}>
+      <div className="inf-fila">
+        <div className="inf-tipo-emblema">
           <EmblemaDeTipo tipo={tipo} valores={emblema.valores} tamano={92} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: '1.375rem', lineHeight: 1.2, fontWeight: 900 }}>
-            {tipo.nombre}
-          </Typography>
-          <Typography variant="body2" color="textSecondary" sx={{ fontWeight: 700, mt: 0.25 }}>
-            {emblema.linea}
-          </Typography>
-          <Typography variant="body2" sx={{ mt: 0.75 }}>
-            {tipo.lema}
-          </Typography>
-        </Box>
-      </Box>
+        </div>
+        <div className="inf-tipo-textos">
+          <h2 className="inf-tipo-nombre">{tipo.nombre}</h2>
+          <p className="inf-tipo-linea">{emblema.linea}</p>
+          <p className="inf-tipo-lema">{tipo.lema}</p>
+        </div>
+      </div>
     </Tarjeta>
   );
 }
@@ -240,18 +215,27 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
   const capa = useCapa();
   const senal = useSenalDePantalla();
 
-  const irA = async (estacion: ClaveDeEstacion) => {
-    // El aviso nombra la primera estación de su grupo; se abre la primera que falta, no una ya
-    // hecha que invitaría a borrar lo contestado.
-    const destino = estado.activo ? primeraPorHacer(estacion, estado.datos) : estacion;
-    const { abierta } = await intentarAbrirEstacion(estado, navegador, destino, senal);
-    // Con "Dejarla así" nada cambió. Si la estación se abrió, la sección quedó vieja: de vuelta a
-    // la lista, que ya trae el informe nuevo.
-    if (abierta && !senal.aborted) capa?.cerrar();
-  };
-  const alAccion = async (accion: AccionDeBloque) => {
-    if ((await hacerAccion(estado, navegador, accion, senal)) && !senal.aborted) capa?.cerrar();
-  };
+  // Las mismas funciones de un dibujo al otro: cada tanda que entra no vuelve a dibujar los bloques
+  // que ya estaban.
+  const acciones = useMemo(() => {
+    if (!conEstaciones) return { irA: undefined, alAccion: undefined };
+    const irA = async (estacion: ClaveDeEstacion) => {
+      // El aviso nombra la primera estación de su grupo; se abre la primera que falta, no una ya
+      // hecha que invitaría a borrar lo contestado.
+      const destino = estado.activo ? primeraPorHacer(estacion, estado.datos) : estacion;
+      const { abierta } = await intentarAbrirEstacion(estado, navegador, destino, senal);
+      // Con "Dejarla así" nada cambió. Si la estación se abrió, la sección quedó vieja: de vuelta a
+      // la lista, que ya trae el informe nuevo.
+      if (abierta && !senal.aborted) capa?.cerrar();
+    };
+    const alAccion = async (accion: AccionDeBloque) => {
+      if ((await hacerAccion(estado, navegador, accion, senal)) && !senal.aborted) capa?.cerrar();
+    };
+    return {
+      irA: (e: ClaveDeEstacion) => void irA(e),
+      alAccion: (a: AccionDeBloque) => void alAccion(a),
+    };
+  }, [conEstaciones, estado, navegador, capa, senal]);
 
   // Los bloques que llenan la primera vista entran con el toque; los demás, por tandas después.
   const altos = useMemo(() => seccion.bloques.map(altoEstimado), [seccion]);
@@ -259,18 +243,18 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
 
   return (
     <MarcoDeEstacion titulo={seccion.titulo} color={seccion.color}>
-      <Box data-testid={`bloques_${seccion.clave}`} sx={{ px: '20px', pt: '4px', pb: '32px' }}>
+      <div data-testid={`bloques_${seccion.clave}`} className="inf-bloques">
         {seccion.bloques.slice(0, montados).map((b, i) => (
           <DibujoDeBloque
             key={i}
             bloque={b}
             color={seccion.color}
             nivel={nivelDeTitulos(seccion.bloques, i)}
-            irA={conEstaciones ? (e) => void irA(e) : undefined}
-            alAccion={conEstaciones ? (a) => void alAccion(a) : undefined}
+            irA={acciones.irA}
+            alAccion={acciones.alAccion}
           />
         ))}
-      </Box>
+      </div>
     </MarcoDeEstacion>
   );
 }

@@ -33,7 +33,8 @@ export function useCalentar(): void {
       // más baja, que ceden ante cualquier toque.
       void dibujarLaEstacion(estado, salida, haptica, tema).then(() => dibujarElMarco(tema));
       calentar([
-        ...trabajosDeLienzo(tema, densidad),
+        // Del perfil de ese momento: su informe ya está armado para la pestaña del viaje.
+        ...trabajosDeLienzo(tema, densidad, () => (estado.activo ? estado.informe : undefined)),
         // Las imágenes de la primera vista del catálogo; las demás las guarda el catálogo al abrirse.
         ...trabajosDelCatalogo(densidad, figurasDeEntrada()),
       ]);
