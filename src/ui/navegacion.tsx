@@ -165,20 +165,26 @@ const DURACION_SALIDA = 220;
 
 /**
  * Justo después del cuadro que viene (una tarea tras sus callbacks de cuadro): lo que el cuadro de
- * una pantalla nueva no necesita sale de la tarea del toque.
+ * una pantalla nueva no necesita sale de la tarea del toque. Lo pedido en un mismo cuadro corre
+ * junto, en orden, en una sola tarea.
  */
+let tandaTrasPintar: (() => void)[] | undefined;
 function trasPintar(tarea: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const t = setTimeout(tarea, 0);
-    return () => clearTimeout(t);
+  if (!tandaTrasPintar) {
+    const tanda: (() => void)[] = [];
+    tandaTrasPintar = tanda;
+    const correr = () => {
+      if (tandaTrasPintar === tanda) tandaTrasPintar = undefined;
+      for (const t of tanda.splice(0)) t();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(correr, 0));
+    else setTimeout(correr, 0);
   }
-  let t: ReturnType<typeof setTimeout> | undefined;
-  const id = requestAnimationFrame(() => {
-    t = setTimeout(tarea, 0);
-  });
+  const tanda = tandaTrasPintar;
+  tanda.push(tarea);
   return () => {
-    cancelAnimationFrame(id);
-    if (t !== undefined) clearTimeout(t);
+    const i = tanda.indexOf(tarea);
+    if (i >= 0) tanda.splice(i, 1);
   };
 }
 
