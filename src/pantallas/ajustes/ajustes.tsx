@@ -37,6 +37,19 @@ function Encabezado({ children }: { children: ReactNode }) {
   );
 }
 
+// El tipo de cada viaje archivado se saca una vez: lo archivado no cambia, y puntuarlo en cada
+// apertura de los ajustes costaba tanto como dibujar su fila.
+const tiposArchivados = new WeakMap<Anterior['datos'], string>();
+
+function nombreDelTipo(datos: Anterior['datos']): string {
+  let nombre = tiposArchivados.get(datos);
+  if (nombre === undefined) {
+    nombre = tipoDelViaje(datos)?.nombre ?? 'Viaje sin terminar';
+    tiposArchivados.set(datos, nombre);
+  }
+  return nombre;
+}
+
 /** Cinco etapas, cada una de una pantalla entera: `usePorTandas` monta una más por tarea. */
 const ETAPAS = [Infinity, Infinity, Infinity, Infinity, Infinity];
 
@@ -179,7 +192,7 @@ export function PantallaDeAjustes() {
                         testidDeFila="anterior"
                         icono="history"
                         titulo={`Informe del ${fecha}`}
-                        subtitulo={tipoDelViaje(a.datos)?.nombre ?? 'Viaje sin terminar'}
+                        subtitulo={nombreDelTipo(a.datos)}
                         alTocar={abrir}
                         accion={
                           <Consejo titulo="Borrar" listo={consejosDeInformes}>
