@@ -5,7 +5,8 @@
 // referencia, sobre dist-bench-toque (lo arma `npm run bench -- toque`).
 // `npx tsx bench/traza.ts --pantallas [testid ...]`: cada toque que abre una pantalla, con doce
 // perfiles completos guardados (sin testids: «Perfiles y ajustes», una sección y una puerta). Un testid `pestana_N` cambia de pestaña sin trazar.
-// Con TRAZA_LLENA=1 la app arranca con doce perfiles completos guardados.
+// Con TRAZA_LLENA=1 la app arranca con doce perfiles completos guardados. TRAZA_HASTA=1500 muestra
+// las tareas de hasta 1.5 s después del toque (200 ms sin ella): lo que se monta tras el primer cuadro.
 // Con TRAZA_JSON=1 deja cada traza en /tmp para abrirla en el panel de rendimiento (con
 // TRAZA_PERFIL, también el perfil de JavaScript, .cpuprofile); TRAZA_JSON=carpeta las deja ahí.
 // `npx tsx bench/traza.ts --recorrer [puerta ...]`: abre cada puerta de la biblioteca y traza el
@@ -97,7 +98,12 @@ function resumirToque(eventos: Evento[], nombre: string) {
   const t0 = primero.ts;
   const principales = eventos.filter(
     (e) =>
-      e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined && e.ts >= t0 - 5000 && e.ts < t0 + 200_000,
+      e.pid === pid &&
+      e.tid === tid &&
+      e.ph === 'X' &&
+      e.dur !== undefined &&
+      e.ts >= t0 - 5000 &&
+      e.ts < t0 + Number(process.env.TRAZA_HASTA ?? 200) * 1000,
   );
   console.log(`\n== ${nombre}`);
   // El JavaScript de los primeros 60 ms (TRAZA_VENTANA): del toque al cuadro que lo pinta.

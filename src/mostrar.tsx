@@ -1,4 +1,5 @@
 // Monta la app sobre el estado ya cargado, o el aviso que la reemplaza cuando no puede trabajar.
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import './ui/fuentes.css';
 import { ErrorDeCaptura, type EstadoOndira } from './estado/estado';
@@ -22,15 +23,20 @@ export function preparar(): void {
 /** `nativo`: lo que el arranque vio una vez (main.tsx); de aquí salen los servicios del aparato. */
 export function mostrar(estado: EstadoOndira, nativo: boolean): void {
   const aparato = elegirAparato(nativo);
-  // La clave nueva desmonta por completo lo que hubiera (otro estado, un aviso).
-  enLaRaiz().render(
-    <AppOndira
-      key={++montajes}
-      estado={estado}
-      salida={new SalidaDelTelefono(aparato.salida)}
-      haptica={aparato.haptica}
-      botonAtras={aparato.escucharBotonAtras}
-    />,
+  const raiz = enLaRaiz();
+  // La clave nueva desmonta por completo lo que hubiera (otro estado, un aviso). El dibujo va ya,
+  // en esta misma tarea: esperar la vuelta del planificador de React dejaría pasar antes lo que
+  // esté en la fila (respuestas de la base, de los cerrojos).
+  flushSync(() =>
+    raiz.render(
+      <AppOndira
+        key={++montajes}
+        estado={estado}
+        salida={new SalidaDelTelefono(aparato.salida)}
+        haptica={aparato.haptica}
+        botonAtras={aparato.escucharBotonAtras}
+      />,
+    ),
   );
 }
 

@@ -25,8 +25,22 @@ export function fechaLarga(fecha: Date): string {
 
 const ISO = /^(\d{4,})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
+// Las mismas fechas se escriben una y otra vez (una por informe archivado en los ajustes), y
+// escribir una en largo cuesta: cada texto se escribe una vez.
+const escritas = new Map<string, string>();
+
 /** La fecha guardada ("2026-01-01", o cualquier fecha ISO 8601) escrita en largo; si no se entiende, tal cual. */
 export function fechaLargaDe(texto: string): string {
+  let escrita = escritas.get(texto);
+  if (escrita === undefined) {
+    if (escritas.size >= 500) escritas.clear();
+    escrita = _fechaLargaDe(texto);
+    escritas.set(texto, escrita);
+  }
+  return escrita;
+}
+
+function _fechaLargaDe(texto: string): string {
   const m = ISO.exec(texto.trim());
   if (!m) return texto;
   const anio = Number(m[1]);

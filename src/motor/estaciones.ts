@@ -245,20 +245,46 @@ export function terminada(clave: ClaveDeEstacion, datos: Datos): boolean {
   return avanceDe(clave, datos) >= 1;
 }
 
-export function avanceDelViaje(datos: Datos): number {
+/** Lo que se muestra del avance del viaje, de una sola pasada por las estaciones. */
+export interface ResumenDelViaje {
+  /** El avance de cada estación, de 0 a 1. */
+  readonly avances: ReadonlyMap<ClaveDeEstacion, number>;
+  /** La primera obligatoria sin terminar. */
+  readonly siguiente: Estacion | undefined;
+  /** El avance de las obligatorias, de 0 a 1. */
+  readonly avance: number;
+  /** Los minutos de las obligatorias que faltan. */
+  readonly minutos: number;
+}
+
+export function resumenDelViaje(datos: Datos): ResumenDelViaje {
+  const avances = new Map<ClaveDeEstacion, number>();
   let suma = 0;
-  for (const x of obligatorias) suma += avanceDe(x.clave, datos);
-  return suma / obligatorias.length;
+  let minutos = 0;
+  let proxima: Estacion | undefined;
+  for (const x of estaciones) {
+    const a = avanceDe(x.clave, datos);
+    avances.set(x.clave, a);
+    if (x.opcional) continue;
+    suma += a;
+    if (a < 1) {
+      minutos += x.minutos;
+      proxima ??= x;
+    }
+  }
+  return { avances, siguiente: proxima, avance: suma / obligatorias.length, minutos };
+}
+
+export function avanceDelViaje(datos: Datos): number {
+  return resumenDelViaje(datos).avance;
 }
 
 export function minutosQueFaltan(datos: Datos): number {
-  let suma = 0;
-  for (const x of obligatorias) if (!terminada(x.clave, datos)) suma += x.minutos;
-  return suma;
+  return resumenDelViaje(datos).minutos;
 }
 
 export function siguiente(datos: Datos): Estacion | undefined {
-  return obligatorias.find((x) => !terminada(x.clave, datos));
+  return resumenDelViaje(datos).siguiente;
 }
 
 /**

@@ -4,7 +4,7 @@
 import { describe, it, expect, afterEach, beforeEach, vi } from 'vitest';
 import { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ProveedorDeNavegacion, useCapa, useNavegador, type Navegador } from './navegacion';
+import { ProveedorDeNavegacion, useCapa, useNavegador, type BotonAtras, type Navegador } from './navegacion';
 
 // Cada prueba arranca sobre una entrada que no es nuestra, con otra debajo (la página de antes).
 beforeEach(() => {
@@ -61,7 +61,7 @@ function Seccion({ n }: { n: number }) {
  * Tres tarjetas que abren cada una su sección; el navegador queda a mano para la prueba. Como en la
  * pestaña del informe, la lista es un desvío de la raíz: su entrada ya está en el historial.
  */
-async function montar() {
+async function montar(botonAtras?: BotonAtras) {
   let nav: Navegador | undefined;
   function Lista({ atrapar }: { atrapar: (n: Navegador) => void }) {
     const navegador = useNavegador();
@@ -79,7 +79,7 @@ async function montar() {
     );
   }
   render(
-    <ProveedorDeNavegacion>
+    <ProveedorDeNavegacion botonAtras={botonAtras}>
       <Lista atrapar={(n) => (nav = n)} />
     </ProveedorDeNavegacion>,
   );
@@ -205,6 +205,30 @@ describe('atrás del sistema antes de que se pinte la pantalla nueva', () => {
     expect(window.history.state).toEqual({ ondira: 'desvio' });
     await atrasDelSistema();
     expect(vueltas).toEqual(['desvío']);
+  });
+
+  it('el botón atrás del aparato antes del primer cuadro cierra la pantalla y deja el desvío', async () => {
+    let pulsar: (() => boolean) | undefined;
+    await montar((alPulsar) => {
+      pulsar = alPulsar;
+      return () => undefined;
+    });
+    const soltar = detenerCuadros();
+    tocar(screen.getByTestId('tarjeta_2'));
+    let usado = false;
+    await act(
+      () =>
+        new Promise<void>((listo) => {
+          window.addEventListener('popstate', () => setTimeout(listo, 0), { once: true });
+          usado = pulsar!();
+        }),
+    );
+    soltar();
+    expect(usado).toBe(true);
+    await waitFor(() => expect(pantallas()).toBe(0));
+    await tras(300);
+    expect(window.history.state).toEqual({ ondira: 'desvio' });
+    expect(vueltas).toEqual([]);
   });
 
   it('la flecha atrás antes del primer cuadro cierra la pantalla con un solo atrás', async () => {

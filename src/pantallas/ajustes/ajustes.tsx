@@ -12,8 +12,8 @@ import { css } from '../../tema/tema';
 import { useEstado, useSalida } from '../../ui/ambitos';
 import { Icono } from '../../ui/icono';
 import { Logo } from '../../ui/logo';
-import { useNavegador, useSenalDePantalla } from '../../ui/navegacion';
-import { useTrasElCuadro } from '../../ui/despues';
+import { useNavegador, useSenalDePantalla, useTapada } from '../../ui/navegacion';
+import { usePorTandas } from '../../ui/despues';
 import { confirmar, confirmarBorrarPerfil } from '../../ui/confirmar';
 import { conMensaje, fallaAlGuardar } from '../../ui/accion';
 import { AjusteDeRecordatorio } from './ajuste-de-recordatorio';
@@ -37,6 +37,25 @@ function Encabezado({ children }: { children: ReactNode }) {
   );
 }
 
+// El tipo de cada viaje archivado se saca una vez: lo archivado no cambia, y puntuarlo en cada
+// apertura de los ajustes costaba tanto como dibujar su fila.
+const tiposArchivados = new WeakMap<Anterior['datos'], string>();
+
+function nombreDelTipo(datos: Anterior['datos']): string {
+  let nombre = tiposArchivados.get(datos);
+  if (nombre === undefined) {
+    nombre = tipoDelViaje(datos)?.nombre ?? 'Viaje sin terminar';
+    tiposArchivados.set(datos, nombre);
+  }
+  return nombre;
+}
+
+/** Cinco etapas, cada una de una pantalla entera: `usePorTandas` monta una más por tarea. */
+const ETAPAS = [Infinity, Infinity, Infinity, Infinity, Infinity];
+
+/** Los informes archivados que entran con el resto de los perfiles; los demás, en la etapa siguiente. */
+const ANTERIORES_EN_LA_SEGUNDA = 8;
+
 export function PantallaDeAjustes() {
   const estado = useEstado();
   const salida = useSalida();
@@ -54,15 +73,25 @@ export function PantallaDeAjustes() {
 
   const activo = estado.activo;
   // La primera vista lleva lo que cabe en la pantalla, contado en filas de unos 72 px: los
-  // perfiles y, si queda lugar, el viaje con sus primeros informes archivados. Lo demás (el resto
-  // de la lista, el respaldo y la ficha) se monta cuando esa vista ya se ve.
-  const completa = useTrasElCuadro();
+  // perfiles y, si queda lugar, el viaje con sus primeros informes archivados. Lo demás entra por
+  // etapas, cada una en su tarea cuando la anterior ya se ve: el resto de los perfiles y los
+  // primeros informes; los demás informes, el respaldo y la ficha; los consejos de los perfiles y
+  // los de los informes. Todo junto era una tarea de un cuarto de segundo en un teléfono lento,
+  // y un toque en ese momento esperaba.
+  const etapa = usePorTandas(ETAPAS, useTapada());
   const [filas] = useState(() => Math.ceil((typeof window === 'undefined' ? 900 : window.innerHeight) / 72));
   const lugar = filas - 2 - estado.perfiles.length;
-  const perfiles = completa ? estado.perfiles : estado.perfiles.slice(0, Math.max(0, filas - 2));
-  const conViaje = completa || lugar > 1;
-  const anteriores = activo && (completa ? activo.anteriores : activo.anteriores.slice(0, Math.max(0, lugar - 4)));
-  const conRespaldo = completa || lugar - (activo ? 4 + (anteriores?.length ?? 0) : 1) > 0;
+  const primera = etapa < 2;
+  const perfiles = primera ? estado.perfiles.slice(0, Math.max(0, filas - 2)) : estado.perfiles;
+  const conViaje = !primera || lugar > 1;
+  const anteriores =
+    activo &&
+    (etapa >= 3
+      ? activo.anteriores
+      : activo.anteriores.slice(0, primera ? Math.max(0, lugar - 4) : Math.max(ANTERIORES_EN_LA_SEGUNDA, lugar - 4)));
+  const conRespaldo = etapa >= 3 || lugar - (activo ? 4 + (anteriores?.length ?? 0) : 1) > 0;
+  const consejosDePerfiles = etapa >= 4;
+  const consejosDeInformes = etapa >= 5;
 
   const borrarPerfil = async (p: Perfil) => {
     const si = await confirmarBorrarPerfil(navegador, p.nombre);
@@ -119,7 +148,7 @@ export function PantallaDeAjustes() {
               alElegir={() => void conMensaje(() => estado.elegirPerfil(p.id))}
               alEditar={() => void navegador.dialogo(<DialogoDePerfil perfil={p} />)}
               alBorrar={() => void borrarPerfil(p)}
-              consejos={completa}
+              consejos={consejosDePerfiles}
             />
           ))}
         </div>
@@ -163,10 +192,10 @@ export function PantallaDeAjustes() {
                         testidDeFila="anterior"
                         icono="history"
                         titulo={`Informe del ${fecha}`}
-                        subtitulo={tipoDelViaje(a.datos)?.nombre ?? 'Viaje sin terminar'}
+                        subtitulo={nombreDelTipo(a.datos)}
                         alTocar={abrir}
                         accion={
-                          <Consejo titulo="Borrar" listo={completa}>
+                          <Consejo titulo="Borrar" listo={consejosDeInformes}>
                             {/* Hay un botón por informe: el nombre dice cuál borra. */}
                             <BotonDeIcono
                               className="ondira-a-la-orilla"

@@ -4,15 +4,7 @@ import type { ClaveDeEstacion } from '../../motor/estaciones';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import {
-  avanceDe,
-  avanceDelViaje,
-  estaciones,
-  minutosQueFaltan,
-  siguiente,
-  terminada,
-  type Estacion,
-} from '../../motor/estaciones';
+import { estaciones, resumenDelViaje, type Estacion } from '../../motor/estaciones';
 import { Boton } from '../../ui/boton';
 import { EmblemaDeTipo } from '../../ui/dibujos';
 import { css, legibleSobre, mezclar } from '../../tema/tema';
@@ -35,8 +27,8 @@ function porCiento(avance: number): number {
  * Con las estaciones obligatorias hechas, el informe solo está entero si no falta ninguna
  * opcional: si falta, se dice cuál, sin apurar a nadie.
  */
-function lineaDeViajeCompleto(datos: Parameters<typeof siguiente>[0]): string {
-  const faltan = estaciones.filter((e) => e.opcional && !terminada(e.clave, datos)).map((e) => `«${e.titulo}»`);
+function lineaDeViajeCompleto(avances: ReadonlyMap<ClaveDeEstacion, number>): string {
+  const faltan = estaciones.filter((e) => e.opcional && (avances.get(e.clave) ?? 0) < 1).map((e) => `«${e.titulo}»`);
   if (faltan.length === 0) return 'Viaje completo. Tu informe está entero.';
   if (faltan.length === 1) return `Viaje completo. Si quieres, aún te queda ${faltan[0]}, que es opcional.`;
   return `Viaje completo. Si quieres, aún te quedan ${faltan.slice(0, -1).join(', ')} y ${faltan.at(-1)}, que son opcionales.`;
@@ -54,9 +46,8 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
   const paradas = usePorTandas(ALTOS_DEL_CAMINO) - 1;
   const perfil = estado.activo;
   if (!perfil) return null;
-  const datos = estado.datos;
-  const proxima = siguiente(datos);
-  const avance = avanceDelViaje(datos);
+  // Diecinueve avances de una vez: el saludo, la siguiente y cada parada los leen de aquí.
+  const { avances, siguiente: proxima, avance, minutos } = resumenDelViaje(estado.datos);
   const { emblema } = estado.informe;
   const tipo = emblema?.tipo;
 
@@ -98,8 +89,8 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
         </div>
         <p data-testid="linea_de_avance" className="vj-linea-de-avance">
           {proxima
-            ? `${porCiento(avance)} % del viaje · faltan unos ${minutosQueFaltan(datos)} minutos`
-            : lineaDeViajeCompleto(datos)}
+            ? `${porCiento(avance)} % del viaje · faltan unos ${minutos} minutos`
+            : lineaDeViajeCompleto(avances)}
         </p>
       </div>
 
@@ -108,7 +99,7 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
       {proxima && (
         <TarjetaSiguiente
           estacion={proxima}
-          avance={avanceDe(proxima.clave, datos)}
+          avance={avances.get(proxima.clave) ?? 0}
           alTocar={() => void abrir(proxima.clave)}
         />
       )}
@@ -119,7 +110,7 @@ export function PestanaDeViaje({ alInforme }: { alInforme: () => void }) {
           <Parada
             key={x.clave}
             estacion={x}
-            avance={avanceDe(x.clave, datos)}
+            avance={avances.get(x.clave) ?? 0}
             primera={i === 0}
             ultima={i === estaciones.length - 1}
             alTocar={() => void abrir(x.clave)}
