@@ -68,7 +68,13 @@ export function BotonDeColor({
     ? { backgroundColor: css(color, COLOR_DESACTIVADO), color: css(tintaDesactivada(color, ondira.superficie), 0.7) }
     : { backgroundColor: css(fondo), color: css(sobre(fondo)) };
   return (
-    <Boton className="jg-boton-lleno" disabled={desactivado} onClick={alTocar} data-testid={testid} style={colores}>
+    <Boton
+      className="ondira-boton-letrero jg-boton-lleno"
+      disabled={desactivado}
+      onClick={alTocar}
+      data-testid={testid}
+      style={colores}
+    >
       {children}
     </Boton>
   );

@@ -45,7 +45,7 @@ export const PieDeFrases = memo(function PieDeFrases({
   return (
     <div className="fr-pie">
       <Boton
-        className="fr-anterior"
+        className="ondira-boton-letrero fr-anterior"
         disabled={indice < 1}
         onClick={alAnterior}
         style={{ '--ondira-encima': palette.action.hover } as CSSProperties}

@@ -10,7 +10,7 @@ import { useDensidad } from '../../ui/lienzo';
 import { trabajosDeLienzo } from '../../ui/estrenar-lienzos';
 import { dibujarElMarco } from '../../ui/estrenar-marco';
 import { figurasDeEntrada, trabajosDelCatalogo } from '../biblioteca/tipos';
-import { dibujarLaEstacion, dibujarLasDemas } from './estrenar-estacion';
+import { dibujarLasEstaciones } from './estrenar-estacion';
 
 let empezado = false;
 
@@ -31,9 +31,7 @@ export function useCalentar(): void {
       // Lo primero que se toca es una parada: la próxima estación (con su marco) se dibuja oculta
       // ya, luego el marco con los bloques del informe y luego una estación de cada otra clase.
       // React los arma en pedazos a su prioridad más baja, que ceden ante cualquier toque.
-      void dibujarLaEstacion(estado, salida, haptica, tema)
-        .then(() => dibujarElMarco(tema))
-        .then(() => dibujarLasDemas(estado, salida, haptica, tema));
+      void dibujarLasEstaciones(estado, salida, haptica, tema, () => dibujarElMarco(tema));
       calentar([
         // Del perfil de ese momento: su informe ya está armado para la pestaña del viaje.
         ...trabajosDeLienzo(tema, densidad, () => (estado.activo ? estado.informe : undefined)),

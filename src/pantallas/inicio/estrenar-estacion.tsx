@@ -36,30 +36,23 @@ function oculta(
 /** Las frases comparten pantalla; cada juego y cada otra estación tiene la suya. */
 const claseDe = (clave: ClaveDeEstacion) => (esDeFrases(clave) ? 'frases' : clave);
 
-/** Sin estación por hacer no hay nada que adelantar. */
-export function dibujarLaEstacion(
-  estado: EstadoOndira,
-  salida: SalidaDelTelefono,
-  haptica: Haptica,
-  tema: Theme,
-): Promise<void> {
-  const proxima = estado.activo ? siguiente(estado.datos) : undefined;
-  if (!proxima) return Promise.resolve();
-  return oculta(proxima.clave, estado, salida, haptica, tema);
-}
-
 /**
- * Después de la próxima, la primera estación por hacer de cada otra clase de pantalla (cada juego,
- * las escenas, los valores, el chequeo), en el orden del viaje: la primera de cada clase que se abre
- * también corre su código y arma sus estilos por primera vez. Una tras otra, ocultas igual.
+ * La próxima estación del viaje; luego `entre` (el marco con los bloques del informe) y luego la
+ * primera estación por hacer de cada otra clase de pantalla (cada juego, las escenas, los valores,
+ * el chequeo), en el orden del viaje: la primera de cada clase que se abre también corre su código
+ * y arma sus estilos por primera vez. Una tras otra, ocultas igual. Sin estación por hacer no hay
+ * ninguna que adelantar.
  */
-export async function dibujarLasDemas(
+export async function dibujarLasEstaciones(
   estado: EstadoOndira,
   salida: SalidaDelTelefono,
   haptica: Haptica,
   tema: Theme,
+  entre: () => Promise<void>,
 ): Promise<void> {
   const proxima = estado.activo ? siguiente(estado.datos) : undefined;
+  if (proxima) await oculta(proxima.clave, estado, salida, haptica, tema);
+  await entre();
   if (!proxima) return;
   const vistas = new Set([claseDe(proxima.clave)]);
   for (const { clave } of estaciones) {
