@@ -257,7 +257,7 @@ export function altoEstimado(bloque: Bloque): number {
     case ClaseDeBloque.destacado:
       return 50 + 22 * renglones(bloque.texto);
     case ClaseDeBloque.barras:
-      return 60 * bloque.barras.length;
+      return 76 * bloque.barras.length;
     case ClaseDeBloque.huella:
       return 340;
     case ClaseDeBloque.emblema:

@@ -16,7 +16,10 @@ import './boton.css';
 /** Lo que espera un dedo antes de encender la onda: si empieza a desplazar la lista, no se enciende. */
 const ESPERA_DEL_DEDO = 80;
 
-const esperas = new WeakMap<HTMLElement, { reloj: ReturnType<typeof setTimeout>; x: number; y: number }>();
+/** Dónde nace el círculo y cuánto mide, en px dentro de la capa de la onda. */
+type Circulo = { x: number; y: number; d: number };
+
+const esperas = new WeakMap<HTMLElement, { reloj: ReturnType<typeof setTimeout>; circulo: Circulo }>();
 
 function ondaDe(boton: HTMLElement): HTMLElement | null {
   const o = boton.lastElementChild;
@@ -25,17 +28,20 @@ function ondaDe(boton: HTMLElement): HTMLElement | null {
 
 /**
  * El círculo nace donde cayó el dedo y crece hasta cubrir la esquina más lejana; en un botón
- * redondo de ícono, desde el centro y del tamaño del botón.
+ * redondo de ícono, desde el centro y del tamaño del botón. Se mide al apretar: el diseño aún está
+ * al día (después, el estado de tocado del botón ya pide recalcular estilos).
  */
-function encender(onda: HTMLElement, x: number, y: number) {
+function medir(onda: HTMLElement, x: number, y: number): Circulo {
   const caja = onda.getBoundingClientRect();
-  const centrada = onda.parentElement?.classList.contains('ondira-boton-centrado');
-  const cx = centrada ? caja.width / 2 : x - caja.left;
-  const cy = centrada ? caja.height / 2 : y - caja.top;
-  const d = centrada
-    ? Math.sqrt((2 * caja.width ** 2 + caja.height ** 2) / 3)
-    : 2 * Math.hypot(Math.max(cx, caja.width - cx), Math.max(cy, caja.height - cy)) + 2;
-  onda.style.cssText = `--onda-x:${cx}px;--onda-y:${cy}px;--onda-d:${d}px`;
+  if (onda.parentElement?.classList.contains('ondira-boton-centrado'))
+    return { x: caja.width / 2, y: caja.height / 2, d: Math.sqrt((2 * caja.width ** 2 + caja.height ** 2) / 3) };
+  const cx = x - caja.left;
+  const cy = y - caja.top;
+  return { x: cx, y: cy, d: 2 * Math.hypot(Math.max(cx, caja.width - cx), Math.max(cy, caja.height - cy)) + 2 };
+}
+
+function encender(onda: HTMLElement, { x, y, d }: Circulo) {
+  onda.style.cssText = `--onda-x:${x}px;--onda-y:${y}px;--onda-d:${d}px`;
   // Otro nombre de animación la reinicia sin forzar el cálculo del diseño.
   onda.dataset.onda = onda.dataset.onda === 'a' ? 'b' : 'a';
   onda.classList.remove('ondira-onda-suelta');
@@ -53,17 +59,17 @@ function alApretar(e: PointerEvent<HTMLElement>) {
   if (!onda) return;
   const antes = esperas.get(boton);
   if (antes) clearTimeout(antes.reloj);
-  const { clientX: x, clientY: y } = e;
+  const circulo = medir(onda, e.clientX, e.clientY);
   if (e.pointerType !== 'touch') {
     esperas.delete(boton);
-    encender(onda, x, y);
+    encender(onda, circulo);
     return;
   }
   const reloj = setTimeout(() => {
     esperas.delete(boton);
-    encender(onda, x, y);
+    encender(onda, circulo);
   }, ESPERA_DEL_DEDO);
-  esperas.set(boton, { reloj, x, y });
+  esperas.set(boton, { reloj, circulo });
 }
 
 function alSoltar(e: PointerEvent<HTMLElement>) {
@@ -76,7 +82,7 @@ function alSoltar(e: PointerEvent<HTMLElement>) {
     esperas.delete(boton);
     // Un toque corto también se ve; uno que se volvió desplazamiento, no.
     if (e.type !== 'pointerup') return;
-    encender(onda, espera.x, espera.y);
+    encender(onda, espera.circulo);
   }
   soltar(onda);
 }

@@ -94,6 +94,7 @@ const ALTO_DE_LAS_BARRAS = 130;
 const ALTO_DEL_TIPO = 130;
 const ALTO_DEL_AVISO = 100;
 const ALTO_DE_SECCION = 70;
+const ALTO_DE_LA_CABECERA = 56;
 
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
@@ -238,8 +239,9 @@ export function PantallaDeSeccion({ seccion, conEstaciones }: { seccion: Seccion
   }, [conEstaciones, estado, navegador, capa, senal]);
 
   // Los bloques que llenan la primera vista entran con el toque; los demás, por tandas después.
-  const altos = useMemo(() => seccion.bloques.map(altoEstimado), [seccion]);
-  const montados = usePorTandas(altos, useTapada());
+  // La barra de arriba le quita su alto a la primera vista, como en la lista.
+  const altos = useMemo(() => [ALTO_DE_LA_CABECERA, ...seccion.bloques.map(altoEstimado)], [seccion]);
+  const montados = Math.max(0, usePorTandas(altos, useTapada()) - 1);
 
   return (
     <MarcoDeEstacion titulo={seccion.titulo} color={seccion.color}>
