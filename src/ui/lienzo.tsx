@@ -134,16 +134,23 @@ const _claveGuardada = (clave: string, ancho: number, alto: number, densidad: nu
   `${clave}|${ancho}|${alto}|${densidad}`;
 
 /**
+ * Mientras el navegador aún trae una letra, lo que se pinta sale con la de repuesto: guardado, se
+ * copiaría así toda la sesión aunque la letra llegue después.
+ */
+const _letrasEnCamino = () => document.fonts?.status === 'loading';
+
+/**
  * Pinta `pintor` en un lienzo suelto de ancho × alto y lo guarda con su `clave` (lo que el pintor
- * pinta, dicho en texto), si no estaba ya.
+ * pinta, dicho en texto), si no estaba ya y si ya están las letras.
  */
 export function guardarDibujo(clave: string, ancho: number, alto: number, densidad: number, pintor: Pintor): void {
   const k = _claveGuardada(clave, ancho, alto, densidad);
-  if (_guardados.has(k) || typeof document === 'undefined') return;
+  if (_guardados.has(k) || typeof document === 'undefined' || _letrasEnCamino()) return;
   const ctx = prepararLienzo(document.createElement('canvas'), ancho, alto, densidad, 'fijo');
   if (!ctx) return;
   pintor.pintar(ctx, ancho, alto);
-  _guardados.set(k, ctx);
+  // Pintar pudo pedir una letra que aún no estaba.
+  if (!_letrasEnCamino()) _guardados.set(k, ctx);
 }
 
 /** ¿Ya está guardado el dibujo de `clave` a ese tamaño y densidad? */

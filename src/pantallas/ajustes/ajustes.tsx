@@ -1,7 +1,6 @@
 // Ajustes: los perfiles de este teléfono, el viaje del perfil en uso con sus viajes anteriores,
 // el respaldo y la ficha de la app. No guarda nada propio: todo se lee del estado en cada dibujo.
-import { useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import { useTheme } from '@mui/material/styles';
 import type { Anterior, Perfil } from '../../estado/estado';
@@ -154,14 +153,22 @@ export function PantallaDeAjustes() {
         </div>
         {conViaje && (
           <>
-            <Button
+            {/* Como el botón de texto de MUI, con hoja fija: con un perfil entra en la primera vista. */}
+            <Boton
               data-testid="agregar_perfil"
-              startIcon={<Icono nombre="person_add" />}
               onClick={() => void navegador.dialogo(<DialogoDePerfil />)}
-              sx={{ mt: 1, minHeight: 48 }}
+              className="ondira-agregar"
+              style={
+                {
+                  '--ondira-agregar-encima': css(tema.ondira.primario, tema.palette.action.hoverOpacity),
+                } as CSSProperties
+              }
             >
+              <span className="ondira-agregar-icono">
+                <Icono nombre="person_add" />
+              </span>
               Agregar un perfil
-            </Button>
+            </Boton>
 
             {activo && (
               <>
