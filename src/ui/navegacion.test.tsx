@@ -61,7 +61,7 @@ function Seccion({ n }: { n: number }) {
  * Tres tarjetas que abren cada una su sección; el navegador queda a mano para la prueba. Como en la
  * pestaña del informe, la lista es un desvío de la raíz: su entrada ya está en el historial.
  */
-async function montar(botonAtras?: BotonAtras) {
+async function montar(botonAtras?: BotonAtras, conDesvio = true) {
   let nav: Navegador | undefined;
   function Lista({ atrapar }: { atrapar: (n: Navegador) => void }) {
     const navegador = useNavegador();
@@ -83,7 +83,7 @@ async function montar(botonAtras?: BotonAtras) {
       <Lista atrapar={(n) => (nav = n)} />
     </ProveedorDeNavegacion>,
   );
-  act(() => nav!.desviar(() => vueltas.push('desvío')));
+  if (conDesvio) act(() => nav!.desviar(() => vueltas.push('desvío')));
   await tras();
   return nav!;
 }
@@ -191,6 +191,19 @@ describe('atrás del sistema antes de que se pinte la pantalla nueva', () => {
     expect(vueltas).toEqual([]);
     await atrasDelSistema();
     expect(vueltas).toEqual(['desvío']);
+  });
+
+  it('en la raíz, atrás antes del cuadro cierra la pantalla sin salir de la app', async () => {
+    // La entrada de la raíz, marcada, y debajo la página de antes: salir sería llegar a esa.
+    window.history.replaceState({ raiz: true }, '');
+    await montar(undefined, false);
+    const soltar = detenerCuadros();
+    tocar(screen.getByTestId('tarjeta_1'));
+    await atrasDelSistema();
+    soltar();
+    await tras(300);
+    expect(pantallas()).toBe(0);
+    expect(window.history.state).toEqual({ raiz: true });
   });
 
   it('en un desvío, cierra la pantalla y el desvío sigue esperando su atrás', async () => {

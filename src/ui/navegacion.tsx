@@ -223,6 +223,13 @@ export function ProveedorDeNavegacion({ children, botonAtras }: { children: Reac
 
   const anotarEntrada = useCallback(
     (estado: object) => {
+      // Sin una entrada nuestra debajo, un atrás que llegue antes del cuadro saldría de la app en
+      // lugar de cerrar lo que se abrió: esa entrada va ya, en el toque.
+      if (porEmpujar.current.length === 0 && !esEntradaNuestra(entradaDeArriba.current)) {
+        window.history.pushState(estado, '');
+        entradaDeArriba.current = estado;
+        return;
+      }
       porEmpujar.current.push(estado);
       cancelarEmpuje.current ??= trasPintar(empujarEntradas);
     },
