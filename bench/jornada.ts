@@ -374,7 +374,13 @@ export async function medirJornada(): Promise<void> {
         }
       }
     if (!parte('arranque')) return;
-    await imprimirArranques(navegador);
+    // El servidor de cada construcción ya se cerró: el arranque se mide sobre la primera.
+    const app = await servir(carpetas[0], puerto(4195));
+    try {
+      await imprimirArranques(navegador);
+    } finally {
+      await app.close();
+    }
   } finally {
     await navegador.close();
     await cambio.close();
