@@ -5,7 +5,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import type { Color } from '../contenido/frase';
 import type { Barra } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../comun/color';
-import { margenDeSombra, pintarEmblema, PintorDeGlifo, type TipoDelEmblema } from '../dibujo/emblema';
+import { pintarEmblema, PintorDeGlifo, sombraDeEmblema, type TipoDelEmblema } from '../dibujo/emblema';
 import { _PintorDeApego, tonoDeReferencia, type PuntoDeApego } from '../dibujo/graficas';
 import {
   curvaDeCrecida,
@@ -34,9 +34,9 @@ class _PintorDeEmblema implements Pintor {
   ) {}
 
   pintar(ctx: CanvasRenderingContext2D): void {
-    const m = margenDeSombra(this.tamano);
-    ctx.translate(m, m);
-    pintarEmblema(ctx, this.tipo, this.tamano, this.valores);
+    // La sombra la pone el CSS de la caja: desenfocarla en el lienzo era lo más caro de pintarlo,
+    // y el lienzo, sin su margen, tiene un tercio de los píxeles.
+    pintarEmblema(ctx, this.tipo, this.tamano, this.valores, { sombra: false });
   }
 
   debeRepintar(anterior: _PintorDeEmblema): boolean {
@@ -56,22 +56,23 @@ export interface PropsDeEmblema {
   readonly tamano: number;
 }
 
-/** El emblema del tipo. Ocupa tamano × tamano; la sombra se dibuja fuera de esa caja. */
+/** El emblema del tipo. Ocupa tamano × tamano; su sombra (`sombraDeEmblema`) sale de esa caja. */
 export function EmblemaDeTipo({ tipo, valores, tamano }: PropsDeEmblema) {
-  const m = margenDeSombra(tamano);
   const pintor = new _PintorDeEmblema(tipo, tamano, valores);
   return (
     <div
       role="img"
       aria-label={`Emblema de ${tipo.nombre}`}
-      style={{ position: 'relative', width: tamano, height: tamano, flex: 'none' }}
+      style={{
+        position: 'relative',
+        width: tamano,
+        height: tamano,
+        flex: 'none',
+        borderRadius: 0.26 * tamano,
+        boxShadow: sombraDeEmblema(tipo, tamano),
+      }}
     >
-      <Lienzo
-        ancho={tamano + 2 * m}
-        alto={tamano + 2 * m}
-        pintor={pintor}
-        estilo={{ position: 'absolute', left: -m, top: -m, pointerEvents: 'none' }}
-      />
+      <Lienzo ancho={tamano} alto={tamano} pintor={pintor} estilo={{ pointerEvents: 'none' }} />
     </div>
   );
 }

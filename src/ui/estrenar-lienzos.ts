@@ -50,8 +50,8 @@ export function trabajosDeLienzo(tema: Theme, densidad: number, informe?: () => 
     () => guardarFondoDeHuella(tema, densidad),
     huella('forma'),
     () => {
-      const ctx = contexto(110, 110);
-      if (ctx) pintarEmblema(ctx, new Tipo(figuras[0], matices[0]), 92, VALORES);
+      const ctx = contexto(92, 92);
+      if (ctx) pintarEmblema(ctx, new Tipo(figuras[0], matices[0]), 92, VALORES, { sombra: false });
     },
     () => {
       // El mapa de la persona se guarda pintado; sin él, se estrena con un punto cualquiera.
