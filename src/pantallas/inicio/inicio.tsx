@@ -10,14 +10,19 @@ import { Icono } from '../../ui/icono';
 import { calentar } from '../../ui/calentar';
 import { trasElCuadro } from '../../ui/despues';
 import { Tapar, useNavegador } from '../../ui/navegacion';
-import { PantallaDeAjustes } from '../ajustes/ajustes';
 import { useCalentar } from './calentar';
-import { PestanaDeBiblioteca } from '../biblioteca/biblioteca';
-import { PestanaDeInforme } from '../informe/informe';
+import { aparte } from '../../ui/aparte';
 import { PestanaDeViaje } from './viaje';
 import './inicio.css';
 
 const titulos = ['Ondira', 'Tu informe', 'Biblioteca'] as const;
+
+// El informe, la biblioteca y los ajustes no están en la primera vista: su código llega aparte,
+// en cuanto esa vista se presenta (antes de armar esas pestañas ocultas).
+const Informe = aparte(() => import('../informe/informe').then((m) => m.PestanaDeInforme));
+const Biblioteca = aparte(() => import('../biblioteca/biblioteca').then((m) => m.PestanaDeBiblioteca));
+const Ajustes = aparte(() => import('../ajustes/ajustes').then((m) => m.PantallaDeAjustes));
+const precargarLoDemas = () => Promise.all([Informe.precargar(), Biblioteca.precargar(), Ajustes.precargar()]);
 
 const destinos = [
   { etiqueta: 'Viaje', icono: 'route_outlined', elegido: 'route' },
@@ -39,7 +44,10 @@ export function PantallaInicio() {
     // (React cede ante cualquier toque): el primer toque a cada pestaña solo la muestra.
     let parar: (() => void) | undefined;
     const antes = trasElCuadro(() => {
-      parar = calentar([1, 2].map((i) => () => startTransition(() => abrir(i))));
+      const traido = precargarLoDemas();
+      traido.catch(() => undefined);
+      // Con su código ya aquí: armadas ocultas, sin esperar a nada al tocarlas.
+      parar = calentar([1, 2].map((i) => () => traido.then(() => startTransition(() => abrir(i)))));
     });
     return () => {
       antes();
@@ -120,7 +128,7 @@ const BotonDeAjustes = memo(function BotonDeAjustes({ perfil }: { perfil: Perfil
       title="Perfiles y ajustes"
       data-testid="avatar"
       aria-label="Perfiles y ajustes"
-      onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
+      onClick={() => void navegador.empujar(<Ajustes.Componente />)}
       style={{ marginRight: -6, padding: 6 }}
     >
       <Avatar perfil={perfil} tamano={36} letra={16} />
@@ -146,9 +154,9 @@ const Panel = memo(function Panel({
       indice === 0 ? (
         <PestanaDeViaje alInforme={alInforme} />
       ) : indice === 1 ? (
-        <PestanaDeInforme />
+        <Informe.Componente />
       ) : (
-        <PestanaDeBiblioteca />
+        <Biblioteca.Componente />
       ),
     [indice, alInforme],
   );
