@@ -182,11 +182,14 @@ export interface Resultado {
 
 /**
  * JORNADA_SOLO=paradas,secciones,… corre solo esas partes de la jornada (las pestañas siempre se
- * miden al pasar); «pestanas» añade tres vueltas más por las tres pestañas. Sin ella, todo menos
- * esas vueltas de más.
+ * miden al pasar); «pestanas» añade tres vueltas más por las tres pestañas. Sin ella, todas: con
+ * solo los tres cambios de pestaña del camino, la mediana de la clase era la de tres toques.
  */
 const partes = process.env.JORNADA_SOLO?.split(',');
-const parte = (nombre: string) => (partes ? partes.includes(nombre) : nombre !== 'pestanas');
+const parte = (nombre: string) => (partes ? partes.includes(nombre) : true);
+
+/** Las veces que se abre «Perfiles y ajustes»: con tres, la mediana dependía de un solo toque. */
+const VECES_AJUSTES = 7;
 
 /** La app con un perfil recién hecho y la página desnuda, cada una en su contexto, ya frenadas y observadas. */
 export async function empezarJornada(navegador: Browser, puertoApp: number, puertoBase: number): Promise<Jornada> {
@@ -258,7 +261,7 @@ export async function jornada(navegador: Browser, puertoApp: number, puertoBase:
   }
 
   if (parte('ajustes'))
-    for (let i = 0; i < 3; i++) await j.abrirYVolver('«Perfiles y ajustes»', app.getByTestId('avatar'));
+    for (let i = 0; i < VECES_AJUSTES; i++) await j.abrirYVolver('«Perfiles y ajustes»', app.getByTestId('avatar'));
   await j.medir('Una pestaña', app.getByTestId('pestana_0'), () => app.getByTestId('pestana_viaje').waitFor());
   for (let i = 0; i < (parte('pestanas') ? 3 : 0); i++)
     for (const [n, testid] of [

@@ -50,7 +50,7 @@ export const PRIMERA_VISTA = {
 // de compilación con la CPU frenada) en medio del arranque que se mide.
 // Vale el primer pintado con contenido si lo que se ve primero ya estaba en la página cuando se
 // pintó; si llegó después, el cuadro que lo pinta (lo que corre tras el siguiente cuadro).
-const avisarPrimerPintado = (vista: readonly string[]) => `(() => {
+export const avisarPrimerPintado = (vista: readonly string[]) => `(() => {
   const vista = ${JSON.stringify(vista)};
   let puesta, fcp, dicho = false;
   const decir = (t) => {

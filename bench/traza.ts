@@ -13,7 +13,15 @@
 // recorrido de su lista de arriba abajo; imprime los cuadros largos y lo que corrió en ellos.
 import { writeFile } from 'node:fs/promises';
 import type { CDPSession, Page } from 'playwright-core';
-import { abrirNavegador, frenarCpu, servir, puerto } from './navegador';
+import {
+  PRIMERA_VISTA,
+  abrirNavegador,
+  avisarPrimerPintado,
+  frenarCpu,
+  primerPintado,
+  servir,
+  puerto,
+} from './navegador';
 import { crearPerfil, docePerfilesCompletos, sembrarArchivo } from './jornada';
 import { archivoGrande } from './datos';
 import { esperarQuieta } from './toque';
@@ -434,6 +442,12 @@ async function main() {
       const servidor = await servir(carpeta, puerto(4180 + i));
       try {
         const page = await (await navegador.newContext()).newPage();
+        const vista = carpeta.includes('bench-base')
+          ? PRIMERA_VISTA.base
+          : process.env.TRAZA_LLENA
+            ? PRIMERA_VISTA.inicio
+            : PRIMERA_VISTA.bienvenida;
+        await page.addInitScript({ content: avisarPrimerPintado(vista) });
         await page.goto(`http://127.0.0.1:${puerto(4180 + i)}/`);
         await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 30_000 });
         // TRAZA_LLENA=1: el arranque de la app con doce perfiles completos guardados.
@@ -447,16 +461,10 @@ async function main() {
         const vueltas = Number(process.env.TRAZA_VUELTAS ?? 2);
         for (let k = 0; k < vueltas; k++) {
           const eventos = await trazar(cdp, async () => {
-            await page.reload({ waitUntil: 'load' });
-            // Con muchos datos el primer pintado llega bien después de la carga: se espera a que llegue.
-            await page.waitForFunction(
-              () => performance.getEntriesByName('first-contentful-paint').length > 0,
-              undefined,
-              {
-                polling: 250,
-                timeout: 30_000,
-              },
-            );
+            // Con muchos datos el primer pintado llega bien después de la carga: se espera su aviso por
+            // la consola, como en el banco. Esperarlo con waitForFunction metería el guion de
+            // Playwright (40–60 ms con la CPU frenada) en medio del arranque trazado.
+            await primerPintado(page);
             await page.waitForTimeout(500);
           });
           await guardar(`${carpeta}-${k}`, eventos);

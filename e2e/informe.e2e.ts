@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { contestarEspejo, crearPrimerPerfil } from './ayudas';
+import type { Frase } from '../src/contenido/frase';
+import { frasesDeFortalezasEnOrden } from '../src/contenido/fortalezas';
+import { frasesDeMiedosEnOrden } from '../src/contenido/miedos';
+import { frasesEnOrden } from '../src/contenido/rasgos';
+import { viajeCompleto } from '../src/pruebas/viaje';
+import { arriba, contestarEspejo, crearPrimerPerfil, sembrarPartes } from './ayudas';
 
 async function fotoCompleta(page: Page, ruta: string) {
   // El contenido se desplaza dentro de su caja: se agranda la ventana para verlo entero.
@@ -89,4 +94,62 @@ test('del último espejo al informe: tipo, dimensiones y una sección pendiente'
   await expect(page.getByText('¿Qué tanto se parece a ti?')).toHaveCount(0);
   await expect(page.getByTestId('pendiente')).toHaveCount(0);
   await expect(page.getByTestId('seccion_miedos')).toBeVisible();
+});
+
+test('cada barra muestra su valor: el relleno mide lo que dice, el punto y la raya no se salen de la pista', async ({
+  page,
+}) => {
+  await crearPrimerPerfil(page);
+  // Respuestas en los extremos, para que haya puntos tocando cada orilla y rellenos vacíos y llenos.
+  const extremas = (frases: readonly Frase[], alto: (f: Frase) => boolean) =>
+    Object.fromEntries(frases.map((f) => [f.clave, alto(f) === f.sentido > 0 ? 5 : 1]));
+  await sembrarPartes(page, {
+    ...viajeCompleto(3),
+    rasgos: extremas(frasesEnOrden(), (f) => f.escala.charCodeAt(0) % 2 === 0),
+    miedos: extremas(frasesDeMiedosEnOrden(), () => false),
+    fortalezas: extremas(frasesDeFortalezasEnOrden(), () => true),
+  });
+  await page.getByTestId('pestana_1').click();
+  for (const seccion of ['dimensiones', 'fortalezas', 'miedos', 'bienestar']) {
+    await page.getByTestId(`seccion_${seccion}`).click();
+    const bloques = arriba(page).getByTestId(`bloques_${seccion}`);
+    await expect(bloques.locator('.ondira-barra-pista').first()).toBeVisible();
+    // Lo que queda fuera de la primera vista entra por tandas: se espera a que estén todas.
+    await page.waitForTimeout(1500);
+    const faltas = await bloques.locator('.ondira-barra-pista').evaluateAll((pistas) =>
+      pistas.flatMap((p) => {
+        const nombre = p.getAttribute('aria-label') ?? '';
+        const caja = p.getBoundingClientRect();
+        const de = (clase: string) => p.querySelector(`.${clase}`)?.getBoundingClientRect();
+        const [, valor] = /: (\d+) de 100/.exec(nombre) ?? [];
+        const [, usual] = /lo usual, (\d+)/.exec(nombre) ?? [];
+        const v = Number(valor) / 100;
+        const mal: string[] = [];
+        const dentro = (r: DOMRect | undefined) =>
+          r !== undefined && r.left >= caja.left - 0.5 && r.right <= caja.right + 0.5;
+        // Con el valor redondeado a un entero de cien, un punto de tolerancia y medio píxel.
+        const cerca = (x: number, y: number) => Math.abs(x - y) <= caja.width / 100 + 0.5;
+        const punto = de('ondira-barra-punto');
+        const relleno = de('ondira-barra-relleno');
+        if (punto) {
+          if (!dentro(punto)) mal.push(`${nombre}: el punto se sale`);
+          const centro = Math.min(Math.max(caja.width * v, 8), caja.width - 8);
+          if (!cerca(punto.left + punto.width / 2 - caja.left, centro))
+            mal.push(`${nombre}: el punto no está en su valor`);
+        } else if (v > 0 && (!relleno || !cerca(relleno.width, caja.width * v)))
+          mal.push(`${nombre}: el relleno no mide su valor`);
+        if (usual !== undefined) {
+          const raya = de('ondira-barra-referencia');
+          const centro = Math.min(Math.max((caja.width * Number(usual)) / 100, 1), caja.width - 1);
+          if (!dentro(raya)) mal.push(`${nombre}: la raya se sale`);
+          else if (!cerca(raya!.left + raya!.width / 2 - caja.left, centro))
+            mal.push(`${nombre}: la raya no está en lo usual`);
+        }
+        return mal;
+      }),
+    );
+    expect(faltas).toEqual([]);
+    await page.goBack();
+    await expect(arriba(page)).toHaveCount(0);
+  }
 });

@@ -5,13 +5,12 @@ import { join } from 'node:path';
 import { createCanvas, GlobalFonts, type SKRSContext2D } from '@napi-rs/canvas';
 import { figuras, matices } from '../src/contenido/tipos';
 import { Tipo } from '../src/motor/puntajes/tipo';
-import type { Barra } from '../src/motor/informe/modelo';
 import { puntoDeApego } from '../src/motor/informe/vinculos';
 import { Vinculo } from '../src/motor/puntajes/vinculo';
 import { clavesDeGlifo, margenDeSombra, pintarEmblema, pintarGlifo } from '../src/dibujo/emblema';
 import { conOpacidad, css } from '../src/comun/color';
 import { marcasDeReferencia, PintorDeHuella, type Letra } from '../src/dibujo/huella';
-import { _PintorDeApego, altoDePista, PintorDeBarra } from '../src/dibujo/graficas';
+import { _PintorDeApego } from '../src/dibujo/graficas';
 
 const carpeta = join('test-results', 'muestras');
 mkdirSync(carpeta, { recursive: true });
@@ -115,40 +114,6 @@ for (const [nombre, f] of Object.entries(fondos)) {
       texto(ctx, `avance ${avance}`, i * 280 + 140, 272, f.texto, 11, 500, 'center');
     });
     writeFileSync(join(carpeta, `huella-${nombre}.png`), c.toBuffer('image/png'));
-  }
-
-  // Barras: de nivel y de dos polos, con referencia y nota, incluidos los extremos.
-  {
-    const barras: Barra[] = [
-      { etiqueta: 'Amabilidad', valor: 0.62, color: 0xff10b981, referencia: 0.47, nota: 'Lo usual anda por la marca.' },
-      { etiqueta: 'Riesgo', valor: 0, color: 0xfff59e0b, izquierda: 'Cauteloso', derecha: 'Arriesgado', referencia: 0 },
-      { etiqueta: 'Paciencia', valor: 1, color: 0xff3b82f6, izquierda: 'Ahora', derecha: 'Después', referencia: 1 },
-      { etiqueta: 'Empeño', valor: 1.2, color: 0xff8b5cf6, referencia: 0.69 },
-      { etiqueta: 'Control', valor: 0.04, color: 0xfff43f7f },
-    ];
-    const w = 320;
-    const { c, ctx, dom } = lienzo(w + 40, barras.length * 76 + 20, f);
-    let y = 16;
-    for (const b of barras) {
-      texto(ctx, b.etiqueta, 20, y, f.texto, 14, 700);
-      y += 22;
-      ctx.save();
-      ctx.translate(20, y);
-      new PintorDeBarra(b, f.texto, f.fondo).pintar(dom, w);
-      ctx.restore();
-      y += altoDePista + 4;
-      if (b.izquierda !== undefined) {
-        texto(ctx, b.izquierda, 20, y, conOpacidad(f.texto, 0.62), 11);
-        texto(ctx, b.derecha, 20 + w, y, conOpacidad(f.texto, 0.62), 11, 500, 'right');
-        y += 16;
-      }
-      if (b.nota !== undefined) {
-        texto(ctx, b.nota, 20, y, conOpacidad(f.texto, 0.62), 12, 400);
-        y += 16;
-      }
-      y += 14;
-    }
-    writeFileSync(join(carpeta, `barras-${nombre}.png`), c.toBuffer('image/png'));
   }
 
   // Mapas de apego: uno por estilo y el centro exacto.

@@ -426,6 +426,14 @@ export function margenDeSombra(tamano: number): number {
   return Math.ceil(0.36 * tamano);
 }
 
+/**
+ * La sombra del emblema de lado `tamano` como `box-shadow` de CSS: la misma que pinta el lienzo
+ * (su segundo color al 35 %, 6 % del lado hacia abajo, el mismo desenfoque).
+ */
+export function sombraDeEmblema(tipo: TipoDelEmblema, tamano: number): string {
+  return `0 ${0.06 * tamano}px ${2 * (0.57735 * 0.16 * tamano + 0.5)}px ${colorDeSombra(tipo.matiz.clave)}`;
+}
+
 /** Color de la sombra del emblema de un matiz: su segundo color al 35 %. */
 export function colorDeSombra(matiz: string): string {
   const [, segundo] = degradados.get(matiz) ?? [0xff0284c7, 0xff14b8a6];

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
-import type { Barra } from '../motor/informe/modelo';
 import { puntoDeApego } from '../motor/informe/vinculos';
 import { Vinculo } from '../motor/puntajes/vinculo';
-import { _nombreCorto, _PintorDeApego, altoDePista, cuadrantesDeApego, PintorDeBarra } from './graficas';
+import { _nombreCorto, _PintorDeApego, cuadrantesDeApego, largoDelRelleno, orillaEnLaPista } from './graficas';
 import { familiaPorDefecto } from './huella';
 
 function lienzo(ancho: number, alto: number) {
@@ -14,102 +13,27 @@ function lienzo(ancho: number, alto: number) {
 type Ctx = ReturnType<typeof lienzo>['ctx'];
 const pixel = (ctx: Ctx, x: number, y: number) => [...ctx.getImageData(x, y, 1, 1).data];
 
-const W = 200;
-const ROJO = 0xffff0000;
 const NEGRO = 0xff000000;
 const BLANCO = 0xffffffff;
 
-function pista(barra: Barra) {
-  const { ctx, dom } = lienzo(W, altoDePista);
-  new PintorDeBarra(barra, NEGRO, BLANCO).pintar(dom, W);
-  return ctx;
-}
-
-/** Columnas donde el punto de dos polos deja su color puro (el borde blanco no cuenta). */
-function columnasDelPunto(ctx: Ctx): number[] {
-  const fila = ctx.getImageData(0, 8, W, 1).data;
-  const xs: number[] = [];
-  for (let x = 0; x < W; x++) if (fila[x * 4] > 200 && fila[x * 4 + 1] < 40 && fila[x * 4 + 3] === 255) xs.push(x);
-  return xs;
-}
-
-/** Columnas que lleva la marca de referencia (gris oscuro en toda la altura, también fuera de la banda). */
-function columnasDeLaMarca(ctx: Ctx): number[] {
-  const fila = ctx.getImageData(0, 1, W, 1).data;
-  const xs: number[] = [];
-  for (let x = 0; x < W; x++) if (fila[x * 4 + 3] > 90) xs.push(x);
-  return xs;
-}
-
-describe('PintorDeBarra', () => {
-  const polos = { izquierda: 'Poco', derecha: 'Mucho' } as const;
-
+describe('la pista de una barra en el PDF', () => {
   it.each([
-    [0, 2, 13],
-    [1, W - 14, W - 3],
-    [-0.4, 2, 13],
-    [0.5, 94, 105],
-  ])('con polos y valor %d el punto de 16 px no se sale de la pista', (valor, desde, hasta) => {
-    const xs = columnasDelPunto(pista({ etiqueta: 'x', valor, color: ROJO, ...polos }));
-    // El disco de color mide 12 px dentro de su borde blanco de 2 px.
-    expect(xs[0]).toBe(desde);
-    expect(xs[xs.length - 1]).toBe(hasta);
-  });
-
-  it('la toma anterior es un aro hueco en su lugar, debajo del punto de hoy', () => {
-    const ctx = pista({ etiqueta: 'x', valor: 0.75, antes: 0.25, color: ROJO, ...polos });
-    // Aro de radio 6.5 centrado en x = 50: su color en el borde, solo la banda en el centro.
-    expect(pixel(ctx, 50 + 6, 8)).toEqual([255, 0, 0, 255]);
-    expect(pixel(ctx, 50 - 7, 8)).toEqual([255, 0, 0, 255]);
-    expect(pixel(ctx, 50, 8)[3]).toBeLessThan(60);
-    // Donde coinciden, el punto de hoy lo tapa.
-    const encima = pista({ etiqueta: 'x', valor: 0.5, antes: 0.5, color: ROJO, ...polos });
-    expect(columnasDelPunto(encima)).toEqual(
-      columnasDelPunto(pista({ etiqueta: 'x', valor: 0.5, color: ROJO, ...polos })),
-    );
-  });
-
-  it('con polos el borde blanco toca el extremo de la pista', () => {
-    const izquierda = pista({ etiqueta: 'x', valor: 0, color: ROJO, ...polos });
-    const derecha = pista({ etiqueta: 'x', valor: 1, color: ROJO, ...polos });
-    expect(pixel(izquierda, 1, 8)).toEqual([255, 255, 255, 255]);
-    expect(pixel(derecha, W - 2, 8)).toEqual([255, 255, 255, 255]);
-    expect(pixel(izquierda, 0, 8)[3]).toBeGreaterThan(200);
-    expect(pixel(derecha, W - 1, 8)[3]).toBeGreaterThan(200);
+    [0, 16, 0],
+    [1, 16, 184],
+    [-0.4, 16, 0],
+    [0.5, 16, 92],
+    [1.3, 2, 198],
+    [0.5, 2, 99],
+  ])('una marca en %d de %d px queda completa dentro de la pista (orilla en %d)', (valor, lado, orilla) => {
+    expect(orillaEnLaPista(valor, 200, lado)).toBe(orilla);
   });
 
   it.each([
-    [1.2, W - 1],
-    [1, W - 1],
-    [0.5, 99],
-  ])('sin polos un valor %d llena hasta x = %d', (valor, ultimo) => {
-    const ctx = pista({ etiqueta: 'x', valor, color: ROJO });
-    expect(pixel(ctx, ultimo - 3, 8)).toEqual([255, 0, 0, 255]);
-    if (ultimo < W - 1) expect(pixel(ctx, ultimo + 3, 8)[3]).toBeLessThan(60); // solo la banda al 16 %
-  });
-
-  it('sin polos un valor de 0 deja solo la banda de fondo, 3 px adentro arriba y abajo', () => {
-    const ctx = pista({ etiqueta: 'x', valor: 0, color: ROJO });
-    expect(pixel(ctx, 100, 8)[3]).toBe(Math.round(0.16 * 255));
-    expect(pixel(ctx, 100, 1)[3]).toBe(0);
-    expect(pixel(ctx, 100, 14)[3]).toBe(0);
-  });
-
-  it.each([
-    [0, [0, 1]],
-    [1, [W - 2, W - 1]],
-    [0.5, [99, 100]],
-    [1.3, [W - 2, W - 1]],
-  ])('una marca en %d queda completa dentro de la pista', (referencia, columnas) => {
-    const ctx = pista({ etiqueta: 'x', valor: 0.5, color: ROJO, referencia });
-    expect(columnasDeLaMarca(ctx)).toEqual(columnas);
-  });
-
-  it('la marca va encima del relleno', () => {
-    const ctx = pista({ etiqueta: 'x', valor: 1, color: ROJO, referencia: 0.5 });
-    const [r, g, b] = pixel(ctx, 99, 8);
-    expect(r).toBeLessThan(200); // el rojo puro quedó oscurecido por la marca
-    expect(g).toBe(b);
+    [1.2, 200],
+    [0.5, 100],
+    [-0.1, 0],
+  ])('sin polos un valor %d llena %d px', (valor, largo) => {
+    expect(largoDelRelleno(valor, 200)).toBe(largo);
   });
 });
 

@@ -1,12 +1,10 @@
-// La pista de la barra de escala y el mapa de apego, sobre el contexto 2D estándar.
+// Las medidas de la barra de escala (la pantalla la dibuja con cajas, el PDF con trazos) y el mapa
+// de apego, sobre el contexto 2D estándar.
 import type { Color } from '../contenido/frase';
-import type { Barra, PuntoDeApego } from '../motor/informe/modelo';
+import type { PuntoDeApego } from '../motor/informe/modelo';
 import { css, legibleSobre, mezclar } from '../comun/color';
 import { nombreCorto } from '../contenido/estilos-de-vinculo';
 import { escalaDe, familiaPorDefecto, type Letra } from './huella';
-
-/** Alto de la pista de una barra, en píxeles lógicos. */
-export const altoDePista = 16;
 
 const _limitar = (v: number, min: number, max: number) => Math.min(max, Math.max(min, v));
 
@@ -37,72 +35,6 @@ const OPACIDAD_DE_BANDA = 0.16;
 export function tonoDeReferencia(color: Color, superficie: Color, texto: Color): Color {
   const banda = _encima(superficie, color, OPACIDAD_DE_BANDA);
   return legibleSobre(mezclar(banda, texto, 0.45), banda, texto, 3);
-}
-
-/** La pista de una barra: banda de fondo, punto o relleno, y la marca de referencia encima. */
-export class PintorDeBarra {
-  constructor(
-    readonly barra: Barra,
-    /** El color del texto del tema: de él sale la marca de referencia. */
-    readonly colorDeTexto: Color,
-    /** La superficie bajo el lienzo, para medir contra ella lo que se ve. */
-    readonly superficie: Color,
-  ) {}
-
-  pintar(ctx: CanvasRenderingContext2D, ancho: number): void {
-    const b = this.barra;
-    const w = ancho;
-    ctx.save();
-    ctx.beginPath();
-    ctx.roundRect(0, 3, w, 10, 6);
-    ctx.fillStyle = css(b.color, OPACIDAD_DE_BANDA);
-    ctx.fill();
-
-    if (b.izquierda !== undefined) {
-      // La toma anterior, un aro hueco debajo del punto de hoy; con el mismo límite que el punto.
-      if (b.antes !== undefined) {
-        const xa = orillaEnLaPista(b.antes, w, 16);
-        ctx.beginPath();
-        ctx.arc(xa + 8, 8, 6.5, 0, Math.PI * 2);
-        ctx.lineWidth = 2.5;
-        ctx.strokeStyle = css(b.color);
-        ctx.stroke();
-      }
-      // El punto nunca se sale de la pista: en los extremos queda tocando el borde.
-      const x = orillaEnLaPista(b.valor, w, 16);
-      ctx.beginPath();
-      ctx.arc(x + 8, 8, 8, 0, Math.PI * 2);
-      ctx.fillStyle = 'rgba(255, 255, 255, 1)';
-      ctx.fill();
-      ctx.beginPath();
-      ctx.arc(x + 8, 8, 6, 0, Math.PI * 2);
-      ctx.fillStyle = css(b.color);
-      ctx.fill();
-    } else {
-      const largo = largoDelRelleno(b.valor, w);
-      if (largo > 0) {
-        ctx.beginPath();
-        ctx.roundRect(0, 3, largo, 10, 6);
-        ctx.fillStyle = css(b.color);
-        ctx.fill();
-      }
-    }
-
-    if (b.referencia !== undefined) {
-      const x = orillaEnLaPista(b.referencia, w, 2);
-      ctx.fillStyle = css(tonoDeReferencia(b.color, this.superficie, this.colorDeTexto));
-      ctx.fillRect(x, 0, 2, altoDePista);
-    }
-    ctx.restore();
-  }
-
-  debeRepintar(anterior: PintorDeBarra): boolean {
-    return (
-      anterior.barra !== this.barra ||
-      anterior.colorDeTexto !== this.colorDeTexto ||
-      anterior.superficie !== this.superficie
-    );
-  }
 }
 
 export type { PuntoDeApego };

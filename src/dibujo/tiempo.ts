@@ -2,7 +2,6 @@
 // detrás y la línea de sus chequeos encima. La geometría es una sola para la pantalla y el PDF.
 import type { Color } from '../contenido/frase';
 import type { SerieEnElTiempo } from '../motor/informe/modelo';
-import { css } from '../comun/color';
 
 /** Lo que queda libre a cada lado, para que los puntos de las orillas no se corten. */
 export const margenLateral = 12;
@@ -52,58 +51,4 @@ export function puntosDe(serie: SerieEnElTiempo, ancho: number, alto: number): P
     y: yDelValor(v, serie.maximo, alto),
     color: serie.colores[i],
   }));
-}
-
-/** Un panel: franjas, la línea en el color del texto y un punto del color de su nivel por chequeo. */
-export class PintorDeEnElTiempo {
-  constructor(
-    readonly serie: SerieEnElTiempo,
-    /** El color del texto del tema: la línea. */
-    readonly colorDeLinea: Color,
-    /** El fondo sobre el que va el panel: el aro de cada punto, para despegarlo de la línea. */
-    readonly colorDeFondo: Color,
-    readonly opacidadDeFranja: number,
-  ) {}
-
-  pintar(ctx: CanvasRenderingContext2D, ancho: number, alto: number): void {
-    ctx.save();
-    // Las esquinas redondeadas recortan las franjas como una tarjeta.
-    ctx.beginPath();
-    ctx.roundRect(0, 0, ancho, alto, 10);
-    ctx.clip();
-    for (const f of franjasDe(this.serie, alto)) {
-      ctx.fillStyle = css(f.color, this.opacidadDeFranja);
-      ctx.fillRect(0, f.y, ancho, f.alto);
-    }
-    const puntos = puntosDe(this.serie, ancho, alto);
-    if (puntos.length > 1) {
-      ctx.beginPath();
-      puntos.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
-      ctx.lineWidth = 2;
-      ctx.lineJoin = 'round';
-      ctx.lineCap = 'round';
-      ctx.strokeStyle = css(this.colorDeLinea, 0.75);
-      ctx.stroke();
-    }
-    for (const p of puntos) {
-      ctx.beginPath();
-      ctx.arc(p.x, p.y, 6.5, 0, Math.PI * 2);
-      ctx.fillStyle = css(this.colorDeFondo);
-      ctx.fill();
-      ctx.beginPath();
-      ctx.arc(p.x, p.y, 4.5, 0, Math.PI * 2);
-      ctx.fillStyle = css(p.color);
-      ctx.fill();
-    }
-    ctx.restore();
-  }
-
-  debeRepintar(anterior: PintorDeEnElTiempo): boolean {
-    return (
-      anterior.serie !== this.serie ||
-      anterior.colorDeLinea !== this.colorDeLinea ||
-      anterior.colorDeFondo !== this.colorDeFondo ||
-      anterior.opacidadDeFranja !== this.opacidadDeFranja
-    );
-  }
 }

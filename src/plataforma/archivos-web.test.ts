@@ -212,6 +212,19 @@ describe('lo que dejó la versión anterior', () => {
     expect(await loQueVeUnaArrancada(base)).toEqual(['{"v":2}', '{"v":1}']);
   });
 
+  it('al arrancar se lee lo traído, aunque la lectura y el reclamo se pidan antes de traerlo', async () => {
+    await dejarConElPlugin({ 'datos.json': '{"v":1}', 'datos.anterior.json': '{"v":0}' });
+    const base = nuevaBase();
+    const fs = archivosDeLaWeb({ base, viejos: archivosDelPlugin, leerAntesDelReclamo: true });
+    void fs.abrir();
+    const almacen = new AlmacenArchivos(DOCUMENTOS, fs);
+    const [leido] = await Promise.all([almacen.leer(), fs.ponerReclamo()]);
+    expect(leido).toEqual({ v: 1 });
+    expect(await fs.leidoSigueIgual()).toBe(true);
+    await almacen.guardar({ v: 2 });
+    expect(await loQueVeUnaArrancada(base)).toEqual(['{"v":2}', '{"v":1}']);
+  });
+
   it('si lo de antes no se puede leer, no arranca como nuevo: no hay dónde guardar, y se reintenta', async () => {
     const base = nuevaBase();
     let intentos = 0;

@@ -38,8 +38,8 @@ export interface ArchivosWeb extends Archivos {
    */
   leidoSigueIgual(): Promise<boolean>;
   /**
-   * Abre la base (y trae lo viejo) sin leer ni escribir archivos: se puede adelantar mientras se
-   * pide el turno. Si falla, la siguiente operación lo vuelve a intentar.
+   * Abre la base sin leer ni escribir archivos: se puede adelantar mientras se pide el turno. Lo
+   * viejo se mira con la primera lectura. Si falla, la siguiente operación lo vuelve a intentar.
    */
   abrir(): Promise<void>;
 }
@@ -192,6 +192,10 @@ class Disco {
 export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
   const nombreDeBase = opciones.base ?? 'ondira';
   let abierta: Promise<IDBDatabase> | undefined;
+  /** La base abierta y con lo de la versión anterior ya traído: lo que se escribe va sobre esto. */
+  let lista: Promise<IDBDatabase> | undefined;
+  /** La base ya dijo que lo viejo se trajo (o no hay nada viejo que buscar). */
+  let traido = !opciones.viejos;
   let ficha: number | undefined;
   /** El reclamo en curso (o el último): las escrituras esperan a que termine. */
   let reclamo: Promise<void> | undefined;
@@ -239,6 +243,7 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
           db.close();
           desplazada = true;
           abierta = undefined;
+          lista = undefined;
           sabido = undefined;
           avisarDesplazada();
         };
@@ -246,14 +251,15 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       };
       pedido.onerror = () => rechazar(new SinAlmacenamiento(pedido.error));
       pedido.onblocked = () => rechazar(new SinAlmacenamiento(new Error('La base está bloqueada por otra pestaña.')));
-    }).then(async (db) => {
-      if (opciones.viejos) await traerLoViejo(db, opciones.viejos);
-      return db;
     });
   }
 
-  /** La base abierta; si no se pudo abrir, la siguiente operación lo vuelve a intentar. */
-  function base(): Promise<IDBDatabase> {
+  /**
+   * La base abierta, sin mirar aún lo viejo: para leer (la lectura lo mira en su misma transacción)
+   * y para el reclamo, que solo toca la ficha. Si no se pudo abrir, la siguiente operación lo
+   * vuelve a intentar.
+   */
+  function abiertaSola(): Promise<IDBDatabase> {
     if (desplazada) return Promise.reject(new EnOtraPestana());
     if (!abierta) {
       const intento = abrirBase();
@@ -263,6 +269,28 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       });
     }
     return abierta;
+  }
+
+  /**
+   * La base abierta y con lo viejo ya traído: escribir antes de traerlo haría que se ignore (nunca
+   * pisa lo que ya hay). Si falla, la siguiente operación lo vuelve a intentar.
+   */
+  function base(): Promise<IDBDatabase> {
+    const viejos = opciones.viejos;
+    if (traido || !viejos) return abiertaSola();
+    if (desplazada) return Promise.reject(new EnOtraPestana());
+    if (!lista) {
+      const intento = abiertaSola().then(async (db) => {
+        await traerLoViejo(db, viejos);
+        traido = true;
+        return db;
+      });
+      lista = intento;
+      intento.catch(() => {
+        if (lista === intento) lista = undefined;
+      });
+    }
+    return lista;
   }
 
   async function transaccion<T>(
@@ -279,7 +307,8 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       if (reclamo) await reclamo.catch(() => (reclamo = reclamar()));
       if (leidoViejo) throw new EnOtraPestana();
     }
-    const db = await base();
+    // El reclamo solo sube la ficha: no tiene que esperar a que se traiga lo viejo.
+    const db = await (esReclamo ? abiertaSola() : base());
     const tx = db.transaction([NOMBRES, CONTENIDOS, META], modo, { durability: durabilidad });
     let deOtra = false;
     const terminada = new Promise<void>((resolver, rechazar) => {
@@ -350,11 +379,15 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     try {
       // Detrás del reclamo: así no se lee nada que una pestaña vieja escriba antes de perder la ficha.
       await reclamoCreado;
-      tx = (await base()).transaction([NOMBRES, CONTENIDOS, META], 'readonly');
+      tx = (await abiertaSola()).transaction([NOMBRES, CONTENIDOS, META], 'readonly');
     } catch (e) {
       for (const p of pedidos) p.rechazar(e);
       return;
     }
+    // Si lo viejo ya se trajo se mira aquí mismo, a la par de lo que se lee: al arrancar es una ida
+    // y vuelta menos. Va primero, así su respuesta llega antes que las de la lectura.
+    const mirado = traido ? undefined : esperar<unknown>(tx.objectStore(META).get(TRAIDO));
+    mirado?.catch(() => undefined);
     // Una lectura no tiene nada que asentar: lo leído ya es una instantánea entera, así que no se
     // espera al final de la transacción (sería otra ida y vuelta). Solo una cancelación antes de
     // tener todo cuenta como falla.
@@ -377,6 +410,20 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
     if (cancelada !== undefined) {
       for (const p of pedidos) p.rechazar(cancelada);
       return;
+    }
+    if (mirado) {
+      if ((await mirado.catch(() => undefined)) !== true) {
+        // Todavía no se trajo: lo leído no cuenta. Se trae, y se vuelve a leer.
+        try {
+          await base();
+        } catch (e) {
+          for (const p of pedidos) p.rechazar(e);
+          return;
+        }
+        for (const p of pedidos) enLote(p.cuerpo).then(p.resolver, p.rechazar);
+        return;
+      }
+      traido = true;
     }
     for (const r of resultados) {
       if ('fallo' in r) {
@@ -510,7 +557,7 @@ export function archivosDeLaWeb(opciones: OpcionesWeb = {}): ArchivosWeb {
       return reclamoCreado;
     },
     leidoSigueIgual: () => vigencia,
-    abrir: () => base().then(() => undefined),
+    abrir: () => abiertaSola().then(() => undefined),
   };
 
   function pedirReclamo(): Promise<void> {

@@ -11,7 +11,6 @@ import { tipoDe } from '../motor/puntajes/tipo';
 import { temaDeLaApp } from '../tema/tema';
 import { EmblemaDeTipo, HuellaDeRasgos } from './dibujos';
 import { valoresDeRasgos } from '../motor/informe/personalidad';
-import { margenDeSombra } from '../dibujo/emblema';
 
 // jsdom no pinta: cada lienzo recibe un contexto real de @napi-rs/canvas del tamaño de su respaldo.
 const contextos = new Map<HTMLCanvasElement, SKRSContext2D>();
@@ -42,18 +41,21 @@ afterEach(() => {
 const conTema = (hijo: React.ReactNode) => <ThemeProvider theme={temaDeLaApp('light')}>{hijo}</ThemeProvider>;
 
 describe('lienzos nítidos', () => {
-  it('el emblema lleva un respaldo del doble en una pantalla de densidad 2, con lugar para la sombra', () => {
+  it('el emblema lleva un respaldo del doble en una pantalla de densidad 2, y su sombra en la caja', () => {
     const { container } = render(
       conTema(<EmblemaDeTipo tipo={tipoDe({ h: true, e: true, x: true, a: true, c: true, o: true })} tamano={100} />),
     );
     const lienzo = container.querySelector('canvas')!;
-    const lado = 100 + 2 * margenDeSombra(100);
-    expect(lienzo.width).toBe(2 * lado);
-    expect(lienzo.style.width).toBe(`${lado}px`);
+    expect(lienzo.width).toBe(200);
+    expect(lienzo.style.width).toBe('100px');
     const ctx = contextos.get(lienzo)!;
     expect(ctx.getTransform().a).toBe(2);
-    // El centro del cuadro quedó pintado en el respaldo.
-    expect([...ctx.getImageData(lado, lado, 1, 1).data][3]).toBe(255);
+    // El centro quedó pintado y la esquina, fuera del cuadro redondeado, no: la sombra no va en el lienzo.
+    expect([...ctx.getImageData(100, 100, 1, 1).data][3]).toBe(255);
+    expect([...ctx.getImageData(1, 1, 1, 1).data][3]).toBe(0);
+    const caja = container.querySelector<HTMLElement>('[role="img"]')!;
+    expect(caja.style.boxShadow).toMatch(/^0(px)? 6px 19\.\d+px rgba\(/);
+    expect(caja.style.borderRadius).toBe('26px');
   });
 });
 

@@ -1,12 +1,12 @@
 // Los dibujos como componentes de React: cada uno es un lienzo nítido (respaldo × densidad de
-// pantalla) que repinta solo cuando cambia lo que su pintor lee.
+// pantalla) que repinta solo cuando cambia lo que su pintor lee; la barra de escala, cajas con CSS.
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { Color } from '../contenido/frase';
 import type { Barra } from '../motor/informe/modelo';
 import { conOpacidad, css } from '../comun/color';
-import { margenDeSombra, pintarEmblema, PintorDeGlifo, type TipoDelEmblema } from '../dibujo/emblema';
-import { _PintorDeApego, altoDePista, PintorDeBarra, type PuntoDeApego } from '../dibujo/graficas';
+import { pintarEmblema, PintorDeGlifo, sombraDeEmblema, type TipoDelEmblema } from '../dibujo/emblema';
+import { _PintorDeApego, tonoDeReferencia, type PuntoDeApego } from '../dibujo/graficas';
 import {
   curvaDeCrecida,
   duracionDeCrecida,
@@ -15,15 +15,7 @@ import {
   PintorDeHuella,
   type Letra,
 } from '../dibujo/huella';
-import {
-  copiarGuardado,
-  guardarDibujo,
-  Lienzo,
-  LienzoQueLlena,
-  prepararLienzo,
-  useDensidad,
-  type Pintor,
-} from './lienzo';
+import { copiarGuardado, guardarDibujo, Lienzo, prepararLienzo, useDensidad, type Pintor } from './lienzo';
 import './dibujos.css';
 
 function _mismos(a: readonly number[] | undefined, b: readonly number[] | undefined): boolean {
@@ -42,9 +34,9 @@ class _PintorDeEmblema implements Pintor {
   ) {}
 
   pintar(ctx: CanvasRenderingContext2D): void {
-    const m = margenDeSombra(this.tamano);
-    ctx.translate(m, m);
-    pintarEmblema(ctx, this.tipo, this.tamano, this.valores);
+    // La sombra la pone el CSS de la caja: desenfocarla en el lienzo era lo más caro de pintarlo,
+    // y el lienzo, sin su margen, tiene un tercio de los píxeles.
+    pintarEmblema(ctx, this.tipo, this.tamano, this.valores, { sombra: false });
   }
 
   debeRepintar(anterior: _PintorDeEmblema): boolean {
@@ -64,22 +56,23 @@ export interface PropsDeEmblema {
   readonly tamano: number;
 }
 
-/** El emblema del tipo. Ocupa tamano × tamano; la sombra se dibuja fuera de esa caja. */
+/** El emblema del tipo. Ocupa tamano × tamano; su sombra (`sombraDeEmblema`) sale de esa caja. */
 export function EmblemaDeTipo({ tipo, valores, tamano }: PropsDeEmblema) {
-  const m = margenDeSombra(tamano);
   const pintor = new _PintorDeEmblema(tipo, tamano, valores);
   return (
     <div
       role="img"
       aria-label={`Emblema de ${tipo.nombre}`}
-      style={{ position: 'relative', width: tamano, height: tamano, flex: 'none' }}
+      style={{
+        position: 'relative',
+        width: tamano,
+        height: tamano,
+        flex: 'none',
+        borderRadius: 0.26 * tamano,
+        boxShadow: sombraDeEmblema(tipo, tamano),
+      }}
     >
-      <Lienzo
-        ancho={tamano + 2 * m}
-        alto={tamano + 2 * m}
-        pintor={pintor}
-        estilo={{ position: 'absolute', left: -m, top: -m, pointerEvents: 'none' }}
-      />
+      <Lienzo ancho={tamano} alto={tamano} pintor={pintor} estilo={{ pointerEvents: 'none' }} />
     </div>
   );
 }
@@ -268,20 +261,17 @@ export function HuellaDeRasgos({ valores, animar = true, tamano = 260, antes, de
 
 /**
  * Una barra de escala: etiqueta, pista a todo el ancho, polos y nota. `descripcion`: lo que dice en
- * palabras. La pista llena su caja y se mide al pintarse: una sección abre con una docena de barras
- * y medir antes de dibujar costaba un segundo dibujo de todas en el toque.
+ * palabras. La pista son cajas con CSS, no un lienzo: una sección abre con una docena de barras, y
+ * cada lienzo costaba en el toque su medida, su respaldo y su entrega al compositor.
  */
 export function BarraDeEscala({ barra, descripcion }: { readonly barra: Barra; readonly descripcion: string }) {
   const { ondira } = useTheme();
   const texto: Color = ondira.sobreSuperficie;
-  const pintor = useMemo(() => new PintorDeBarra(barra, texto, ondira.superficie), [barra, texto, ondira.superficie]);
   const apagado = { color: css(texto, 0.62) };
   return (
     <div className="ondira-barra">
       <p className="ondira-barra-etiqueta">{barra.etiqueta}</p>
-      <div className="ondira-barra-pista" style={{ height: altoDePista }} role="img" aria-label={descripcion}>
-        <LienzoQueLlena pintor={pintor} medida="entera" />
-      </div>
+      <PistaDeBarra barra={barra} texto={texto} superficie={ondira.superficie} descripcion={descripcion} />
       {barra.izquierda !== undefined && (
         <div className="ondira-barra-polos">
           <p className="ondira-barra-polo" style={apagado}>
@@ -296,6 +286,47 @@ export function BarraDeEscala({ barra, descripcion }: { readonly barra: Barra; r
         <p className="ondira-barra-nota" style={apagado}>
           {barra.nota}
         </p>
+      )}
+    </div>
+  );
+}
+
+/** La orilla izquierda de una marca de `lado` px centrada en `valor` (0..1), sin salirse de la pista. */
+const _orilla = (valor: number, lado: number) =>
+  `clamp(0px, calc(${valor * 100}% - ${lado / 2}px), calc(100% - ${lado}px))`;
+
+function PistaDeBarra({
+  barra: b,
+  texto,
+  superficie,
+  descripcion,
+}: {
+  readonly barra: Barra;
+  readonly texto: Color;
+  readonly superficie: Color;
+  readonly descripcion: string;
+}) {
+  return (
+    <div className="ondira-barra-pista" role="img" aria-label={descripcion}>
+      <div className="ondira-barra-banda" style={{ backgroundColor: css(b.color, 0.16) }} />
+      {b.izquierda !== undefined && b.antes !== undefined && (
+        <div className="ondira-barra-antes" style={{ left: _orilla(b.antes, 16), borderColor: css(b.color) }} />
+      )}
+      {b.izquierda !== undefined ? (
+        <div className="ondira-barra-punto" style={{ left: _orilla(b.valor, 16), backgroundColor: css(b.color) }} />
+      ) : (
+        b.valor > 0 && (
+          <div
+            className="ondira-barra-relleno"
+            style={{ width: `${Math.min(1, b.valor) * 100}%`, backgroundColor: css(b.color) }}
+          />
+        )
+      )}
+      {b.referencia !== undefined && (
+        <div
+          className="ondira-barra-referencia"
+          style={{ left: _orilla(b.referencia, 2), backgroundColor: css(tonoDeReferencia(b.color, superficie, texto)) }}
+        />
       )}
     </div>
   );

@@ -6,7 +6,7 @@ import { conOpacidad } from '../comun/color';
 import { figuras, matices } from '../contenido/tipos';
 import { Tipo } from '../motor/puntajes/tipo';
 import { pintarEmblema } from '../dibujo/emblema';
-import { _PintorDeApego, altoDePista, PintorDeBarra, type PuntoDeApego } from '../dibujo/graficas';
+import { _PintorDeApego, type PuntoDeApego } from '../dibujo/graficas';
 import { ClaseDeBloque, type Informe } from '../motor/informe/modelo';
 import { familiaPorDefecto, marcasDeReferencia, PintorDeHuella } from '../dibujo/huella';
 import type { Trabajo } from './calentar';
@@ -25,7 +25,7 @@ function puntoDelMapa(informe: Informe | undefined): PuntoDeApego | undefined {
 
 /**
  * Un trabajo por dibujo, con el tamaño y la letra con que se pintan en pantalla (huella, emblema
- * del tipo, barra y mapa de vínculo), sobre un mismo lienzo suelto que al final se suelta. El fondo
+ * del tipo y mapa de vínculo), sobre un mismo lienzo suelto que al final se suelta. El fondo
  * de la huella y el mapa de vínculo del `informe` de la persona quedan guardados ya pintados.
  */
 export function trabajosDeLienzo(tema: Theme, densidad: number, informe?: () => Informe | undefined): Trabajo[] {
@@ -50,13 +50,8 @@ export function trabajosDeLienzo(tema: Theme, densidad: number, informe?: () => 
     () => guardarFondoDeHuella(tema, densidad),
     huella('forma'),
     () => {
-      const ctx = contexto(110, 110);
-      if (ctx) pintarEmblema(ctx, new Tipo(figuras[0], matices[0]), 92, VALORES);
-    },
-    () => {
-      const ctx = contexto(360, altoDePista);
-      const barra = { etiqueta: '', valor: 0.6, color: ondira.primario, referencia: 0.5, izquierda: '', derecha: '' };
-      if (ctx) new PintorDeBarra(barra, ondira.sobreSuperficie, ondira.superficie).pintar(ctx, 360);
+      const ctx = contexto(92, 92);
+      if (ctx) pintarEmblema(ctx, new Tipo(figuras[0], matices[0]), 92, VALORES, { sombra: false });
     },
     () => {
       // El mapa de la persona se guarda pintado; sin él, se estrena con un punto cualquiera.

@@ -2,6 +2,7 @@
 // nítido (tamaño × densidad), la escala para pintar en píxeles lógicos y el repintado cuando
 // cambia el tamaño, la densidad o lo que el pintor dice.
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { trasElCuadro } from './despues';
 
 function _densidad(): number {
@@ -102,14 +103,25 @@ export function seguirTamano(el: Element, avisar: () => void): () => void {
   return () => observador.disconnect();
 }
 
-/** El ancho de una caja (0 hasta medirla), al día con cada cambio de tamaño. */
+/**
+ * El ancho de una caja (0 hasta medirla), al día con cada cambio de tamaño. Con ResizeObserver no
+ * se mide al montarse: su primer aviso llega en el mismo cuadro, ya hecha la disposición, y lo que
+ * depende del ancho se dibuja ahí mismo, antes de pintar; medir en el efecto obligaba a disponer
+ * toda la pantalla nueva dentro del toque y otra vez al pintar.
+ */
 export function useAnchoDeCaja() {
   const caja = useRef<HTMLDivElement>(null);
   const [ancho, setAncho] = useState(0);
   useLayoutEffect(() => {
     const el = caja.current;
     if (!el) return;
-    return seguirTamano(el, () => setAncho(el.clientWidth));
+    if (typeof ResizeObserver === 'undefined') {
+      setAncho(el.clientWidth);
+      return;
+    }
+    const observador = new ResizeObserver(() => flushSync(() => setAncho(el.clientWidth)));
+    observador.observe(el);
+    return () => observador.disconnect();
   }, []);
   return [caja, ancho] as const;
 }

@@ -1,11 +1,10 @@
 // «Tu bienestar en el tiempo» en pantalla: un panel por cuestionario con su nombre y su escala,
 // las fechas bajo los puntos y, debajo, cada fecha con sus tres puntajes en texto.
-import { useMemo } from 'react';
 import { useTheme } from '@mui/material/styles';
-import type { EnElTiempo } from '../motor/informe/modelo';
+import type { EnElTiempo, SerieEnElTiempo } from '../motor/informe/modelo';
 import { css } from '../comun/color';
-import { PintorDeEnElTiempo, xDelChequeo } from '../dibujo/tiempo';
-import { LienzoQueLlena, useAnchoDeCaja } from './lienzo';
+import { franjasDe, margenLateral, xDelChequeo, yDelValor } from '../dibujo/tiempo';
+import { useAnchoDeCaja } from './lienzo';
 import './tiempo.css';
 
 const ALTO_DEL_PANEL = 76;
@@ -15,7 +14,7 @@ const ALTO_DEL_PANEL = 76;
  * última, y de las de en medio las que dejan lugar (la lista de abajo las trae todas).
  */
 function Fechas({ fechas }: { fechas: readonly string[] }) {
-  // Solo las fechas esperan a medir su ancho: los paneles se miden solos al pintarse.
+  // Solo las fechas esperan a medir su ancho (cuáles caben): los paneles no miden nada.
   const [caja, ancho] = useAnchoDeCaja();
   const n = fechas.length;
   const lugar = 56;
@@ -51,20 +50,71 @@ function Fechas({ fechas }: { fechas: readonly string[] }) {
   );
 }
 
+/** Un panel: las franjas de los niveles, la línea de los chequeos y un punto por chequeo. */
+function Panel({
+  serie,
+  linea,
+  fondo,
+  opacidad,
+}: {
+  serie: SerieEnElTiempo;
+  linea: number;
+  fondo: number;
+  opacidad: number;
+}) {
+  const n = serie.valores.length;
+  // Las x van de orilla a orilla de la caja de los puntos (sin los márgenes laterales): en
+  // fracciones, para que el CSS las ponga sin medir el ancho.
+  const fraccion = (i: number) => (n <= 1 ? 0.5 : i / (n - 1));
+  const ys = serie.valores.map((v) => yDelValor(v, serie.maximo, ALTO_DEL_PANEL));
+  return (
+    <div aria-hidden className="ondira-tiempo-panel">
+      {franjasDe(serie, ALTO_DEL_PANEL).map((f, j) => (
+        <div
+          key={j}
+          className="ondira-tiempo-franja"
+          style={{ top: f.y, height: f.alto, backgroundColor: css(f.color, opacidad) }}
+        />
+      ))}
+      <div className="ondira-tiempo-puntos" style={{ left: margenLateral, right: margenLateral }}>
+        {n > 1 && (
+          // Estirada a lo ancho sin medirla; el trazo no se estira con ella.
+          <svg viewBox={`0 0 ${n - 1} ${ALTO_DEL_PANEL}`} preserveAspectRatio="none">
+            <polyline
+              points={ys.map((y, i) => `${i},${y}`).join(' ')}
+              fill="none"
+              stroke={css(linea, 0.75)}
+              strokeWidth={2}
+              strokeLinejoin="round"
+              strokeLinecap="round"
+              vectorEffect="non-scaling-stroke"
+            />
+          </svg>
+        )}
+        {ys.map((y, i) => (
+          <div
+            key={i}
+            className="ondira-tiempo-punto"
+            style={{
+              left: `${fraccion(i) * 100}%`,
+              top: y,
+              backgroundColor: css(serie.colores[i]),
+              borderColor: css(fondo),
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
 export function GraficaEnElTiempo({ bloque }: { bloque: EnElTiempo }) {
   const { ondira, palette } = useTheme();
-  const oscuro = palette.mode === 'dark';
-  const pintores = useMemo(
-    () =>
-      bloque.series.map(
-        (s) => new PintorDeEnElTiempo(s, ondira.sobreSuperficie, ondira.superficie, oscuro ? 0.24 : 0.16),
-      ),
-    [bloque, ondira, oscuro],
-  );
+  const opacidad = palette.mode === 'dark' ? 0.24 : 0.16;
   return (
     <div data-testid="en_el_tiempo" className="ondira-tiempo">
       <div className="ondira-tiempo-paneles">
-        {bloque.series.map((s, i) => (
+        {bloque.series.map((s) => (
           <div key={s.clave}>
             <p className="ondira-tiempo-serie">
               <span className="ondira-tiempo-nombre">{s.nombre}</span>
@@ -73,9 +123,7 @@ export function GraficaEnElTiempo({ bloque }: { bloque: EnElTiempo }) {
                 {s.escala}
               </span>
             </p>
-            <div style={{ height: ALTO_DEL_PANEL }}>
-              <LienzoQueLlena pintor={pintores[i]} medida="entera" />
-            </div>
+            <Panel serie={s} linea={ondira.sobreSuperficie} fondo={ondira.superficie} opacidad={opacidad} />
           </div>
         ))}
       </div>
