@@ -41,10 +41,16 @@ function sonda() {
       // sin sessionStorage no hay dónde anotar
     }
   };
+  // Al dejar la página (una recarga), Firefox da por fallido lo que aún se traía (los trozos que
+  // se adelantan tras la primera vista): eso no es un error de la página.
+  let saliendo = false;
+  addEventListener('beforeunload', () => (saliendo = true));
+  addEventListener('pagehide', () => (saliendo = true));
   addEventListener(
     'error',
     (e) => {
       const t = e.target as Element | null;
+      if (saliendo && t && t !== (window as unknown)) return;
       anotar(
         t && t !== (window as unknown) && t.outerHTML ? `en ${t.outerHTML}` : `${e.message} ${e.filename}:${e.lineno}`,
       );
