@@ -208,3 +208,24 @@ test.describe('el foco sigue al paso', () => {
     ).toBeFocused();
   });
 });
+
+test.describe('el código de una pantalla llega tarde', () => {
+  // Sin el trabajador del servicio: el trozo se pide a la red, donde la prueba lo detiene.
+  test.use({ serviceWorkers: 'block' });
+  test('«Perfiles y ajustes» tocado antes de que llegue su código: el foco llega a su título', async ({ page }) => {
+    await crearPrimerPerfil(page);
+    // Un teléfono lento: el trozo de los ajustes tarda en llegar tras recargar.
+    await page.route(/\/assets\/ajustes-[^/]*\.js$/, async (r) => {
+      await new Promise((listo) => setTimeout(listo, 1500));
+      await r.continue();
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Perfiles y ajustes' }).click();
+    await expect(arriba(page).getByRole('heading', { level: 1 })).toHaveCount(0);
+    const titulo = arriba(page).getByRole('heading', { level: 1, name: 'Ajustes' });
+    await expect(titulo).toBeVisible();
+    await expect(titulo).toBeFocused();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Perfiles y ajustes' })).toBeFocused();
+  });
+});

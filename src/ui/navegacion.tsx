@@ -163,6 +163,12 @@ export function useSenalDePantalla(): AbortSignal {
 // La misma que la animación de salida de navegacion.css.
 const DURACION_SALIDA = 220;
 
+/** Enfoca sin mover la vista; lo que no toma foco de por sí lo toma solo por código. */
+function _enfocar(el: HTMLElement): void {
+  if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
+  el.focus({ preventScroll: true });
+}
+
 /**
  * Justo después del cuadro que viene (una tarea tras sus callbacks de cuadro): lo que el cuadro de
  * una pantalla nueva no necesita sale de la tarea del toque. Lo pedido en un mismo cuadro corre
@@ -447,16 +453,32 @@ function CapaVisible({
     // Una pantalla nueva: el foco a su título, para que el lector la anuncie y el teclado siga ahí.
     // Va después de su primer cuadro: enfocar obliga a calcular estilo y disposición en el toque.
     if (!esPantalla) return undefined;
-    return trasPintar(() => {
+    let esperaAlTitulo: MutationObserver | undefined;
+    const cancelar = trasPintar(() => {
       const el = caja.current;
       if (!el || senal.aborted) return;
-      const titulo = el.querySelector<HTMLElement>('h1') ?? el;
-      if (!titulo.hasAttribute('tabindex')) titulo.tabIndex = -1;
-      titulo.focus({ preventScroll: true });
+      const titulo = el.querySelector<HTMLElement>('h1');
+      _enfocar(titulo ?? el);
+      if (!titulo) {
+        // Su código aún no llega (va en su propio trozo): el foco pasa al título en cuanto aparece,
+        // si nadie lo movió; si no, el lector anunciaría una caja sin nombre y ahí se quedaría.
+        const observador = new MutationObserver(() => {
+          const llegado = el.querySelector<HTMLElement>('h1');
+          if (!llegado) return;
+          observador.disconnect();
+          if (document.activeElement === el && !senal.aborted) _enfocar(llegado);
+        });
+        observador.observe(el, { childList: true, subtree: true });
+        esperaAlTitulo = observador;
+      }
       // Sin animación de entrada (movimiento reducido) ya entró: lo de abajo deja de dibujarse.
       const entrando = typeof el.getAnimations === 'function' && el.getAnimations().length > 0;
       alAsentar(id, !entrando);
     });
+    return () => {
+      cancelar();
+      esperaAlTitulo?.disconnect();
+    };
   }, [esPantalla, id, senal, alAsentar]);
   const cuerpo = <ContextoCapa.Provider value={datos}>{capa.contenido}</ContextoCapa.Provider>;
   if (!esPantalla) return capa.saliendo ? null : cuerpo;
