@@ -3,14 +3,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useHaptica } from '../ui/ambitos';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { calcularColores } from '../motor/puntajes/colores';
 import { coloresDelJuego, ensayosDeColores, PRACTICAS_DE_COLORES } from '../contenido/juegos/colores';
 import { css } from '../tema/tema';
 import { ESPERA_DE_DOBLE_TOQUE, usePasoALaVista } from '../ui/paso';
-import { finDeJuegoSaltado, PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
+import { BotonDeTexto, finDeJuegoSaltado, PantallaDeJuego, tipografia, useEnsayoALaVista, useJuego } from './comun';
 
 const PASOS = [
   'Va a salir el nombre de un color, escrito con tinta de color.',
@@ -104,9 +103,9 @@ export function JuegoDeColores() {
       avance={ensayo / TOTAL}
       alEmpezar={empezar}
       extra={
-        <Button fullWidth variant="text" data-testid="colores_saltar" onClick={() => void saltar()}>
+        <BotonDeTexto testid="colores_saltar" alTocar={() => void saltar()}>
           No distingo bien los colores: saltar
-        </Button>
+        </BotonDeTexto>
       }
     >
       {/* Antes de «Empezar» solo se ve la introducción: lo del juego ni se arma. */}

@@ -1,8 +1,8 @@
 // El marco de los seis juegos: la lectura de cada resultado, la introducción con las reglas
 // numeradas y la pantalla en tres fases (introducción, pruebas, resultado) con el guardado final.
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import type { FallaDeGuardado } from '../ui/accion';
 import { ResultadoSinGuardar, useGuardadoFinal } from '../ui/resultado-sin-guardar';
 import { estacion as estacionDe, type ClaveConPuntuador, type Estacion } from '../motor/estaciones';
@@ -74,6 +74,37 @@ export function BotonDeColor({
       onClick={alTocar}
       data-testid={testid}
       style={colores}
+    >
+      {children}
+    </Boton>
+  );
+}
+
+/**
+ * Un botón de solo texto en el primario, como el de MUI, con la onda en CSS: va en la primera vista
+ * de un juego (bajo «Empezar»), que se arma dentro del toque que lo abre.
+ */
+export function BotonDeTexto({
+  children,
+  alTocar,
+  testid,
+}: {
+  children: ReactNode;
+  alTocar: () => void;
+  testid?: string;
+}) {
+  const { palette } = useTheme();
+  return (
+    <Boton
+      className="ondira-boton-letrero jg-boton-texto"
+      onClick={alTocar}
+      data-testid={testid}
+      style={
+        {
+          color: palette.primary.main,
+          '--ondira-encima': alpha(palette.primary.main, palette.action.hoverOpacity),
+        } as CSSProperties
+      }
     >
       {children}
     </Boton>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { useEffect, useInsertionEffect, useLayoutEffect } from 'react';
+import { QUIETUD_MS } from './calentar';
 import { dibujarOculto } from './estrenar-marco';
 
 describe('dibujarOculto', () => {
@@ -21,6 +22,23 @@ describe('dibujarOculto', () => {
     await dibujarOculto(<Pantalla />);
     expect(visto).toEqual(['dibujo', 'insercion', 'fuera']);
     expect(document.body.innerHTML).toBe(antes);
+  });
+
+  it('un toque a medio armar lo suelta, y se arma de nuevo cuando la persona se calma', async () => {
+    const t0 = performance.now();
+    const dibujos: number[] = [];
+    function Pantalla() {
+      dibujos.push(performance.now() - t0);
+      return <p>Hola</p>;
+    }
+    const hecho = dibujarOculto(<Pantalla />);
+    // React arma lo oculto después, en pedazos: el toque llega antes del primero.
+    window.dispatchEvent(new Event('pointerdown'));
+    await new Promise((r) => setTimeout(r, QUIETUD_MS / 2));
+    window.dispatchEvent(new KeyboardEvent('keydown'));
+    await hecho;
+    expect(dibujos.length).toBeGreaterThan(0);
+    expect(Math.min(...dibujos)).toBeGreaterThanOrEqual(QUIETUD_MS * 1.5 - 5);
   });
 
   it('un componente que falla no deja la promesa colgada: se suelta al plazo', async () => {

@@ -1,6 +1,6 @@
 // La escala de cinco círculos con sus etiquetas: de "Para nada" a "Totalmente".
-import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { conOpacidad, css, legibleSobre, mezclar, sobre } from '../../tema/tema';
 import { Icono } from '../../ui/icono';
 import type { Senal } from './frases-senal';
@@ -27,6 +27,35 @@ function useAncho<T extends HTMLElement>(): [RefObject<T | null>, number | undef
   return [ref, ancho];
 }
 
+type Ondira = Theme['ondira'];
+const hechos = new WeakMap<Ondira, Map<number, { colores: ColoresDeCirculo[]; tinta: string }>>();
+
+/**
+ * Los colores de los cinco círculos y de las etiquetas: no cambian con los toques ni de una estación
+ * a otra del mismo color, así que se calculan una vez por tema y color (buscar el tono legible es
+ * lo más caro del dibujo de los círculos, y va dentro del toque que abre la estación).
+ */
+function coloresDe(ondira: Ondira, color: number) {
+  let porColor = hechos.get(ondira);
+  if (!porColor) hechos.set(ondira, (porColor = new Map()));
+  let hecho = porColor.get(color);
+  if (!hecho) {
+    const apagado = conOpacidad(ondira.sobreSuperficie, 0.38);
+    const colores = DIAMETROS.map((_, i) => {
+      const c = mezclar(apagado, color, i / 4);
+      // La palomita se lee sobre el color tal como se ve encima de la superficie.
+      const visto = mezclar(ondira.superficie, (c | 0xff000000) >>> 0, ((c >>> 24) & 0xff) / 255);
+      // El aro se distingue del fondo (3:1) aunque sea el apagado de "Para nada".
+      const borde = legibleSobre(visto, ondira.superficie, undefined, 3);
+      return { borde: css(borde), fondo: css(c, 0.1), relleno: css(c), palomita: css(sobre(visto)) };
+    });
+    // Las etiquetas en el color de la estación, en el tono que se lee sobre la superficie.
+    hecho = { colores, tinta: css(legibleSobre(color, ondira.superficie)) };
+    porColor.set(color, hecho);
+  }
+  return hecho;
+}
+
 // Los estilos fijos de los círculos están en frases.css; lo que cambia con cada toque (tamaño,
 // relleno) va en línea. Así un toque no arma ni inserta reglas nuevas: solo React y el navegador.
 
@@ -49,20 +78,7 @@ export function Circulos({
   const { ondira } = useTheme();
   const [ref, ancho] = useAncho<HTMLDivElement>();
   const s = ancho === undefined ? 1 : Math.min(1, Math.max(0.5, ancho / 310));
-  // Los colores de los cinco no cambian con los toques: se calculan una vez.
-  const colores = useMemo(() => {
-    const apagado = conOpacidad(ondira.sobreSuperficie, 0.38);
-    return DIAMETROS.map((_, i) => {
-      const c = mezclar(apagado, color, i / 4);
-      // La palomita se lee sobre el color tal como se ve encima de la superficie.
-      const visto = mezclar(ondira.superficie, (c | 0xff000000) >>> 0, ((c >>> 24) & 0xff) / 255);
-      // El aro se distingue del fondo (3:1) aunque sea el apagado de "Para nada".
-      const borde = legibleSobre(visto, ondira.superficie, undefined, 3);
-      return { borde: css(borde), fondo: css(c, 0.1), relleno: css(c), palomita: css(sobre(visto)) };
-    });
-  }, [color, ondira]);
-  // Las etiquetas en el color de la estación, en el tono que se lee sobre la superficie.
-  const tinta = useMemo(() => css(legibleSobre(color, ondira.superficie)), [color, ondira]);
+  const { colores, tinta } = coloresDe(ondira, color);
   const elegida = mostrada === undefined ? undefined : etiquetasDeCalificacion[mostrada - 1];
   return (
     <div className="fr-circulos">

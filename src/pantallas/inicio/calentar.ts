@@ -9,7 +9,7 @@ import { trasElCuadro } from '../../ui/despues';
 import { useDensidad } from '../../ui/lienzo';
 import { trabajosDeLienzo } from '../../ui/estrenar-lienzos';
 import { dibujarElMarco } from '../../ui/estrenar-marco';
-import { dibujarLasEstaciones } from './estrenar-estacion';
+import { trabajosDeEstaciones } from './estrenar-estacion';
 
 let empezado = false;
 
@@ -28,10 +28,11 @@ export function useCalentar(): void {
     empezado = true;
     trasElCuadro(() => {
       // Lo primero que se toca es una parada: la próxima estación (con su marco) se dibuja oculta
-      // ya, luego el marco con los bloques del informe y luego una estación de cada otra clase.
-      // React los arma en pedazos a su prioridad más baja, que ceden ante cualquier toque.
-      void dibujarLasEstaciones(estado, salida, haptica, tema, () => dibujarElMarco(tema));
+      // antes que nada, luego el marco con los bloques del informe y luego una estación de cada
+      // otra clase. React los arma en pedazos a su prioridad más baja, que ceden ante cualquier
+      // toque; uno tras otro, para que la próxima no espere a los lienzos.
       calentar([
+        ...trabajosDeEstaciones(estado, salida, haptica, tema, () => dibujarElMarco(tema)),
         // Del perfil de ese momento: su informe ya está armado para la pestaña del viaje.
         ...trabajosDeLienzo(tema, densidad, () => (estado.activo ? estado.informe : undefined)),
         // Las imágenes de la primera vista del catálogo; las demás las guarda el catálogo al abrirse.

@@ -1,5 +1,5 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { css } from '../../tema/tema';
 import type { Perfil } from '../../estado/estado';
@@ -7,7 +7,6 @@ import { useEstado } from '../../ui/ambitos';
 import { Avatar } from '../../ui/avatar';
 import { Boton, BotonDeIcono } from '../../ui/boton';
 import { Icono } from '../../ui/icono';
-import { calentar } from '../../ui/calentar';
 import { trasElCuadro } from '../../ui/despues';
 import { Tapar, useNavegador } from '../../ui/navegacion';
 import { useCalentar } from './calentar';
@@ -38,22 +37,14 @@ export function PantallaInicio() {
   // Las pestañas ya abiertas se quedan montadas (ocultas): volver a una no la arma de nuevo.
   const [abiertas, setAbiertas] = useState<readonly boolean[]>([true, false, false]);
   const abrir = useCallback((i: number) => setAbiertas((a) => (a[i] ? a : a.map((x, j) => x || j === i))), []);
+  // El informe y la biblioteca se montan la primera vez que se eligen, no antes: montadas y ocultas
+  // debajo del viaje, cada estación que se abre encima tardaba más en pintarse.
   useCalentar();
-  useEffect(() => {
-    // Cuando la app queda quieta tras la primera vista, el informe y la biblioteca se arman ocultos
-    // (React cede ante cualquier toque): el primer toque a cada pestaña solo la muestra.
-    let parar: (() => void) | undefined;
-    const antes = trasElCuadro(() => {
-      const traido = precargarLoDemas();
-      traido.catch(() => undefined);
-      // Con su código ya aquí: armadas ocultas, sin esperar a nada al tocarlas.
-      parar = calentar([1, 2].map((i) => () => traido.then(() => startTransition(() => abrir(i)))));
-    });
-    return () => {
-      antes();
-      parar?.();
-    };
-  }, [abrir]);
+  useEffect(
+    // Su código llega en cuanto la primera vista se presenta, para que elegirlas no espere a nada.
+    () => trasElCuadro(() => void precargarLoDemas().catch(() => undefined)),
+    [],
+  );
 
   // Atrás desde el informe o la biblioteca vuelve al viaje; desde el viaje, sale de la app.
   const elegir = (i: number) => {
@@ -160,11 +151,7 @@ const Panel = memo(function Panel({
       ),
     [indice, alInforme],
   );
-  // Armada oculta sin haberse visto: un cuadro transparente debajo de la que se ve, para que el
-  // navegador calcule su estilo y su acomodo fuera de un toque; luego se guarda oculta.
-  const [medida, setMedida] = useState(visible);
-  useEffect(() => (medida ? undefined : trasElCuadro(() => setMedida(true))), [medida]);
-  const clase = visible ? 'ini-panel' : medida ? 'ini-panel ini-panel-oculto' : 'ini-panel ini-panel-midiendo';
+  const clase = visible ? 'ini-panel' : 'ini-panel ini-panel-oculto';
   return (
     <Tapar si={!visible}>
       <main className={clase} aria-hidden={!visible || undefined}>
