@@ -228,4 +228,24 @@ test.describe('el código de una pantalla llega tarde', () => {
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Perfiles y ajustes' })).toBeFocused();
   });
+
+  test('sin red, la biblioteca y los ajustes esperan su código sin dejar la app en blanco y se llenan al volver', async ({
+    page,
+  }) => {
+    await crearPrimerPerfil(page);
+    let red = false;
+    await page.route(/\/assets\/(biblioteca|ajustes)-[^/]*\.js$/, (r) => (red ? r.continue() : r.abort()));
+    await page.reload();
+    await page.getByTestId('pestana_2').click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('pestana_0')).toBeVisible();
+    await page.getByRole('button', { name: 'Perfiles y ajustes' }).click();
+    await page.waitForTimeout(500);
+    await expect(arriba(page)).toBeVisible();
+    red = true;
+    const titulo = arriba(page).getByRole('heading', { level: 1, name: 'Ajustes' });
+    await expect(titulo).toBeFocused();
+    await page.goBack();
+    await expect(page.getByTestId('puerta_tipos')).toBeVisible();
+  });
 });

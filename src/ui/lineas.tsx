@@ -74,7 +74,7 @@ function useLlamada() {
 }
 
 /** Lo que mide la tarjeta de una línea, a ojo y por lo bajo. */
-const altoDeLinea = (l: Linea) => 100 + 20 * Math.ceil(l.descripcion.length / 44);
+export const altoDeLinea = (l: Linea) => 100 + 20 * Math.ceil(l.descripcion.length / 44);
 
 /**
  * Las líneas dadas (`cuales`, las del bloque del informe) o todas, o solo las urgentes. `nivel`:
@@ -84,18 +84,21 @@ export function ListaDeLineas({
   soloUrgentes,
   cuales,
   nivel = 'h3',
+  encima = 0,
 }: (
   | { readonly cuales: readonly Linea[]; readonly soloUrgentes?: undefined }
   | { readonly soloUrgentes: boolean; readonly cuales?: undefined }
 ) & {
   readonly nivel?: 'h2' | 'h3';
+  /** Lo que la pantalla muestra arriba de la lista en su primera vista, en px. */
+  readonly encima?: number;
 }) {
   const { ondira } = useTheme();
   const { llamar, aviso } = useLlamada();
   const mostradas = cuales ?? (soloUrgentes ? urgentes : lineas);
   // Las líneas que caben en la pantalla entran con el toque que la abre; las demás, enseguida.
-  const altos = useMemo(() => mostradas.map(altoDeLinea), [mostradas]);
-  const montadas = usePorTandas(altos, useTapada());
+  const altos = useMemo(() => [encima, ...mostradas.map(altoDeLinea)], [encima, mostradas]);
+  const montadas = usePorTandas(altos, useTapada()) - 1;
   const consejos = useTrasElCuadro();
   return (
     <div data-testid="lineas">

@@ -19,6 +19,8 @@ async function abrirAyuda(prueba: ReturnType<typeof salidaDePrueba>) {
   void empujar(nav, <PantallaDeAyuda />);
   // Las líneas que no caben en la primera vista llegan en la tanda siguiente: se espera la última.
   await screen.findByTestId(`linea_${lineas[lineas.length - 1].marcado}`);
+  // Lo de debajo de las líneas, también en cuanto la primera vista se presentó.
+  await screen.findByRole('heading', { name: 'Con quién' });
   return screen.getByTestId('pantalla_de_ayuda');
 }
 

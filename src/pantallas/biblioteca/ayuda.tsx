@@ -4,15 +4,23 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { COLOR_DE_CRISIS, senalesDeAyuda, senalUrgente, textosDeApoyo, textosDeAyuda } from '../../contenido/ayuda';
+import {
+  COLOR_DE_CRISIS,
+  lineas,
+  senalesDeAyuda,
+  senalUrgente,
+  textosDeApoyo,
+  textosDeAyuda,
+} from '../../contenido/ayuda';
 import { conOpacidad } from '../../comun/color';
 import { css } from '../../tema/tema';
 import { Icono } from '../../ui/icono';
-import { ListaDeLineas } from '../../ui/lineas';
+import { altoDeLinea, ListaDeLineas } from '../../ui/lineas';
+import { usePorTandas } from '../../ui/despues';
 import { MarcoDeEstacion, useTinta } from '../../ui/marco';
 import { soloParaLectores } from '../../ui/anuncio';
 import { Medalla } from '../../ui/medalla';
-import { useCapa } from '../../ui/navegacion';
+import { useCapa, useTapada } from '../../ui/navegacion';
 import '../../ui/lectura.css';
 import './ayuda.css';
 
@@ -22,9 +30,16 @@ function Encabezado({ children }: { children: string }) {
   return <h2 className="ondira-ayuda-encabezado">{children}</h2>;
 }
 
+// Lo que va arriba de las líneas, en px y por lo bajo: la barra, «Busca ayuda hoy» y el encabezado
+// de los teléfonos. Lo de debajo de las líneas entra con el toque solo si todo eso no llena la pantalla.
+const ENCIMA_DE_LAS_LINEAS = 56 + 220 + 48;
+const ALTOS_DE_AYUDA = [ENCIMA_DE_LAS_LINEAS, ...lineas.map(altoDeLinea), Infinity];
+
 export function PantallaDeAyuda() {
   const { ondira } = useTheme();
   const tinta = useTinta(COLOR_DE_CRISIS, 0.1);
+  // Las señales y «Con quién» quedan bajo las líneas: en cuanto se presenta la primera vista.
+  const conResto = usePorTandas(ALTOS_DE_AYUDA, useTapada()) === ALTOS_DE_AYUDA.length;
   // Pensar en hacerse daño va primero y aparte, y los teléfonos justo después: se ven sin desplazarse.
   return (
     <MarcoDeEstacion titulo={textosDeAyuda.titulo} color={COLOR_DE_CRISIS}>
@@ -41,20 +56,24 @@ export function PantallaDeAyuda() {
           <p className="ondira-cuerpo-2 ondira-ayuda-hoy-texto">{textosDeAyuda.hoyTexto}</p>
         </div>
         <Encabezado>{textosDeAyuda.telefonos}</Encabezado>
-        <ListaDeLineas soloUrgentes={false} />
-        <Encabezado>{textosDeAyuda.cuando}</Encabezado>
-        <ul className="ondira-ayuda-senales">
-          {senalesDeAyuda
-            .filter((s) => s !== senalUrgente)
-            .map((s) => (
-              <li key={s} className="ondira-ayuda-senal">
-                <Icono nombre="arrow_right" color={css(ondira.primario)} style={{ flex: 'none', marginTop: 1 }} />
-                <p className="ondira-cuerpo">{s}</p>
-              </li>
-            ))}
-        </ul>
-        <Encabezado>{textosDeAyuda.conQuien}</Encabezado>
-        <p className="ondira-cuerpo">{textosDeAyuda.conQuienTexto}</p>
+        <ListaDeLineas soloUrgentes={false} encima={ENCIMA_DE_LAS_LINEAS} />
+        {conResto && (
+          <>
+            <Encabezado>{textosDeAyuda.cuando}</Encabezado>
+            <ul className="ondira-ayuda-senales">
+              {senalesDeAyuda
+                .filter((s) => s !== senalUrgente)
+                .map((s) => (
+                  <li key={s} className="ondira-ayuda-senal">
+                    <Icono nombre="arrow_right" color={css(ondira.primario)} style={{ flex: 'none', marginTop: 1 }} />
+                    <p className="ondira-cuerpo">{s}</p>
+                  </li>
+                ))}
+            </ul>
+            <Encabezado>{textosDeAyuda.conQuien}</Encabezado>
+            <p className="ondira-cuerpo">{textosDeAyuda.conQuienTexto}</p>
+          </>
+        )}
       </div>
     </MarcoDeEstacion>
   );
