@@ -42,7 +42,8 @@ function sonda() {
     }
   };
   // Al dejar la página (una recarga), Firefox da por fallido lo que aún se traía (los trozos que
-  // se adelantan tras la primera vista): eso no es un error de la página.
+  // se adelantan tras la primera vista), a veces antes de avisar que se va: eso no es un error de
+  // la página. El de un recurso se anota un momento después, si la página sigue viva.
   let saliendo = false;
   addEventListener('beforeunload', () => (saliendo = true));
   addEventListener('pagehide', () => (saliendo = true));
@@ -50,10 +51,12 @@ function sonda() {
     'error',
     (e) => {
       const t = e.target as Element | null;
-      if (saliendo && t && t !== (window as unknown)) return;
-      anotar(
-        t && t !== (window as unknown) && t.outerHTML ? `en ${t.outerHTML}` : `${e.message} ${e.filename}:${e.lineno}`,
-      );
+      if (t && t !== (window as unknown) && t.outerHTML) {
+        const que = `en ${t.outerHTML}`;
+        if (!saliendo) setTimeout(() => saliendo || anotar(que), 1000);
+        return;
+      }
+      anotar(`${e.message} ${e.filename}:${e.lineno}`);
     },
     true,
   );

@@ -1,5 +1,5 @@
 // La pantalla de inicio: tres pestañas y el acceso a perfiles y ajustes.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { css } from '../../tema/tema';
 import type { Perfil } from '../../estado/estado';
@@ -7,21 +7,15 @@ import { useEstado } from '../../ui/ambitos';
 import { Avatar } from '../../ui/avatar';
 import { Boton, BotonDeIcono } from '../../ui/boton';
 import { Icono } from '../../ui/icono';
-import { trasElCuadro } from '../../ui/despues';
 import { Tapar, useNavegador } from '../../ui/navegacion';
 import { useCalentar } from './calentar';
-import { aparte } from '../../ui/aparte';
+import { PantallaDeAjustes } from '../ajustes/ajustes';
+import { PestanaDeBiblioteca } from '../biblioteca/biblioteca';
+import { PestanaDeInforme } from '../informe/informe';
 import { PestanaDeViaje } from './viaje';
 import './inicio.css';
 
 const titulos = ['Ondira', 'Tu informe', 'Biblioteca'] as const;
-
-// El informe, la biblioteca y los ajustes no están en la primera vista: su código llega aparte,
-// en cuanto esa vista se presenta (antes de armar esas pestañas ocultas).
-const Informe = aparte(() => import('../informe/informe').then((m) => m.PestanaDeInforme));
-const Biblioteca = aparte(() => import('../biblioteca/biblioteca').then((m) => m.PestanaDeBiblioteca));
-const Ajustes = aparte(() => import('../ajustes/ajustes').then((m) => m.PantallaDeAjustes));
-const precargarLoDemas = () => Promise.all([Informe.precargar(), Biblioteca.precargar(), Ajustes.precargar()]);
 
 const destinos = [
   { etiqueta: 'Viaje', icono: 'route_outlined', elegido: 'route' },
@@ -40,11 +34,6 @@ export function PantallaInicio() {
   // El informe y la biblioteca se montan la primera vez que se eligen, no antes: montadas y ocultas
   // debajo del viaje, cada estación que se abre encima tardaba más en pintarse.
   useCalentar();
-  useEffect(
-    // Su código llega en cuanto la primera vista se presenta, para que elegirlas no espere a nada.
-    () => trasElCuadro(() => void precargarLoDemas().catch(() => undefined)),
-    [],
-  );
 
   // Atrás desde el informe o la biblioteca vuelve al viaje; desde el viaje, sale de la app.
   const elegir = (i: number) => {
@@ -119,7 +108,7 @@ const BotonDeAjustes = memo(function BotonDeAjustes({ perfil }: { perfil: Perfil
       title="Perfiles y ajustes"
       data-testid="avatar"
       aria-label="Perfiles y ajustes"
-      onClick={() => void navegador.empujar(<Ajustes.Componente />)}
+      onClick={() => void navegador.empujar(<PantallaDeAjustes />)}
       style={{ marginRight: -6, padding: 6 }}
     >
       <Avatar perfil={perfil} tamano={36} letra={16} />
@@ -145,9 +134,9 @@ const Panel = memo(function Panel({
       indice === 0 ? (
         <PestanaDeViaje alInforme={alInforme} />
       ) : indice === 1 ? (
-        <Informe.Componente />
+        <PestanaDeInforme />
       ) : (
-        <Biblioteca.Componente />
+        <PestanaDeBiblioteca />
       ),
     [indice, alInforme],
   );
