@@ -460,8 +460,8 @@ function CapaVisible({
       const titulo = el.querySelector<HTMLElement>('h1');
       _enfocar(titulo ?? el);
       if (!titulo) {
-        // Su código aún no llega (va en su propio trozo): el foco pasa al título en cuanto aparece,
-        // si nadie lo movió; si no, el lector anunciaría una caja sin nombre y ahí se quedaría.
+        // Su título aún no está (lo que llega en un trozo o una tanda después): el foco pasa a él en
+        // cuanto aparece, si nadie lo movió; si no, el lector anunciaría una caja sin nombre.
         const observador = new MutationObserver(() => {
           const llegado = el.querySelector<HTMLElement>('h1');
           if (!llegado) return;
