@@ -9,6 +9,7 @@ import { trasElCuadro } from '../../ui/despues';
 import { useDensidad } from '../../ui/lienzo';
 import { trabajosDeLienzo } from '../../ui/estrenar-lienzos';
 import { dibujarElMarco } from '../../ui/estrenar-marco';
+import { figurasDeEntrada, trabajosDelCatalogo } from '../biblioteca/tipos';
 import { trabajosDeEstaciones } from './estrenar-estacion';
 
 let empezado = false;
@@ -36,11 +37,7 @@ export function useCalentar(): void {
         // Del perfil de ese momento: su informe ya está armado para la pestaña del viaje.
         ...trabajosDeLienzo(tema, densidad, () => (estado.activo ? estado.informe : undefined)),
         // Las imágenes de la primera vista del catálogo; las demás las guarda el catálogo al abrirse.
-        // Su código llega aparte, con la biblioteca.
-        () =>
-          import('../biblioteca/tipos').then(({ figurasDeEntrada, trabajosDelCatalogo }) => {
-            calentar(trabajosDelCatalogo(densidad, figurasDeEntrada()));
-          }),
+        ...trabajosDelCatalogo(densidad, figurasDeEntrada()),
       ]);
     });
   }, [tema, densidad, estado, salida, haptica]);
